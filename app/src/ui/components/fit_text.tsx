@@ -1,0 +1,132 @@
+import { type ReactNode, useCallback, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { type FontSizeSearch, nextFontSizeProbe, startFontSizeSearch } from './font_size_search';
+
+export type FitTextProps = {
+  // The text to fit; shown as it is unless `children` gives styled runs of the same text.
+  text: string;
+  children?: ReactNode;
+  maxFontSize: number;
+  minFontSize: number;
+  maxLines?: number;
+  // Also fit the height of the box the caller gives (its `style` must size it, e.g. flex: 1).
+  fitBox?: boolean;
+  // Without wrapping, only line breaks in the text start new lines.
+  wrap?: boolean;
+  ellipsis?: boolean;
+  // Line height as a multiple of the font size; a fixed ratio lets height ÷ line height count lines.
+  lineHeightRatio?: number;
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+type Box = { width: number; height: number };
+type Measurement = { job: string; search: FontSizeSearch };
+
+const lineHeightOf = (size: number, ratio: number) => Math.round(size * ratio);
+const noWrapStyle = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as unknown as TextStyle) : null;
+
+// Shrinks its type in 1-point steps from `maxFontSize` to `minFontSize` until the text fits its
+// line limit (and its box); what still overflows at the minimum is cut after the last allowed line.
+// A hidden copy is measured at each probed size (binary search), so the visible text never
+// flickers through sizes and the same code measures on phones and in browsers.
+export function FitText({
+  text,
+  children,
+  maxFontSize,
+  minFontSize,
+  maxLines,
+  fitBox = false,
+  wrap = true,
+  ellipsis = false,
+  lineHeightRatio = 1.36,
+  textStyle,
+  style,
+  testID,
+}: FitTextProps) {
+  const [box, setBox] = useState<Box | null>(null);
+  const job = box ? `${box.width}x${box.height}|${minFontSize}-${maxFontSize}|${maxLines}|${wrap}|${text}` : '';
+  const [measurement, setMeasurement] = useState<Measurement | null>(null);
+  const search =
+    measurement && measurement.job === job ? measurement.search : startFontSizeSearch(minFontSize, maxFontSize);
+
+  const onBoxLayout = useCallback((e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setBox((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+  }, []);
+
+  const probeLineHeight = lineHeightOf(search.probe, lineHeightRatio);
+  const onProbeLayout = (e: LayoutChangeEvent) => {
+    if (!box) return;
+    const { width, height } = e.nativeEvent.layout;
+    const lines = Math.round(height / probeLineHeight);
+    const fits =
+      (maxLines === undefined || lines <= maxLines) &&
+      (!fitBox || height <= box.height + 0.5) &&
+      (wrap || width <= box.width + 0.5);
+    setMeasurement({ job, search: nextFontSizeProbe(search, fits) });
+  };
+
+  const size = search.probe;
+  const lineHeight = lineHeightOf(size, lineHeightRatio);
+  const settled = box !== null && search.done;
+  const lineLimit =
+    maxLines ?? (fitBox && box ? Math.max(1, Math.floor(box.height / lineHeight)) : undefined);
+  const sized: TextStyle = { fontSize: size, lineHeight };
+
+  let shown: ReactNode;
+  if (wrap) {
+    // With an ellipsis the platform cuts and marks the last line; without one the box is
+    // clipped to the allowed lines.
+    const clip = !ellipsis && lineLimit !== undefined ? { maxHeight: lineLimit * lineHeight, overflow: 'hidden' as const } : null;
+    shown = (
+      <View style={clip}>
+        <Text style={[textStyle, sized]} numberOfLines={ellipsis ? lineLimit : undefined} ellipsizeMode="tail">
+          {children ?? text}
+        </Text>
+      </View>
+    );
+  } else {
+    const lines = text.split('\n').slice(0, lineLimit);
+    shown = lines.map((line, i) => (
+      <Text key={i} style={[textStyle, sized]} numberOfLines={1} ellipsizeMode={ellipsis ? 'tail' : 'clip'}>
+        {line}
+      </Text>
+    ));
+  }
+
+  return (
+    <View style={[styles.box, style]} onLayout={onBoxLayout} testID={testID}>
+      <View style={settled ? null : styles.hidden}>{shown}</View>
+      {box && !search.done ? (
+        <View style={wrap ? [styles.probe, { width: box.width }] : styles.probeNoWrap} pointerEvents="none" aria-hidden>
+          <Text
+            key={`${job}|${search.probe}`}
+            style={[textStyle, { fontSize: search.probe, lineHeight: probeLineHeight }, wrap ? null : noWrapStyle]}
+            onLayout={onProbeLayout}
+          >
+            {text.length > 0 ? text : ' '}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  hidden: { opacity: 0 },
+  probe: { position: 'absolute', left: 0, top: 0, opacity: 0 },
+  probeNoWrap: { position: 'absolute', left: 0, top: 0, width: 100000, alignItems: 'flex-start', opacity: 0 },
+});

@@ -1,0 +1,20 @@
+// Binary search for the largest whole font size that fits, probing the largest first so that a
+// short text settles after a single measurement.
+
+export type FontSizeSearch = { low: number; high: number; probe: number; done: boolean };
+
+export function startFontSizeSearch(minSize: number, maxSize: number): FontSizeSearch {
+  const low = Math.min(minSize, maxSize);
+  return { low, high: maxSize, probe: maxSize, done: low === maxSize };
+}
+
+// Takes the outcome of measuring at `search.probe`; the answer is `probe` once `done`.
+// When nothing fits, the answer is the minimum size.
+export function nextFontSizeProbe(search: FontSizeSearch, fits: boolean): FontSizeSearch {
+  let { low, high } = search;
+  if (fits) low = search.probe;
+  else high = search.probe - 1;
+  if (low >= high) return { low, high: low, probe: low, done: true };
+  const probe = Math.ceil((low + high) / 2);
+  return { low, high, probe, done: false };
+}

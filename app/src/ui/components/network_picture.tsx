@@ -1,0 +1,115 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Image, type ImageResizeMode, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { fetchPictureBytes } from './picture_bytes';
+import { cachedPicture, keepPicture, type ReceivedPicture } from './picture_cache';
+import { PictureFade } from './picture_fade';
+import { ProgressRing } from './progress_ring';
+
+export type NetworkPictureProps = {
+  url: string;
+  // Width ÷ height of the box; when absent the box takes the picture's own proportions
+  // (square while loading).
+  aspectRatio?: number;
+  fit?: ImageResizeMode;
+  borderRadius?: number;
+  // Height of a white fade over the bottom of the picture, as wide as the screen.
+  fadeHeight?: number;
+  // Shown in place of a picture that fails to load; without it the ring stays as it stood.
+  fallback?: ReactNode;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+type Load =
+  | { state: 'loading'; received: number; total: number | null }
+  | { state: 'loaded'; picture: ReceivedPicture }
+  | { state: 'failed' };
+
+function measureAspect(uri: string): Promise<number> {
+  return new Promise((resolve) => Image.getSize(uri, (w, h) => resolve(h > 0 ? w / h : 1), () => resolve(1)));
+}
+
+// A picture fetched without headers, with a progress ring fed by bytes received ÷ expected total
+// while it loads (spinning without a value when the size is not stated).
+export function NetworkPicture({
+  url,
+  aspectRatio,
+  fit = 'cover',
+  borderRadius = 0,
+  fadeHeight,
+  fallback,
+  accessibilityLabel,
+  style,
+  testID,
+}: NetworkPictureProps) {
+  const [load, setLoad] = useState<Load>(() => {
+    const hit = cachedPicture(url);
+    return hit ? { state: 'loaded', picture: hit } : { state: 'loading', received: 0, total: null };
+  });
+
+  useEffect(() => {
+    const hit = cachedPicture(url);
+    if (hit) {
+      setLoad({ state: 'loaded', picture: hit });
+      return;
+    }
+    setLoad({ state: 'loading', received: 0, total: null });
+    const abort = new AbortController();
+    let last = 0;
+    const onProgress = (received: number, total: number | null) => {
+      // One update per percent is plenty for the ring.
+      const step = total ? Math.floor((received / total) * 100) : -1;
+      if (step === last && total) return;
+      last = step;
+      if (!abort.signal.aborted) setLoad({ state: 'loading', received, total });
+    };
+    fetchPictureBytes(url, onProgress, abort.signal)
+      .then(async (uri) => {
+        const picture = { uri, aspectRatio: await measureAspect(uri) };
+        keepPicture(url, picture);
+        if (!abort.signal.aborted) setLoad({ state: 'loaded', picture });
+      })
+      .catch(() => {
+        if (!abort.signal.aborted) setLoad({ state: 'failed' });
+      });
+    return () => abort.abort();
+  }, [url]);
+
+  const ratio = aspectRatio ?? (load.state === 'loaded' ? load.picture.aspectRatio : 1);
+  const box = [styles.box, { aspectRatio: ratio, borderRadius }, style];
+
+  if (load.state === 'loaded') {
+    return (
+      <View style={box} testID={testID}>
+        <Image
+          source={{ uri: load.picture.uri }}
+          style={[StyleSheet.absoluteFill, { borderRadius }]}
+          resizeMode={fit}
+          accessibilityLabel={accessibilityLabel}
+          role={accessibilityLabel ? 'img' : undefined}
+        />
+        {fadeHeight ? <PictureFade height={fadeHeight} /> : null}
+      </View>
+    );
+  }
+  if (load.state === 'failed' && fallback !== undefined) {
+    return (
+      <View style={box} testID={testID}>
+        {fallback}
+      </View>
+    );
+  }
+  const value = load.state === 'loading' && load.total ? Math.min(1, load.received / load.total) : null;
+  return (
+    <View style={[box, styles.centred]} testID={testID}>
+      <ProgressRing value={value} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', overflow: 'hidden' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});
