@@ -1,0 +1,23 @@
+import type { Language } from '../../src/generation/catalog.ts';
+
+/** One section of a bedtime story in each language, about a hundred words long. */
+export const SECTIONS: Record<Language, string> = {
+  english:
+    'Once upon a time, at the edge of a quiet forest, there lived a little girl called Mia. Every evening she sat by her window and counted the stars, one by one, until her eyes grew heavy. One night a tiny fox with a silver tail knocked softly on the glass. "The moon has lost her lantern," he whispered, "and without it the owls cannot find their way home." Mia put on her warm red scarf, took her grandmother\'s old map and followed the fox along the river. The water sang to them, the trees bowed their branches, and the path glowed faintly under their feet as they walked deeper into the night.',
+  german:
+    'Es war einmal ein kleiner Junge namens Paul, der mit seinen Eltern in einem Haus am Rand des großen Waldes wohnte. Jeden Morgen lief er zum alten Eichenbaum und erzählte dem Eichhörnchen von seinen Träumen. Eines Tages fand er unter den Wurzeln einen Schlüssel, der im Sonnenlicht golden glänzte. „Wozu gehört er wohl?", fragte Paul leise. Das Eichhörnchen sprang auf seine Schulter und zeigte mit der Pfote zum Fluss. Gemeinsam gingen sie über die Brücke, vorbei an blühenden Wiesen und summenden Bienen, bis sie vor einer winzigen Tür im Felsen standen. Paul atmete tief ein, steckte den Schlüssel ins Schloss und drehte ihn ganz langsam um.',
+  greek:
+    'Μια φορά κι έναν καιρό, σε ένα μικρό χωριό δίπλα στη θάλασσα, ζούσε ένα κορίτσι που το έλεγαν Ελένη. Κάθε πρωί κατέβαινε στην παραλία και μάζευε κοχύλια για τη γιαγιά της. Ένα ζεστό καλοκαιρινό απόγευμα είδε ένα δελφίνι να παίζει με τα κύματα κοντά στα βράχια. «Γεια σου, μικρή μου φίλη», της είπε το δελφίνι με γλυκιά φωνή. «Ο θησαυρός του βυθού χάθηκε και μόνο ένα γενναίο παιδί μπορεί να τον βρει.» Η Ελένη χαμογέλασε, έβγαλε τα σανδάλια της και μπήκε στο δροσερό νερό. Μαζί κολύμπησαν ανάμεσα σε πολύχρωμα ψάρια και αστραφτερά κοράλλια, ώσπου ο ήλιος άρχισε να βασιλεύει.',
+  spanish:
+    'Había una vez un niño llamado Mateo que vivía en una casa pequeña junto a un lago azul. Todas las tardes, después de la escuela, se sentaba en el muelle para mirar a los patos y soñar con grandes aventuras. Un día apareció una tortuga muy anciana con una concha cubierta de musgo. «Necesito tu ayuda», le dijo con voz tranquila, «mis nietos se han perdido al otro lado del bosque.» Mateo no lo pensó dos veces. Llenó su mochila con pan, agua y una linterna, y juntos emprendieron el camino. Cruzaron un puente de madera, subieron una colina llena de flores y escucharon a los pájaros cantar mientras el cielo se pintaba de naranja.',
+  portugal:
+    'Era uma vez uma menina chamada Inês que vivia numa aldeia no alto de uma montanha. Todas as manhãs ajudava o avô a cuidar das ovelhas e a regar as flores do jardim. Certo dia, enquanto passeava pelo bosque, encontrou um pequeno coelho com uma pata magoada. «Não tenhas medo», disse ela com carinho, «eu vou ajudar-te.» Pegou nele com cuidado e levou-o para casa, onde a avó preparou uma ligadura e uma tigela de cenouras frescas. Durante a noite, o coelho contou-lhe um segredo: no fundo do vale havia uma árvore mágica que dava frutos de todas as cores. Inês sorriu, fechou os olhos e sonhou com a viagem que fariam juntos.',
+  french:
+    'Il était une fois un petit garçon nommé Léo qui habitait dans une maison blanche au bord de la mer. Chaque soir, il montait sur le phare avec son grand-père pour regarder les bateaux rentrer au port. Une nuit, une mouette se posa sur la rambarde et lui parla doucement. « Une étoile est tombée dans l\'océan, et sans elle les marins ne trouveront plus leur chemin. » Léo prit sa lampe, enfila son pull le plus chaud et descendit jusqu\'à la plage. Le sable était froid sous ses pieds, les vagues chantaient une berceuse, et au loin, entre les rochers, une petite lumière dorée clignotait comme pour l\'appeler.',
+  hindi:
+    'बहुत समय पहले की बात है, एक छोटे से गाँव में आर्या नाम की एक प्यारी लड़की रहती थी। वह हर सुबह अपनी दादी के साथ बगीचे में फूलों को पानी देती थी। एक दिन उसने पेड़ की डाल पर एक छोटा सा तोता देखा, जिसका पंख टूट गया था। आर्या ने धीरे से उसे अपने हाथों में उठाया और कहा, "डरो मत, मैं तुम्हारी मदद करूँगी।" उसने तोते के लिए एक नरम घोंसला बनाया और उसे रोज़ दाने और मीठे फल खिलाए। कुछ दिनों बाद तोता फिर से उड़ने लगा। उसने आर्या को जंगल के उस पार एक जादुई झरने के बारे में बताया, जहाँ चाँदनी रात में तारे नाचते थे।',
+};
+
+export function wordCount(text: string): number {
+  return text.split(/\s+/).filter((word) => /\p{L}/u.test(word)).length;
+}
