@@ -1,0 +1,136 @@
+import { randomBytes } from 'node:crypto';
+import { availableParallelism } from 'node:os';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** The service's settings, read from the environment only and checked once at start. */
+export interface Settings {
+  port: number;
+  host: string;
+  dataDir: string;
+  databaseUrl: string | undefined;
+  storageUrl: string | undefined;
+  jwtSecret: Uint8Array<ArrayBuffer>;
+  smtpUrl: string | undefined;
+  mailFrom: string;
+  /** Origin for e-mailed links; when unset the listening address is used. */
+  publicUrl: string | undefined;
+  freeStories: number;
+  textApiUrl: string | undefined;
+  imageApiUrl: string | undefined;
+  ttsApiUrl: string | undefined;
+  aiApiKey: string | undefined;
+  textModel: string | undefined;
+  imageModel: string | undefined;
+  ttsModel: string | undefined;
+  workers: number;
+  narration: boolean;
+  /** The app's web export, served at "/" when it exists. */
+  appDir: string;
+}
+
+export class SettingsError extends Error {
+  constructor(
+    readonly setting: string,
+    problem: string,
+  ) {
+    super(`${setting}: ${problem}`);
+    this.name = 'SettingsError';
+  }
+}
+
+const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+type Env = Record<string, string | undefined>;
+
+function text(env: Env, name: string): string | undefined {
+  const value = env[name]?.trim();
+  return value ? value : undefined;
+}
+
+function wholeNumber(env: Env, name: string, fallback: number, min: number, max: number): number {
+  const value = text(env, name);
+  if (value === undefined) return fallback;
+  if (!/^\d+$/.test(value) || Number(value) < min || Number(value) > max) {
+    throw new SettingsError(name, `must be a whole number from ${min} to ${max}, not "${value}"`);
+  }
+  return Number(value);
+}
+
+function urlSetting(env: Env, name: string, protocols: string[]): string | undefined {
+  const value = text(env, name);
+  if (value === undefined) return undefined;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new SettingsError(name, `must be a URL, not "${value}"`);
+  }
+  if (!protocols.includes(url.protocol)) {
+    throw new SettingsError(name, `must start with ${protocols.map((p) => `${p}//`).join(' or ')}`);
+  }
+  return value;
+}
+
+function onOff(env: Env, name: string, fallback: boolean): boolean {
+  const value = text(env, name)?.toLowerCase();
+  if (value === undefined) return fallback;
+  if (value === 'on') return true;
+  if (value === 'off') return false;
+  throw new SettingsError(name, `must be "on" or "off", not "${value}"`);
+}
+
+/** The signing key: JWT_SECRET, or a key generated on first start and kept in DATA_DIR (mode 0600). */
+function jwtSecret(env: Env, dataDir: string): Uint8Array<ArrayBuffer> {
+  const configured = text(env, 'JWT_SECRET');
+  if (configured !== undefined) {
+    if (configured.length < 32) throw new SettingsError('JWT_SECRET', 'must be at least 32 characters long');
+    return new TextEncoder().encode(configured);
+  }
+  const file = path.join(dataDir, 'jwt-secret');
+  try {
+    fs.writeFileSync(file, randomBytes(48).toString('base64url'), { flag: 'wx', mode: 0o600 });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+  }
+  return new TextEncoder().encode(fs.readFileSync(file, 'utf8').trim());
+}
+
+export function loadSettings(env: Env = process.env): Settings {
+  const port = wholeNumber(env, 'PORT', 8080, 0, 65535);
+  const host = text(env, 'HOST') ?? '127.0.0.1';
+  const dataDir = path.resolve(text(env, 'DATA_DIR') ?? path.join(repoRoot, 'data'));
+  try {
+    fs.mkdirSync(dataDir, { recursive: true });
+    fs.accessSync(dataDir, fs.constants.W_OK);
+  } catch {
+    throw new SettingsError('DATA_DIR', `cannot create or write the folder ${dataDir}`);
+  }
+  const mailFrom = text(env, 'MAIL_FROM') ?? 'Moonquill <no-reply@moonquill.local>';
+  if (!/@/.test(mailFrom))
+    throw new SettingsError('MAIL_FROM', `must hold an e-mail address, not "${mailFrom}"`);
+  const publicUrl = urlSetting(env, 'PUBLIC_URL', ['http:', 'https:']);
+  return {
+    port,
+    host,
+    dataDir,
+    databaseUrl: urlSetting(env, 'DATABASE_URL', ['postgres:', 'postgresql:']),
+    storageUrl: urlSetting(env, 'STORAGE_URL', ['s3:']),
+    jwtSecret: jwtSecret(env, dataDir),
+    smtpUrl: urlSetting(env, 'SMTP_URL', ['smtp:', 'smtps:']),
+    mailFrom,
+    publicUrl: publicUrl?.replace(/\/+$/, ''),
+    freeStories: wholeNumber(env, 'FREE_STORIES', 3, 0, 1_000_000),
+    textApiUrl: urlSetting(env, 'TEXT_API_URL', ['http:', 'https:']),
+    imageApiUrl: urlSetting(env, 'IMAGE_API_URL', ['http:', 'https:']),
+    ttsApiUrl: urlSetting(env, 'TTS_API_URL', ['http:', 'https:']),
+    aiApiKey: text(env, 'AI_API_KEY'),
+    textModel: text(env, 'TEXT_MODEL'),
+    imageModel: text(env, 'IMAGE_MODEL'),
+    ttsModel: text(env, 'TTS_MODEL'),
+    workers: wholeNumber(env, 'WORKERS', Math.max(1, Math.floor(availableParallelism() / 2)), 0, 256),
+    narration: onOff(env, 'NARRATION', true),
+    appDir: path.resolve(text(env, 'APP_DIR') ?? path.join(repoRoot, 'app', 'dist')),
+  };
+}

@@ -1,0 +1,87 @@
+import type { Generated, Insertable, Selectable, Updateable } from 'kysely';
+
+/** Booleans are stored as 0/1 so that SQLite and PostgreSQL read the same. */
+type Flag = 0 | 1;
+
+export interface AccountsTable {
+  id: string;
+  /** As the owner typed it (trimmed). */
+  email: string;
+  /** Lower-cased: addresses are compared without regard to case. */
+  email_key: string;
+  name: string;
+  surname: string;
+  password_hash: string;
+  verified: Flag;
+  /** Raised to revoke every token signed before. */
+  token_version: number;
+  free_stories: number;
+  bought_stories: number;
+  created_at: string;
+}
+
+export type LinkPurpose = 'confirm' | 'reset';
+
+/** Single-use e-mailed links; only a hash of the link's token is kept. */
+export interface AccountLinksTable {
+  token_hash: string;
+  account_id: string;
+  purpose: LinkPurpose;
+  expires_at: string;
+}
+
+export type StoryStatus = 'pending' | 'writing' | 'illustrating' | 'narrating' | 'completed' | 'failed';
+
+export interface StoriesTable {
+  id: string;
+  /** Null for the shared collection the service makes itself. */
+  owner_id: string | null;
+  version: '1' | '2';
+  status: StoryStatus;
+  title: string;
+  /** JSON: the whole text (version "1") or the four section texts as a list (version "2"); null until written. */
+  story: string | null;
+  /** JSON list of the four page picture names; null until drawn. */
+  images: string | null;
+  /** JSON list of the four narration names; null until narrated. */
+  audios: string | null;
+  shared: Flag;
+  /** ISO 8601 with milliseconds, so that text order is time order. */
+  created_at: string;
+  completed_at: string | null;
+  words_length: number;
+  age: string;
+  gender: string;
+  theme: string;
+  story_type: string;
+  style: string;
+  image_specs: string;
+  language: string;
+  /** Which count the order was taken from, so that a failed order gives it back. */
+  quota: 'free' | 'bought' | null;
+  attempts: Generated<number>;
+  failure: string | null;
+}
+
+export interface FeedbackTable {
+  id: string;
+  /** Cleared when the account is deleted. */
+  account_id: string | null;
+  email: string;
+  title: string;
+  feedback: string;
+  created_at: string;
+}
+
+export interface Database {
+  accounts: AccountsTable;
+  account_links: AccountLinksTable;
+  stories: StoriesTable;
+  feedback: FeedbackTable;
+}
+
+export type Account = Selectable<AccountsTable>;
+export type NewAccount = Insertable<AccountsTable>;
+export type Story = Selectable<StoriesTable>;
+export type NewStory = Insertable<StoriesTable>;
+export type StoryUpdate = Updateable<StoriesTable>;

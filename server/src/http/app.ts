@@ -1,0 +1,111 @@
+import rateLimit from '@fastify/rate-limit';
+import swagger from '@fastify/swagger';
+import swaggerUi from '@fastify/swagger-ui';
+import Fastify, { LogController, type FastifyInstance } from 'fastify';
+import { accountRoutes } from '../accounts/routes.ts';
+import { feedbackRoutes } from '../feedback/routes.ts';
+import { mediaRoutes } from '../media/routes.ts';
+import { pageRoutes } from '../pages/routes.ts';
+import type { Service } from '../service.ts';
+import { storyRoutes } from '../stories/routes.ts';
+import { handleErrors } from './errors.ts';
+import { RATE_LIMITS, type Limits } from './rate-limits.ts';
+import { serveWebApp } from './web-app.ts';
+
+export interface AppOptions {
+  /** Where the log goes (standard output when unset). */
+  logStream?: NodeJS.WritableStream;
+  logLevel?: string;
+  /** Other rate limits, for tests that exercise them. */
+  rateLimits?: Limits;
+}
+
+/** Every field that may hold a secret, wherever it appears in a log line. */
+const REDACTED = [
+  'password',
+  'token',
+  'link',
+  '*.password',
+  '*.token',
+  '*.link',
+  '*.*.password',
+  '*.*.token',
+  'req.headers["x-access-token"]',
+  'headers["x-access-token"]',
+  'req.headers.authorization',
+  'req.url',
+  'url',
+];
+
+/** The HTTP server without its routes, so that the logger exists before the service that uses it. */
+export function createHttp(options: AppOptions): FastifyInstance {
+  const app = Fastify({
+    logger: {
+      level: options.logLevel ?? 'info',
+      redact: { paths: REDACTED, censor: '[redacted]' },
+      ...(options.logStream && { stream: options.logStream }),
+    },
+    // Requests are logged by route pattern below: the service's own pages carry tokens in their paths.
+    logController: new LogController({ disableRequestLogging: true }),
+    bodyLimit: 64 * 1024,
+    routerOptions: { maxParamLength: 500 },
+    // Every member of a body must arrive as the app sends it: a number is not a string.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
+  });
+
+  // The app sends "Content-Type: application/json" on every request, also with an empty body.
+  const jsonParser = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '') return done(null, undefined);
+    jsonParser(request, body as string, done);
+  });
+  // The new-password page posts an HTML form.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string', bodyLimit: 16 * 1024 },
+    (_request, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(body as string)));
+    },
+  );
+  // Response schemas describe the API in /docs; answers are sent exactly as built.
+  app.setSerializerCompiler(() => (data) => JSON.stringify(data));
+
+  app.addHook('onResponse', async (request, reply) => {
+    request.log.info(
+      {
+        method: request.method,
+        route: request.routeOptions.url ?? '(unknown)',
+        status: reply.statusCode,
+        ms: Math.round(reply.elapsedTime),
+      },
+      'request',
+    );
+  });
+  return app;
+}
+
+/** Adds every route of the service, its documentation at /docs and the app's web export at "/". */
+export async function addRoutes(app: FastifyInstance, service: Service, options: AppOptions): Promise<void> {
+  const limits = options.rateLimits ?? RATE_LIMITS;
+  await app.register(rateLimit, { global: false });
+  await app.register(swagger, {
+    openapi: {
+      info: {
+        title: 'Moonquill story service',
+        version: '1.0.0',
+        description: 'The API the Moonquill app talks to.',
+      },
+      components: { securitySchemes: { token: { type: 'apiKey', in: 'header', name: 'x-access-token' } } },
+    },
+  });
+  await app.register(swaggerUi, { routePrefix: '/docs' });
+
+  accountRoutes(app, service, limits);
+  storyRoutes(app, service, limits);
+  feedbackRoutes(app, service);
+  mediaRoutes(app, service);
+  pageRoutes(app, service);
+  const webApp = await serveWebApp(app, service.settings.appDir);
+  handleErrors(app, webApp ?? (() => false));
+}

@@ -1,0 +1,58 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { Refusal } from '../refusal.ts';
+
+export type LimitedAction = 'signIn' | 'registration' | 'passwordReset' | 'deletion' | 'ordering';
+
+export interface Limit {
+  max: number;
+  windowMs: number;
+}
+
+/** Per client (IP address) and per subject (the e-mail address, or the account for token requests). */
+export type Limits = Record<LimitedAction, { client: Limit; subject: Limit }>;
+
+const MINUTE = 60_000;
+
+export const RATE_LIMITS: Limits = {
+  signIn: { client: { max: 60, windowMs: MINUTE }, subject: { max: 10, windowMs: MINUTE } },
+  registration: { client: { max: 30, windowMs: MINUTE }, subject: { max: 5, windowMs: MINUTE } },
+  passwordReset: { client: { max: 20, windowMs: MINUTE }, subject: { max: 5, windowMs: MINUTE } },
+  deletion: { client: { max: 20, windowMs: MINUTE }, subject: { max: 5, windowMs: MINUTE } },
+  ordering: { client: { max: 60, windowMs: MINUTE }, subject: { max: 30, windowMs: MINUTE } },
+};
+
+export const TOO_MANY = 'Too many attempts. Please wait a minute and try again.';
+
+/** The e-mail address of a body, compared without regard to case; the client when there is none. */
+export function bodyEmail(request: FastifyRequest): string {
+  const body = request.body as { email?: unknown; info?: { email?: unknown } } | undefined;
+  const email = body?.email ?? body?.info?.email;
+  return typeof email === 'string' ? `address:${email.trim().toLowerCase()}` : `client:${request.ip}`;
+}
+
+/** The signed-in account; used after the token has been checked. */
+export const accountKey = (request: FastifyRequest) => `account:${request.account?.id ?? request.ip}`;
+
+/** A pre-handler that refuses with 429 past the client's or the subject's limit for the action. */
+export function limitsFor(
+  app: FastifyInstance,
+  limits: Limits,
+  action: LimitedAction,
+  subject: (request: FastifyRequest) => string,
+) {
+  const { client, subject: perSubject } = limits[action];
+  // Each limiter keeps its own counts; the plugin's route hook would run only the first of two.
+  const checks = [
+    app.createRateLimit({ max: client.max, timeWindow: client.windowMs }),
+    app.createRateLimit({ max: perSubject.max, timeWindow: perSubject.windowMs, keyGenerator: subject }),
+  ];
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    for (const check of checks) {
+      const limit = await check(request);
+      if (!limit.isAllowed && limit.isExceeded) {
+        reply.header('retry-after', limit.ttlInSeconds);
+        throw new Refusal(429, TOO_MANY);
+      }
+    }
+  };
+}

@@ -1,0 +1,64 @@
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { createTokens } from './accounts/tokens.ts';
+import { SettingsError, type Settings } from './config.ts';
+import { openDatabase } from './db/database.ts';
+import { addRoutes, createHttp, type AppOptions } from './http/app.ts';
+import { outboxMailer } from './mail/outbox.ts';
+import { smtpMailer } from './mail/smtp.ts';
+import type { Service } from './service.ts';
+import { fileStorage } from './storage/files.ts';
+import type { Storage } from './storage/storage.ts';
+import { OrderEvents } from './stories/events.ts';
+
+export interface Server {
+  app: FastifyInstance;
+  service: Service;
+  /** Starts listening; returns the address to open. */
+  listen(): Promise<string>;
+  close(): Promise<void>;
+}
+
+function openStorage(settings: Settings): Storage {
+  if (settings.storageUrl)
+    throw new SettingsError('STORAGE_URL', 'object storage is not supported by this version yet');
+  return fileStorage(path.join(settings.dataDir, 'media'));
+}
+
+export async function createServer(settings: Settings, options: AppOptions = {}): Promise<Server> {
+  const storage = openStorage(settings);
+  const db = await openDatabase(settings);
+  const app = createHttp(options);
+  let listeningAt: string | undefined;
+  const service: Service = {
+    settings,
+    db,
+    tokens: await createTokens(settings.jwtSecret),
+    storage,
+    mailer: settings.smtpUrl
+      ? smtpMailer(settings.smtpUrl, settings.mailFrom)
+      : outboxMailer(path.join(settings.dataDir, 'outbox'), settings.mailFrom),
+    log: app.log,
+    orders: new OrderEvents(app.log),
+    publicUrl: () => settings.publicUrl ?? listeningAt ?? `http://localhost:${settings.port}`,
+  };
+  app.addHook('onClose', async () => {
+    service.mailer.close();
+    await db.destroy();
+  });
+  await addRoutes(app, service, options);
+
+  return {
+    app,
+    service,
+    async listen() {
+      await app.listen({ port: settings.port, host: settings.host });
+      const address = app.server.address();
+      const port = typeof address === 'object' && address ? address.port : settings.port;
+      const loopbackOrAny = ['127.0.0.1', '0.0.0.0', '::', '::1', 'localhost'].includes(settings.host);
+      listeningAt = `http://${loopbackOrAny ? 'localhost' : settings.host}:${port}`;
+      return listeningAt;
+    },
+    close: () => app.close(),
+  };
+}

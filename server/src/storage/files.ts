@@ -1,0 +1,46 @@
+import { createHash, randomBytes } from 'node:crypto';
+import { createReadStream } from 'node:fs';
+import fs from 'node:fs/promises';
+import path from 'node:path';
+import type { Storage, StoredObject } from './storage.ts';
+
+const keyPattern = /^(images|audios)\/[A-Za-z0-9_-]+$/;
+
+/** Objects as files under one folder, each with a small JSON file beside it for its type and tag. */
+export function fileStorage(root: string): Storage {
+  function file(key: string): string {
+    if (!keyPattern.test(key)) throw new Error(`not a storage key: ${key}`);
+    return path.join(root, key);
+  }
+
+  return {
+    async put(key, bytes, contentType) {
+      const target = file(key);
+      await fs.mkdir(path.dirname(target), { recursive: true });
+      const etag = `"${createHash('sha256').update(bytes).digest('base64url').slice(0, 27)}"`;
+      const meta: Omit<StoredObject, 'size'> = { contentType, etag };
+      // Written aside and renamed, so a reader never sees half an object.
+      const temporary = `${target}.${randomBytes(6).toString('hex')}.tmp`;
+      await fs.writeFile(temporary, bytes);
+      await fs.writeFile(`${target}.meta`, JSON.stringify(meta));
+      await fs.rename(temporary, target);
+    },
+    async stat(key) {
+      try {
+        const [info, meta] = await Promise.all([
+          fs.stat(file(key)),
+          fs.readFile(`${file(key)}.meta`, 'utf8'),
+        ]);
+        return { size: info.size, ...(JSON.parse(meta) as Omit<StoredObject, 'size'>) };
+      } catch {
+        return undefined;
+      }
+    },
+    async read(key, range) {
+      return createReadStream(file(key), range);
+    },
+    async delete(key) {
+      await Promise.all([fs.rm(file(key), { force: true }), fs.rm(`${file(key)}.meta`, { force: true })]);
+    },
+  };
+}
