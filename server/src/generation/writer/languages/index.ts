@@ -1,0 +1,15 @@
+// The registry of language modules. To add a language, import its module here and list it.
+
+import type { Language } from '../../catalog.ts';
+import { english } from './english.ts';
+import type { LanguageModule } from './types.ts';
+
+export const LANGUAGE_MODULES: Partial<Record<Language, LanguageModule>> = {
+  english,
+};
+
+export function moduleFor(language: Language): LanguageModule {
+  const module = LANGUAGE_MODULES[language];
+  if (!module) throw new Error(`the offline writer has no module for the language "${language}"`);
+  return module;
+}
