@@ -34,6 +34,17 @@ export type FitTextProps = {
 type Box = { width: number; height: number };
 type Measurement = { job: string; search: FontSizeSearch };
 
+// Sizes already found, so that a text mounted again (a still copy of a page, a page turned back
+// to) shows at once at its size instead of being measured again.
+const settledSizes = new Map<string, { box: Box; size: number }>();
+const SETTLED_LIMIT = 200;
+
+function keepSettledSize(config: string, box: Box, size: number) {
+  settledSizes.delete(config);
+  settledSizes.set(config, { box, size });
+  if (settledSizes.size > SETTLED_LIMIT) settledSizes.delete(settledSizes.keys().next().value as string);
+}
+
 const lineHeightOf = (size: number, ratio: number) => Math.round(size * ratio);
 const noWrapStyle = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as unknown as TextStyle) : null;
 
@@ -55,9 +66,14 @@ export function FitText({
   style,
   testID,
 }: FitTextProps) {
-  const [box, setBox] = useState<Box | null>(null);
-  const job = box ? `${box.width}x${box.height}|${minFontSize}-${maxFontSize}|${maxLines}|${wrap}|${text}` : '';
-  const [measurement, setMeasurement] = useState<Measurement | null>(null);
+  const flat = StyleSheet.flatten(textStyle) ?? {};
+  const config = `${flat.fontFamily}|${flat.fontWeight}|${minFontSize}-${maxFontSize}|${maxLines}|${fitBox}|${wrap}|${lineHeightRatio}|${text}`;
+  const [box, setBox] = useState<Box | null>(() => settledSizes.get(config)?.box ?? null);
+  const job = box ? `${box.width}x${box.height}|${config}` : '';
+  const [measurement, setMeasurement] = useState<Measurement | null>(() => {
+    const settled = settledSizes.get(config);
+    return settled ? { job: `${settled.box.width}x${settled.box.height}|${config}`, search: startFontSizeSearch(settled.size, settled.size) } : null;
+  });
   const search =
     measurement && measurement.job === job ? measurement.search : startFontSizeSearch(minFontSize, maxFontSize);
 
@@ -75,7 +91,9 @@ export function FitText({
       (maxLines === undefined || lines <= maxLines) &&
       (!fitBox || height <= box.height + 0.5) &&
       (wrap || width <= box.width + 0.5);
-    setMeasurement({ job, search: nextFontSizeProbe(search, fits) });
+    const next = nextFontSizeProbe(search, fits);
+    if (next.done) keepSettledSize(config, box, next.probe);
+    setMeasurement({ job, search: next });
   };
 
   const size = search.probe;

@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { fontFace } from '../fonts';
+import { FitText } from './fit_text';
+
+// The cover title, shrinking from 40 to 12 points to fit the space under the picture.
+export function CoverTitle({ title }: { title: string }) {
+  return (
+    <FitText
+      text={title}
+      maxFontSize={40}
+      minFontSize={12}
+      fitBox
+      ellipsis
+      style={styles.box}
+      textStyle={styles.title}
+      testID="cover-title"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  title: { fontFamily: fontFace('OpenSans', 700), textAlign: 'center', color: '#000000' },
+});

@@ -1,0 +1,278 @@
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { Easing, type SharedValue, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { settleTurn, turnedAmount } from './page_turn';
+import { StillPageContext } from './still_page';
+
+export type PageTurnViewProps = {
+  pages: ReactElement[];
+  lastPage?: ReactElement;
+  backgroundColor?: string;
+  initialPage?: number;
+  durationMs?: number;
+  // Fraction of the page that may still lie unturned when a forward drag completes the turn.
+  forwardCutoff?: number;
+  // Fraction of the page a backward drag must cover to bring the previous page back.
+  backwardCutoff?: number;
+  testID?: string;
+};
+
+// Pages stay live until this long into a drag; then the dragged page gives way to a still copy.
+const STILL_AFTER_MS = 100;
+const CAST_SHADE = 44;
+const FLAP_SHADE = 26;
+
+type Turn = { from: number; direction: 1 | -1; still: boolean };
+
+// A book whose pages turn like paper: dragging right to left lifts the page on display at a
+// fold that moves across it; the folded part shows the back of the paper and the page casts a
+// shade on the one beneath. Only the page on display and the page beneath it are mounted, and the
+// dragged page is replaced by a still copy of itself shortly into the drag (ending whatever it
+// was running). Everything moving is driven by one shared value on the UI thread.
+export function PageTurnView({
+  pages,
+  lastPage,
+  backgroundColor = '#FFFFFF',
+  initialPage = 0,
+  durationMs = 450,
+  forwardCutoff = 0.8,
+  backwardCutoff = 0.1,
+  testID = 'book-view',
+}: PageTurnViewProps) {
+  const all = lastPage ? [...pages, lastPage] : pages;
+  const count = all.length;
+  const [width, setWidth] = useState(0);
+  const [index, setIndex] = useState(() => Math.min(Math.max(0, initialPage), Math.max(0, count - 1)));
+  const [turn, setTurn] = useState<Turn | null>(null);
+  const stillTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const position = useSharedValue(index);
+  const pageWidth = useSharedValue(0);
+  const pageCount = useSharedValue(count);
+  const dragFrom = useSharedValue(-1);
+  const dragDirection = useSharedValue(0);
+  const settling = useSharedValue(false);
+
+  useEffect(() => {
+    pageCount.value = count;
+  }, [count, pageCount]);
+
+  const clearStillTimer = useCallback(() => {
+    if (stillTimer.current) clearTimeout(stillTimer.current);
+    stillTimer.current = null;
+  }, []);
+  useEffect(() => clearStillTimer, [clearStillTimer]);
+
+  const beginTurn = useCallback(
+    (from: number, direction: 1 | -1) => {
+      setTurn({ from, direction, still: false });
+      clearStillTimer();
+      stillTimer.current = setTimeout(() => setTurn((t) => (t ? { ...t, still: true } : t)), STILL_AFTER_MS);
+    },
+    [clearStillTimer],
+  );
+  const endTurn = useCallback(
+    (shown: number) => {
+      clearStillTimer();
+      setIndex(shown);
+      setTurn(null);
+    },
+    [clearStillTimer],
+  );
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    pageWidth.value = w;
+    setWidth(w);
+  };
+
+  const pan = Gesture.Pan()
+    .activeOffsetX([-12, 12])
+    .failOffsetY([-24, 24])
+    .onStart((e) => {
+      dragDirection.value = 0;
+      if (settling.value || pageWidth.value <= 0) return;
+      const from = Math.round(position.value);
+      const direction = e.translationX < 0 ? 1 : -1;
+      if (direction === 1 && from >= pageCount.value - 1) return;
+      if (direction === -1 && from <= 0) return;
+      dragFrom.value = from;
+      dragDirection.value = direction;
+      scheduleOnRN(beginTurn, from, direction);
+    })
+    .onUpdate((e) => {
+      const direction = dragDirection.value;
+      if (direction === 0) return;
+      const t = Math.min(1, Math.max(0, (-direction * e.translationX) / pageWidth.value));
+      position.value = dragFrom.value + direction * t;
+    })
+    .onEnd(() => {
+      const direction = dragDirection.value;
+      if (direction === 0) return;
+      dragDirection.value = 0;
+      const from = dragFrom.value;
+      const t = Math.abs(position.value - from);
+      const { completes, remainingMs } = settleTurn(
+        direction === 1 ? 'forward' : 'backward',
+        t,
+        durationMs,
+        forwardCutoff,
+        backwardCutoff,
+      );
+      const shown = completes ? from + direction : from;
+      settling.value = true;
+      position.value = withTiming(shown, { duration: remainingMs, easing: Easing.linear }, () => {
+        settling.value = false;
+        scheduleOnRN(endTurn, shown);
+      });
+    });
+
+  // The mounted pages, bottom first: the page beneath, then the page on top.
+  let layers: { page: number; still: boolean }[];
+  if (!turn) layers = [{ page: index + 1, still: false }, { page: index, still: false }];
+  else if (turn.direction === 1) layers = [{ page: turn.from + 1, still: false }, { page: turn.from, still: turn.still }];
+  else layers = [{ page: turn.from, still: turn.still }, { page: turn.from - 1, still: true }];
+  const shownPage = turn ? turn.from : index;
+
+  return (
+    <GestureHandlerRootView style={[styles.fill, { backgroundColor }]}>
+      <GestureDetector gesture={pan}>
+        <View style={[styles.fill, { backgroundColor }]} onLayout={onLayout} testID={testID} aria-label="Book">
+          {width > 0
+            ? layers
+                .filter(({ page }) => page >= 0 && page < count)
+                .map(({ page, still }) => (
+                  <PageLayer
+                    key={`${still ? 'S' : 'L'}${page}`}
+                    page={page}
+                    still={still}
+                    shown={page === shownPage}
+                    position={position}
+                    width={width}
+                    backgroundColor={backgroundColor}
+                  >
+                    {all[page]}
+                  </PageLayer>
+                ))
+            : null}
+        </View>
+      </GestureDetector>
+    </GestureHandlerRootView>
+  );
+}
+
+type PageLayerProps = {
+  page: number;
+  still: boolean;
+  shown: boolean;
+  position: SharedValue<number>;
+  width: number;
+  backgroundColor: string;
+  children: ReactElement | undefined;
+};
+
+function PageLayer({ page, still, shown, position, width, backgroundColor, children }: PageLayerProps) {
+  // The front of the page is clipped at the fold by moving a clipping frame left while moving
+  // its content right by the same amount: only transforms change per frame, never layout.
+  const frame = useAnimatedStyle(() => ({
+    transform: [{ translateX: -turnedAmount(position.value, page) * width }],
+  }));
+  const content = useAnimatedStyle(() => ({
+    transform: [{ translateX: turnedAmount(position.value, page) * width }],
+  }));
+  // The folded part: as wide as the turned part, never past the spine, its edge at the fold.
+  const flap = useAnimatedStyle(() => {
+    const a = turnedAmount(position.value, page);
+    const fold = width * (1 - a);
+    const w = Math.min(width - fold, fold);
+    return {
+      opacity: a > 0 && a < 1 ? 1 : 0,
+      transform: [{ translateX: fold - w / 2 - width / 2 }, { scaleX: Math.max(w / width, 0.0001) }],
+    };
+  });
+  const castShade = useAnimatedStyle(() => {
+    const a = turnedAmount(position.value, page);
+    const fold = width * (1 - a);
+    return {
+      opacity: a > 0 && a < 1 ? Math.min(1, (a * width) / CAST_SHADE) * (1 - 0.6 * a) : 0,
+      transform: [{ translateX: fold }],
+    };
+  });
+  const flapShade = useAnimatedStyle(() => {
+    const a = turnedAmount(position.value, page);
+    const fold = width * (1 - a);
+    const w = Math.min(width - fold, fold);
+    return {
+      opacity: a > 0 && a < 1 ? Math.min(1, w / FLAP_SHADE) * 0.8 : 0,
+      transform: [{ translateX: fold - w - FLAP_SHADE }],
+    };
+  });
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-hidden={!shown}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.clip, frame]} pointerEvents="box-none">
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { backgroundColor }, content]}
+          testID={still ? `book-page-${page}-still` : `book-page-${page}`}
+        >
+          <StillPageContext.Provider value={still}>{children}</StillPageContext.Provider>
+        </Animated.View>
+      </Animated.View>
+      <Animated.View style={[styles.castShade, castShade]} pointerEvents="none">
+        <Shade width={CAST_SHADE} from="#000000" fromOpacity={0.32} toOpacity={0} />
+      </Animated.View>
+      <Animated.View style={[styles.flapShade, flapShade]} pointerEvents="none">
+        <Shade width={FLAP_SHADE} from="#000000" fromOpacity={0} toOpacity={0.22} />
+      </Animated.View>
+      <Animated.View style={[StyleSheet.absoluteFill, flap]} pointerEvents="none">
+        <PaperBack />
+      </Animated.View>
+    </View>
+  );
+}
+
+// A horizontal band of shade, drawn once; only its placement and opacity move.
+function Shade({ width, from, fromOpacity, toOpacity }: { width: number; from: string; fromOpacity: number; toOpacity: number }) {
+  const id = `shade${fromOpacity}${toOpacity}`.replace(/\./g, '');
+  return (
+    <Svg width={width} height="100%" preserveAspectRatio="none">
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
+          <Stop offset="0" stopColor={from} stopOpacity={fromOpacity} />
+          <Stop offset="1" stopColor={from} stopOpacity={toOpacity} />
+        </LinearGradient>
+      </Defs>
+      <Rect x={0} y={0} width={width} height="100%" fill={`url(#${id})`} />
+    </Svg>
+  );
+}
+
+// The back of the turned-over part: darker at its free edge where the paper curls over and
+// brightest just before the fold, like a bent sheet catching the light.
+function PaperBack() {
+  return (
+    <Svg width="100%" height="100%" preserveAspectRatio="none">
+      <Defs>
+        <LinearGradient id="paperBack" x1="0" y1="0" x2="1" y2="0">
+          <Stop offset="0" stopColor="#D9D6DE" stopOpacity={1} />
+          <Stop offset="0.18" stopColor="#F3F1F5" stopOpacity={1} />
+          <Stop offset="0.7" stopColor="#FFFFFF" stopOpacity={1} />
+          <Stop offset="0.93" stopColor="#E9E6EE" stopOpacity={1} />
+          <Stop offset="1" stopColor="#C9C5D0" stopOpacity={1} />
+        </LinearGradient>
+      </Defs>
+      <Rect x={0} y={0} width="100%" height="100%" fill="url(#paperBack)" />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
+  castShade: { position: 'absolute', top: 0, bottom: 0, left: 0, width: CAST_SHADE },
+  flapShade: { position: 'absolute', top: 0, bottom: 0, left: 0, width: FLAP_SHADE },
+});
