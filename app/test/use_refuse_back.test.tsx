@@ -22,8 +22,9 @@ function Plain() {
   return <Text>plain page</Text>;
 }
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef();
+type Pages = { First: undefined; Refusing: undefined; HomeWithTab: undefined; Plain: undefined };
+const Stack = createNativeStackNavigator<Pages>();
+const navigation = createNavigationContainerRef<Pages>();
 
 async function renderStack(second: 'Refusing' | 'HomeWithTab' | 'Plain', beforePush = () => {}) {
   await render(
