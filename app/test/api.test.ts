@@ -2,36 +2,13 @@
  * @jest-environment ./test/support/loopback_environment.js
  */
 import * as api from '../src/api';
-import { startLoopbackServer, type LoopbackServer } from './support/loopback_server';
+import { startLoopbackServer } from './support/loopback_server';
+import { useLoopbackBackend } from './support/loopback_backend';
 
-let mockOrigin = '';
-jest.mock('../src/config', () => ({
-  get baseUrl() {
-    return mockOrigin;
-  },
-  firebaseOptions: {},
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../src/config', () => require('./support/loopback_backend').loopbackConfig);
 
-let server: LoopbackServer;
-const realFetch = (global as unknown as { nodeFetch: typeof fetch }).nodeFetch;
-const fetchSpy = jest.fn((input: RequestInfo | URL, init?: RequestInit) => realFetch(input, init));
-
-const appFetch = global.fetch;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  mockOrigin = server.origin;
-  global.fetch = fetchSpy as typeof fetch;
-});
-afterAll(async () => {
-  global.fetch = appFetch;
-  await server.close();
-});
-beforeEach(() => {
-  server.requests.length = 0;
-  fetchSpy.mockClear();
-  server.reply({ body: '{}', contentType: 'application/json' });
-});
+const backend = useLoopbackBackend();
 
 const JSON_TYPE = { 'Content-Type': 'application/json; charset=UTF-8' };
 const TOKEN = 'head.payload.signature';
@@ -167,14 +144,14 @@ describe('requests', () => {
 
   test.each(cases)('%s', async (_name, call, method, url, headers, body) => {
     await call();
-    const [request] = server.requests;
-    expect(server.requests).toHaveLength(1);
+    const [request] = backend.server.requests;
+    expect(backend.server.requests).toHaveLength(1);
     expect([request.method, request.url]).toEqual([method, url]);
     expect(request.body).toBe(body ?? '');
     expect(request.headers['content-type']).toBe('application/json; charset=UTF-8');
     expect(request.headers['x-access-token']).toBe(headers['x-access-token']);
     // Exactly these headers, and nothing of the app's own beyond them.
-    expect(fetchSpy.mock.calls[0][1]?.headers).toEqual(headers);
+    expect(backend.fetchCalls.mock.calls[0][1]?.headers).toEqual(headers);
   });
 });
 
@@ -209,9 +186,9 @@ describe('declared decoding (sign-in token, error messages)', () => {
   ];
 
   test.each(cases)('%s', async (_name, contentType, body, expected) => {
-    server.reply({ status: 409, contentType, body });
+    backend.server.reply({ status: 409, contentType, body });
     expect(api.readErrorMessage(await api.postRegistration('a', 'b'))).toBe(expected);
-    server.reply({
+    backend.server.reply({
       status: 200,
       contentType,
       body: Buffer.concat([Buffer.from('{"token":'), body, Buffer.from('}')]),
@@ -220,16 +197,16 @@ describe('declared decoding (sign-in token, error messages)', () => {
   });
 
   test('an error body that is null is a message without text; an object is refused', async () => {
-    server.reply({ status: 400, body: 'null' });
+    backend.server.reply({ status: 400, body: 'null' });
     expect(api.readErrorMessage(await api.deleteAccount(TOKEN, 'p'))).toBeNull();
-    server.reply({ status: 400, body: '{"message":"no"}' });
+    backend.server.reply({ status: 400, body: '{"message":"no"}' });
     const answer = await api.deleteAccount(TOKEN, 'p');
     expect(answer.status).toBe(400);
     expect(() => api.readErrorMessage(answer)).toThrow();
   });
 
   test.each([['{}'], ['{"token":7}'], ['not json']])('a sign-in answer %s has no token', async (body) => {
-    server.reply({ body });
+    backend.server.reply({ body });
     const answer = await api.postAuthorization('a', 'b');
     expect(() => api.readSignInToken(answer)).toThrow();
   });
@@ -237,7 +214,7 @@ describe('declared decoding (sign-in token, error messages)', () => {
 
 describe('UTF-8 decoding (account information, stories)', () => {
   test('Greek without a charset arrives right; the status is not tested', async () => {
-    server.reply({
+    backend.server.reply({
       status: 500,
       contentType: 'application/json',
       body: jsonBytes({ result: { uid: 'u', info: { email: 'άννα@παράδειγμα.gr' } } }),
@@ -248,7 +225,7 @@ describe('UTF-8 decoding (account information, stories)', () => {
   });
 
   test('a declared ISO-8859-1 charset does not change UTF-8 decoding', async () => {
-    server.reply({
+    backend.server.reply({
       contentType: 'application/json; charset=iso-8859-1',
       body: jsonBytes({ results: [[{ t: 'δράκος' }]] }),
     });
@@ -260,19 +237,16 @@ describe('UTF-8 decoding (account information, stories)', () => {
     ['an overlong sequence', Buffer.from([0x22, 0xc0, 0xaf, 0x22])],
     ['not JSON', Buffer.from('<html>')],
   ])('%s fails the request', async (_name, body) => {
-    server.reply({ body });
+    backend.server.reply({ body });
     await expect(api.getAccountInformation(TOKEN, { trailingSlash: false })).rejects.toThrow();
   });
 
   test('a refused connection fails the request', async () => {
     const closed = await startLoopbackServer();
     await closed.close();
-    mockOrigin = closed.origin;
-    try {
+    await backend.withOrigin(closed.origin, async () => {
       await expect(api.getAccountInformation(TOKEN, { trailingSlash: false })).rejects.toThrow();
-    } finally {
-      mockOrigin = server.origin;
-    }
+    });
   });
 });
 
@@ -305,7 +279,7 @@ describe('account-information fields', () => {
   });
 
   test('"forbidden" with status 200 is still refused', async () => {
-    server.reply({ status: 200, body: '{"_status":"forbidden"}' });
+    backend.server.reply({ status: 200, body: '{"_status":"forbidden"}' });
     expect((await api.getAccountInformation(TOKEN, { trailingSlash: false })).forbidden).toBe(true);
   });
 });
@@ -330,8 +304,8 @@ describe('list envelope', () => {
 });
 
 test('picture and narration addresses', () => {
-  expect(api.coverPictureUrl('s1')).toBe(`${server.origin}/images/s1-Cover`);
-  expect(api.pagePictureUrl('p_1')).toBe(`${server.origin}/images/p_1`);
-  expect(api.narrationUrl('n-1')).toBe(`${server.origin}/audios/n-1`);
-  expect(api.pagePictureUrl('a/b')).toBe(`${server.origin}/images/a%2Fb`);
+  expect(api.coverPictureUrl('s1')).toBe(`${backend.server.origin}/images/s1-Cover`);
+  expect(api.pagePictureUrl('p_1')).toBe(`${backend.server.origin}/images/p_1`);
+  expect(api.narrationUrl('n-1')).toBe(`${backend.server.origin}/audios/n-1`);
+  expect(api.pagePictureUrl('a/b')).toBe(`${backend.server.origin}/images/a%2Fb`);
 });
