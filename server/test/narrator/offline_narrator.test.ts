@@ -122,3 +122,18 @@ describe('a section without words', () => {
     expectPlayableMp3(narration.bytes, narration.durationMs);
   });
 });
+
+describe('on a machine without the programs', () => {
+  it('narrates with the WebAssembly engine and lamejs', async () => {
+    const path = process.env.PATH;
+    process.env.PATH = scratch; // holds no espeak-ng and no lame, so spawning either would fail
+    let narration;
+    try {
+      narration = await createOfflineNarrator().speak(SECTIONS.french, 'french');
+    } finally {
+      process.env.PATH = path;
+    }
+    expectFitsSection(narration.durationMs, SECTIONS.french);
+    expectPlayableMp3(narration.bytes, narration.durationMs);
+  });
+});

@@ -11,7 +11,7 @@ const words = (key: string) => key.replace(/-/g, ' ');
  * The prompt for one picture, always in English: image models follow English best. The hero's
  * description is repeated word for word in every prompt, so the five pictures show the same child.
  */
-export function picturePrompt(draft: StoryDraft, order: StoryOrder, slot: PictureSlot): string {
+function picturePrompt(draft: StoryDraft, order: StoryOrder, slot: PictureSlot): string {
   const scene = slot === 'cover' ? draft.cover : draft.scenes[slot];
   const which = slot === 'cover' ? 'The cover picture' : `Picture ${slot + 1} of 4`;
   const companions = scene.companions.map(words).join(' and ');
