@@ -1,0 +1,54 @@
+import { mkdtemp, stat } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { loadSettings } from '../src/config.ts';
+
+const dataDir = () => mkdtemp(path.join(tmpdir(), 'moonquill-config-'));
+
+describe('settings', () => {
+  it('has the embedded defaults', async () => {
+    const settings = loadSettings({ DATA_DIR: await dataDir() });
+    expect(settings).toMatchObject({
+      port: 8080,
+      host: '127.0.0.1',
+      databaseUrl: undefined,
+      smtpUrl: undefined,
+      publicUrl: undefined,
+      freeStories: 3,
+      narration: true,
+    });
+    expect(settings.workers).toBeGreaterThanOrEqual(1);
+  });
+
+  it('generates the signing key once, readable by the owner only', async () => {
+    const dir = await dataDir();
+    const first = loadSettings({ DATA_DIR: dir });
+    const second = loadSettings({ DATA_DIR: dir });
+    expect(Buffer.from(second.jwtSecret).equals(Buffer.from(first.jwtSecret))).toBe(true);
+    expect((await stat(path.join(dir, 'jwt-secret'))).mode & 0o777).toBe(0o600);
+  });
+
+  it.each([
+    ['PORT', 'eighty'],
+    ['PORT', '70000'],
+    ['FREE_STORIES', '-1'],
+    ['FREE_STORIES', '2.5'],
+    ['WORKERS', 'many'],
+    ['NARRATION', 'yes'],
+    ['DATABASE_URL', 'mysql://localhost/db'],
+    ['SMTP_URL', 'not a url'],
+    ['PUBLIC_URL', 'ftp://example.com'],
+    ['TEXT_API_URL', 'localhost:8000'],
+    ['STORAGE_URL', 'http://bucket'],
+    ['JWT_SECRET', 'short'],
+    ['MAIL_FROM', 'nobody'],
+  ])('stops at %s=%s with a message naming the setting', async (name, value) => {
+    const dir = await dataDir();
+    expect(() => loadSettings({ DATA_DIR: dir, [name]: value })).toThrow(new RegExp(`^${name}: `));
+  });
+
+  it('names DATA_DIR when the folder cannot be made', () => {
+    expect(() => loadSettings({ DATA_DIR: '/proc/moonquill' })).toThrow(/^DATA_DIR: /);
+  });
+});

@@ -1,0 +1,124 @@
+import net from 'node:net';
+import { SMTPServer } from 'smtp-server';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { call, registration, uniqueEmail } from './support/client.ts';
+import { startTestServer, type TestServer } from './support/server.ts';
+
+interface Received {
+  from: string;
+  to: string[];
+  data: string;
+}
+
+let smtp: SMTPServer;
+let smtpPort: number;
+const received: Received[] = [];
+
+beforeAll(async () => {
+  smtp = new SMTPServer({
+    secure: false,
+    authOptional: true,
+    disabledCommands: ['STARTTLS', 'AUTH'],
+    logger: false,
+    onData(stream, session, callback) {
+      let data = '';
+      stream.on('data', (chunk: Buffer) => (data += chunk.toString('utf8')));
+      stream.on('end', () => {
+        received.push({
+          from: session.envelope.mailFrom ? session.envelope.mailFrom.address : '',
+          to: session.envelope.rcptTo.map((r) => r.address),
+          data,
+        });
+        callback();
+      });
+    },
+  });
+  await new Promise<void>((resolve) => smtp.listen(0, '127.0.0.1', resolve));
+  smtpPort = (smtp.server.address() as net.AddressInfo).port;
+});
+afterAll(() => new Promise<void>((resolve) => smtp.close(resolve)));
+
+/** A loopback port nothing listens on. */
+async function closedPort(): Promise<number> {
+  const probe = net.createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as net.AddressInfo;
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
+
+describe('mail over SMTP', () => {
+  let server: TestServer;
+  afterAll(() => server.stop());
+
+  it('sends the confirmation link to a real SMTP peer and keeps no outbox', async () => {
+    server = await startTestServer({
+      env: {
+        SMTP_URL: `smtp://127.0.0.1:${smtpPort}`,
+        MAIL_FROM: 'Moonquill <stories@moonquill.test>',
+        PUBLIC_URL: 'https://moonquill.test/',
+      },
+    });
+    const email = uniqueEmail();
+    expect(
+      (
+        await call(server, 'POST', '/accounts/registration', {
+          body: registration(email, 'long enough password'),
+        })
+      ).status,
+    ).toBe(200);
+    const message = received.find((m) => m.to.includes(email));
+    expect(message?.from).toBe('stories@moonquill.test');
+    // The text arrives quoted-printable: soft line breaks inside long lines.
+    const text = message?.data
+      .replace(/=\r?\n/g, '')
+      .replace(/=([0-9A-F]{2})/g, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+    const link = text?.match(/https:\/\/moonquill\.test\/accounts\/confirm\/[A-Za-z0-9_-]+/)?.[0];
+    expect(link).toBeDefined();
+    expect((await call(server, 'GET', new URL(link!).pathname)).status).toBe(200);
+    expect((await fetch(`${server.base}/outbox`)).status).toBe(404);
+  });
+});
+
+describe('a failed send', () => {
+  let server: TestServer;
+  afterAll(() => server.stop());
+
+  it('does not change the answer and is logged without the link', async () => {
+    server = await startTestServer({ env: { SMTP_URL: `smtp://127.0.0.1:${await closedPort()}` } });
+    const email = uniqueEmail();
+    expect(
+      (
+        await call(server, 'POST', '/accounts/registration', {
+          body: registration(email, 'long enough password'),
+        })
+      ).status,
+    ).toBe(200);
+    const failures = server
+      .log()
+      .split('\n')
+      .filter((line) => line.includes('sending mail failed'));
+    expect(failures).toHaveLength(1);
+    expect(failures[0]).not.toMatch(/accounts\/confirm|http/);
+  });
+});
+
+describe('the outbox', () => {
+  let server: TestServer;
+  afterAll(() => server.stop());
+
+  it('lists each message and shows it with its links clickable', async () => {
+    server = await startTestServer();
+    const email = uniqueEmail();
+    await call(server, 'POST', '/accounts/registration', {
+      body: registration(email, 'long enough password'),
+    });
+    const list = await (await fetch(`${server.base}/outbox`)).text();
+    const messageUrl = list.match(/href="(\/outbox\/[^"]+)"/)?.[1];
+    expect(list).toContain('Confirm your Moonquill account');
+    expect(list).toContain(email);
+    const message = await (await fetch(server.base + messageUrl)).text();
+    expect(message).toMatch(/<a href="http:\/\/localhost:\d+\/accounts\/confirm\/[A-Za-z0-9_-]+">/);
+    expect((await fetch(`${server.base}/outbox/..%2Fjwt-secret`)).status).toBe(404);
+  });
+});
