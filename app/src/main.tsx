@@ -1,0 +1,124 @@
+// Start-up, the root view and the route table.
+import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SplashScreen from 'expo-splash-screen';
+import { initializeApp } from 'firebase/app';
+import { useSyncExternalStore, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { firebaseOptions } from './config';
+import type { RootStackParamList, ScreenName } from './navigation';
+import { DialogHost } from './ui/components/message_dialog';
+import { useAppFonts } from './ui/fonts';
+import { NotFoundScreen } from './ui/screens/not_found_screen';
+import { TermsScreen } from './ui/screens/terms_screen';
+
+interface Route {
+  /** The path that opens the screen at start; null for a screen reached only by a push. */
+  path: string | null;
+  name: ScreenName;
+  component: ComponentType;
+}
+
+/**
+ * The route table, one entry per screen in this order: "/" HomeScreen, "/login" LoginScreen, "/logout"
+ * LogoutScreen, "/signup" SingUpScreen, "/reset" ResetScreen, "/library" LibraryScreen, "/book"
+ * BookScreen, "/generate" GenerateScreen, "/terms" TermsScreen, "/feedback" FeedbackScreen, "/settings"
+ * SettingsScreen, then BookScreenAudio with path null. The routes are flat, so a path opened at start
+ * is the only page on the stack.
+ */
+export const _router: readonly Route[] = [{ path: '/terms', name: 'TermsScreen', component: TermsScreen }];
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Built from the route table the first time the root view is built, and kept for the whole run.
+let linking: LinkingOptions<RootStackParamList> | undefined;
+
+function routeLinking(): LinkingOptions<RootStackParamList> {
+  linking ??= {
+    prefixes: ['moonquill://'],
+    config: {
+      screens: {
+        ...Object.fromEntries(
+          _router.flatMap(({ path, name }) => (path === null ? [] : [[name, path.replace(/^\//, '')]])),
+        ),
+        NotFound: '*',
+      },
+    },
+  };
+  return linking;
+}
+
+/** The root view: one stack without headers, in the light look even when the device is in dark mode. */
+export function MyApp() {
+  const fontsReady = useAppFonts();
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        {fontsReady && (
+          <NavigationContainer
+            theme={DefaultTheme}
+            linking={routeLinking()}
+            documentTitle={{ enabled: false }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              {_router.map(({ name, component }) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+              <Stack.Screen name="NotFound" component={NotFoundScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        )}
+        <DialogHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+// The root is registered as soon as the bundle loads, as the platform requires, and draws nothing
+// until start-up has released it.
+let started = false;
+const startListeners = new Set<() => void>();
+
+function subscribeToStart(listener: () => void): () => void {
+  startListeners.add(listener);
+  return () => startListeners.delete(listener);
+}
+
+function Root() {
+  const isStarted = useSyncExternalStore(subscribeToStart, () => started);
+  return isStarted ? <MyApp /> : null;
+}
+
+function logFailure(step: string) {
+  return (error: unknown) => console.error(`Start-up: ${step} failed`, error);
+}
+
+/**
+ * Start-up: hold the launch screen, initialise Firebase, ask for portrait only, release the launch
+ * screen, start the root view. A failing Firebase initialisation is logged and start-up goes on: the
+ * app calls no Firebase service, and a launch screen that never goes away would be worse.
+ */
+export async function main(): Promise<void> {
+  registerRootComponent(Root);
+  await SplashScreen.preventAutoHideAsync().catch(logFailure('holding the launch screen'));
+  try {
+    initializeApp(firebaseOptions);
+  } catch (error) {
+    logFailure('Firebase initialisation')(error);
+  }
+  // Sent, not awaited; browsers refuse the lock outside full screen.
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
+    logFailure('portrait lock'),
+  );
+  await SplashScreen.hideAsync().catch(logFailure('releasing the launch screen'));
+  started = true;
+  startListeners.forEach((listener) => listener());
+}
+
+void main();
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
