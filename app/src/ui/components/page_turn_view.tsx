@@ -93,18 +93,22 @@ export function PageTurnView({
   const pan = Gesture.Pan()
     .activeOffsetX([-12, 12])
     .failOffsetY([-24, 24])
-    .onStart((e) => {
+    .onStart(() => {
       dragDirection.value = 0;
-      if (settling.value || pageWidth.value <= 0) return;
-      const from = Math.round(position.value);
-      const direction = e.translationX < 0 ? 1 : -1;
-      if (direction === 1 && from >= pageCount.value - 1) return;
-      if (direction === -1 && from <= 0) return;
-      dragFrom.value = from;
-      dragDirection.value = direction;
-      scheduleOnRN(beginTurn, from, direction);
+      dragFrom.value = settling.value || pageWidth.value <= 0 ? -2 : -1;
     })
     .onUpdate((e) => {
+      // The direction is that of the first movement (browsers report no movement at the start).
+      if (dragFrom.value === -1 && e.translationX !== 0) {
+        const from = Math.round(position.value);
+        const direction = e.translationX < 0 ? 1 : -1;
+        const allowed = direction === 1 ? from < pageCount.value - 1 : from > 0;
+        dragFrom.value = allowed ? from : -2;
+        if (allowed) {
+          dragDirection.value = direction;
+          scheduleOnRN(beginTurn, from, direction);
+        }
+      }
       const direction = dragDirection.value;
       if (direction === 0) return;
       const t = Math.min(1, Math.max(0, (-direction * e.translationX) / pageWidth.value));

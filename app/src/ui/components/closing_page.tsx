@@ -1,0 +1,25 @@
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { PictureFade } from './picture_fade';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro resolves assets through require
+const theEnd = require('../../../assets/images/the_end.jpg') as number;
+
+// The last page of a book: the closing picture, centred on a white page, fading into it.
+export function ClosingPage() {
+  const { width } = useWindowDimensions();
+  const { width: w, height: h } = Image.resolveAssetSource(theEnd) ?? { width: 1, height: 1 };
+  const aspectRatio = w && h ? w / h : 1;
+  return (
+    <View style={styles.page} testID="closing-page">
+      <View style={{ width, aspectRatio }}>
+        <Image source={theEnd} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityLabel="The end" role="img" />
+        <PictureFade height={150} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+});
