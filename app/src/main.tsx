@@ -13,6 +13,8 @@ import { firebaseOptions } from './config';
 import type { RootStackParamList, ScreenName } from './navigation';
 import { DialogHost } from './ui/components/message_dialog';
 import { useAppFonts } from './ui/fonts';
+import { BookScreen } from './ui/screens/book_screen';
+import { BookScreenAudio } from './ui/screens/book_screen_audio';
 import { NotFoundScreen } from './ui/screens/not_found_screen';
 import { TermsScreen } from './ui/screens/terms_screen';
 
@@ -30,7 +32,11 @@ interface Route {
  * SettingsScreen, then BookScreenAudio with path null. The routes are flat, so a path opened at start
  * is the only page on the stack.
  */
-export const _router: readonly Route[] = [{ path: '/terms', name: 'TermsScreen', component: TermsScreen }];
+export const _router: readonly Route[] = [
+  { path: '/book', name: 'BookScreen', component: BookScreen },
+  { path: '/terms', name: 'TermsScreen', component: TermsScreen },
+  { path: null, name: 'BookScreenAudio', component: BookScreenAudio },
+];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -110,9 +116,9 @@ export async function main(): Promise<void> {
   } catch (error) {
     logFailure('Firebase initialisation')(error);
   }
-  // Sent, not awaited; browsers refuse the lock outside full screen.
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
-    logFailure('portrait lock'),
+  // Sent, not awaited. Browsers refuse the lock outside full screen, which is expected, not a fault.
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch((error: unknown) =>
+    console.info('Start-up: portrait lock refused', error),
   );
   await SplashScreen.hideAsync().catch(logFailure('releasing the launch screen'));
   started = true;
