@@ -33,8 +33,16 @@ type Main = typeof import('../src/main');
 type Route = Main['_router'][number];
 let cleanupLast = async () => {};
 
-// A fresh app (module registry, route table, start-up) opened at `url`.
-async function startApp(url: string | null, routes?: (marker: (name: string) => ComponentType) => Route[]) {
+const markerRoutes = (marker: (name: string) => ComponentType): Route[] => [
+  { path: '/', name: 'HomeScreen', component: marker('HomeScreen') },
+  { path: '/library', name: 'LibraryScreen', component: marker('LibraryScreen') },
+  { path: '/terms', name: 'TermsScreen', component: marker('TermsScreen') },
+  { path: null, name: 'BookScreenAudio', component: marker('BookScreenAudio') },
+];
+
+// A fresh app (module registry, start-up) opened at `url`, its route table holding marker screens that
+// show their name and the depth of the stack.
+async function startApp(url: string | null) {
   jest.resetModules();
   // The pure entry: the fresh registry must not register cleanup hooks inside a running test.
   const { render, cleanup } =
@@ -46,25 +54,16 @@ async function startApp(url: string | null, routes?: (marker: (name: string) => 
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
   const main = require('../src/main') as Main;
   const { registerRootComponent } = require('expo') as { registerRootComponent: jest.Mock };
-  if (routes) {
-    const marker = (name: string) =>
-      function Marker() {
-        const depth = useNavigationState((state) => state.routes.length);
-        return <Text>{`${name} on a stack of ${depth}`}</Text>;
-      };
-    (main._router as Route[]).splice(0, main._router.length, ...routes(marker));
-  }
+  const marker = (name: string) =>
+    function Marker() {
+      const depth = useNavigationState((state) => state.routes.length);
+      return <Text>{`${name} on a stack of ${depth}`}</Text>;
+    };
+  (main._router as Route[]).splice(0, main._router.length, ...markerRoutes(marker));
   const Root = registerRootComponent.mock.calls[0][0] as ComponentType;
   const screen = await render(<Root />);
   return { main, screen };
 }
-
-const testRoutes = (marker: (name: string) => ComponentType): Route[] => [
-  { path: '/', name: 'HomeScreen', component: marker('HomeScreen') },
-  { path: '/library', name: 'LibraryScreen', component: marker('LibraryScreen') },
-  { path: '/terms', name: 'TermsScreen', component: marker('TermsScreen') },
-  { path: null, name: 'BookScreenAudio', component: marker('BookScreenAudio') },
-];
 
 beforeEach(() => {
   mockSteps.length = 0;
@@ -85,7 +84,7 @@ describe('routes', () => {
     ['an unknown path', 'moonquill://nowhere', 'Page not found'],
     ['a screen without a path cannot be opened by one', 'moonquill://BookScreenAudio', 'Page not found'],
   ])('%s', async (_name, url, shown) => {
-    const { screen } = await startApp(url, testRoutes);
+    const { screen } = await startApp(url);
     expect(await screen.findByText(shown)).toBeTruthy();
     for (const other of ['HomeScreen', 'LibraryScreen', 'TermsScreen', 'BookScreenAudio']) {
       if (!shown.startsWith(other)) expect(screen.queryByText(new RegExp(`^${other}`))).toBeNull();
@@ -94,7 +93,8 @@ describe('routes', () => {
 });
 
 test('the route table follows the order of the paths, with BookScreenAudio alone without a path', async () => {
-  const { main } = await startApp(null);
+  jest.resetModules();
+  const main = require('../src/main') as Main;
   const table: [string, string][] = [
     ['/', 'HomeScreen'],
     ['/login', 'LoginScreen'],
@@ -127,7 +127,7 @@ describe('start-up', () => {
   ];
 
   test('runs its steps in order, then shows the first screen', async () => {
-    const { screen } = await startApp(null, testRoutes);
+    const { screen } = await startApp(null);
     expect(await screen.findByText('HomeScreen on a stack of 1')).toBeTruthy();
     expect(mockSteps).toEqual(order);
   });
@@ -140,7 +140,7 @@ describe('start-up', () => {
     );
     // The factory of the fresh registry would replace this mock, so hold the step through the shared one.
     jest.doMock('expo-splash-screen', () => splash);
-    const { screen } = await startApp(null, testRoutes);
+    const { screen } = await startApp(null);
     expect(screen.toJSON()).toBeNull();
     expect(mockSteps).toEqual(['register root']);
     release();
@@ -149,7 +149,7 @@ describe('start-up', () => {
 
   test('a failing Firebase initialisation is logged and the app starts anyway', async () => {
     mockFirebaseFails = true;
-    const { screen } = await startApp(null, testRoutes);
+    const { screen } = await startApp(null);
     expect(await screen.findByText('HomeScreen on a stack of 1')).toBeTruthy();
     expect(mockSteps).toEqual(order);
     expect(console.error).toHaveBeenCalledWith('Start-up: Firebase initialisation failed', expect.any(Error));
