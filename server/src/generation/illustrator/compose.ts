@@ -1,0 +1,128 @@
+// Lays out one picture of a story: the setting of its scene in the hour's light, the hero, the
+// companions and props, then the style's texture. Pure: the same story gives the same picture.
+
+import type { Companion, Prop } from '../catalog.ts';
+import type { PictureSlot, ScenePlan, StoryDraft, StoryOrder } from '../types.ts';
+import { COMPANIONS } from './companions/index.ts';
+import type { DrawCtx, Figure } from './drawing.ts';
+import { Painter } from './paint.ts';
+import { person } from './person.ts';
+import { PLACES } from './places/index.ts';
+import { PROPS } from './props.ts';
+import { daylightTint, sky, skyDefs } from './sky.ts';
+import { STYLE_LOOKS, type StyleLook } from './styles.ts';
+import { dreamSky, tilt } from './surreal.ts';
+import { circle, el, ellipse, g, place } from './svg.ts';
+import { hazeLayer, textureDefs, textureLayers } from './textures.ts';
+
+interface Placed {
+  figure: Figure;
+  x: number;
+  /** Where it stands (flying figures are lifted above it). */
+  y: number;
+  scale: number;
+  mirrored: boolean;
+  hero?: boolean;
+}
+
+const HERO_WIDTH = 180;
+
+const HALO = el(
+  'radialGradient',
+  { id: 'halo' },
+  el('stop', { offset: 0, 'stop-color': '#fffbe8', 'stop-opacity': 0.55 }) + el('stop', { offset: 1, 'stop-color': '#fffbe8', 'stop-opacity': 0 }),
+);
+
+export function composeScene(draft: StoryDraft, order: StoryOrder, slot: PictureSlot): string {
+  const look = STYLE_LOOKS[order.style];
+  const plan = slot === 'cover' ? draft.cover : draft.scenes[slot];
+  const p = new Painter(look);
+  const ctx: DrawCtx = { p, mood: plan.mood };
+  const setting = PLACES[plan.place];
+
+  let background = (setting.enclosed ? '' : sky(p, plan.timeOfDay)) + (look.surreal && !setting.enclosed ? dreamSky(p) : '') + setting.draw(p);
+  if (look.surreal) background = tilt(background);
+
+  const hero: Figure = { draw: (c) => person(c, { ...draft.hero.look }, true), width: HERO_WIDTH };
+  const layout = slot === 'cover' ? coverLayout(plan, hero) : pageLayout(plan, hero, slot);
+  const figures = layout.map((item) => drawPlaced(ctx, look, item)).join('');
+  const halo = slot === 'cover' ? circle(512, 620, 380, 'url(#halo)', { stroke: 'none' }) : '';
+
+  const outline = look.outline;
+  // The warp pulls pixels from up to its strength away, so a warped scene is drawn a little larger
+  // than the picture and the edges have something to pull from.
+  const scene = g(
+    look.warp > 0 ? { filter: 'url(#warp)', transform: 'translate(512 512) scale(1.04) translate(-512 -512)' } : {},
+    g(outline ? { stroke: outline.colour, 'stroke-width': outline.width * 0.6, 'stroke-linejoin': 'round' } : { stroke: 'none' }, background),
+    hazeLayer(look),
+    halo,
+    g(outline ? { stroke: outline.colour, 'stroke-linejoin': 'round' } : { stroke: 'none' }, figures),
+    daylightTint(plan.timeOfDay),
+  );
+  const overlay = textureLayers(look);
+  const defs = skyDefs(p, plan.timeOfDay) + textureDefs(look, plan.timeOfDay) + HALO + p.defs();
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">` +
+    el('defs', {}, defs) +
+    scene +
+    overlay +
+    '</svg>'
+  );
+}
+
+function drawPlaced(ctx: DrawCtx, look: StyleLook, item: Placed): string {
+  const lift = item.figure.flying ? 300 * item.scale : 0;
+  const shadow = ellipse(item.x, item.y, (item.figure.width / 2) * item.scale * 0.9, 16 * item.scale, '#1a1030', {
+    'fill-opacity': item.figure.flying ? 0.1 : 0.2,
+    stroke: 'none',
+  });
+  const strokeWidth = look.outline ? look.outline.width / item.scale : undefined;
+  const body = place(item.x, item.y - lift, item.scale, item.mirrored, item.figure.draw(ctx), {
+    'stroke-width': strokeWidth,
+    'data-hero': item.hero ? 'true' : undefined,
+  });
+  return shadow + body;
+}
+
+function companionsOf(plan: ScenePlan): Figure[] {
+  return plan.companions.slice(0, 2).map((c: Companion) => COMPANIONS[c]);
+}
+
+function propsOf(plan: ScenePlan): Figure[] {
+  return plan.props.slice(0, 2).map((k: Prop) => PROPS[k]);
+}
+
+/** Hero on one side (alternating page by page), companions facing the hero, props in front. */
+function pageLayout(plan: ScenePlan, hero: Figure, index: number): Placed[] {
+  const side = index % 2 === 0 ? 1 : -1;
+  const at = (x: number) => 512 + side * (x - 512);
+  const heroX = at(320);
+  const out: Placed[] = [];
+  const [first, second] = companionsOf(plan);
+  if (second) out.push({ figure: second, x: at(Math.min(900, 880 + fitShift(second, 0.8))), y: 850, scale: 0.8, mirrored: side > 0 });
+  out.push({ figure: hero, x: heroX, y: 900, scale: 1, mirrored: false, hero: true });
+  if (first) out.push({ figure: first, x: at(660 + fitShift(first, 1)), y: 905, scale: 1, mirrored: side > 0 });
+  const [p0, p1] = propsOf(plan);
+  if (p0) out.push({ figure: p0, x: at(140), y: 975, scale: 1, mirrored: false });
+  if (p1) out.push({ figure: p1, x: 512, y: 990, scale: 1, mirrored: false });
+  return out;
+}
+
+/** Wide companions stand further out so they do not cover the hero. */
+function fitShift(figure: Figure, scale: number): number {
+  return Math.max(0, (figure.width * scale) / 2 - 130);
+}
+
+/** The hero large in the middle of the story's setting, companions at the sides. */
+function coverLayout(plan: ScenePlan, hero: Figure): Placed[] {
+  const out: Placed[] = [];
+  const [first, second] = companionsOf(plan);
+  const s = 0.9;
+  if (first) out.push({ figure: first, x: 512 - 300 - fitShift(first, s) * 0.5, y: 905, scale: s, mirrored: false });
+  if (second) out.push({ figure: second, x: 512 + 300 + fitShift(second, s) * 0.5, y: 905, scale: s, mirrored: true });
+  out.push({ figure: hero, x: 512, y: 940, scale: 1.3, mirrored: false, hero: true });
+  const [p0, p1] = propsOf(plan);
+  if (p0) out.push({ figure: p0, x: 250, y: 1000, scale: 1, mirrored: false });
+  if (p1) out.push({ figure: p1, x: 774, y: 1000, scale: 1, mirrored: false });
+  return out;
+}

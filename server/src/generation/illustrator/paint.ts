@@ -1,0 +1,78 @@
+// Turns the drawing colours into a style's fills: shifted colours, shaded with gradients that are
+// collected once per colour and written into the picture's definitions.
+
+import { darken, lighten, shift } from './colour.ts';
+import { el } from './svg.ts';
+import type { StyleLook } from './styles.ts';
+
+export class Painter {
+  private readonly gradients = new Map<string, string>();
+
+  constructor(readonly look: StyleLook) {}
+
+  /** The style's version of a colour, unshaded (for lines, small details and light). */
+  colour(hex: string): string {
+    return shift(hex, this.look.colours);
+  }
+
+  skinColour(hex: string): string {
+    return shift(hex, this.look.skin);
+  }
+
+  /** Fill of a body shape: the style's colour with its shading. */
+  fill(hex: string): string {
+    return this.shaded(this.colour(hex));
+  }
+
+  skin(hex: string): string {
+    return this.shaded(this.skinColour(hex));
+  }
+
+  /** A top-to-bottom gradient between two colours (sky, ground, walls). */
+  vertical(top: string, bottom: string): string {
+    const a = this.colour(top);
+    const b = this.colour(bottom);
+    const id = `v${a.slice(1)}${b.slice(1)}`;
+    this.define(id, () =>
+      el('linearGradient', { id, x1: 0, y1: 0, x2: 0, y2: 1 }, stop(0, a) + stop(1, b)),
+    );
+    return `url(#${id})`;
+  }
+
+  defs(): string {
+    return [...this.gradients.values()].join('');
+  }
+
+  private define(id: string, make: () => string): void {
+    if (!this.gradients.has(id)) this.gradients.set(id, make());
+  }
+
+  private shaded(c: string): string {
+    const kind = this.look.shading;
+    if (kind === 'flat') return c;
+    const id = `${kind[0]}${c.slice(1)}`;
+    this.define(id, () => {
+      switch (kind) {
+        case 'soft':
+          return el('radialGradient', { id, cx: 0.38, cy: 0.32, r: 0.78 }, stop(0, lighten(c, 0.28)) + stop(0.55, c) + stop(1, darken(c, 0.22)));
+        case 'glossy':
+          return el(
+            'radialGradient',
+            { id, cx: 0.34, cy: 0.26, r: 0.85 },
+            stop(0, lighten(c, 0.7)) + stop(0.14, lighten(c, 0.25)) + stop(0.5, c) + stop(1, darken(c, 0.4)),
+          );
+        case 'cel':
+          return el(
+            'linearGradient',
+            { id, x1: 0.2, y1: 0, x2: 0.5, y2: 1 },
+            stop(0, lighten(c, 0.08)) + stop(0.56, lighten(c, 0.08)) + stop(0.56, darken(c, 0.2)) + stop(1, darken(c, 0.22)),
+          );
+      }
+    });
+    return `url(#${id})`;
+  }
+}
+
+function stop(offset: number, colour: string): string {
+  return el('stop', { offset, 'stop-color': colour });
+}

@@ -1,0 +1,10 @@
+// What a place's drawing is: everything from the horizon to the front, over the sky unless the
+// place has its own walls or water. Figures stand between y 860 and 960.
+
+import type { Painter } from '../paint.ts';
+
+export interface Setting {
+  /** True when the place draws its own background (a room, a cave, under the sea). */
+  enclosed: boolean;
+  draw(p: Painter): string;
+}

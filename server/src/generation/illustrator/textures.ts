@@ -1,0 +1,162 @@
+// The texture layers of the styles (canvas, paper, halftone, dabs, brush, grain, light) and the
+// warp that gives painted styles uneven edges. Noise is made once by resvg's turbulence into small
+// tiles: turbulence over a whole picture would cost several times a picture's rendering.
+
+import { Resvg } from '@resvg/resvg-js';
+import { DAYLIGHT } from './sky.ts';
+import type { TimeOfDay } from './drawing.ts';
+import type { StyleLook } from './styles.ts';
+import { circle, el, ellipse, g, line, path, rect, scatter } from './svg.ts';
+
+const tiles = new Map<string, string>();
+
+type Noise = 'grain' | 'flow' | 'dabs';
+
+// Tile size and turbulence of each noise: `grain` fine and grey (tiled), `flow` smooth and `dabs`
+// blotchy, both stretched over the whole picture to push edges about (stretched without smoothing:
+// smoothing would cost more than the rest of the warp, and the noise is smooth enough already).
+const NOISE: Record<Noise, { size: number; turbulence: string }> = {
+  grain: {
+    size: 160,
+    turbulence: el('feTurbulence', { type: 'fractalNoise', baseFrequency: 0.7, numOctaves: 2, stitchTiles: 'stitch' }) + el('feColorMatrix', { type: 'saturate', values: 0 }),
+  },
+  flow: { size: 192, turbulence: el('feTurbulence', { type: 'fractalNoise', baseFrequency: 0.09, numOctaves: 2, seed: 3 }) },
+  dabs: { size: 256, turbulence: el('feTurbulence', { type: 'fractalNoise', baseFrequency: 0.22, numOctaves: 1, seed: 7 }) },
+};
+
+/** A PNG tile of turbulence as a data URL, made on first use. */
+function noiseTile(kind: Noise): string {
+  let url = tiles.get(kind);
+  if (!url) {
+    const { size, turbulence } = NOISE[kind];
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">` +
+      el('filter', { id: 'n', x: 0, y: 0, width: 1, height: 1 }, turbulence) +
+      rect(0, 0, size, size, '#808080', { filter: 'url(#n)' }) +
+      '</svg>';
+    url = `data:image/png;base64,${new Resvg(svg).render().asPng().toString('base64')}`;
+    tiles.set(kind, url);
+  }
+  return url;
+}
+
+function tilePattern(id: string, size: number, body: string, extra: Record<string, string> = {}): string {
+  return el('pattern', { id, width: size, height: size, patternUnits: 'userSpaceOnUse', ...extra }, body);
+}
+
+const DAB_COLOURS = ['#ffffff', '#fff3b0', '#b8dcff', '#ffd0e0', '#d8ffd0'];
+
+function definitions(look: StyleLook): string {
+  const has = new Set(look.overlays);
+  const out: string[] = [];
+  if (has.has('grain') || has.has('canvas') || has.has('paper')) {
+    out.push(tilePattern('grain', 160, el('image', { href: noiseTile('grain'), width: 160, height: 160 })));
+  }
+  if (has.has('canvas')) {
+    out.push(tilePattern('weave', 6, line('M0,3 H6 M3,0 V6', '#5a4020', 1.2)));
+  }
+  if (has.has('halftone')) {
+    out.push(tilePattern('halftone', 11, circle(5.5, 5.5, 2.4, '#101010'), { patternTransform: 'rotate(45)' }));
+  }
+  if (has.has('dabs')) {
+    const dabs = scatter(70, 2).map(([x, y], i) =>
+      ellipse(x * 240, y * 240, 9, 4, DAB_COLOURS[i % DAB_COLOURS.length]!, { transform: `rotate(${-30 + ((i * 37) % 50)} ${(x * 240).toFixed(1)} ${(y * 240).toFixed(1)})` }),
+    );
+    out.push(tilePattern('dabs', 240, dabs.join('')));
+  }
+  if (has.has('brush')) {
+    const strokes = scatter(60, 5).map(([x, y], i) => {
+      const a = (-35 + ((i * 53) % 70)) * (Math.PI / 180);
+      const len = 12 + ((i * 7) % 18);
+      const dx = Math.cos(a) * len;
+      const dy = Math.sin(a) * len;
+      return line(`M${x * 300 - dx},${y * 300 - dy} Q${x * 300},${y * 300 - 4} ${x * 300 + dx},${y * 300 + dy}`, i % 3 ? '#ffffff' : '#000000', 5 + (i % 3) * 2, { 'stroke-opacity': i % 3 ? 0.45 : 0.3 });
+    });
+    out.push(tilePattern('brush', 300, strokes.join('')));
+  }
+  if (has.has('vignette')) {
+    out.push(
+      el('radialGradient', { id: 'vignette', cx: 0.5, cy: 0.5, r: 0.72 }, el('stop', { offset: 0.62, 'stop-color': '#1a1030', 'stop-opacity': 0 }) + el('stop', { offset: 1, 'stop-color': '#1a1030', 'stop-opacity': 0.55 })),
+    );
+  }
+  if (look.warp > 0) {
+    out.push(
+      el(
+        'filter',
+        { id: 'warp', x: -40, y: -40, width: 1104, height: 1104, filterUnits: 'userSpaceOnUse' },
+        el('feImage', { href: noiseTile(look.overlays.includes('dabs') ? 'dabs' : 'flow'), x: -40, y: -40, width: 1104, height: 1104, preserveAspectRatio: 'none', 'image-rendering': 'optimizeSpeed', result: 'flow' }) +
+          el('feDisplacementMap', { in: 'SourceGraphic', in2: 'flow', scale: look.warp * 2, xChannelSelector: 'R', yChannelSelector: 'G' }),
+      ),
+    );
+  }
+  return out.join('');
+}
+
+export function textureDefs(look: StyleLook, time: TimeOfDay): string {
+  const d = DAYLIGHT[time];
+  const glow =
+    look.overlays.includes('bloom') &&
+    el('radialGradient', { id: 'bloom', cx: d.light.x / 1024, cy: d.light.y / 1024, r: 0.6 }, el('stop', { offset: 0, 'stop-color': d.light.colour, 'stop-opacity': d.moon ? 0.3 : 0.55 }) + el('stop', { offset: 1, 'stop-color': d.light.colour, 'stop-opacity': 0 }));
+  const haze =
+    look.overlays.includes('haze') &&
+    el(
+      'linearGradient',
+      { id: 'haze', x1: 0, y1: 0, x2: 0, y2: 1 },
+      el('stop', { offset: 0.3, 'stop-color': d.bottom, 'stop-opacity': 0 }) + el('stop', { offset: 0.62, 'stop-color': d.bottom, 'stop-opacity': 0.55 }) + el('stop', { offset: 0.85, 'stop-color': d.bottom, 'stop-opacity': 0 }),
+    );
+  return definitions(look) + (glow || '') + (haze || '');
+}
+
+/** Air between the setting and the figures. */
+export function hazeLayer(look: StyleLook): string {
+  return look.overlays.includes('haze') ? rect(0, 0, 1024, 1024, 'url(#haze)') : '';
+}
+
+// Layers use fill-opacity where they can: an element's opacity or blend mode costs the renderer a
+// whole extra layer of the picture.
+const FULL = (fill: string, extra: Record<string, string | number> = {}) => rect(0, 0, 1024, 1024, fill, extra);
+
+/** The style's texture over the finished picture. */
+export function textureLayers(look: StyleLook): string {
+  const parts = look.overlays.map((o) => {
+    switch (o) {
+      case 'halftone':
+        return FULL('url(#halftone)', { 'fill-opacity': 0.16 });
+      case 'canvas':
+        return FULL('url(#grain)', { opacity: 0.35, style: 'mix-blend-mode:overlay' }) + FULL('url(#weave)', { 'fill-opacity': 0.1 });
+      case 'paper':
+        return FULL('#f4e6c8', { 'fill-opacity': 0.22 }) + FULL('url(#grain)', { opacity: 0.3, style: 'mix-blend-mode:multiply' });
+      case 'dabs':
+        return FULL('url(#dabs)', { 'fill-opacity': 0.38 });
+      case 'brush':
+        return FULL('url(#brush)', { 'fill-opacity': 0.45 });
+      case 'grain':
+        return FULL('url(#grain)', { opacity: 0.22, style: 'mix-blend-mode:overlay' });
+      case 'vignette':
+        return FULL('url(#vignette)');
+      case 'bloom':
+        return FULL('url(#bloom)');
+      case 'sparkles':
+        return sparkles();
+      case 'haze':
+        return '';
+    }
+  });
+  return g({ 'pointer-events': 'none' }, ...parts);
+}
+
+function sparkles(): string {
+  return g(
+    {},
+    ...scatter(22, 3).map(([x, y], i) => {
+      const s = 6 + (i % 4) * 3;
+      const cx = x * 1024;
+      const cy = y * 760;
+      return path(
+        `M${cx},${cy - s * 2} Q${cx},${cy} ${cx + s * 2},${cy} Q${cx},${cy} ${cx},${cy + s * 2} Q${cx},${cy} ${cx - s * 2},${cy} Q${cx},${cy} ${cx},${cy - s * 2} Z`,
+        i % 3 ? '#fff6c8' : '#ffffff',
+        { 'fill-opacity': 0.85 },
+      );
+    }),
+  );
+}
