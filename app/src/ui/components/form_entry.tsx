@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { colors, entry } from '../theme';
 
@@ -70,11 +70,9 @@ export function FormEntry({
         submitBehavior={multiline ? 'newline' : 'blurAndSubmit'}
         autoCapitalize={multiline ? 'sentences' : 'none'}
         autoCorrect={multiline}
-        textAlign={align === 'center' ? 'center' : 'left'}
-        textAlignVertical={multiline ? 'top' : 'center'}
         cursorColor={colors.accent}
         selectionColor={colors.accent}
-        style={[entry.text, styles.input, multiline && styles.multiline]}
+        style={[entry.text, styles.input, align === 'start' && styles.start, multiline && styles.multiline]}
       />
       {floated && value === '' && hint !== undefined && (
         <View pointerEvents="none" style={[styles.hintBox, align === 'start' && styles.hintStart]}>
@@ -101,9 +99,12 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingHorizontal: 16,
     paddingVertical: 0,
-    outlineWidth: 0,
+    textAlign: 'center',
+    // The border shows focus; the browser's own focus ring would be drawn over it.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
-  multiline: { paddingVertical: 14 },
+  start: { textAlign: 'left' },
+  multiline: { paddingVertical: 14, textAlignVertical: 'top' },
   hintBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   hintStart: { alignItems: 'flex-start', justifyContent: 'flex-start', paddingTop: 16 },
   labelBox: { position: 'absolute', top: 0, left: 12, transformOrigin: 'left center' },

@@ -21,14 +21,17 @@ type Props = {
 export function LogoHeader({ text, width = 300, height = width / LOGO_RATIO, textMaxWidth }: Props) {
   return (
     <View style={styles.header}>
-      <Image
-        source={logo}
-        accessible
-        role="img"
-        accessibilityLabel="Moonquill"
-        resizeMode="contain"
-        style={{ width: '100%', maxWidth: width, aspectRatio: width / height }}
-      />
+      {/* The box sets the size; an image sized by its own style would take the file's pixel size on the web. */}
+      <View style={{ width: '100%', maxWidth: width, aspectRatio: width / height }}>
+        <Image
+          source={logo}
+          accessible
+          role="img"
+          accessibilityLabel="Moonquill"
+          resizeMode="contain"
+          style={styles.logo}
+        />
+      </View>
       <Text style={[styles.text, textMaxWidth !== undefined && { maxWidth: textMaxWidth }]} numberOfLines={3}>
         {text}
       </Text>
@@ -38,6 +41,7 @@ export function LogoHeader({ text, width = 300, height = width / LOGO_RATIO, tex
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', alignSelf: 'stretch' },
+  logo: { width: '100%', height: '100%' },
   text: {
     fontFamily: fontFace('Poppins', 400),
     fontSize: 14,
