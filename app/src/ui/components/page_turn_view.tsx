@@ -1,5 +1,5 @@
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { Easing, type SharedValue, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -45,13 +45,15 @@ export function PageTurnView({
 }: PageTurnViewProps) {
   const all = lastPage ? [...pages, lastPage] : pages;
   const count = all.length;
-  const [width, setWidth] = useState(0);
+  // The window's width until the view has been laid out.
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
   const [index, setIndex] = useState(() => Math.min(Math.max(0, initialPage), Math.max(0, count - 1)));
   const [turn, setTurn] = useState<Turn | null>(null);
   const stillTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const position = useSharedValue(index);
-  const pageWidth = useSharedValue(0);
+  const pageWidth = useSharedValue(width);
   const pageCount = useSharedValue(count);
   const dragFrom = useSharedValue(-1);
   const dragDirection = useSharedValue(0);
@@ -146,23 +148,21 @@ export function PageTurnView({
     <GestureHandlerRootView style={[styles.fill, { backgroundColor }]}>
       <GestureDetector gesture={pan}>
         <View style={[styles.fill, { backgroundColor }]} onLayout={onLayout} testID={testID} aria-label="Book">
-          {width > 0
-            ? layers
-                .filter(({ page }) => page >= 0 && page < count)
-                .map(({ page, still }) => (
-                  <PageLayer
-                    key={`${still ? 'S' : 'L'}${page}`}
-                    page={page}
-                    still={still}
-                    shown={page === shownPage}
-                    position={position}
-                    width={width}
-                    backgroundColor={backgroundColor}
-                  >
-                    {all[page]}
-                  </PageLayer>
-                ))
-            : null}
+          {layers
+            .filter(({ page }) => page >= 0 && page < count)
+            .map(({ page, still }) => (
+              <PageLayer
+                key={`${still ? 'S' : 'L'}${page}`}
+                page={page}
+                still={still}
+                shown={page === shownPage}
+                position={position}
+                width={width}
+                backgroundColor={backgroundColor}
+              >
+                {all[page]}
+              </PageLayer>
+            ))}
         </View>
       </GestureDetector>
     </GestureHandlerRootView>

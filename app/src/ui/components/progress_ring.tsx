@@ -33,6 +33,7 @@ export function ProgressRing({ value, size = 40, strokeWidth = 4, color = '#9F7B
   return (
     <View
       style={{ width: size, height: size }}
+      accessible
       role="progressbar"
       aria-label="Loading"
       aria-valuemin={0}
