@@ -35,7 +35,7 @@ const FRANC: Record<Language, string> = {
 
 /** Common words of one language that are not words of the others (whole words, lower case). */
 const MARKERS: Partial<Record<Language, string[]>> = {
-  english: ['the', 'and', 'with', 'said', 'was', 'they'],
+  english: ['the', 'and', 'with', 'said', 'they', 'were'],
   german: ['und', 'nicht', 'sagte', 'der', 'ist', 'sie'],
   french: ['avec', 'était', 'dit', 'une', 'est', 'ils'],
   spanish: ['dijo', 'estaba', 'con', 'los', 'muy', 'pero'],

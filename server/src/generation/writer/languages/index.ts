@@ -2,10 +2,12 @@
 
 import type { Language } from '../../catalog.ts';
 import { english } from './english.ts';
+import { german } from './german.ts';
 import type { LanguageModule } from './types.ts';
 
 export const LANGUAGE_MODULES: Partial<Record<Language, LanguageModule>> = {
   english,
+  german,
 };
 
 export function moduleFor(language: Language): LanguageModule {
