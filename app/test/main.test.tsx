@@ -42,22 +42,29 @@ const markerRoutes = (marker: (name: string) => ComponentType): Route[] => [
 
 // A fresh app (module registry, start-up) opened at `url`, its route table holding marker screens that
 // show their name and the depth of the stack.
-async function startApp(url: string | null) {
+async function startApp(url: string | null, colorScheme: 'light' | 'dark' = 'light') {
   jest.resetModules();
   // The pure entry: the fresh registry must not register cleanup hooks inside a running test.
   const { render, cleanup } =
     require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
   cleanupLast = cleanup;
-  const { Linking } = require('react-native') as typeof import('react-native');
-  const { useNavigationState } =
+  const { Appearance, Linking } = require('react-native') as typeof import('react-native');
+  const { useNavigationState, useTheme } =
     require('@react-navigation/native') as typeof import('@react-navigation/native');
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+  jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(colorScheme);
   const main = require('../src/main') as Main;
   const { registerRootComponent } = require('expo') as { registerRootComponent: jest.Mock };
   const marker = (name: string) =>
     function Marker() {
       const depth = useNavigationState((state) => state.routes.length);
-      return <Text>{`${name} on a stack of ${depth}`}</Text>;
+      const { dark } = useTheme();
+      return (
+        <>
+          <Text>{`${name} on a stack of ${depth}`}</Text>
+          <Text>{dark ? 'dark look' : 'light look'}</Text>
+        </>
+      );
     };
   (main._router as Route[]).splice(0, main._router.length, ...markerRoutes(marker));
   const Root = registerRootComponent.mock.calls[0][0] as ComponentType;
@@ -115,6 +122,11 @@ test('the route table follows the order of the paths, with BookScreenAudio alone
   expect(main._router.filter((route) => route.path === null).map((route) => route.name)).toEqual(
     main._router.some((route) => route.name === 'BookScreenAudio') ? ['BookScreenAudio'] : [],
   );
+});
+
+test('the device in dark mode still gets the light look', async () => {
+  const { screen } = await startApp(null, 'dark');
+  expect(await screen.findByText('light look')).toBeTruthy();
 });
 
 describe('start-up', () => {
