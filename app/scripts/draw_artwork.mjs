@@ -121,12 +121,14 @@ function theEndSvg() {
   const stars = [];
   // Fixed scatter, so every run draws the same sky.
   let seed = 7;
-  const rand = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+  const rand = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
   for (let i = 0; i < 70; i++) {
     const x = rand() * W;
     const y = rand() * 980;
     const r = 1.2 + rand() * 2.6;
-    stars.push(`<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${r.toFixed(1)}" fill="#FFFFFF" opacity="${(0.45 + rand() * 0.5).toFixed(2)}"/>`);
+    stars.push(
+      `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${r.toFixed(1)}" fill="#FFFFFF" opacity="${(0.45 + rand() * 0.5).toFixed(2)}"/>`,
+    );
   }
   const letters = theEndStrokes.map((d) => `<path d="${d}"/>`).join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">

@@ -1,5 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { DialogHost, showAlertDialog, showMessageDialog, type MessageKind } from '../src/ui/components/message_dialog';
+import {
+  DialogHost,
+  showAlertDialog,
+  showMessageDialog,
+  type MessageKind,
+} from '../src/ui/components/message_dialog';
 import { closeDialog, openDialogs } from '../src/ui/components/dialog_stack';
 import { installBackKey } from './back_press';
 
@@ -26,7 +31,9 @@ describe('message dialog', () => {
       openWhenActionRan = openDialogs().map((dialog) => dialog.options.title);
       showMessageDialog({ kind: 'info', title: 'Next', text: 'Opened by the action' });
     });
-    await open(() => showMessageDialog({ kind: 'success', title: 'Account Creation', text: 'Registered', onOk }));
+    await open(() =>
+      showMessageDialog({ kind: 'success', title: 'Account Creation', text: 'Registered', onOk }),
+    );
     expect(screen.getByText('Registered')).toBeTruthy();
 
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
@@ -77,7 +84,11 @@ describe('stacked dialogs', () => {
     await renderHost();
     await open(() => {
       showMessageDialog({ kind: 'error', title: 'Earlier', text: 'Network request failed', onOk });
-      showAlertDialog({ title: 'Later', content: 'Network request failed (alert)', buttonLabel: 'Try again' });
+      showAlertDialog({
+        title: 'Later',
+        content: 'Network request failed (alert)',
+        buttonLabel: 'Try again',
+      });
     });
     return onOk;
   }

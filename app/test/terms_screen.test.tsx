@@ -68,7 +68,10 @@ describe('terms of use', () => {
     };
     const titles = [headings[0], 'Moonquill: Terms of Use (Addendum for GPT Technology Use)'];
     for (const heading of headings) {
-      expect([heading, paragraphsUnder(heading).length]).toEqual([heading, titles.includes(heading) ? 0 : (several[heading] ?? 1)]);
+      expect([heading, paragraphsUnder(heading).length]).toEqual([
+        heading,
+        titles.includes(heading) ? 0 : (several[heading] ?? 1),
+      ]);
     }
   });
 

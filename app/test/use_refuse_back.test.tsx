@@ -47,18 +47,21 @@ async function renderStack(second: 'Refusing' | 'HomeWithTab' | 'Plain', beforeP
 const currentRoute = () => navigation.getCurrentRoute()?.name;
 
 describe('refusing the back action', () => {
-  test.each(['Refusing', 'HomeWithTab'] as const)('%s is not popped by the back key or the stack', async (page) => {
-    await renderStack(page);
-    expect(currentRoute()).toBe(page);
+  test.each(['Refusing', 'HomeWithTab'] as const)(
+    '%s is not popped by the back key or the stack',
+    async (page) => {
+      await renderStack(page);
+      expect(currentRoute()).toBe(page);
 
-    await act(async () => {
-      expect(backKey.press()).toBe(true);
-    });
-    await act(async () => navigation.goBack());
+      await act(async () => {
+        expect(backKey.press()).toBe(true);
+      });
+      await act(async () => navigation.goBack());
 
-    expect(currentRoute()).toBe(page);
-    expect(screen.getByText('refusing page')).toBeTruthy();
-  });
+      expect(currentRoute()).toBe(page);
+      expect(screen.getByText('refusing page')).toBeTruthy();
+    },
+  );
 
   test('a page without the hook is popped by the back key', async () => {
     await renderStack('Plain');
@@ -69,7 +72,9 @@ describe('refusing the back action', () => {
   });
 
   test('a dialog opened before the refusing page came up still takes the back key', async () => {
-    await renderStack('Refusing', () => showMessageDialog({ kind: 'info', title: 'Note', text: 'Closes on back' }));
+    await renderStack('Refusing', () =>
+      showMessageDialog({ kind: 'info', title: 'Note', text: 'Closes on back' }),
+    );
     expect(screen.getByText('Closes on back')).toBeTruthy();
 
     await act(async () => {

@@ -49,7 +49,13 @@ const glyphs: Record<MessageKind, { strokes: Stroke[]; dot?: { cx: number; cy: n
   info: { strokes: [{ d: 'M42 37 L42 63', length: 26 }], dot: { cx: 42, cy: 24 } },
 };
 
-function GlyphStroke({ stroke, progress, from, to, color }: {
+function GlyphStroke({
+  stroke,
+  progress,
+  from,
+  to,
+  color,
+}: {
   stroke: Stroke;
   progress: SharedValue<number>;
   from: number;
@@ -122,7 +128,9 @@ export function DialogIcon({ kind }: { kind: MessageKind }) {
               color={color}
             />
           ))}
-          {glyph.dot && <AnimatedCircle cx={glyph.dot.cx} cy={glyph.dot.cy} fill={color} animatedProps={dotProps} />}
+          {glyph.dot && (
+            <AnimatedCircle cx={glyph.dot.cx} cy={glyph.dot.cy} fill={color} animatedProps={dotProps} />
+          )}
         </Svg>
       </Animated.View>
     </View>

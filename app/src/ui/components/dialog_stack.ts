@@ -16,7 +16,8 @@ export type AlertDialogOptions = {
   buttonLabel: string;
 };
 
-type NewDialog = { type: 'message'; options: MessageDialogOptions } | { type: 'alert'; options: AlertDialogOptions };
+type NewDialog =
+  { type: 'message'; options: MessageDialogOptions } | { type: 'alert'; options: AlertDialogOptions };
 
 export type OpenDialog = NewDialog & { id: number };
 

@@ -53,12 +53,7 @@ export function FormEntry({
   }));
 
   return (
-    <View
-      style={[
-        styles.box,
-        { height, borderColor: focused ? entry.focusedBorder : entry.idleBorder },
-      ]}
-    >
+    <View style={[styles.box, { height, borderColor: focused ? entry.focusedBorder : entry.idleBorder }]}>
       <TextInput
         aria-label={label}
         value={value}
@@ -105,7 +100,12 @@ const styles = StyleSheet.create({
   },
   start: { textAlign: 'left' },
   multiline: { paddingVertical: 14, textAlignVertical: 'top' },
-  hintBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  hintBox: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
   hintStart: { alignItems: 'flex-start', justifyContent: 'flex-start', paddingTop: 16 },
   labelBox: { position: 'absolute', top: 0, left: 12, transformOrigin: 'left center' },
   label: { lineHeight: LABEL_LINE, paddingHorizontal: 4 },

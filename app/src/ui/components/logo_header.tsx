@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { fontFace } from '../fonts';
 import { colors } from '../theme';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are modules of the bundler
 const logo = require('../../../assets/images/logo.png') as number;
 
 // The picture's own proportions (856 × 914 pixels).

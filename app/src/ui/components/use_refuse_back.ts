@@ -17,7 +17,10 @@ export function useRefuseBack(): void {
   usePreventRemove(true, keepPage);
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => openDialogs().length === 0);
+      const subscription = BackHandler.addEventListener(
+        'hardwareBackPress',
+        () => openDialogs().length === 0,
+      );
       return () => subscription.remove();
     }, []),
   );

@@ -82,7 +82,9 @@ export const termsSections: readonly TermsSection[] = [
   },
   {
     heading: '13. Contact Information',
-    paragraphs: ['For any questions about Moonquill or these terms, please write to our customer support at support@moonquill.app.'],
+    paragraphs: [
+      'For any questions about Moonquill or these terms, please write to our customer support at support@moonquill.app.',
+    ],
   },
   {
     heading: '14. Data Retention',

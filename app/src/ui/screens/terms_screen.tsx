@@ -2,7 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FormPage } from '../components/form_page';
 import { fontFace } from '../fonts';
 import { colors } from '../theme';
-import { addendumSections, addendumTitle, termsSections, termsTitle, type TermsSection } from './terms_of_use_text';
+import {
+  addendumSections,
+  addendumTitle,
+  termsSections,
+  termsTitle,
+  type TermsSection,
+} from './terms_of_use_text';
 
 function Section({ section }: { section: TermsSection }) {
   return (
