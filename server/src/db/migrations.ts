@@ -72,6 +72,16 @@ const migrations: Record<string, Migration> = {
         .execute();
     },
   },
+  '0002_story_jobs': {
+    // Each unfinished story is its own generation job: the writer's draft, who holds it and until when,
+    // and when a failed stage may be tried again.
+    async up(db: Kysely<unknown>) {
+      for (const column of ['draft', 'lease_owner', 'lease_until', 'next_attempt_at']) {
+        await db.schema.alterTable('stories').addColumn(column, 'text').execute();
+      }
+      await db.schema.createIndex('stories_status').on('stories').columns(['status', 'created_at']).execute();
+    },
+  },
 };
 
 /** Brings the database up to the newest schema; run at every start. */

@@ -1,7 +1,10 @@
-import type { Generated, Insertable, Selectable, Updateable } from 'kysely';
+import type { ColumnType, Generated, Insertable, Selectable, Updateable } from 'kysely';
 
 /** Booleans are stored as 0/1 so that SQLite and PostgreSQL read the same. */
 type Flag = 0 | 1;
+
+/** A nullable column that a new row may leave out. */
+type Unset<T> = ColumnType<T | null, T | null | undefined, T | null>;
 
 export interface AccountsTable {
   id: string;
@@ -61,6 +64,13 @@ export interface StoriesTable {
   quota: 'free' | 'bought' | null;
   attempts: Generated<number>;
   failure: string | null;
+  /** JSON: the resolved order and the writer's draft (hero, scene plans), kept for the later stages. */
+  draft: Unset<string>;
+  /** The generation process holding the story's job, and until when (ISO 8601) unless it renews. */
+  lease_owner: Unset<string>;
+  lease_until: Unset<string>;
+  /** After a failed stage: not to be tried again before this time (ISO 8601). */
+  next_attempt_at: Unset<string>;
 }
 
 export interface FeedbackTable {
