@@ -38,8 +38,8 @@ const MARKERS: Partial<Record<Language, string[]>> = {
   english: ['the', 'and', 'with', 'said', 'they', 'were'],
   german: ['und', 'nicht', 'sagte', 'der', 'ist', 'sie'],
   french: ['avec', 'était', 'dit', 'une', 'est', 'ils'],
-  spanish: ['dijo', 'estaba', 'con', 'los', 'muy', 'pero'],
-  portugal: ['disse', 'estava', 'com', 'não', 'muito', 'uma'],
+  spanish: ['dijo', 'estaba', 'muy', 'pero', 'cuando', 'entonces'],
+  portugal: ['disse', 'estava', 'não', 'muito', 'então', 'uma'],
 };
 
 /** franc confuses English with Scots; detect among the seven languages and their close neighbours. */
