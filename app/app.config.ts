@@ -10,11 +10,17 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './assets/images/logo.png',
-  splash: { image: './assets/images/logo.png', resizeMode: 'contain', backgroundColor: '#FFFFFF' },
+  scheme: 'moonquill',
   android: { package: 'app.moonquill' },
   ios: { bundleIdentifier: 'app.moonquill', supportsTablet: false },
   web: { bundler: 'metro', output: 'single', name: 'Moonquill', lang: 'en-US' },
-  plugins: ['expo-secure-store', 'expo-screen-orientation', 'expo-splash-screen', 'expo-audio', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-screen-orientation',
+    ['expo-splash-screen', { image: './assets/images/logo.png', imageWidth: 200, backgroundColor: '#FFFFFF' }],
+    'expo-audio',
+    'expo-font',
+  ],
   extra: {
     // Unset on the web: the build then talks to the origin it is served from.
     baseUrl: env.EXPO_PUBLIC_BASE_URL ?? '',
