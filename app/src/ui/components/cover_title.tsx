@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fontFace } from '../fonts';
+import { storyFont } from './story_font';
 import { FitText } from './fit_text';
 
 // The cover title, shrinking from 40 to 12 points to fit the space under the picture.
@@ -21,5 +21,5 @@ export function CoverTitle({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  title: { fontFamily: fontFace('OpenSans', 700), textAlign: 'center', color: '#000000' },
+  title: { fontFamily: storyFont(700), textAlign: 'center', color: '#000000' },
 });

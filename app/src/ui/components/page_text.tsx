@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fontFace } from '../fonts';
+import { storyFont } from './story_font';
 import { FitText } from './fit_text';
 
 // The text of a story page: 22 points, shrinking to 12 until it fits in twelve lines, cut after
@@ -25,5 +25,5 @@ export function PageText({ text, children }: { text: string; children?: ReactNod
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  text: { fontFamily: fontFace('OpenSans', 400), color: '#000000' },
+  text: { fontFamily: storyFont(400), color: '#000000' },
 });
