@@ -1,4 +1,4 @@
-import { mkdtemp, stat } from 'node:fs/promises';
+import { mkdtemp, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -48,7 +48,9 @@ describe('settings', () => {
     expect(() => loadSettings({ DATA_DIR: dir, [name]: value })).toThrow(new RegExp(`^${name}: `));
   });
 
-  it('names DATA_DIR when the folder cannot be made', () => {
-    expect(() => loadSettings({ DATA_DIR: '/proc/moonquill' })).toThrow(/^DATA_DIR: /);
+  it('names DATA_DIR when the folder cannot be made', async () => {
+    const file = path.join(await dataDir(), 'a-file');
+    await writeFile(file, '');
+    expect(() => loadSettings({ DATA_DIR: path.join(file, 'data') })).toThrow(/^DATA_DIR: /);
   });
 });
