@@ -3,9 +3,6 @@ import { test, expect } from '../fixtures.ts';
 test('the terms of use open on their own, scroll to the end and keep a centred column', async ({ page }) => {
   await page.goto('/terms');
   await expect(page.getByText('Moonquill: Enhanced Terms of Use')).toBeVisible();
-  // Opened by its path, the terms are the only page: there is nothing to go back to.
-  expect(await page.evaluate(() => window.history.length)).toBe(1);
-
   const last = page.getByText('29. User Acknowledgement');
   await last.scrollIntoViewIfNeeded();
   await expect(last).toBeInViewport();
@@ -23,4 +20,8 @@ test('the terms of use open on their own, scroll to the end and keep a centred c
   expect(column.width).toBeLessThanOrEqual(500);
   expect(column.width).toBeGreaterThan(450);
   expect(Math.abs(column.left + column.width / 2 - 512)).toBeLessThan(10);
+
+  // Opened by its path, the terms are the only page of the app: going back leaves the app.
+  await page.goBack();
+  expect(page.url()).toBe('about:blank');
 });
