@@ -26,6 +26,7 @@ if (!chromium) {
 
 step('types: app', 'npx', ['tsc', '--noEmit', '-p', 'app']);
 step('types: service', 'npx', ['tsc', '--noEmit', '-p', 'server']);
+step('types: end-to-end tests and benchmarks', 'npx', ['tsc', '--noEmit', '-p', 'e2e']);
 step('app: unit and component tests', 'npx', ['jest', '--ci'], { cwd: join(root, 'app') });
 step('service: tests on SQLite', 'npx', ['vitest', 'run'], { cwd: join(root, 'server') });
 
