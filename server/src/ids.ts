@@ -5,6 +5,9 @@ export function randomId(): string {
   return randomBytes(18).toString('base64url');
 }
 
+/** Whether a text can be one of our identifiers; checked before it reaches the database. */
+export const isId = (text: string) => /^[A-Za-z0-9_-]{1,100}$/.test(text);
+
 /** ISO 8601 UTC with milliseconds, the stored form (text order is time order). */
 export function storedNow(): string {
   return new Date().toISOString();

@@ -37,6 +37,12 @@ const REDACTED = [
   'url',
 ];
 
+function holdsNul(value: unknown): boolean {
+  if (typeof value === 'string') return value.includes('\0');
+  if (value === null || typeof value !== 'object') return false;
+  return Object.entries(value).some(([key, member]) => key.includes('\0') || holdsNul(member));
+}
+
 /** The HTTP server without its routes, so that the logger exists before the service that uses it. */
 export function createHttp(options: AppOptions): FastifyInstance {
   const app = Fastify({
@@ -58,7 +64,13 @@ export function createHttp(options: AppOptions): FastifyInstance {
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     if (body === '') return done(null, undefined);
-    jsonParser(request, body as string, done);
+    jsonParser(request, body as string, (error, value) => {
+      if (error) return done(error);
+      // PostgreSQL cannot store a NUL character in text; no member of the app's bodies holds one.
+      if (holdsNul(value))
+        return done(Object.assign(new Error('a text holds a NUL character'), { statusCode: 400 }));
+      done(null, value);
+    });
   });
   // The new-password page posts an HTML form.
   app.addContentTypeParser(

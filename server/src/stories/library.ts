@@ -1,4 +1,5 @@
 import type { Account, Story } from '../db/schema.ts';
+import { isId } from '../ids.ts';
 import type { Service } from '../service.ts';
 import type { ListedStory } from './records.ts';
 
@@ -36,6 +37,7 @@ export async function readableStory(
   id: string,
   reader: Account | undefined,
 ): Promise<Story | undefined> {
+  if (!isId(id)) return undefined;
   const story = await service.db
     .selectFrom('stories')
     .selectAll()
