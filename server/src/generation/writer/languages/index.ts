@@ -3,11 +3,13 @@
 import type { Language } from '../../catalog.ts';
 import { english } from './english.ts';
 import { german } from './german.ts';
+import { portugal } from './portugal.ts';
 import type { LanguageModule } from './types.ts';
 
 export const LANGUAGE_MODULES: Partial<Record<Language, LanguageModule>> = {
   english,
   german,
+  portugal,
 };
 
 export function moduleFor(language: Language): LanguageModule {
