@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { ProgressRing } from './progress_ring';
+import type { RefreshableListProps } from './refreshable_list';
+
+
+// How far the list must be dragged down past its top before letting go refreshes it.
+const PULL_TO_REFRESH = 70;
+const MAX_PULL = 110;
+
+/**
+ * A virtualised list that refreshes when dragged down past its top, by touch or with the mouse:
+ * browsers have no pull-to-refresh control of their own inside a page.
+ */
+export function RefreshableList<T>({ refreshing, onRefresh, style, ...list }: RefreshableListProps<T>) {
+  const listRef = useRef<FlatList<T>>(null);
+  const [pull, setPull] = useState(0);
+  const latestOnRefresh = useRef(onRefresh);
+  latestOnRefresh.current = onRefresh;
+
+  useEffect(() => {
+    const node = listRef.current?.getScrollableNode() as HTMLElement | undefined;
+    if (!node) return;
+    let startY: number | null = null;
+    let distance = 0;
+    const begin = (y: number) => {
+      startY = node.scrollTop <= 0 ? y : null;
+      distance = 0;
+    };
+    const move = (y: number, event: Event) => {
+      if (startY === null) return;
+      distance = Math.max(0, y - startY);
+      if (distance > 0 && node.scrollTop <= 0) {
+        setPull(Math.min(distance, MAX_PULL));
+        if (event.cancelable) event.preventDefault();
+      }
+    };
+    const end = () => {
+      if (startY !== null && distance >= PULL_TO_REFRESH) latestOnRefresh.current();
+      startY = null;
+      distance = 0;
+      setPull(0);
+    };
+    const onTouchStart = (e: TouchEvent) => begin(e.touches[0].clientY);
+    const onTouchMove = (e: TouchEvent) => move(e.touches[0].clientY, e);
+    const onMouseDown = (e: MouseEvent) => begin(e.clientY);
+    const onMouseMove = (e: MouseEvent) => move(e.clientY, e);
+    node.addEventListener('touchstart', onTouchStart, { passive: true });
+    node.addEventListener('touchmove', onTouchMove, { passive: false });
+    node.addEventListener('touchend', end);
+    node.addEventListener('touchcancel', end);
+    node.addEventListener('mousedown', onMouseDown);
+    window.addEventListener('mousemove', onMouseMove);
+    window.addEventListener('mouseup', end);
+    return () => {
+      node.removeEventListener('touchstart', onTouchStart);
+      node.removeEventListener('touchmove', onTouchMove);
+      node.removeEventListener('touchend', end);
+      node.removeEventListener('touchcancel', end);
+      node.removeEventListener('mousedown', onMouseDown);
+      window.removeEventListener('mousemove', onMouseMove);
+      window.removeEventListener('mouseup', end);
+    };
+  }, []);
+
+  const showRing = refreshing || pull > 0;
+  return (
+    <View style={[styles.box, style]}>
+      <FlatList ref={listRef} {...list} style={[styles.fill, pull > 0 && { transform: [{ translateY: pull / 2 }] }]} />
+      {showRing ? (
+        <View style={styles.ring} pointerEvents="none">
+          <ProgressRing value={refreshing ? null : Math.min(1, pull / PULL_TO_REFRESH)} size={32} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  fill: { flex: 1 },
+  ring: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
+});

@@ -1,0 +1,207 @@
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { coverPictureUrl, getCreatorFairytales, getSharedFairytales as requestSharedFairytales } from '../../api';
+import { usePush } from '../../navigation';
+import { readPreference, writePreference } from '../../preferences';
+import { Fairytales } from '../../schemes/fairytales';
+import { loadRecordList } from '../../schemes/story_json';
+import { getTokenStatus, readToken, sessionChecks } from '../../session';
+import { convertToGreekUppercase } from '../../text_helpers';
+import { useMounted, useOnCreate } from '../../use_builds';
+import { FitText } from '../components/fit_text';
+import { Heading } from '../components/heading';
+import { NetworkPicture } from '../components/network_picture';
+import { ProgressRing } from '../components/progress_ring';
+import { RefreshableList } from '../components/refreshable_list';
+import { useRefuseBack } from '../components/use_refuse_back';
+import { fontFace } from '../fonts';
+import { colors } from '../theme';
+
+/** The signed-in user's own stories, those still being made included. */
+export async function getFairytales(): Promise<Fairytales[]> {
+  const token = await readToken();
+  const uid = await readPreference('uid');
+  if (token === null || uid === null) throw new Error('No session to list stories for');
+  const answer = await getCreatorFairytales(uid, token);
+  return loadRecordList(answer.utf8Json(), Fairytales.fromJson);
+}
+
+/** The stories offered to everyone. */
+export async function getSharedFairytales(): Promise<Fairytales[]> {
+  const answer = await requestSharedFairytales();
+  return loadRecordList(answer.utf8Json(), Fairytales.fromJson);
+}
+
+/** The library's load: own stories when the session check says signed in, else the shared ones. */
+export async function getFairytalesOrShared(): Promise<Fairytales[]> {
+  return (await getTokenStatus(sessionChecks.library)) ? getFairytales() : getSharedFairytales();
+}
+
+type Load = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; list: Fairytales[] };
+
+const ROW_PADDING = 8;
+const SIDE_PADDING = 16;
+const GAP = 20;
+const LARGEST_COVER = 220;
+
+/** The side of the square cover frame: half the row less the gap, and no larger than a phone's. */
+function coverSide(width: number): number {
+  return Math.max(0, Math.min((width - 2 * SIDE_PADDING - GAP) / 2, LARGEST_COVER));
+}
+
+// An entry with a missing part is shown without it rather than left out: a story still being made has
+// no title yet. A missing date leaves "Created at: " alone; an entry without an id shows no cover and
+// cannot be opened, since nothing could be stored under "bookID".
+const StoryRow = memo(function StoryRow({
+  story,
+  side,
+  half,
+  onOpen,
+}: {
+  story: Fairytales;
+  side: number;
+  half: number;
+  onOpen: (story: Fairytales) => void;
+}) {
+  const title = convertToGreekUppercase(story.title ?? '');
+  const openable = story.status === 'completed' && story.id !== null;
+  const row = (
+    <View style={[styles.row, { height: side + 2 * ROW_PADDING }]}>
+      <View style={[styles.frame, { width: side, height: side }]}>
+        {openable && story.id !== null ? (
+          // A cover that cannot be loaded leaves its frame empty.
+          <NetworkPicture
+            url={coverPictureUrl(story.id)}
+            aspectRatio={1}
+            borderRadius={14}
+            fallback={null}
+            testID={`cover ${story.id}`}
+          />
+        ) : (
+          <ProgressRing value={null} size={30} strokeWidth={3} />
+        )}
+      </View>
+      <View style={[styles.texts, { maxWidth: half }]}>
+        <FitText
+          text={title}
+          maxFontSize={28}
+          minFontSize={12}
+          maxLines={3}
+          wrap={false}
+          ellipsis
+          textStyle={styles.title}
+        />
+        <FitText
+          text={`Created at: ${(story.datetime_created ?? '').slice(0, 10)}`}
+          maxFontSize={18}
+          minFontSize={12}
+          maxLines={1}
+          wrap={false}
+          ellipsis
+          textStyle={styles.date}
+        />
+      </View>
+    </View>
+  );
+  if (!openable) return row;
+  return (
+    <Pressable role="button" aria-label={title} onPress={() => onOpen(story)} style={({ pressed }) => pressed && styles.pressed}>
+      {row}
+    </Pressable>
+  );
+});
+
+/** The user's stories, or the shared ones when nobody is signed in; a finished one opens in its reader. */
+export function LibraryScreen() {
+  useRefuseBack();
+  const isMounted = useMounted();
+  const push = usePush();
+  const { width, height } = useWindowDimensions();
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const [refreshing, setRefreshing] = useState(false);
+
+  useOnCreate(() => {
+    getFairytalesOrShared()
+      .then((list) => isMounted() && setLoad({ state: 'loaded', list }))
+      .catch(() => isMounted() && setLoad({ state: 'failed' }));
+  });
+
+  // A failed refresh keeps the list shown.
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    getFairytalesOrShared()
+      .then((list) => isMounted() && setLoad({ state: 'loaded', list }))
+      .catch(() => undefined)
+      .finally(() => isMounted() && setRefreshing(false));
+  }, [isMounted]);
+
+  const open = useCallback(
+    async (story: Fairytales) => {
+      if (story.id === null) return;
+      await writePreference('bookID', story.id);
+      if (story.version === '1') push('BookScreen');
+      else if (story.version === '2') push('BookScreenAudio');
+    },
+    [push],
+  );
+
+  const side = coverSide(width);
+  const half = (width - 2 * SIDE_PADDING) / 2;
+  const rowHeight = side + 2 * ROW_PADDING;
+  const areaHeight = Math.max(0, height - 190);
+
+  let area;
+  if (load.state === 'loading') {
+    area = <ProgressRing value={null} size={50} />;
+  } else if (load.state === 'failed') {
+    area = <Text style={styles.message}>No data available</Text>;
+  } else {
+    area = (
+      <RefreshableList
+        testID="library-list"
+        data={load.list}
+        style={styles.list}
+        keyExtractor={(story, index) => `${index}:${story.id}`}
+        renderItem={({ item }) => <StoryRow story={item} side={side} half={half} onOpen={open} />}
+        getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+        // Only the rows on screen and a screen's worth around them exist, so covers load as they come into view.
+        initialNumToRender={Math.ceil(areaHeight / Math.max(rowHeight, 1)) + 1}
+        maxToRenderPerBatch={4}
+        windowSize={5}
+        refreshing={refreshing}
+        onRefresh={refresh}
+      />
+    );
+  }
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.page}>
+      <Heading text="Library" style={styles.heading} />
+      <View style={[styles.area, { width, height: areaHeight }]} testID="library-area">
+        {area}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page, alignItems: 'center' },
+  heading: { marginTop: 24, marginBottom: 16, textAlign: 'center' },
+  area: { alignItems: 'center', justifyContent: 'center' },
+  list: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SIDE_PADDING, paddingVertical: ROW_PADDING },
+  frame: {
+    borderRadius: 14,
+    overflow: 'hidden',
+    backgroundColor: '#F3EFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, marginLeft: GAP, alignItems: 'stretch' },
+  title: { fontFamily: fontFace('OpenSans', 900), color: colors.heading },
+  date: { fontFamily: fontFace('OpenSans', 400), color: colors.secondary },
+  message: { fontFamily: fontFace('Poppins', 400), fontSize: 15, color: colors.secondary },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,48 @@
+// Renders one screen as the only page of a real stack, beside marker pages for the screens it pushes,
+// with the dialog host above, so a test sees what the screen pushes and which dialogs it opens.
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import type { RootStackParamList, ScreenName } from '../../src/navigation';
+import { DialogHost } from '../../src/ui/components/message_dialog';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const pushTargets: ScreenName[] = ['HomeScreen', 'LoginScreen', 'LogoutScreen', 'BookScreen', 'BookScreenAudio'];
+
+function marker(name: string) {
+  return function Marker() {
+    return <Text>{`${name} page`}</Text>;
+  };
+}
+
+export async function renderOnStack(name: ScreenName, component: ComponentType) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const view = await render(
+    <>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={name} component={component} />
+          {pushTargets
+            .filter((target) => target !== name)
+            .map((target) => (
+              <Stack.Screen key={target} name={target} component={marker(target)} />
+            ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <DialogHost />
+    </>,
+  );
+  return {
+    view,
+    /** The names of the pages on the stack, bottom first. */
+    stack: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
+  };
+}
+
+/** Lets pending requests and the renders they cause finish. */
+export async function settle(rounds = 6) {
+  for (let i = 0; i < rounds; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+}
