@@ -18,7 +18,10 @@ function rgb(hex: string): [number, number, number] {
 }
 
 function hexOf(r: number, g: number, b: number): string {
-  const part = (v: number) => Math.round(Math.min(255, Math.max(0, v))).toString(16).padStart(2, '0');
+  const part = (v: number) =>
+    Math.round(Math.min(255, Math.max(0, v)))
+      .toString(16)
+      .padStart(2, '0');
   return `#${part(r)}${part(g)}${part(b)}`;
 }
 
@@ -79,6 +82,10 @@ export const NO_SHIFT: ColourShift = { hue: 0, saturation: 1, lightness: 0 };
 
 export function shift(hex: string, by: ColourShift): string {
   const hsl = toHsl(hex);
-  const out = fromHsl({ h: hsl.h + by.hue, s: clamp01(hsl.s * by.saturation), l: clamp01(hsl.l + by.lightness) });
+  const out = fromHsl({
+    h: hsl.h + by.hue,
+    s: clamp01(hsl.s * by.saturation),
+    l: clamp01(hsl.l + by.lightness),
+  });
   return by.tint ? mix(out, by.tint.colour, by.tint.amount) : out;
 }

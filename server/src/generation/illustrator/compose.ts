@@ -16,13 +16,14 @@ import { circle, el, ellipse, g, place } from './svg.ts';
 import { hazeLayer, textureDefs, textureLayers } from './textures.ts';
 
 interface Placed {
+  /** The vocabulary key it was drawn for, written on its group. */
+  name: string;
   figure: Figure;
   x: number;
   /** Where it stands (flying figures are lifted above it). */
   y: number;
   scale: number;
   mirrored: boolean;
-  hero?: boolean;
 }
 
 const HERO_WIDTH = 180;
@@ -30,7 +31,8 @@ const HERO_WIDTH = 180;
 const HALO = el(
   'radialGradient',
   { id: 'halo' },
-  el('stop', { offset: 0, 'stop-color': '#fffbe8', 'stop-opacity': 0.55 }) + el('stop', { offset: 1, 'stop-color': '#fffbe8', 'stop-opacity': 0 }),
+  el('stop', { offset: 0, 'stop-color': '#fffbe8', 'stop-opacity': 0.55 }) +
+    el('stop', { offset: 1, 'stop-color': '#fffbe8', 'stop-opacity': 0 }),
 );
 
 export function composeScene(draft: StoryDraft, order: StoryOrder, slot: PictureSlot): string {
@@ -40,7 +42,10 @@ export function composeScene(draft: StoryDraft, order: StoryOrder, slot: Picture
   const ctx: DrawCtx = { p, mood: plan.mood };
   const setting = PLACES[plan.place];
 
-  let background = (setting.enclosed ? '' : sky(p, plan.timeOfDay)) + (look.surreal && !setting.enclosed ? dreamSky(p) : '') + setting.draw(p);
+  let background =
+    (setting.enclosed ? '' : sky(p, plan.timeOfDay)) +
+    (look.surreal && !setting.enclosed ? dreamSky(p) : '') +
+    setting.draw(p);
   if (look.surreal) background = tilt(background);
 
   const hero: Figure = { draw: (c) => person(c, { ...draft.hero.look }, true), width: HERO_WIDTH };
@@ -52,8 +57,18 @@ export function composeScene(draft: StoryDraft, order: StoryOrder, slot: Picture
   // The warp pulls pixels from up to its strength away, so a warped scene is drawn a little larger
   // than the picture and the edges have something to pull from.
   const scene = g(
-    look.warp > 0 ? { filter: 'url(#warp)', transform: 'translate(512 512) scale(1.04) translate(-512 -512)' } : {},
-    g(outline ? { stroke: outline.colour, 'stroke-width': outline.width * 0.6, 'stroke-linejoin': 'round' } : { stroke: 'none' }, background),
+    look.warp > 0
+      ? { filter: 'url(#warp)', transform: 'translate(512 512) scale(1.04) translate(-512 -512)' }
+      : {},
+    g(
+      {
+        'data-place': plan.place,
+        ...(outline
+          ? { stroke: outline.colour, 'stroke-width': outline.width * 0.6, 'stroke-linejoin': 'round' }
+          : { stroke: 'none' }),
+      },
+      background,
+    ),
     hazeLayer(look),
     halo,
     g(outline ? { stroke: outline.colour, 'stroke-linejoin': 'round' } : { stroke: 'none' }, figures),
@@ -72,24 +87,34 @@ export function composeScene(draft: StoryDraft, order: StoryOrder, slot: Picture
 
 function drawPlaced(ctx: DrawCtx, look: StyleLook, item: Placed): string {
   const lift = item.figure.flying ? 300 * item.scale : 0;
-  const shadow = ellipse(item.x, item.y, (item.figure.width / 2) * item.scale * 0.9, 16 * item.scale, '#1a1030', {
-    'fill-opacity': item.figure.flying ? 0.1 : 0.2,
-    stroke: 'none',
-  });
+  const shadow = ellipse(
+    item.x,
+    item.y,
+    (item.figure.width / 2) * item.scale * 0.9,
+    16 * item.scale,
+    '#1a1030',
+    {
+      'fill-opacity': item.figure.flying ? 0.1 : 0.2,
+      stroke: 'none',
+    },
+  );
   const strokeWidth = look.outline ? look.outline.width / item.scale : undefined;
   const body = place(item.x, item.y - lift, item.scale, item.mirrored, item.figure.draw(ctx), {
     'stroke-width': strokeWidth,
-    'data-hero': item.hero ? 'true' : undefined,
+    'data-figure': item.name,
   });
   return shadow + body;
 }
 
-function companionsOf(plan: ScenePlan): Figure[] {
-  return plan.companions.slice(0, 2).map((c: Companion) => COMPANIONS[c]);
+type Named = [name: string, figure: Figure];
+
+// At most two companions and two props: more would crowd a picture a child looks at.
+function companionsOf(plan: ScenePlan): Named[] {
+  return plan.companions.slice(0, 2).map((c: Companion) => [c, COMPANIONS[c]]);
 }
 
-function propsOf(plan: ScenePlan): Figure[] {
-  return plan.props.slice(0, 2).map((k: Prop) => PROPS[k]);
+function propsOf(plan: ScenePlan): Named[] {
+  return plan.props.slice(0, 2).map((k: Prop) => [k, PROPS[k]]);
 }
 
 /** Hero on one side (alternating page by page), companions facing the hero, props in front. */
@@ -99,12 +124,30 @@ function pageLayout(plan: ScenePlan, hero: Figure, index: number): Placed[] {
   const heroX = at(320);
   const out: Placed[] = [];
   const [first, second] = companionsOf(plan);
-  if (second) out.push({ figure: second, x: at(Math.min(900, 880 + fitShift(second, 0.8))), y: 850, scale: 0.8, mirrored: side > 0 });
-  out.push({ figure: hero, x: heroX, y: 900, scale: 1, mirrored: false, hero: true });
-  if (first) out.push({ figure: first, x: at(660 + fitShift(first, 1)), y: 905, scale: 1, mirrored: side > 0 });
-  const [p0, p1] = propsOf(plan);
-  if (p0) out.push({ figure: p0, x: at(140), y: 975, scale: 1, mirrored: false });
-  if (p1) out.push({ figure: p1, x: 512, y: 990, scale: 1, mirrored: false });
+  if (second)
+    out.push({
+      name: second[0],
+      figure: second[1],
+      x: at(Math.min(900, 880 + fitShift(second[1], 0.8))),
+      y: 850,
+      scale: 0.8,
+      mirrored: side > 0,
+    });
+  out.push({ name: 'hero', figure: hero, x: heroX, y: 900, scale: 1, mirrored: false });
+  if (first)
+    out.push({
+      name: first[0],
+      figure: first[1],
+      x: at(660 + fitShift(first[1], 1)),
+      y: 905,
+      scale: 1,
+      mirrored: side > 0,
+    });
+  const inFront = [at(140), 512];
+  for (const [i, [name, prop]] of propsOf(plan).entries()) {
+    if (prop.behind) out.unshift({ name, figure: prop, x: at(560), y: 800, scale: 0.85, mirrored: false });
+    else out.push({ name, figure: prop, x: inFront[i]!, y: 975 + i * 15, scale: 1, mirrored: false });
+  }
   return out;
 }
 
@@ -118,11 +161,29 @@ function coverLayout(plan: ScenePlan, hero: Figure): Placed[] {
   const out: Placed[] = [];
   const [first, second] = companionsOf(plan);
   const s = 0.9;
-  if (first) out.push({ figure: first, x: 512 - 300 - fitShift(first, s) * 0.5, y: 905, scale: s, mirrored: false });
-  if (second) out.push({ figure: second, x: 512 + 300 + fitShift(second, s) * 0.5, y: 905, scale: s, mirrored: true });
-  out.push({ figure: hero, x: 512, y: 940, scale: 1.3, mirrored: false, hero: true });
-  const [p0, p1] = propsOf(plan);
-  if (p0) out.push({ figure: p0, x: 250, y: 1000, scale: 1, mirrored: false });
-  if (p1) out.push({ figure: p1, x: 774, y: 1000, scale: 1, mirrored: false });
+  if (first)
+    out.push({
+      name: first[0],
+      figure: first[1],
+      x: 512 - 300 - fitShift(first[1], s) * 0.5,
+      y: 905,
+      scale: s,
+      mirrored: false,
+    });
+  if (second)
+    out.push({
+      name: second[0],
+      figure: second[1],
+      x: 512 + 300 + fitShift(second[1], s) * 0.5,
+      y: 905,
+      scale: s,
+      mirrored: true,
+    });
+  out.push({ name: 'hero', figure: hero, x: 512, y: 940, scale: 1.3, mirrored: false });
+  const inFront = [250, 774];
+  for (const [i, [name, prop]] of propsOf(plan).entries()) {
+    if (prop.behind) out.unshift({ name, figure: prop, x: 512, y: 790, scale: 0.9, mirrored: false });
+    else out.push({ name, figure: prop, x: inFront[i]!, y: 1000, scale: 1, mirrored: false });
+  }
   return out;
 }

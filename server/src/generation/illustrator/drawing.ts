@@ -26,4 +26,6 @@ export interface Figure {
   width: number;
   /** Drawn in the air above its place (birds, fairies). */
   flying?: boolean;
+  /** Too big to stand in front of the figures (a goal, a hoop): stands behind them. */
+  behind?: boolean;
 }

@@ -33,9 +33,7 @@ export class Painter {
     const a = this.colour(top);
     const b = this.colour(bottom);
     const id = `v${a.slice(1)}${b.slice(1)}`;
-    this.define(id, () =>
-      el('linearGradient', { id, x1: 0, y1: 0, x2: 0, y2: 1 }, stop(0, a) + stop(1, b)),
-    );
+    this.define(id, () => el('linearGradient', { id, x1: 0, y1: 0, x2: 0, y2: 1 }, stop(0, a) + stop(1, b)));
     return `url(#${id})`;
   }
 
@@ -54,7 +52,11 @@ export class Painter {
     this.define(id, () => {
       switch (kind) {
         case 'soft':
-          return el('radialGradient', { id, cx: 0.38, cy: 0.32, r: 0.78 }, stop(0, lighten(c, 0.28)) + stop(0.55, c) + stop(1, darken(c, 0.22)));
+          return el(
+            'radialGradient',
+            { id, cx: 0.38, cy: 0.32, r: 0.78 },
+            stop(0, lighten(c, 0.28)) + stop(0.55, c) + stop(1, darken(c, 0.22)),
+          );
         case 'glossy':
           return el(
             'radialGradient',
@@ -65,7 +67,7 @@ export class Painter {
           return el(
             'linearGradient',
             { id, x1: 0.2, y1: 0, x2: 0.5, y2: 1 },
-            stop(0, lighten(c, 0.08)) + stop(0.56, lighten(c, 0.08)) + stop(0.56, darken(c, 0.2)) + stop(1, darken(c, 0.22)),
+            stop(0, c) + stop(0.56, c) + stop(0.56, darken(c, 0.2)) + stop(1, darken(c, 0.22)),
           );
       }
     });

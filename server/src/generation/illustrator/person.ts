@@ -45,7 +45,11 @@ export function person(ctx: DrawCtx, look: PersonLook, tag = false): string {
     rect(-34, -118, 26, 106, accent, { rx: 11, ...mark('outfitAccent') }),
     rect(8, -118, 26, 106, accent, { rx: 11, ...mark('outfitAccent') }),
     rect(-13, -262, 26, 26, skin, mark('skin')),
-    path('M-44,-250 Q-62,-246 -64,-205 L-72,-108 Q0,-92 72,-108 L64,-205 Q62,-246 44,-250 Z', outfit, mark('outfit')),
+    path(
+      'M-44,-250 Q-62,-246 -64,-205 L-72,-108 Q0,-92 72,-108 L64,-205 Q62,-246 44,-250 Z',
+      outfit,
+      mark('outfit'),
+    ),
     path('M-20,-250 L0,-226 L20,-250 Z', accent, mark('outfitAccent')),
     rect(-67, -170, 134, 16, accent, { rx: 6, ...mark('outfitAccent') }),
     look.accessory === 'scarf' ? scarf(p.fill(look.outfitAccent), mark('outfitAccent')) : '',
@@ -53,9 +57,23 @@ export function person(ctx: DrawCtx, look: PersonLook, tag = false): string {
     circle(-HEAD_R + 2, HEAD_Y + 6, 15, skin, mark('skin')),
     circle(HEAD_R - 2, HEAD_Y + 6, 15, skin, mark('skin')),
     circle(0, HEAD_Y, HEAD_R, skin, mark('skin')),
-    face(ctx, { x: 0, y: HEAD_Y + 4, spread: 25, unit: 10, eyes: look.eyes, brows: look.hairStyle === 'bald' ? INK : look.hair, eyeAttrs: mark('eyes') }),
+    face(ctx, {
+      x: 0,
+      y: HEAD_Y + 4,
+      spread: 25,
+      unit: 10,
+      eyes: look.eyes,
+      brows: look.hairStyle === 'bald' ? INK : look.hair,
+      eyeAttrs: mark('eyes'),
+    }),
     look.beard ? beard(p.fill(look.beard)) : '',
     frontHair(look, hair, mark('hair')),
+    // Cel-shaded hair carries the ring of light drawn in that style.
+    p.look.shading === 'cel' && look.hairStyle !== 'bald'
+      ? line(`M-44,${HEAD_Y - 40} Q0,${HEAD_Y - 62} 44,${HEAD_Y - 40}`, '#ffffff', 7, {
+          'stroke-opacity': 0.55,
+        })
+      : '',
     headwear(ctx, look, mark('outfitAccent')),
   ];
   return g({ transform: lift ? `translate(0 ${lift})` : undefined }, ...body);
@@ -116,9 +134,23 @@ function frontHair(look: PersonLook, hair: string, attrs: Attrs): string {
     case 'spiky':
       return polygon(
         [
-          [-72, -306], [-84, -356], [-58, -360], [-62, -402], [-30, -384], [-18, -420], [6, -392],
-          [28, -424], [38, -386], [68, -400], [62, -360], [86, -352], [72, -306], [48, -346], [20, -340],
-          [-8, -348], [-40, -342],
+          [-72, -306],
+          [-84, -356],
+          [-58, -360],
+          [-62, -402],
+          [-30, -384],
+          [-18, -420],
+          [6, -392],
+          [28, -424],
+          [38, -386],
+          [68, -400],
+          [62, -360],
+          [86, -352],
+          [72, -306],
+          [48, -346],
+          [20, -340],
+          [-8, -348],
+          [-40, -342],
         ],
         hair,
         attrs,
@@ -140,11 +172,30 @@ function headwear(ctx: DrawCtx, look: PersonLook, attrs: Attrs): string {
     case 'scarf':
       return '';
     case 'hat':
-      return g({}, path('M-52,-362 Q-50,-430 0,-432 Q50,-430 52,-362 Z', accent, attrs), ellipse(0, -362, 104, 18, accent, attrs));
+      return g(
+        {},
+        path('M-52,-362 Q-50,-430 0,-432 Q50,-430 52,-362 Z', accent, attrs),
+        ellipse(0, -362, 104, 18, accent, attrs),
+      );
     case 'cap':
-      return g({}, path('M-68,-350 Q-66,-420 0,-422 Q66,-420 68,-350 Z', accent, attrs), path('M20,-356 Q80,-370 112,-350 Q70,-338 20,-346 Z', accent, attrs));
+      return g(
+        {},
+        path('M-68,-350 Q-66,-420 0,-422 Q66,-420 68,-350 Z', accent, attrs),
+        path('M20,-356 Q80,-370 112,-350 Q70,-338 20,-346 Z', accent, attrs),
+      );
     case 'crown':
-      return polygon([[-50, -360], [-56, -420], [-28, -392], [0, -432], [28, -392], [56, -420], [50, -360]], p.fill('#f2c230'));
+      return polygon(
+        [
+          [-50, -360],
+          [-56, -420],
+          [-28, -392],
+          [0, -432],
+          [28, -392],
+          [56, -420],
+          [50, -360],
+        ],
+        p.fill('#f2c230'),
+      );
     case 'glasses':
       return g(
         { fill: 'none' },
@@ -155,15 +206,36 @@ function headwear(ctx: DrawCtx, look: PersonLook, attrs: Attrs): string {
     case 'headband':
       return path('M-71,-330 Q0,-372 71,-330 L70,-314 Q0,-356 -70,-314 Z', accent, attrs);
     case 'helmet':
-      return g({}, path('M-74,-318 Q-74,-404 0,-406 Q74,-404 74,-318 L60,-318 Q56,-360 0,-362 Q-56,-360 -60,-318 Z', p.fill('#a8b0bc')), path('M-8,-404 Q30,-450 60,-430 Q30,-420 8,-400 Z', accent));
+      return g(
+        {},
+        path(
+          'M-74,-318 Q-74,-404 0,-406 Q74,-404 74,-318 L60,-318 Q56,-360 0,-362 Q-56,-360 -60,-318 Z',
+          p.fill('#a8b0bc'),
+        ),
+        path('M-8,-404 Q30,-450 60,-430 Q30,-420 8,-400 Z', accent),
+      );
     case 'chef-hat':
-      return g({}, rect(-46, -396, 92, 44, p.fill('#ffffff'), { rx: 6 }), circle(-32, -408, 28, p.fill('#ffffff')), circle(0, -420, 32, p.fill('#ffffff')), circle(32, -408, 28, p.fill('#ffffff')));
+      return g(
+        {},
+        rect(-46, -396, 92, 44, p.fill('#ffffff'), { rx: 6 }),
+        circle(-32, -408, 28, p.fill('#ffffff')),
+        circle(0, -420, 32, p.fill('#ffffff')),
+        circle(32, -408, 28, p.fill('#ffffff')),
+      );
     case 'wizard-hat':
-      return g({}, path('M-60,-362 L6,-500 L60,-362 Z', p.fill(look.outfit)), ellipse(0, -362, 92, 16, p.fill(look.outfit)), path('M0,-430 l6,12 13,2 -10,9 3,13 -12,-7 -12,7 3,-13 -10,-9 13,-2 Z', p.fill('#ffd84a')));
+      return g(
+        {},
+        path('M-60,-362 L6,-500 L60,-362 Z', p.fill(look.outfit)),
+        ellipse(0, -362, 92, 16, p.fill(look.outfit)),
+        path('M0,-430 l6,12 13,2 -10,9 3,13 -12,-7 -12,7 3,-13 -10,-9 13,-2 Z', p.fill('#ffd84a')),
+      );
     case 'jester-hat':
       return g(
         {},
-        path('M-64,-350 Q-100,-420 -118,-372 Q-70,-400 -10,-360 Q0,-450 40,-440 Q20,-400 20,-360 Q90,-410 112,-372 Q80,-380 64,-350 Z', accent),
+        path(
+          'M-64,-350 Q-100,-420 -118,-372 Q-70,-400 -10,-360 Q0,-450 40,-440 Q20,-400 20,-360 Q90,-410 112,-372 Q80,-380 64,-350 Z',
+          accent,
+        ),
         circle(-118, -372, 11, p.fill('#ffd84a')),
         circle(40, -440, 11, p.fill('#ffd84a')),
         circle(112, -372, 11, p.fill('#ffd84a')),
@@ -172,7 +244,11 @@ function headwear(ctx: DrawCtx, look: PersonLook, attrs: Attrs): string {
 }
 
 function scarf(fill: string, attrs: Attrs): string {
-  return g({}, path('M-40,-258 Q0,-236 40,-258 L44,-238 Q0,-214 -44,-238 Z', fill, attrs), path('M18,-240 L40,-180 L20,-176 L6,-236 Z', fill, attrs));
+  return g(
+    {},
+    path('M-40,-258 Q0,-236 40,-258 L44,-238 Q0,-214 -44,-238 Z', fill, attrs),
+    path('M18,-240 L40,-180 L20,-176 L6,-236 Z', fill, attrs),
+  );
 }
 
 function beard(fill: string): string {

@@ -8,7 +8,10 @@ export const PICTURE_SIZE = 1024;
 
 export async function renderPicture(svg: string): Promise<Picture> {
   // Pictures carry no text, so no fonts are loaded (loading them costs more than a render).
-  const image = await renderAsync(svg, { fitTo: { mode: 'width', value: PICTURE_SIZE }, font: { loadSystemFonts: false } });
+  const image = await renderAsync(svg, {
+    fitTo: { mode: 'width', value: PICTURE_SIZE },
+    font: { loadSystemFonts: false },
+  });
   const bytes = await sharp(image.pixels, { raw: { width: image.width, height: image.height, channels: 4 } })
     .removeAlpha()
     .jpeg({ quality: 82, mozjpeg: false })

@@ -15,10 +15,34 @@ interface Daylight {
 }
 
 export const DAYLIGHT: Record<TimeOfDay, Daylight> = {
-  morning: { top: '#8ecbf2', bottom: '#ffe0bc', light: { x: 190, y: 300, r: 58, colour: '#ffe49a' }, moon: false, tint: { colour: '#fff0dc', opacity: 0.35 } },
-  day: { top: '#4fa8ec', bottom: '#cdeefc', light: { x: 830, y: 150, r: 62, colour: '#fff3a6' }, moon: false, tint: null },
-  evening: { top: '#5a4a9c', bottom: '#ffa26e', light: { x: 790, y: 420, r: 74, colour: '#ffb25e' }, moon: false, tint: { colour: '#ffc9a0', opacity: 0.4 } },
-  night: { top: '#0f1a44', bottom: '#3c4c8c', light: { x: 800, y: 170, r: 48, colour: '#fff6d2' }, moon: true, tint: { colour: '#6070b8', opacity: 0.5 } },
+  morning: {
+    top: '#8ecbf2',
+    bottom: '#ffe0bc',
+    light: { x: 190, y: 300, r: 58, colour: '#ffe49a' },
+    moon: false,
+    tint: { colour: '#fff0dc', opacity: 0.35 },
+  },
+  day: {
+    top: '#4fa8ec',
+    bottom: '#cdeefc',
+    light: { x: 830, y: 150, r: 62, colour: '#fff3a6' },
+    moon: false,
+    tint: null,
+  },
+  evening: {
+    top: '#5a4a9c',
+    bottom: '#ffa26e',
+    light: { x: 790, y: 420, r: 74, colour: '#ffb25e' },
+    moon: false,
+    tint: { colour: '#ffc9a0', opacity: 0.4 },
+  },
+  night: {
+    top: '#0f1a44',
+    bottom: '#3c4c8c',
+    light: { x: 800, y: 170, r: 48, colour: '#fff6d2' },
+    moon: true,
+    tint: { colour: '#6070b8', opacity: 0.5 },
+  },
 };
 
 /** The id of the sky's gradient, also used for the glass of windows. */
@@ -29,7 +53,8 @@ export function skyDefs(p: Painter, time: TimeOfDay): string {
   return el(
     'linearGradient',
     { id: 'sky', x1: 0, y1: 0, x2: 0, y2: 1 },
-    el('stop', { offset: 0, 'stop-color': p.colour(d.top) }) + el('stop', { offset: 1, 'stop-color': p.colour(d.bottom) }),
+    el('stop', { offset: 0, 'stop-color': p.colour(d.top) }) +
+      el('stop', { offset: 1, 'stop-color': p.colour(d.bottom) }),
   );
 }
 
@@ -39,14 +64,20 @@ export function sky(p: Painter, time: TimeOfDay): string {
   const parts = [rect(0, 0, 1024, 1024, SKY_FILL)];
   if (d.moon) {
     parts.push(
-      ...scatter(40).map(([sx, sy], i) => circle(sx * 1024, sy * 560, i % 5 === 0 ? 3 : 1.8, '#fffbe8', { 'fill-opacity': 0.85 })),
+      ...scatter(40).map(([sx, sy], i) =>
+        circle(sx * 1024, sy * 560, i % 5 === 0 ? 3 : 1.8, '#fffbe8', { 'fill-opacity': 0.85 }),
+      ),
       circle(x, y, r * 2.2, colour, { 'fill-opacity': 0.12 }),
       circle(x, y, r, p.colour(colour)),
       circle(x - 14, y - 10, 9, p.colour('#e6dcb8')),
       circle(x + 16, y + 14, 6, p.colour('#e6dcb8')),
     );
   } else {
-    parts.push(circle(x, y, r * 2.4, colour, { 'fill-opacity': 0.18 }), circle(x, y, r * 1.5, colour, { 'fill-opacity': 0.25 }), circle(x, y, r, p.colour(colour)));
+    parts.push(
+      circle(x, y, r * 2.4, colour, { 'fill-opacity': 0.18 }),
+      circle(x, y, r * 1.5, colour, { 'fill-opacity': 0.25 }),
+      circle(x, y, r, p.colour(colour)),
+    );
   }
   const cloud = time === 'night' ? '#5a6aa8' : time === 'evening' ? '#ffd2c0' : '#ffffff';
   parts.push(clouds(p.colour(cloud), time === 'night' ? 0.5 : 0.92));
@@ -59,7 +90,13 @@ function clouds(fill: string, opacity: number): string {
       `M${cx - 80 * s},${cy} a${34 * s},${34 * s} 0 0 1 ${40 * s},${-36 * s} a${46 * s},${46 * s} 0 0 1 ${84 * s},${-10 * s} a${36 * s},${36 * s} 0 0 1 ${38 * s},${46 * s} Z`,
       fill,
     );
-  return g({ 'fill-opacity': opacity }, one(330, 190, 1.1), one(640, 270, 0.8), one(110, 120, 0.7), one(930, 330, 0.6));
+  return g(
+    { 'fill-opacity': opacity },
+    one(330, 190, 1.1),
+    one(640, 270, 0.8),
+    one(110, 120, 0.7),
+    one(930, 330, 0.6),
+  );
 }
 
 /** The light of the hour over everything (under the style's own texture). */

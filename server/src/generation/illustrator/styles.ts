@@ -7,7 +7,18 @@ import type { ColourShift } from './colour.ts';
 export type Shading = 'flat' | 'soft' | 'glossy' | 'cel';
 
 /** Layers over the whole picture ('haze' sits between the setting and the figures). */
-export type Overlay = 'halftone' | 'canvas' | 'paper' | 'dabs' | 'brush' | 'grain' | 'vignette' | 'bloom' | 'sparkles' | 'haze';
+export type Overlay =
+  | 'halftone'
+  | 'canvas'
+  | 'paper'
+  | 'dabs'
+  | 'brush'
+  | 'grain'
+  | 'vignette'
+  | 'bloom'
+  | 'light'
+  | 'sparkles'
+  | 'haze';
 
 export interface StyleLook {
   colours: ColourShift;
@@ -32,7 +43,7 @@ export const STYLE_LOOKS: Record<PictureStyle, StyleLook> = {
     shading: 'soft',
     outline: null,
     eyes: 'big',
-    overlays: ['haze', 'brush', 'bloom'],
+    overlays: ['haze', 'light', 'bloom', 'grain'],
     warp: 0,
     surreal: false,
   },
@@ -87,7 +98,7 @@ export const STYLE_LOOKS: Record<PictureStyle, StyleLook> = {
     surreal: false,
   },
   'anime style art': {
-    colours: { hue: 0, saturation: 1.1, lightness: 0.04 },
+    colours: { hue: 0, saturation: 1.2, lightness: 0.03 },
     skin: { hue: 0, saturation: 0.9, lightness: 0.03 },
     shading: 'cel',
     outline: { colour: '#3a2440', width: 2.5 },
@@ -102,7 +113,7 @@ export const STYLE_LOOKS: Record<PictureStyle, StyleLook> = {
     shading: 'soft',
     outline: null,
     eyes: 'dot',
-    overlays: ['haze', 'grain', 'vignette'],
+    overlays: ['haze', 'light', 'grain', 'vignette'],
     warp: 0,
     surreal: false,
   },
@@ -127,12 +138,12 @@ export const STYLE_LOOKS: Record<PictureStyle, StyleLook> = {
     surreal: false,
   },
   'realistic style art': {
-    colours: { hue: 0, saturation: 0.8, lightness: -0.02 },
-    skin: { hue: 0, saturation: 0.9, lightness: 0 },
+    colours: { hue: 0, saturation: 0.92, lightness: -0.03 },
+    skin: { hue: 0, saturation: 0.95, lightness: 0 },
     shading: 'soft',
     outline: null,
     eyes: 'dot',
-    overlays: ['haze', 'grain', 'vignette'],
+    overlays: ['light', 'grain', 'vignette'],
     warp: 0,
     surreal: false,
   },
@@ -157,12 +168,12 @@ export const STYLE_LOOKS: Record<PictureStyle, StyleLook> = {
     surreal: false,
   },
   'pixar style 3D': {
-    colours: { hue: 0, saturation: 1.1, lightness: 0.02 },
+    colours: { hue: 0, saturation: 1.1, lightness: 0.02, tint: { colour: '#ffc890', amount: 0.06 } },
     skin: SKIN_AS_IS,
     shading: 'soft',
     outline: null,
     eyes: 'big',
-    overlays: ['bloom'],
+    overlays: ['bloom', 'light'],
     warp: 0,
     surreal: false,
   },

@@ -16,7 +16,9 @@ function attrText(attrs: Attrs): string {
 }
 
 export function el(tag: string, attrs: Attrs, children?: string): string {
-  return children === undefined ? `<${tag}${attrText(attrs)}/>` : `<${tag}${attrText(attrs)}>${children}</${tag}>`;
+  return children === undefined
+    ? `<${tag}${attrText(attrs)}/>`
+    : `<${tag}${attrText(attrs)}>${children}</${tag}>`;
 }
 
 export function g(attrs: Attrs, ...children: string[]): string {
@@ -27,11 +29,25 @@ export function circle(cx: number, cy: number, r: number, fill: string, extra: A
   return el('circle', { cx, cy, r, fill, ...extra });
 }
 
-export function ellipse(cx: number, cy: number, rx: number, ry: number, fill: string, extra: Attrs = {}): string {
+export function ellipse(
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  fill: string,
+  extra: Attrs = {},
+): string {
   return el('ellipse', { cx, cy, rx, ry, fill, ...extra });
 }
 
-export function rect(x: number, y: number, width: number, height: number, fill: string, extra: Attrs = {}): string {
+export function rect(
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  fill: string,
+  extra: Attrs = {},
+): string {
   return el('rect', { x, y, width, height, fill, ...extra });
 }
 
@@ -41,7 +57,15 @@ export function path(d: string, fill: string, extra: Attrs = {}): string {
 
 /** A line drawn with a round pen of its own colour and width (not the figure's outline). */
 export function line(d: string, colour: string, width: number, extra: Attrs = {}): string {
-  return el('path', { d, fill: 'none', stroke: colour, 'stroke-width': width, 'stroke-linecap': 'round', 'stroke-linejoin': 'round', ...extra });
+  return el('path', {
+    d,
+    fill: 'none',
+    stroke: colour,
+    'stroke-width': width,
+    'stroke-linecap': 'round',
+    'stroke-linejoin': 'round',
+    ...extra,
+  });
 }
 
 export function polygon(points: Array<[number, number]>, fill: string, extra: Attrs = {}): string {
@@ -49,9 +73,19 @@ export function polygon(points: Array<[number, number]>, fill: string, extra: At
 }
 
 /** Places a drawing made around its own origin: moved to (x, y), scaled, optionally mirrored. */
-export function place(x: number, y: number, scale: number, mirrored: boolean, body: string, extra: Attrs = {}): string {
+export function place(
+  x: number,
+  y: number,
+  scale: number,
+  mirrored: boolean,
+  body: string,
+  extra: Attrs = {},
+): string {
   const sx = mirrored ? -scale : scale;
-  return g({ transform: `translate(${num(x)} ${num(y)}) scale(${sx.toFixed(3)} ${scale.toFixed(3)})`, ...extra }, body);
+  return g(
+    { transform: `translate(${num(x)} ${num(y)}) scale(${sx.toFixed(3)} ${scale.toFixed(3)})`, ...extra },
+    body,
+  );
 }
 
 /** A number in [0, 1) that depends only on i and salt (a sine hash: cheap, stable, irregular). */

@@ -18,10 +18,18 @@ type Noise = 'grain' | 'flow' | 'dabs';
 const NOISE: Record<Noise, { size: number; turbulence: string }> = {
   grain: {
     size: 160,
-    turbulence: el('feTurbulence', { type: 'fractalNoise', baseFrequency: 0.7, numOctaves: 2, stitchTiles: 'stitch' }) + el('feColorMatrix', { type: 'saturate', values: 0 }),
+    turbulence:
+      el('feTurbulence', { type: 'fractalNoise', baseFrequency: 0.7, numOctaves: 2, stitchTiles: 'stitch' }) +
+      el('feColorMatrix', { type: 'saturate', values: 0 }),
   },
-  flow: { size: 192, turbulence: el('feTurbulence', { type: 'fractalNoise', baseFrequency: 0.09, numOctaves: 2, seed: 3 }) },
-  dabs: { size: 256, turbulence: el('feTurbulence', { type: 'fractalNoise', baseFrequency: 0.22, numOctaves: 1, seed: 7 }) },
+  flow: {
+    size: 192,
+    turbulence: el('feTurbulence', { type: 'fractalNoise', baseFrequency: 0.09, numOctaves: 2, seed: 3 }),
+  },
+  dabs: {
+    size: 256,
+    turbulence: el('feTurbulence', { type: 'fractalNoise', baseFrequency: 0.22, numOctaves: 1, seed: 7 }),
+  },
 };
 
 /** A PNG tile of turbulence as a data URL, made on first use. */
@@ -56,11 +64,15 @@ function definitions(look: StyleLook): string {
     out.push(tilePattern('weave', 6, line('M0,3 H6 M3,0 V6', '#5a4020', 1.2)));
   }
   if (has.has('halftone')) {
-    out.push(tilePattern('halftone', 11, circle(5.5, 5.5, 2.4, '#101010'), { patternTransform: 'rotate(45)' }));
+    out.push(
+      tilePattern('halftone', 11, circle(5.5, 5.5, 2.4, '#101010'), { patternTransform: 'rotate(45)' }),
+    );
   }
   if (has.has('dabs')) {
     const dabs = scatter(70, 2).map(([x, y], i) =>
-      ellipse(x * 240, y * 240, 9, 4, DAB_COLOURS[i % DAB_COLOURS.length]!, { transform: `rotate(${-30 + ((i * 37) % 50)} ${(x * 240).toFixed(1)} ${(y * 240).toFixed(1)})` }),
+      ellipse(x * 240, y * 240, 9, 4, DAB_COLOURS[i % DAB_COLOURS.length]!, {
+        transform: `rotate(${-30 + ((i * 37) % 50)} ${(x * 240).toFixed(1)} ${(y * 240).toFixed(1)})`,
+      }),
     );
     out.push(tilePattern('dabs', 240, dabs.join('')));
   }
@@ -70,13 +82,23 @@ function definitions(look: StyleLook): string {
       const len = 12 + ((i * 7) % 18);
       const dx = Math.cos(a) * len;
       const dy = Math.sin(a) * len;
-      return line(`M${x * 300 - dx},${y * 300 - dy} Q${x * 300},${y * 300 - 4} ${x * 300 + dx},${y * 300 + dy}`, i % 3 ? '#ffffff' : '#000000', 5 + (i % 3) * 2, { 'stroke-opacity': i % 3 ? 0.45 : 0.3 });
+      return line(
+        `M${x * 300 - dx},${y * 300 - dy} Q${x * 300},${y * 300 - 4} ${x * 300 + dx},${y * 300 + dy}`,
+        i % 3 ? '#ffffff' : '#000000',
+        5 + (i % 3) * 2,
+        { 'stroke-opacity': i % 3 ? 0.45 : 0.3 },
+      );
     });
     out.push(tilePattern('brush', 300, strokes.join('')));
   }
   if (has.has('vignette')) {
     out.push(
-      el('radialGradient', { id: 'vignette', cx: 0.5, cy: 0.5, r: 0.72 }, el('stop', { offset: 0.62, 'stop-color': '#1a1030', 'stop-opacity': 0 }) + el('stop', { offset: 1, 'stop-color': '#1a1030', 'stop-opacity': 0.55 })),
+      el(
+        'radialGradient',
+        { id: 'vignette', cx: 0.5, cy: 0.5, r: 0.72 },
+        el('stop', { offset: 0.62, 'stop-color': '#1a1030', 'stop-opacity': 0 }) +
+          el('stop', { offset: 1, 'stop-color': '#1a1030', 'stop-opacity': 0.55 }),
+      ),
     );
   }
   if (look.warp > 0) {
@@ -84,8 +106,23 @@ function definitions(look: StyleLook): string {
       el(
         'filter',
         { id: 'warp', x: -40, y: -40, width: 1104, height: 1104, filterUnits: 'userSpaceOnUse' },
-        el('feImage', { href: noiseTile(look.overlays.includes('dabs') ? 'dabs' : 'flow'), x: -40, y: -40, width: 1104, height: 1104, preserveAspectRatio: 'none', 'image-rendering': 'optimizeSpeed', result: 'flow' }) +
-          el('feDisplacementMap', { in: 'SourceGraphic', in2: 'flow', scale: look.warp * 2, xChannelSelector: 'R', yChannelSelector: 'G' }),
+        el('feImage', {
+          href: noiseTile(look.overlays.includes('dabs') ? 'dabs' : 'flow'),
+          x: -40,
+          y: -40,
+          width: 1104,
+          height: 1104,
+          preserveAspectRatio: 'none',
+          'image-rendering': 'optimizeSpeed',
+          result: 'flow',
+        }) +
+          el('feDisplacementMap', {
+            in: 'SourceGraphic',
+            in2: 'flow',
+            scale: look.warp * 2,
+            xChannelSelector: 'R',
+            yChannelSelector: 'G',
+          }),
       ),
     );
   }
@@ -96,15 +133,32 @@ export function textureDefs(look: StyleLook, time: TimeOfDay): string {
   const d = DAYLIGHT[time];
   const glow =
     look.overlays.includes('bloom') &&
-    el('radialGradient', { id: 'bloom', cx: d.light.x / 1024, cy: d.light.y / 1024, r: 0.6 }, el('stop', { offset: 0, 'stop-color': d.light.colour, 'stop-opacity': d.moon ? 0.3 : 0.55 }) + el('stop', { offset: 1, 'stop-color': d.light.colour, 'stop-opacity': 0 }));
+    el(
+      'radialGradient',
+      { id: 'bloom', cx: d.light.x / 1024, cy: d.light.y / 1024, r: 0.6 },
+      el('stop', { offset: 0, 'stop-color': d.light.colour, 'stop-opacity': d.moon ? 0.3 : 0.55 }) +
+        el('stop', { offset: 1, 'stop-color': d.light.colour, 'stop-opacity': 0 }),
+    );
   const haze =
     look.overlays.includes('haze') &&
     el(
       'linearGradient',
       { id: 'haze', x1: 0, y1: 0, x2: 0, y2: 1 },
-      el('stop', { offset: 0.3, 'stop-color': d.bottom, 'stop-opacity': 0 }) + el('stop', { offset: 0.62, 'stop-color': d.bottom, 'stop-opacity': 0.55 }) + el('stop', { offset: 0.85, 'stop-color': d.bottom, 'stop-opacity': 0 }),
+      el('stop', { offset: 0.3, 'stop-color': d.bottom, 'stop-opacity': 0 }) +
+        el('stop', { offset: 0.6, 'stop-color': d.bottom, 'stop-opacity': 0.38 }) +
+        el('stop', { offset: 0.85, 'stop-color': d.bottom, 'stop-opacity': 0 }),
     );
-  return definitions(look) + (glow || '') + (haze || '');
+  // Light falls from the sun's side of the picture and fades towards the far corner.
+  const light =
+    look.overlays.includes('light') &&
+    el(
+      'linearGradient',
+      { id: 'light', x1: d.light.x / 1024, y1: d.light.y / 1024, x2: 1 - d.light.x / 1024, y2: 1 },
+      el('stop', { offset: 0, 'stop-color': '#fff8e0', 'stop-opacity': 0.16 }) +
+        el('stop', { offset: 0.5, 'stop-color': '#fff8e0', 'stop-opacity': 0 }) +
+        el('stop', { offset: 1, 'stop-color': '#1a1030', 'stop-opacity': 0.3 }),
+    );
+  return definitions(look) + (glow || '') + (haze || '') + (light || '');
 }
 
 /** Air between the setting and the figures. */
@@ -114,7 +168,8 @@ export function hazeLayer(look: StyleLook): string {
 
 // Layers use fill-opacity where they can: an element's opacity or blend mode costs the renderer a
 // whole extra layer of the picture.
-const FULL = (fill: string, extra: Record<string, string | number> = {}) => rect(0, 0, 1024, 1024, fill, extra);
+const FULL = (fill: string, extra: Record<string, string | number> = {}) =>
+  rect(0, 0, 1024, 1024, fill, extra);
 
 /** The style's texture over the finished picture. */
 export function textureLayers(look: StyleLook): string {
@@ -123,19 +178,27 @@ export function textureLayers(look: StyleLook): string {
       case 'halftone':
         return FULL('url(#halftone)', { 'fill-opacity': 0.16 });
       case 'canvas':
-        return FULL('url(#grain)', { opacity: 0.35, style: 'mix-blend-mode:overlay' }) + FULL('url(#weave)', { 'fill-opacity': 0.1 });
+        return (
+          FULL('url(#grain)', { opacity: 0.35, style: 'mix-blend-mode:overlay' }) +
+          FULL('url(#weave)', { 'fill-opacity': 0.1 })
+        );
       case 'paper':
-        return FULL('#f4e6c8', { 'fill-opacity': 0.22 }) + FULL('url(#grain)', { opacity: 0.3, style: 'mix-blend-mode:multiply' });
+        return (
+          FULL('#f4e6c8', { 'fill-opacity': 0.22 }) +
+          FULL('url(#grain)', { opacity: 0.3, style: 'mix-blend-mode:multiply' })
+        );
       case 'dabs':
         return FULL('url(#dabs)', { 'fill-opacity': 0.38 });
       case 'brush':
-        return FULL('url(#brush)', { 'fill-opacity': 0.45 });
+        return FULL('url(#brush)', { opacity: 0.6, style: 'mix-blend-mode:soft-light' });
       case 'grain':
         return FULL('url(#grain)', { opacity: 0.22, style: 'mix-blend-mode:overlay' });
       case 'vignette':
         return FULL('url(#vignette)');
       case 'bloom':
         return FULL('url(#bloom)');
+      case 'light':
+        return FULL('url(#light)');
       case 'sparkles':
         return sparkles();
       case 'haze':

@@ -8,4 +8,10 @@ import { PEOPLE } from './people.ts';
 import { SEA_ANIMALS } from './sea.ts';
 import { VEHICLES } from './vehicles.ts';
 
-export const COMPANIONS: Record<Companion, Figure> = { ...ANIMALS, ...CREATURES, ...PEOPLE, ...SEA_ANIMALS, ...VEHICLES };
+export const COMPANIONS: Record<Companion, Figure> = {
+  ...ANIMALS,
+  ...CREATURES,
+  ...PEOPLE,
+  ...SEA_ANIMALS,
+  ...VEHICLES,
+};

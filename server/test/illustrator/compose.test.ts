@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { STYLES, THEMES } from '../../src/generation/catalog.ts';
+import { composeScene } from '../../src/generation/illustrator/index.ts';
+import type { PictureSlot } from '../../src/generation/types.ts';
+import { storyFor } from './fixtures.ts';
+import { figureNames, placeName } from './svg_reading.ts';
+
+const SLOTS: PictureSlot[] = ['cover', 0, 1, 2, 3];
+
+describe('a picture shows its scene plan', () => {
+  it.each(THEMES)('%s: the place, companions and props of each scene are drawn', (theme) => {
+    for (const variant of [0, 1, 2]) {
+      const { draft, order } = storyFor(theme, STYLES[variant]!, variant);
+      for (const slot of SLOTS) {
+        const plan = slot === 'cover' ? draft.cover : draft.scenes[slot];
+        const svg = composeScene(draft, order, slot);
+        expect(placeName(svg)).toBe(plan.place);
+        expect(figureNames(svg).sort()).toEqual(['hero', ...plan.companions, ...plan.props].sort());
+      }
+    }
+  });
+
+  it('draws at most two companions and two props', () => {
+    const { draft, order } = storyFor('forest animals', 'cartoon art');
+    draft.scenes[0] = {
+      ...draft.scenes[0],
+      companions: ['fox', 'rabbit', 'bear', 'hedgehog'],
+      props: ['acorn', 'lantern', 'basket', 'map'],
+    };
+    expect(figureNames(composeScene(draft, order, 0)).sort()).toEqual([
+      'acorn',
+      'fox',
+      'hero',
+      'lantern',
+      'rabbit',
+    ]);
+  });
+
+  it('shows the mood on the hero and the hour in the sky', () => {
+    const { draft, order } = storyFor('medieval', 'vector graphics');
+    const heroOf = (svg: string) => /data-figure="hero".*?(?=<ellipse[^>]*data-figure|$)/s.exec(svg)![0];
+    const moods = (['calm', 'worried', 'brave', 'joyful'] as const).map((mood) => {
+      draft.scenes[0] = { ...draft.scenes[0], mood };
+      return heroOf(composeScene(draft, order, 0));
+    });
+    expect(new Set(moods).size).toBe(4);
+    const skies = (['morning', 'day', 'evening', 'night'] as const).map((timeOfDay) => {
+      draft.scenes[0] = { ...draft.scenes[0], place: 'tower', timeOfDay };
+      return /<linearGradient id="sky".*?<\/linearGradient>/.exec(composeScene(draft, order, 0))![0];
+    });
+    expect(new Set(skies).size).toBe(4);
+  });
+
+  it('is the same picture for the same story, and holds no text', () => {
+    const { draft, order } = storyFor('cooking', 'oil painting art', 2);
+    for (const slot of SLOTS) {
+      const svg = composeScene(draft, order, slot);
+      expect(composeScene(structuredClone(draft), { ...order }, slot)).toBe(svg);
+      expect(svg).not.toMatch(/<text|<tspan|font-family/);
+    }
+    expect(new Set(SLOTS.map((slot) => composeScene(draft, order, slot))).size).toBe(5);
+  });
+});
