@@ -52,36 +52,33 @@ interface Unit {
   block: boolean;
 }
 
-/** One section being told: its beat's lines in order (optional ones switched on as needed), then
- *  the fillers, placed before the beat's closing line. */
+/** One section being told: a head and a tail of its beat's lines (optional ones switched on as
+ *  needed), with the fillers between them. */
 class Section {
-  private readonly lines: Array<{ unit: Unit; on: boolean }> = [];
-  private closing: Unit | undefined;
+  private readonly head: Array<{ unit: Unit; on: boolean }> = [];
+  private readonly tail: Array<{ unit: Unit; on: boolean }> = [];
   private readonly fillers: Unit[] = [];
-  /** What can still be added: an index into lines (an optional line) or a filler. */
-  readonly candidates: Array<number | Unit> = [];
+  /** What can still be added: an optional line of the head or tail, or a filler. */
+  readonly candidates: Array<{ on: boolean; unit: Unit } | Unit> = [];
   words = 0;
   constructor(readonly budget: number) {}
 
-  line(unit: Unit, optional: boolean): void {
-    this.lines.push({ unit, on: !optional });
-    if (optional) this.candidates.push(this.lines.length - 1);
+  line(unit: Unit, optional: boolean, inTail: boolean): void {
+    const item = { unit, on: !optional };
+    (inTail ? this.tail : this.head).push(item);
+    if (optional) this.candidates.push(item);
     else this.words += unit.words;
-  }
-  close(unit: Unit): void {
-    this.closing = unit;
-    this.words += unit.words;
   }
   nextWords(): number {
     const c = this.candidates[0];
-    return c === undefined ? 0 : typeof c === 'number' ? this.lines[c]!.unit.words : c.words;
+    return c === undefined ? 0 : 'on' in c ? c.unit.words : c.words;
   }
   takeNext(): void {
     const c = this.candidates.shift();
     if (c === undefined) return;
-    if (typeof c === 'number') {
-      this.lines[c]!.on = true;
-      this.words += this.lines[c]!.unit.words;
+    if ('on' in c) {
+      c.on = true;
+      this.words += c.unit.words;
     } else this.add(c);
   }
   add(unit: Unit): void {
@@ -89,10 +86,11 @@ class Section {
     this.words += unit.words;
   }
   units(): Unit[] {
-    const out = this.lines.filter((l) => l.on).map((l) => l.unit);
-    out.push(...this.fillers);
-    if (this.closing) out.push(this.closing);
-    return out;
+    return [
+      ...this.head.filter((l) => l.on).map((l) => l.unit),
+      ...this.fillers,
+      ...this.tail.filter((l) => l.on).map((l) => l.unit),
+    ];
   }
 }
 
@@ -230,15 +228,19 @@ export function composeWith(
     const r: Roles = { ...roles, here: roles[beat.place]!, buddy: roles[beat.companions[0] ?? 'friend']! };
     const lines = usable(beatLines[i]!);
     const section = new Section(target * SECTION_WEIGHTS[i]!);
-    // Core lines are always told, optional ones are offered first and in order; fillers go before
-    // the closing line (the last line, when it is a core line).
-    const last = lines.length - 1;
-    lines.forEach((l, j) => {
-      const unit = unitOf([l], r);
-      const optional = parseLine(l).optional;
-      if (j === last && !optional && i > 0) section.close(unit);
-      else section.line(unit, optional);
-    });
+    // Core lines are always told, optional ones are offered first and in order. Fillers go between
+    // the opener and the setup in the first section, and before the closing line (the last line,
+    // when it is a core line) in the others.
+    if (i === 0) {
+      usable(opener).forEach((l) => section.line(unitOf([l], r), parseLine(l).optional, false));
+      usable(texts.setup).forEach((l) => section.line(unitOf([l], r), parseLine(l).optional, true));
+    } else {
+      const last = lines.length - 1;
+      lines.forEach((l, j) => {
+        const optional = parseLine(l).optional;
+        section.line(unitOf([l], r), optional, j === last && !optional);
+      });
+    }
     const moments = rng.shuffle(usable(lang.fillers[moment][band])).map((l) => unitOf([l], r));
     // A time-of-day line opens the fillers of the first section and of any section where the time changes.
     const time =

@@ -2,6 +2,7 @@
 
 import type { Language } from '../../catalog.ts';
 import { english } from './english.ts';
+import { french } from './french.ts';
 import { german } from './german.ts';
 import { portugal } from './portugal.ts';
 import type { LanguageModule } from './types.ts';
@@ -9,6 +10,7 @@ import type { LanguageModule } from './types.ts';
 export const LANGUAGE_MODULES: Partial<Record<Language, LanguageModule>> = {
   english,
   german,
+  french,
   portugal,
 };
 
