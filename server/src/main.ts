@@ -1,12 +1,15 @@
 import { loadSettings, SettingsError } from './config.ts';
+import { startPipeline } from './pipeline/index.ts';
 import { createServer } from './server.ts';
 
 try {
   const server = await createServer(loadSettings());
   const address = await server.listen();
   console.log(`Moonquill is running at ${address}`);
+  // Started after the server listens, so that the service answers while the first jobs run.
+  const pipeline = await startPipeline(server.service);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.once(signal, () => void server.close().then(() => process.exit(0)));
+    process.once(signal, () => void pipeline.stop().then(() => server.close()).then(() => process.exit(0)));
   }
 } catch (error) {
   if (error instanceof SettingsError) {

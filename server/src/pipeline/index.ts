@@ -1,0 +1,58 @@
+// The story pipeline: every accepted order becomes a finished story, resuming after any restart.
+
+import { availableParallelism, hostname } from 'node:os';
+import { randomId } from '../ids.ts';
+import type { Service } from '../service.ts';
+import { startBossRunner } from './boss_runner.ts';
+import { startComputePool } from './compute_pool.ts';
+import type { JobContext } from './job.ts';
+import { startLocalRunner } from './local_runner.ts';
+import { pipelineOptions, type PipelineOptions } from './options.ts';
+import { pipelineProviders, type Providers } from './providers.ts';
+import type { Runner } from './runner.ts';
+import { seedSharedCollection } from './shared_collection.ts';
+
+export interface Pipeline {
+  stop(): Promise<void>;
+}
+
+export interface StartOptions {
+  options?: PipelineOptions;
+  /** Other providers than the settings choose (tests). */
+  providers?: (configured: Providers) => Providers;
+  /** Make the shared collection on an empty database (default true). */
+  sharedCollection?: boolean;
+}
+
+/** Pool threads a worker's five pictures can render on at once. */
+const THREADS_PER_WORKER = 5;
+
+/** Starts taking jobs (`WORKERS` at a time; none with WORKERS=0, which only queues them on PostgreSQL). */
+export async function startPipeline(service: Service, start: StartOptions = {}): Promise<Pipeline> {
+  const { settings } = service;
+  const options = start.options ?? pipelineOptions();
+  const workers = settings.workers;
+  const processes = Math.max(1, Math.min(Math.ceil(workers / 4), availableParallelism()));
+  const pool = startComputePool(processes, Math.ceil((Math.max(1, workers) * THREADS_PER_WORKER) / processes));
+  const configured = pipelineProviders(settings, pool, options.stageDelayMs);
+  const ctx: JobContext = {
+    service,
+    options,
+    providers: start.providers ? start.providers(configured) : configured,
+    owner: `${hostname()}:${process.pid}:${randomId().slice(0, 8)}`,
+  };
+  let runner: Runner | undefined;
+  if (settings.databaseUrl) runner = await startBossRunner(ctx, settings.databaseUrl, workers);
+  else if (workers > 0) runner = startLocalRunner(ctx, workers);
+  if (start.sharedCollection !== false) {
+    seedSharedCollection(service).catch((error: unknown) =>
+      service.log.error({ reason: (error as Error).message }, 'making the shared collection failed'),
+    );
+  }
+  return {
+    async stop() {
+      await runner?.stop();
+      pool.close();
+    },
+  };
+}

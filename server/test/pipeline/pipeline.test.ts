@@ -1,0 +1,154 @@
+import path from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { countWords } from '../../src/generation/writer/index.ts';
+import { readMp3 } from '../../src/generation/narrator/mp3_frames.ts';
+import { listOutbox } from '../../src/mail/outbox.ts';
+import { startPipeline, type Pipeline } from '../../src/pipeline/index.ts';
+import type { Providers } from '../../src/pipeline/providers.ts';
+import { call, order, signedInAccount } from '../support/client.ts';
+import { startTestServer, type TestServer } from '../support/server.ts';
+import { startFakeAi } from '../providers/fake_ai_server.ts';
+import { medium, ownIds, QUICK, quota, record, storedMedia, until } from './support.ts';
+
+const ORDER_OF_STATUSES = ['pending', 'writing', 'illustrating', 'narrating', 'completed'];
+const running: Array<{ server: TestServer; pipeline: Pipeline }> = [];
+
+async function service(
+  env: Record<string, string>,
+  options: Partial<typeof QUICK> = {},
+  providers?: (configured: Providers) => Providers,
+) {
+  const server = await startTestServer({ env: { WORKERS: '2', ...env } });
+  const pipeline = await startPipeline(server.service, {
+    options: { ...QUICK, ...options },
+    providers,
+    sharedCollection: false,
+  });
+  running.push({ server, pipeline });
+  return server;
+}
+
+afterAll(async () => {
+  for (const { server, pipeline } of running) {
+    await pipeline.stop();
+    await server.stop();
+  }
+});
+
+async function ordered(server: TestServer, changes: Record<string, string> = {}) {
+  const account = await signedInAccount(server);
+  const answer = await call(server, 'POST', '/fairytales', { token: account.token, body: order(changes) });
+  expect(answer.status).toBe(201);
+  return { account, id: answer.body.id as string };
+}
+
+describe('an order through the API', () => {
+  it.each([
+    { narration: 'on', version: '2' },
+    { narration: 'off', version: '1' },
+  ])('becomes a completed version "$version" story with NARRATION=$narration', async ({ narration, version }) => {
+    // Slowed a little, so that each stage can be seen in the record.
+    const server = await service({ NARRATION: narration }, { stageDelayMs: 150 });
+    const { account, id } = await ordered(server, { words_length: '300' });
+    const seen: string[] = [];
+    const story = await until(
+      'the story to complete',
+      () => record(server, account, id),
+      (r) => {
+        if (r && seen.at(-1) !== r.metadata.status) seen.push(r.metadata.status);
+        return r?.metadata.status === 'completed';
+      },
+    );
+    // The status only moves forward, through the stages this version has.
+    const stages = version === '2' ? ORDER_OF_STATUSES : ORDER_OF_STATUSES.filter((s) => s !== 'narrating');
+    expect(seen.map((s) => stages.indexOf(s))).toEqual([...seen.map((s) => stages.indexOf(s))].sort());
+    expect(seen).toContain('illustrating');
+    expect(seen.every((s) => stages.includes(s))).toBe(true);
+
+    expect(story.version).toBe(version);
+    expect(story.information.title).not.toBe('');
+    expect(story.metadata.datetime_completed).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/);
+    await medium(server, 'images', `${id}-Cover`);
+    expect(Object.keys(story.images)).toEqual(['Image 1', 'Image 2', 'Image 3', 'Image 4']);
+    for (const { id: name } of Object.values<{ id: string }>(story.images)) {
+      expect(name).toMatch(/^[A-Za-z0-9_-]{22,80}$/);
+      await medium(server, 'images', name);
+    }
+    if (version === '2') {
+      const sections: string[] = Object.values(story.information.story);
+      expect(sections).toHaveLength(4);
+      expect(Object.keys(story.audios)).toEqual(['Section 1', 'Section 2', 'Section 3', 'Section 4']);
+      const audios = Object.values<{ id: string }>(story.audios);
+      for (const [i, { id: name }] of audios.entries()) {
+        const seconds = readMp3(await medium(server, 'audios', name)).durationMs / 1000;
+        // Read aloud at a child's pace: between 80 and 300 words a minute.
+        const words = countWords(sections[i]!);
+        expect(seconds).toBeGreaterThan((words / 300) * 60);
+        expect(seconds).toBeLessThan((words / 80) * 60);
+      }
+    } else {
+      expect(typeof story.information.story).toBe('string');
+      expect(story.information.story.split('\n\n').length).toBeGreaterThanOrEqual(4);
+      expect(story.audios).toBeUndefined();
+    }
+    expect(await quota(server, account)).toEqual({ free_fairytales: 2, remaining_fairytales: 0 });
+    expect(await storedMedia(server.dataDir)).toEqual({
+      images: [`${id}-Cover`, `${id}-Image1`, `${id}-Image2`, `${id}-Image3`, `${id}-Image4`].sort(),
+      audios: version === '2' ? [1, 2, 3, 4].map((n) => `${id}-Section${n}`) : [],
+    });
+  });
+});
+
+describe('a stage that keeps failing', () => {
+  it('is retried through the AI text service, then the order fails: quota back, not listed, owner mailed', async () => {
+    const ai = await startFakeAi();
+    try {
+      ai.answer('/chat/completions', () => ({ status: 500, json: { error: { message: 'model crashed' } } }));
+      const server = await service({ TEXT_API_URL: ai.url, TEXT_MODEL: 'storyteller' });
+      const { account, id } = await ordered(server);
+      await until('the order to fail', () => record(server, account, id), (r) => r === undefined);
+      // Every attempt of the stage asked the service (the client itself retries twice).
+      expect(ai.received.filter((r) => r.path === '/v1/chat/completions')).toHaveLength(QUICK.attempts * 3);
+      expect(await ownIds(server, account)).toEqual([]);
+      expect(await quota(server, account)).toEqual({ free_fairytales: 3, remaining_fairytales: 0 });
+      const mails = await listOutbox(path.join(server.dataDir, 'outbox'));
+      expect(mails.filter((m) => m.to === account.email)).toHaveLength(2);
+    } finally {
+      await ai.close();
+    }
+  });
+
+  it('in a later stage leaves no picture or sound behind', async () => {
+    const server = await service({}, {}, (configured) => ({
+      ...configured,
+      narrator: {
+        speak: async () => {
+          throw new Error('the voice is hoarse');
+        },
+      },
+    }));
+    const { account, id } = await ordered(server);
+    await until('the order to fail', () => record(server, account, id), (r) => r === undefined);
+    expect(await quota(server, account)).toEqual({ free_fairytales: 3, remaining_fairytales: 0 });
+    expect(await storedMedia(server.dataDir)).toEqual({ images: [], audios: [] });
+  });
+
+  it('completes when a retry succeeds, keeping what the failed attempt stored', async () => {
+    let draws = 0;
+    const server = await service({}, {}, (configured) => ({
+      ...configured,
+      illustrator: {
+        draw: async (draft, storyOrder, slot) => {
+          draws++;
+          if (slot === 2 && draws <= 5) throw new Error('out of paint');
+          return configured.illustrator.draw(draft, storyOrder, slot);
+        },
+      },
+    }));
+    const { account, id } = await ordered(server);
+    await until('the story to complete', () => record(server, account, id), (r) => r?.metadata.status === 'completed');
+    // Five on the first attempt, then only the page that failed.
+    expect(draws).toBe(6);
+    expect((await storedMedia(server.dataDir)).images).toHaveLength(5);
+  });
+});
