@@ -181,8 +181,6 @@ describe('ordering', () => {
       await fireEvent.press(screen.getByRole('button', { name: 'Generate New Book' }));
       await settle();
     });
-    const [dialog] = dialogs();
-    expect(dialog).toMatchObject({ kind: 'error', title: 'Error' });
-    expect(dialog.text).toMatch(/fetch failed|Network/);
+    expect(dialogs()).toEqual([{ kind: 'error', title: 'Error', text: expect.stringMatching(/fetch failed|Network/) }]);
   });
 });
