@@ -110,7 +110,12 @@ export function FitText({
     const clip = !ellipsis && lineLimit !== undefined ? { maxHeight: lineLimit * lineHeight, overflow: 'hidden' as const } : null;
     shown = (
       <View style={clip}>
-        <Text style={[textStyle, sized]} numberOfLines={ellipsis ? lineLimit : undefined} ellipsizeMode="tail">
+        <Text
+          style={[textStyle, sized]}
+          numberOfLines={ellipsis ? lineLimit : undefined}
+          ellipsizeMode="tail"
+          testID={testID && `${testID}-shown`}
+        >
           {children ?? text}
         </Text>
       </View>
@@ -133,6 +138,7 @@ export function FitText({
             key={`${job}|${search.probe}`}
             style={[textStyle, { fontSize: search.probe, lineHeight: probeLineHeight }, wrap ? null : noWrapStyle]}
             onLayout={onProbeLayout}
+            testID={testID && `${testID}-probe`}
           >
             {text.length > 0 ? text : ' '}
           </Text>
