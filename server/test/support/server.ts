@@ -23,7 +23,7 @@ export interface TestServerOptions {
 }
 
 /** A fresh PostgreSQL database on the server TEST_DATABASE_URL names, so that runs never share data. */
-async function freshPostgres(adminUrl: string): Promise<{ url: string; drop(): Promise<void> }> {
+export async function freshPostgres(adminUrl: string): Promise<{ url: string; drop(): Promise<void> }> {
   const name = `moonquill_test_${randomId()
     .toLowerCase()
     .replace(/[^a-z0-9]/g, '')}`;
