@@ -26,7 +26,8 @@ if (!chromium) {
 
 step('types: app', 'npx', ['tsc', '--noEmit', '-p', 'app']);
 step('types: service', 'npx', ['tsc', '--noEmit', '-p', 'server']);
-step('types: end-to-end tests and benchmarks', 'npx', ['tsc', '--noEmit', '-p', 'e2e']);
+step('types: end-to-end tests', 'npx', ['tsc', '--noEmit', '-p', 'e2e']);
+step('types: benchmarks', 'npx', ['tsc', '--noEmit', '-p', 'bench']);
 step('app: unit and component tests', 'npx', ['jest', '--ci'], { cwd: join(root, 'app') });
 step('service: tests on SQLite', 'npx', ['vitest', 'run'], { cwd: join(root, 'server') });
 
