@@ -15,6 +15,9 @@ import { DialogHost } from './ui/components/message_dialog';
 import { useAppFonts } from './ui/fonts';
 import { BookScreen } from './ui/screens/book_screen';
 import { BookScreenAudio } from './ui/screens/book_screen_audio';
+import { GenerateScreen } from './ui/screens/generate_screen';
+import { HomeScreen } from './ui/screens/home_screen';
+import { LibraryScreen } from './ui/screens/library_screen';
 import { NotFoundScreen } from './ui/screens/not_found_screen';
 import { TermsScreen } from './ui/screens/terms_screen';
 
@@ -33,7 +36,10 @@ interface Route {
  * is the only page on the stack.
  */
 export const _router: readonly Route[] = [
+  { path: '/', name: 'HomeScreen', component: HomeScreen },
+  { path: '/library', name: 'LibraryScreen', component: LibraryScreen },
   { path: '/book', name: 'BookScreen', component: BookScreen },
+  { path: '/generate', name: 'GenerateScreen', component: GenerateScreen },
   { path: '/terms', name: 'TermsScreen', component: TermsScreen },
   { path: null, name: 'BookScreenAudio', component: BookScreenAudio },
 ];
