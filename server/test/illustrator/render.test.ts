@@ -20,20 +20,25 @@ async function expectJpeg(bytes: Buffer): Promise<void> {
 }
 
 describe('every theme in every style renders', () => {
-  // One picture per pair, turning through the slots and scene variants so every place is drawn.
-  it.each(THEMES)('%s in all styles', async (theme) => {
-    const pictures = STYLES.map((style, i) => {
-      const { draft, order } = storyFor(theme, style, i);
-      return offlineIllustrator.draw(draft, order, SLOTS[i % SLOTS.length]!);
-    });
-    for (const picture of await Promise.all(pictures)) {
-      expect(picture.contentType).toBe('image/jpeg');
-      await expectJpeg(picture.bytes);
+  // Each theme's story in every style, all five pictures, with scene variants turning so that
+  // every place, companion and prop of the theme comes up.
+  it.each(THEMES)('%s: five pictures in each style', async (theme) => {
+    for (const slot of SLOTS) {
+      const pictures = await Promise.all(
+        STYLES.map((style, i) => {
+          const { draft, order } = storyFor(theme, style, i);
+          return offlineIllustrator.draw(draft, order, slot);
+        }),
+      );
+      for (const picture of pictures) {
+        expect(picture.contentType).toBe('image/jpeg');
+        await expectJpeg(picture.bytes);
+      }
     }
   });
 });
 
-/** A small grey-free thumbnail of a picture, for comparing how pictures look. */
+/** A small thumbnail of a picture, for comparing how pictures look. */
 async function thumbnail(svg: string): Promise<Buffer> {
   const { bytes } = await renderPicture(svg);
   return sharp(bytes).resize(32, 32).raw().toBuffer();
@@ -58,13 +63,8 @@ describe('the picture styles', () => {
       for (let j = i + 1; j < STYLES.length; j++)
         pairs.push([`${STYLES[i]} / ${STYLES[j]}`, meanDifference(thumbs[i]!, thumbs[j]!)]);
     }
-    pairs.sort((a, b) => a[1] - b[1]);
-    console.log(
-      pairs
-        .slice(0, 12)
-        .map(([n, d]) => `${n}: ${d.toFixed(1)}`)
-        .join('\n'),
-    );
-    expect(pairs[0]![1]).toBeGreaterThan(3);
+    // Mean difference per channel out of 255: even the closest pair differs clearly.
+    const [closest] = pairs.sort((a, b) => a[1] - b[1]);
+    expect(closest![1], closest![0]).toBeGreaterThan(4);
   });
 });

@@ -117,33 +117,29 @@ function propsOf(plan: ScenePlan): Named[] {
   return plan.props.slice(0, 2).map((k: Prop) => [k, PROPS[k]]);
 }
 
+/** The scale that keeps a figure within a width, up to a largest scale. */
+function fitted(figure: Figure, largest: number, width: number): number {
+  return Math.min(largest, width / figure.width);
+}
+
 /** Hero on one side (alternating page by page), companions facing the hero, props in front. */
 function pageLayout(plan: ScenePlan, hero: Figure, index: number): Placed[] {
   const side = index % 2 === 0 ? 1 : -1;
   const at = (x: number) => 512 + side * (x - 512);
-  const heroX = at(320);
   const out: Placed[] = [];
   const [first, second] = companionsOf(plan);
-  if (second)
-    out.push({
-      name: second[0],
-      figure: second[1],
-      x: at(Math.min(900, 880 + fitShift(second[1], 0.8))),
-      y: 850,
-      scale: 0.8,
-      mirrored: side > 0,
-    });
-  out.push({ name: 'hero', figure: hero, x: heroX, y: 900, scale: 1, mirrored: false });
-  if (first)
-    out.push({
-      name: first[0],
-      figure: first[1],
-      x: at(660 + fitShift(first[1], 1)),
-      y: 905,
-      scale: 1,
-      mirrored: side > 0,
-    });
-  const inFront = [at(140), 512];
+  if (second) {
+    const scale = fitted(second[1], 0.8, 220);
+    const half = Math.max(110, (second[1].width * scale) / 2);
+    out.push({ name: second[0], figure: second[1], x: at(1000 - half), y: 850, scale, mirrored: side > 0 });
+  }
+  out.push({ name: 'hero', figure: hero, x: at(300), y: 900, scale: 1, mirrored: false });
+  if (first) {
+    const scale = fitted(first[1], 1, 300);
+    const half = Math.max(150, (first[1].width * scale) / 2);
+    out.push({ name: first[0], figure: first[1], x: at(445 + half), y: 905, scale, mirrored: side > 0 });
+  }
+  const inFront = [at(130), 512];
   for (const [i, [name, prop]] of propsOf(plan).entries()) {
     if (prop.behind) out.unshift({ name, figure: prop, x: at(560), y: 800, scale: 0.85, mirrored: false });
     else out.push({ name, figure: prop, x: inFront[i]!, y: 975 + i * 15, scale: 1, mirrored: false });
@@ -151,34 +147,14 @@ function pageLayout(plan: ScenePlan, hero: Figure, index: number): Placed[] {
   return out;
 }
 
-/** Wide companions stand further out so they do not cover the hero. */
-function fitShift(figure: Figure, scale: number): number {
-  return Math.max(0, (figure.width * scale) / 2 - 130);
-}
-
 /** The hero large in the middle of the story's setting, companions at the sides. */
 function coverLayout(plan: ScenePlan, hero: Figure): Placed[] {
   const out: Placed[] = [];
-  const [first, second] = companionsOf(plan);
-  const s = 0.9;
-  if (first)
-    out.push({
-      name: first[0],
-      figure: first[1],
-      x: 512 - 300 - fitShift(first[1], s) * 0.5,
-      y: 905,
-      scale: s,
-      mirrored: false,
-    });
-  if (second)
-    out.push({
-      name: second[0],
-      figure: second[1],
-      x: 512 + 300 + fitShift(second[1], s) * 0.5,
-      y: 905,
-      scale: s,
-      mirrored: true,
-    });
+  for (const [i, [name, figure]] of companionsOf(plan).entries()) {
+    const scale = fitted(figure, 0.9, 280);
+    const offset = 130 + Math.max(110, (figure.width * scale) / 2);
+    out.push({ name, figure, x: i === 0 ? 512 - offset : 512 + offset, y: 905, scale, mirrored: i === 1 });
+  }
   out.push({ name: 'hero', figure: hero, x: 512, y: 940, scale: 1.3, mirrored: false });
   const inFront = [250, 774];
   for (const [i, [name, prop]] of propsOf(plan).entries()) {

@@ -83,7 +83,7 @@ export function person(ctx: DrawCtx, look: PersonLook, tag = false): string {
 const ARMS: Record<Mood, [string, string]> = {
   calm: ['M-50,-236 Q-76,-196 -74,-146', 'M50,-236 Q76,-196 74,-146'],
   worried: ['M-50,-236 Q-70,-196 -16,-186', 'M50,-236 Q70,-196 16,-186'],
-  brave: ['M-50,-236 Q-96,-262 -92,-330', 'M50,-236 Q100,-210 70,-160'],
+  brave: ['M-50,-236 Q-100,-290 -84,-420', 'M50,-236 Q100,-210 70,-160'],
   joyful: ['M-50,-236 Q-104,-268 -106,-336', 'M50,-236 Q104,-268 106,-336'],
 };
 

@@ -108,7 +108,7 @@ export const STYLE_LOOKS: Record<PictureStyle, StyleLook> = {
     surreal: false,
   },
   'concept art': {
-    colours: { hue: -6, saturation: 0.6, lightness: -0.03, tint: { colour: '#4a6a8a', amount: 0.12 } },
+    colours: { hue: -6, saturation: 0.75, lightness: -0.04, tint: { colour: '#4a6a8a', amount: 0.08 } },
     skin: { hue: 0, saturation: 0.8, lightness: -0.02 },
     shading: 'soft',
     outline: null,

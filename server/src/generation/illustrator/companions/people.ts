@@ -36,7 +36,7 @@ export const PEOPLE = {
       accessory: 'none',
       beard: '#c8743a',
     },
-    1.5,
+    1.35,
     { width: 300 },
   ),
   knight: someone(
