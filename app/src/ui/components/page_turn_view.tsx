@@ -93,6 +93,7 @@ export function PageTurnView({
   };
 
   const pan = Gesture.Pan()
+    .withTestId('book-turn')
     .activeOffsetX([-12, 12])
     .failOffsetY([-24, 24])
     .onStart(() => {
