@@ -1,0 +1,31 @@
+// Drives the page-turning book with real pointer drags, as a finger would.
+import type { Page } from '@playwright/test';
+
+async function drag(page: Page, fromX: number, toX: number): Promise<void> {
+  const box = await page.getByTestId('book-view').boundingBox();
+  if (!box) throw new Error('the book is not on screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * fromX, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i += 1) {
+    await page.mouse.move(box.x + box.width * (fromX + ((toX - fromX) * i) / 12), y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  // The rest of the turn takes at most the turn's 450 ms.
+  await page.waitForTimeout(600);
+}
+
+export const turnForward = (page: Page) => drag(page, 0.9, 0.1);
+export const turnBack = (page: Page) => drag(page, 0.1, 0.9);
+
+/** The index of the page on display: the live page whose layer is not hidden. */
+export async function pageOnDisplay(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const pages = [...document.querySelectorAll('[data-testid^="book-page-"]')].filter(
+      (el) => !el.getAttribute('data-testid')!.endsWith('-still') && !el.closest('[aria-hidden="true"]'),
+    );
+    if (pages.length !== 1) throw new Error(`${pages.length} pages on display`);
+    return Number(pages[0]!.getAttribute('data-testid')!.slice('book-page-'.length));
+  });
+}

@@ -1,0 +1,22 @@
+// The shared collection the service makes on its first start, read through its API.
+import type { RunningService } from './service.ts';
+
+export interface SharedEntry {
+  id: string;
+  version: string;
+  information: { title: string };
+  metadata: { status: string };
+}
+
+/** A completed shared story of the given format version, waiting while the collection is being made. */
+export async function sharedStory(service: RunningService, version: '1' | '2'): Promise<SharedEntry> {
+  const deadline = Date.now() + 110_000;
+  for (;;) {
+    const res = await fetch(`${service.url}/fairytales/shared`);
+    const body = (await res.json()) as { results: [SharedEntry[]] };
+    const found = body.results[0].find((s) => s.version === version && s.metadata.status === 'completed');
+    if (found) return found;
+    if (Date.now() > deadline) throw new Error(`no completed shared story of version ${version}`);
+    await new Promise((r) => setTimeout(r, 500));
+  }
+}
