@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { PageWithAudio } from '../../src/ui/screens/page_with_audio';
 
@@ -7,7 +7,7 @@ const HIGHLIGHT = 'rgb(117, 93, 193)';
 const TEXT = 'abcdefghij'.repeat(10); // 100 letters: the highlight moves one letter per 220 ms
 
 function colours(): string[] {
-  const runs = screen.getByTestId('page-text-shown').children as unknown as { props: { style: object } }[];
+  const runs = screen.getByTestId('page-text-shown').children as unknown as { props: { style: TextStyle } }[];
   return runs.map((run) => StyleSheet.flatten(run.props.style).color as string);
 }
 
