@@ -52,7 +52,7 @@ export async function renderPage(name: ScreenName, component: ComponentType) {
     </>,
   );
   await settle();
-  return { view, stack: () => navigation.getRootState().routes.map((route) => route.name) };
+  return { view, stack: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [] };
 }
 
 /** Lets pending requests, store writes and the renders they cause finish. */
