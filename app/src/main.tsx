@@ -15,10 +15,16 @@ import { DialogHost } from './ui/components/message_dialog';
 import { useAppFonts } from './ui/fonts';
 import { BookScreen } from './ui/screens/book_screen';
 import { BookScreenAudio } from './ui/screens/book_screen_audio';
+import { FeedbackScreen } from './ui/screens/feedback_screen';
 import { GenerateScreen } from './ui/screens/generate_screen';
 import { HomeScreen } from './ui/screens/home_screen';
 import { LibraryScreen } from './ui/screens/library_screen';
+import { LoginScreen } from './ui/screens/login_screen';
+import { LogoutScreen } from './ui/screens/logout_screen';
 import { NotFoundScreen } from './ui/screens/not_found_screen';
+import { ResetScreen } from './ui/screens/reset_screen';
+import { SettingsScreen } from './ui/screens/settings_screen';
+import { SingUpScreen } from './ui/screens/sing_up_screen';
 import { TermsScreen } from './ui/screens/terms_screen';
 
 interface Route {
@@ -37,10 +43,16 @@ interface Route {
  */
 export const _router: readonly Route[] = [
   { path: '/', name: 'HomeScreen', component: HomeScreen },
+  { path: '/login', name: 'LoginScreen', component: LoginScreen },
+  { path: '/logout', name: 'LogoutScreen', component: LogoutScreen },
+  { path: '/signup', name: 'SingUpScreen', component: SingUpScreen },
+  { path: '/reset', name: 'ResetScreen', component: ResetScreen },
   { path: '/library', name: 'LibraryScreen', component: LibraryScreen },
   { path: '/book', name: 'BookScreen', component: BookScreen },
   { path: '/generate', name: 'GenerateScreen', component: GenerateScreen },
   { path: '/terms', name: 'TermsScreen', component: TermsScreen },
+  { path: '/feedback', name: 'FeedbackScreen', component: FeedbackScreen },
+  { path: '/settings', name: 'SettingsScreen', component: SettingsScreen },
   { path: null, name: 'BookScreenAudio', component: BookScreenAudio },
 ];
 
