@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Image, type ImageResizeMode, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { fetchPictureBytes } from './picture_bytes';
-import { cachedPicture, keepPicture, type ReceivedPicture } from './picture_cache';
+import { cachedPicture, keepPicture, type ReceivedPicture, showPicture } from './picture_cache';
 import { PictureFade } from './picture_fade';
 import { ProgressRing } from './progress_ring';
 
@@ -48,6 +48,8 @@ export function NetworkPicture({
     const hit = cachedPicture(url);
     return hit ? { state: 'loaded', picture: hit } : { state: 'loading', received: 0, total: null };
   });
+
+  useEffect(() => showPicture(url), [url]);
 
   useEffect(() => {
     const hit = cachedPicture(url);

@@ -1,0 +1,60 @@
+/**
+ * @jest-environment ./test/support/loopback_environment.js
+ */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { fetchPictureBytes } from '../../src/ui/components/picture_bytes.web';
+
+const PICTURE = Buffer.alloc(30_000, 7);
+let origin = '';
+let server: http.Server;
+// The browser's object URLs, kept here so the test can read back what a URL holds.
+const objects = new Map<string, Blob>();
+URL.createObjectURL = (blob: Blob) => {
+  const uri = `blob:test/${objects.size}`;
+  objects.set(uri, blob);
+  return uri;
+};
+
+beforeAll(async () => {
+  global.fetch = (global as unknown as { nodeFetch: typeof fetch }).nodeFetch;
+  server = http.createServer((req, res) => {
+    if (req.url === '/missing') {
+      res.writeHead(404).end();
+      return;
+    }
+    // Sent in three pieces, with or without its length.
+    res.writeHead(200, req.url === '/sized' ? { 'Content-Length': PICTURE.length, 'Content-Type': 'image/png' } : {});
+    let sent = 0;
+    const next = () => {
+      res.write(PICTURE.subarray(sent, sent + 10_000));
+      sent += 10_000;
+      if (sent < PICTURE.length) setTimeout(next, 20);
+      else res.end();
+    };
+    next();
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+describe('picture bytes in a browser', () => {
+  test.each([
+    ['with Content-Length the progress runs against the stated total', '/sized', PICTURE.length],
+    ['without it the total is unknown', '/chunked', null],
+  ])('%s', async (_name, path, total) => {
+    const progress: [number, number | null][] = [];
+    const uri = await fetchPictureBytes(origin + path, (received, of) => progress.push([received, of]), new AbortController().signal);
+    expect(progress[0]).toEqual([0, total]);
+    expect(progress.at(-1)).toEqual([PICTURE.length, total]);
+    expect(progress.length).toBeGreaterThanOrEqual(3);
+    const bytes = Buffer.from(await objects.get(uri)!.arrayBuffer());
+    expect(bytes.equals(PICTURE)).toBe(true);
+  });
+
+  test('a picture that is not there fails, for the caller to decide what to show', async () => {
+    await expect(fetchPictureBytes(`${origin}/missing`, () => undefined, new AbortController().signal)).rejects.toThrow('404');
+  });
+});
