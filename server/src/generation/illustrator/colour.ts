@@ -78,8 +78,6 @@ export interface ColourShift {
   tint?: { colour: string; amount: number };
 }
 
-export const NO_SHIFT: ColourShift = { hue: 0, saturation: 1, lightness: 0 };
-
 export function shift(hex: string, by: ColourShift): string {
   const hsl = toHsl(hex);
   const out = fromHsl({

@@ -8,17 +8,7 @@ export type Shading = 'flat' | 'soft' | 'glossy' | 'cel';
 
 /** Layers over the whole picture ('haze' sits between the setting and the figures). */
 export type Overlay =
-  | 'halftone'
-  | 'canvas'
-  | 'paper'
-  | 'dabs'
-  | 'brush'
-  | 'grain'
-  | 'vignette'
-  | 'bloom'
-  | 'light'
-  | 'sparkles'
-  | 'haze';
+  'halftone' | 'canvas' | 'paper' | 'dabs' | 'grain' | 'vignette' | 'bloom' | 'light' | 'sparkles' | 'haze';
 
 export interface StyleLook {
   colours: ColourShift;
@@ -73,7 +63,7 @@ export const STYLE_LOOKS: Record<PictureStyle, StyleLook> = {
     shading: 'soft',
     outline: null,
     eyes: 'dot',
-    overlays: ['brush', 'canvas', 'vignette'],
+    overlays: ['canvas', 'vignette'],
     warp: 9,
     surreal: false,
   },

@@ -1,4 +1,4 @@
-// The texture layers of the styles (canvas, paper, halftone, dabs, brush, grain, light) and the
+// The texture layers of the styles (canvas, paper, halftone, dabs, grain, light) and the
 // warp that gives painted styles uneven edges. Noise is made once by resvg's turbulence into small
 // tiles: turbulence over a whole picture would cost several times a picture's rendering.
 
@@ -54,15 +54,46 @@ function tilePattern(id: string, size: number, body: string, extra: Record<strin
 
 const DAB_COLOURS = ['#ffffff', '#fff3b0', '#b8dcff', '#ffd0e0', '#d8ffd0'];
 
+/**
+ * Painted canvas in one tile: grain, the weave of the cloth and short brush strokes, laid over the
+ * picture as a single layer.
+ */
+function canvasPattern(): string {
+  const size = 320;
+  const grain = [0, 160].flatMap((x) =>
+    [0, 160].map((y) => el('image', { href: noiseTile('grain'), x, y, width: 160, height: 160 })),
+  );
+  const weave = line(
+    Array.from({ length: size / 6 }, (_, i) => `M0,${i * 6 + 3} H${size} M${i * 6 + 3},0 V${size}`).join(' '),
+    '#5a4020',
+    1.2,
+    { 'stroke-opacity': 0.3 },
+  );
+  const strokes = scatter(64, 5).map(([x, y], i) => {
+    const a = (-35 + ((i * 53) % 70)) * (Math.PI / 180);
+    const len = 12 + ((i * 7) % 18);
+    const dx = Math.cos(a) * len;
+    const dy = Math.sin(a) * len;
+    const [cx, cy] = [x * size, y * size];
+    return line(
+      `M${cx - dx},${cy - dy} Q${cx},${cy - 4} ${cx + dx},${cy + dy}`,
+      i % 3 ? '#ffffff' : '#000000',
+      5 + (i % 3) * 2,
+      {
+        'stroke-opacity': i % 3 ? 0.22 : 0.16,
+      },
+    );
+  });
+  return tilePattern('canvas', size, grain.join('') + weave + strokes.join(''));
+}
+
 function definitions(look: StyleLook): string {
   const has = new Set(look.overlays);
   const out: string[] = [];
-  if (has.has('grain') || has.has('canvas') || has.has('paper')) {
+  if (has.has('grain') || has.has('paper')) {
     out.push(tilePattern('grain', 160, el('image', { href: noiseTile('grain'), width: 160, height: 160 })));
   }
-  if (has.has('canvas')) {
-    out.push(tilePattern('weave', 6, line('M0,3 H6 M3,0 V6', '#5a4020', 1.2)));
-  }
+  if (has.has('canvas')) out.push(canvasPattern());
   if (has.has('halftone')) {
     out.push(
       tilePattern('halftone', 11, circle(5.5, 5.5, 2.4, '#101010'), { patternTransform: 'rotate(45)' }),
@@ -75,21 +106,6 @@ function definitions(look: StyleLook): string {
       }),
     );
     out.push(tilePattern('dabs', 240, dabs.join('')));
-  }
-  if (has.has('brush')) {
-    const strokes = scatter(60, 5).map(([x, y], i) => {
-      const a = (-35 + ((i * 53) % 70)) * (Math.PI / 180);
-      const len = 12 + ((i * 7) % 18);
-      const dx = Math.cos(a) * len;
-      const dy = Math.sin(a) * len;
-      return line(
-        `M${x * 300 - dx},${y * 300 - dy} Q${x * 300},${y * 300 - 4} ${x * 300 + dx},${y * 300 + dy}`,
-        i % 3 ? '#ffffff' : '#000000',
-        5 + (i % 3) * 2,
-        { 'stroke-opacity': i % 3 ? 0.45 : 0.3 },
-      );
-    });
-    out.push(tilePattern('brush', 300, strokes.join('')));
   }
   if (has.has('vignette')) {
     out.push(
@@ -178,10 +194,7 @@ export function textureLayers(look: StyleLook): string {
       case 'halftone':
         return FULL('url(#halftone)', { 'fill-opacity': 0.16 });
       case 'canvas':
-        return (
-          FULL('url(#grain)', { opacity: 0.35, style: 'mix-blend-mode:overlay' }) +
-          FULL('url(#weave)', { 'fill-opacity': 0.1 })
-        );
+        return FULL('url(#canvas)', { opacity: 0.45, style: 'mix-blend-mode:overlay' });
       case 'paper':
         return (
           FULL('#f4e6c8', { 'fill-opacity': 0.22 }) +
@@ -189,8 +202,6 @@ export function textureLayers(look: StyleLook): string {
         );
       case 'dabs':
         return FULL('url(#dabs)', { 'fill-opacity': 0.38 });
-      case 'brush':
-        return FULL('url(#brush)', { opacity: 0.6, style: 'mix-blend-mode:soft-light' });
       case 'grain':
         return FULL('url(#grain)', { opacity: 0.22, style: 'mix-blend-mode:overlay' });
       case 'vignette':
