@@ -5,12 +5,14 @@ import { english } from './english.ts';
 import { french } from './french.ts';
 import { german } from './german.ts';
 import { portugal } from './portugal.ts';
+import { spanish } from './spanish.ts';
 import type { LanguageModule } from './types.ts';
 
 export const LANGUAGE_MODULES: Partial<Record<Language, LanguageModule>> = {
   english,
   german,
   french,
+  spanish,
   portugal,
 };
 
