@@ -56,7 +56,7 @@ test('an audio page plays its narration while the highlight runs, and turning th
       const shown = [...document.querySelectorAll('[data-testid="book-page-1"]')].find(
         (el) => !el.closest('[aria-hidden="true"]'),
       );
-      const runs = [...(shown?.querySelectorAll('[data-testid="page-text"] span') ?? [])] as HTMLElement[];
+      const runs = [...(shown?.querySelectorAll('[data-testid="page-text"] span:not(:has(span))') ?? [])] as HTMLElement[];
       // The highlighted letter is the one drawn in the full highlight colour.
       return runs.findIndex((r) => getComputedStyle(r).color === 'rgb(117, 93, 193)');
     });

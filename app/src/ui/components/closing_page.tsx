@@ -4,15 +4,16 @@ import { PictureFade } from './picture_fade';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro resolves assets through require
 const theEnd = require('../../../assets/images/the_end.jpg') as number;
+// The artwork's own proportions (drawn 1024 × 1536 by app/scripts/draw_artwork.mjs); browsers cannot
+// resolve a bundled picture's size before it loads.
+const THE_END_ASPECT = 1024 / 1536;
 
 // The last page of a book: the closing picture, centred on a white page, fading into it.
 export function ClosingPage() {
   const { width } = useWindowDimensions();
-  const { width: w, height: h } = Image.resolveAssetSource(theEnd) ?? { width: 1, height: 1 };
-  const aspectRatio = w && h ? w / h : 1;
   return (
     <View style={styles.page} testID="closing-page">
-      <View style={{ width, aspectRatio }}>
+      <View style={{ width, aspectRatio: THE_END_ASPECT }}>
         <Image source={theEnd} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityLabel="The end" role="img" />
         <PictureFade height={150} />
       </View>
