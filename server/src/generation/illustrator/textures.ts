@@ -52,7 +52,8 @@ function tilePattern(id: string, size: number, body: string, extra: Record<strin
   return el('pattern', { id, width: size, height: size, patternUnits: 'userSpaceOnUse', ...extra }, body);
 }
 
-const DAB_COLOURS = ['#ffffff', '#fff3b0', '#b8dcff', '#ffd0e0', '#d8ffd0'];
+// Light and dark dabs: laid on in soft light they break each colour into strokes of its own shades.
+const DAB_COLOURS = ['#ffffff', '#2a3a6a', '#fff3b0', '#3a6a4a', '#ffd0e0', '#6a3a5a'];
 
 /**
  * Painted canvas in one tile: grain, the weave of the cloth and short brush strokes, laid over the
@@ -100,8 +101,8 @@ function definitions(look: StyleLook): string {
     );
   }
   if (has.has('dabs')) {
-    const dabs = scatter(70, 2).map(([x, y], i) =>
-      ellipse(x * 240, y * 240, 9, 4, DAB_COLOURS[i % DAB_COLOURS.length]!, {
+    const dabs = scatter(110, 2).map(([x, y], i) =>
+      ellipse(x * 240, y * 240, 11, 4.5, DAB_COLOURS[i % DAB_COLOURS.length]!, {
         transform: `rotate(${-30 + ((i * 37) % 50)} ${(x * 240).toFixed(1)} ${(y * 240).toFixed(1)})`,
       }),
     );
@@ -201,7 +202,7 @@ export function textureLayers(look: StyleLook): string {
           FULL('url(#grain)', { opacity: 0.3, style: 'mix-blend-mode:multiply' })
         );
       case 'dabs':
-        return FULL('url(#dabs)', { 'fill-opacity': 0.38 });
+        return FULL('url(#dabs)', { opacity: 0.55, style: 'mix-blend-mode:soft-light' });
       case 'grain':
         return FULL('url(#grain)', { opacity: 0.22, style: 'mix-blend-mode:overlay' });
       case 'vignette':
