@@ -45,9 +45,10 @@ export function PageTurnView({
 }: PageTurnViewProps) {
   const all = lastPage ? [...pages, lastPage] : pages;
   const count = all.length;
-  // The window's width until the view has been laid out.
+  // The window's size until the view has been laid out.
   const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
+  const [size, setSize] = useState({ width: window.width, height: window.height });
+  const { width } = size;
   const [index, setIndex] = useState(() => Math.min(Math.max(0, initialPage), Math.max(0, count - 1)));
   const [turn, setTurn] = useState<Turn | null>(null);
   const stillTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -87,9 +88,9 @@ export function PageTurnView({
   );
 
   const onLayout = (e: LayoutChangeEvent) => {
-    const w = e.nativeEvent.layout.width;
+    const { width: w, height: h } = e.nativeEvent.layout;
     pageWidth.value = w;
-    setWidth(w);
+    setSize((old) => (old.width === w && old.height === h ? old : { width: w, height: h }));
   };
 
   const pan = Gesture.Pan()
@@ -159,6 +160,7 @@ export function PageTurnView({
                 shown={page === shownPage}
                 position={position}
                 width={width}
+                height={size.height}
                 backgroundColor={backgroundColor}
               >
                 {all[page]}
@@ -176,19 +178,29 @@ type PageLayerProps = {
   shown: boolean;
   position: SharedValue<number>;
   width: number;
+  height: number;
   backgroundColor: string;
   children: ReactElement | undefined;
 };
 
-function PageLayer({ page, still, shown, position, width, backgroundColor, children }: PageLayerProps) {
-  // The front of the page is clipped at the fold by moving a clipping frame left while moving
-  // its content right by the same amount: only transforms change per frame, never layout.
-  const frame = useAnimatedStyle(() => ({
-    transform: [{ translateX: -turnedAmount(position.value, page) * width }],
-  }));
-  const content = useAnimatedStyle(() => ({
-    transform: [{ translateX: turnedAmount(position.value, page) * width }],
-  }));
+function PageLayer({ page, still, shown, position, width, height, backgroundColor, children }: PageLayerProps) {
+  // The page is clipped at the fold by a large frame whose right edge is the fold line, tilted as
+  // the page lifts, while the content is moved back by the inverse so it stays in place. Only
+  // transforms change per frame, never layout.
+  const frame = useAnimatedStyle(() => {
+    const a = turnedAmount(position.value, page);
+    const fold = width * (1 - a);
+    return {
+      transform: [{ translateX: fold - 1.5 * width }, { rotate: `${foldTilt(a)}rad` }, { translateX: -1.5 * width }],
+    };
+  });
+  const content = useAnimatedStyle(() => {
+    const a = turnedAmount(position.value, page);
+    const fold = width * (1 - a);
+    return {
+      transform: [{ translateX: 2.5 * width }, { rotate: `${-foldTilt(a)}rad` }, { translateX: 0.5 * width - fold }],
+    };
+  });
   // The folded part: as wide as the turned part, never past the spine, its edge at the fold.
   const flap = useAnimatedStyle(() => {
     const a = turnedAmount(position.value, page);
@@ -196,7 +208,12 @@ function PageLayer({ page, still, shown, position, width, backgroundColor, child
     const w = Math.min(width - fold, fold);
     return {
       opacity: a > 0 && a < 1 ? 1 : 0,
-      transform: [{ translateX: fold - w / 2 - width / 2 }, { scaleX: Math.max(w / width, 0.0001) }],
+      transform: [
+        { translateX: fold - width / 2 },
+        { rotate: `${foldTilt(a)}rad` },
+        { translateX: -w / 2 },
+        { scaleX: Math.max(w / width, 0.0001) },
+      ],
     };
   });
   const castShade = useAnimatedStyle(() => {
@@ -204,7 +221,7 @@ function PageLayer({ page, still, shown, position, width, backgroundColor, child
     const fold = width * (1 - a);
     return {
       opacity: a > 0 && a < 1 ? Math.min(1, (a * width) / CAST_SHADE) * (1 - 0.6 * a) : 0,
-      transform: [{ translateX: fold }],
+      transform: [{ translateX: fold - CAST_SHADE / 2 }, { rotate: `${foldTilt(a)}rad` }, { translateX: CAST_SHADE / 2 }],
     };
   });
   const flapShade = useAnimatedStyle(() => {
@@ -213,31 +230,47 @@ function PageLayer({ page, still, shown, position, width, backgroundColor, child
     const w = Math.min(width - fold, fold);
     return {
       opacity: a > 0 && a < 1 ? Math.min(1, w / FLAP_SHADE) * 0.8 : 0,
-      transform: [{ translateX: fold - w - FLAP_SHADE }],
+      transform: [
+        { translateX: fold - FLAP_SHADE / 2 },
+        { rotate: `${foldTilt(a)}rad` },
+        { translateX: -w - FLAP_SHADE / 2 },
+      ],
     };
   });
 
+  // Bands reaching past the top and bottom of the page, so that tilted they still cover it.
+  const band = { top: -height / 4, height: height * 1.5 };
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-hidden={!shown}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.clip, frame]} pointerEvents="box-none">
+    <View style={[StyleSheet.absoluteFill, styles.page]} pointerEvents="box-none" aria-hidden={!shown}>
+      <Animated.View
+        style={[styles.clip, { top: -height, width: 3 * width, height: 3 * height }, frame]}
+        pointerEvents="box-none"
+      >
         <Animated.View
-          style={[StyleSheet.absoluteFill, { backgroundColor }, content]}
+          style={[styles.content, { top: height, width, height, backgroundColor }, content]}
           testID={still ? `book-page-${page}-still` : `book-page-${page}`}
         >
           <StillPageContext.Provider value={still}>{children}</StillPageContext.Provider>
         </Animated.View>
       </Animated.View>
-      <Animated.View style={[styles.castShade, castShade]} pointerEvents="none">
+      <Animated.View style={[styles.band, band, { width: CAST_SHADE }, castShade]} pointerEvents="none">
         <Shade width={CAST_SHADE} from="#000000" fromOpacity={0.32} toOpacity={0} />
       </Animated.View>
-      <Animated.View style={[styles.flapShade, flapShade]} pointerEvents="none">
+      <Animated.View style={[styles.band, band, { width: FLAP_SHADE }, flapShade]} pointerEvents="none">
         <Shade width={FLAP_SHADE} from="#000000" fromOpacity={0} toOpacity={0.22} />
       </Animated.View>
-      <Animated.View style={[StyleSheet.absoluteFill, flap]} pointerEvents="none">
+      <Animated.View style={[styles.band, band, { width }, flap]} pointerEvents="none">
         <PaperBack />
       </Animated.View>
     </View>
   );
+}
+
+// How far the fold leans while the page turns: its lower end runs ahead, as when a reader lifts
+// the lower corner; upright when the page lies flat on either side.
+function foldTilt(a: number): number {
+  'worklet';
+  return 0.1 * Math.sin(Math.PI * a);
 }
 
 // A horizontal band of shade, drawn once; only its placement and opacity move.
@@ -277,7 +310,8 @@ function PaperBack() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  clip: { overflow: 'hidden' },
-  castShade: { position: 'absolute', top: 0, bottom: 0, left: 0, width: CAST_SHADE },
-  flapShade: { position: 'absolute', top: 0, bottom: 0, left: 0, width: FLAP_SHADE },
+  page: { overflow: 'hidden' },
+  clip: { position: 'absolute', left: 0, overflow: 'hidden' },
+  content: { position: 'absolute', left: 0 },
+  band: { position: 'absolute', left: 0 },
 });
