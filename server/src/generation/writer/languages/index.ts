@@ -4,6 +4,7 @@ import type { Language } from '../../catalog.ts';
 import { english } from './english.ts';
 import { french } from './french.ts';
 import { german } from './german.ts';
+import { greek } from './greek.ts';
 import { portugal } from './portugal.ts';
 import { spanish } from './spanish.ts';
 import type { LanguageModule } from './types.ts';
@@ -14,6 +15,7 @@ export const LANGUAGE_MODULES: Partial<Record<Language, LanguageModule>> = {
   french,
   spanish,
   portugal,
+  greek,
 };
 
 export function moduleFor(language: Language): LanguageModule {

@@ -1622,7 +1622,7 @@ export const portugal: LanguageModule = {
       ],
       old: [
         '{hero.o} reparava em tudo: na forma das nuvens, no som dos passos e no cheiro da chuva antes de ela chegar.',
-        'Sempre que {hero.o} tinha uma ideia nova, {buddy.o} era o primeiro a sabê-la, e quase sempre o primeiro a dizer: «Vamos experimentar!»',
+        'Sempre que {hero.o} tinha uma ideia nova, {buddy.o} era {buddy?f:a primeira|*:o primeiro} a sabê-la, e quase sempre {buddy?f:a primeira|*:o primeiro} a dizer: «Vamos experimentar!»',
         'A vida {here.at} nem sempre era emocionante, mas estava cheia de pequenos momentos felizes que {hero.o} havia de recordar durante muito tempo.',
         '{buddy.o} tinha a mania de cantarolar enquanto pensava, e isso fazia sempre sorrir {hero.o}.',
         'Conheciam-se há tanto tempo que bastava um olhar para se entenderem.',
