@@ -8,7 +8,15 @@ import { FeedbackScreen } from '../../src/ui/screens/feedback_screen';
 import { installBackKey } from '../back_press';
 import type { RecordedRequest, Reply } from '../support/loopback_server';
 import { useLoopbackBackend } from '../support/loopback_backend';
-import { dialogs, keychain, preferences, renderPage, settle, unreachable, useFreshStores } from './account_pages';
+import {
+  dialogs,
+  keychain,
+  preferences,
+  renderPage,
+  settle,
+  unreachable,
+  useFreshStores,
+} from './account_pages';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../src/config', () => require('../support/loopback_backend').loopbackConfig);

@@ -108,7 +108,11 @@ describe('signing in', () => {
     await signIn('ann@example.org', 'secret words');
 
     expect(dialogs()).toEqual([
-      { kind: 'info', title: 'Please activate your account!', text: "We've sent you an email with instructions." },
+      {
+        kind: 'info',
+        title: 'Please activate your account!',
+        text: "We've sent you an email with instructions.",
+      },
     ]);
     expect(keychain.get('token')).toBe(TOKEN);
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
@@ -116,27 +120,35 @@ describe('signing in', () => {
     expect(stack()).toEqual(['LoginScreen']);
   });
 
-  test.each([401, 403, 500])('status %i: "Authentication error", nothing stored, OK only closes', async (status) => {
-    serve(json({ token: TOKEN }, status));
-    const { stack } = await renderPage('LoginScreen', LoginScreen);
-    await signIn('ann@example.org', 'wrong');
+  test.each([401, 403, 500])(
+    'status %i: "Authentication error", nothing stored, OK only closes',
+    async (status) => {
+      serve(json({ token: TOKEN }, status));
+      const { stack } = await renderPage('LoginScreen', LoginScreen);
+      await signIn('ann@example.org', 'wrong');
 
-    expect(dialogs()).toEqual([
-      { kind: 'error', title: 'Authentication error', text: 'Incorrect username or password' },
-    ]);
-    expect(keychain.has('token')).toBe(false);
-    expect(backend.server.requests.map((r) => r.url)).toEqual(['/accounts/authorization']);
-    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(stack()).toEqual(['LoginScreen']);
-    expect(screen.getByLabelText('Email').props.value).toBe('ann@example.org');
-    expect(screen.getByLabelText('Password').props.value).toBe('wrong');
-  });
+      expect(dialogs()).toEqual([
+        { kind: 'error', title: 'Authentication error', text: 'Incorrect username or password' },
+      ]);
+      expect(keychain.has('token')).toBe(false);
+      expect(backend.server.requests.map((r) => r.url)).toEqual(['/accounts/authorization']);
+      await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      expect(stack()).toEqual(['LoginScreen']);
+      expect(screen.getByLabelText('Email').props.value).toBe('ann@example.org');
+      expect(screen.getByLabelText('Password').props.value).toBe('wrong');
+    },
+  );
 
   test.each([
     ['a token that is not three parts', json({ token: 'h.p' }), account('1'), false],
     ['an answer without a token', json({ tok: TOKEN }), account('1'), false],
     ['an answer that is not JSON', { body: '<html>' }, account('1'), false],
-    ['a failing activation request, after the token was stored', json({ token: TOKEN }), { body: 'oops' }, true],
+    [
+      'a failing activation request, after the token was stored',
+      json({ token: TOKEN }),
+      { body: 'oops' },
+      true,
+    ],
   ])('%s: the failure dialog', async (_case, authorization, information, stored) => {
     serve(authorization, information);
     const { stack } = await renderPage('LoginScreen', LoginScreen);

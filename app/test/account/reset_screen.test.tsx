@@ -25,19 +25,22 @@ test.each([
   ['an address with blanks around it', '  ann@example.org ', null],
   ['an empty entry', '', null],
   ['an address, with a token stored', 'ann@example.org', 'h.p.s'],
-])('sends %s exactly as typed, without a token and without a session request', async (_case, email, token) => {
-  if (token !== null) keychain.set('token', token);
-  backend.server.reply({ status: 404, body: 'not JSON' });
-  await open();
-  await sendEmail(email);
+])(
+  'sends %s exactly as typed, without a token and without a session request',
+  async (_case, email, token) => {
+    if (token !== null) keychain.set('token', token);
+    backend.server.reply({ status: 404, body: 'not JSON' });
+    await open();
+    await sendEmail(email);
 
-  expect(backend.server.requests).toHaveLength(1);
-  const [request] = backend.server.requests;
-  expect([request.method, request.url]).toEqual(['POST', '/accounts/password/reset']);
-  expect(request.headers['content-type']).toBe('application/json; charset=UTF-8');
-  expect(request.headers['x-access-token']).toBeUndefined();
-  expect(request.body).toBe(JSON.stringify({ email }));
-});
+    expect(backend.server.requests).toHaveLength(1);
+    const [request] = backend.server.requests;
+    expect([request.method, request.url]).toEqual(['POST', '/accounts/password/reset']);
+    expect(request.headers['content-type']).toBe('application/json; charset=UTF-8');
+    expect(request.headers['x-access-token']).toBeUndefined();
+    expect(request.body).toBe(JSON.stringify({ email }));
+  },
+);
 
 test('accepted: the success dialog, whose OK opens the sign-in screen', async () => {
   backend.server.reply({ status: 200, body: '' });

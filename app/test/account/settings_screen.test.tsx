@@ -7,7 +7,15 @@ import { SettingsScreen } from '../../src/ui/screens/settings_screen';
 import { installBackKey } from '../back_press';
 import type { RecordedRequest, Reply } from '../support/loopback_server';
 import { useLoopbackBackend } from '../support/loopback_backend';
-import { dialogs, keychain, preferences, renderPage, settle, unreachable, useFreshStores } from './account_pages';
+import {
+  dialogs,
+  keychain,
+  preferences,
+  renderPage,
+  settle,
+  unreachable,
+  useFreshStores,
+} from './account_pages';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../src/config', () => require('../support/loopback_backend').loopbackConfig);
@@ -103,20 +111,23 @@ describe('deleting the account', () => {
       { kind: 'error', title: 'Error', text: 'Wrong password' },
     ],
     ['refused with null', { status: 403, body: 'null' }, { kind: 'error', title: 'Error', text: '' }],
-  ])('%s: its dialog, whose OK opens the sign-in screen; token and user id stay', async (_case, reply, dialog) => {
-    keychain.set('token', TOKEN);
-    serve(reply);
-    const { stack } = await open();
-    await deleteWith('pass word', 'ann@example.org');
+  ])(
+    '%s: its dialog, whose OK opens the sign-in screen; token and user id stay',
+    async (_case, reply, dialog) => {
+      keychain.set('token', TOKEN);
+      serve(reply);
+      const { stack } = await open();
+      await deleteWith('pass word', 'ann@example.org');
 
-    expect(dialogs()).toEqual([dialog]);
-    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(stack()).toEqual(['SettingsScreen', 'LoginScreen']);
-    expect(keychain.get('token')).toBe(TOKEN);
-    expect(await preferences()).toEqual({ uid: 'u-1' });
-    expect(screen.getByLabelText('Email', hidden).props.value).toBe('ann@example.org');
-    expect(screen.getByLabelText('Password', hidden).props.value).toBe('pass word');
-  });
+      expect(dialogs()).toEqual([dialog]);
+      await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      expect(stack()).toEqual(['SettingsScreen', 'LoginScreen']);
+      expect(keychain.get('token')).toBe(TOKEN);
+      expect(await preferences()).toEqual({ uid: 'u-1' });
+      expect(screen.getByLabelText('Email', hidden).props.value).toBe('ann@example.org');
+      expect(screen.getByLabelText('Password', hidden).props.value).toBe('pass word');
+    },
+  );
 
   test.each([
     ['an error body that is not a message', (work: () => Promise<void>) => work()],

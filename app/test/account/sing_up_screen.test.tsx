@@ -37,7 +37,11 @@ async function createAccount() {
 }
 
 const registrations = () => backend.server.requests.filter((r) => r.url === '/accounts/registration');
-const terms = { kind: 'warning', title: 'Terms warning', text: 'Please agree with Terms and Conditions of Use.' };
+const terms = {
+  kind: 'warning',
+  title: 'Terms warning',
+  text: 'Please agree with Terms and Conditions of Use.',
+};
 const mismatch = { kind: 'warning', title: 'Password warning', text: 'Password and Re-password not match' };
 const tooShort = {
   kind: 'warning',
@@ -147,7 +151,9 @@ describe('registration', () => {
     expect(stack()).toEqual(['SingUpScreen']);
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(stack()).toEqual(['SingUpScreen', 'LoginScreen']);
-    expect(screen.getByLabelText('Email', { includeHiddenElements: true }).props.value).toBe('ann@example.org');
+    expect(screen.getByLabelText('Email', { includeHiddenElements: true }).props.value).toBe(
+      'ann@example.org',
+    );
   });
 
   test.each([

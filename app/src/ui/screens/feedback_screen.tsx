@@ -15,7 +15,8 @@ import { showMessageDialog } from '../components/message_dialog';
 import { useRefuseBack } from '../components/use_refuse_back';
 import { columnMaxWidth } from '../theme';
 
-const THANKS = 'Thank you for your feedback!\n\nWe appreciate you taking the time to share your thoughts with us.';
+const THANKS =
+  'Thank you for your feedback!\n\nWe appreciate you taking the time to share your thoughts with us.';
 const APOLOGY =
   'We apologize, but it seems that there was an issue submitting your feedback. \n \n' +
   'Please check your internet connection and try again later.';

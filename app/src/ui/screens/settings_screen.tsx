@@ -42,7 +42,11 @@ export function SettingsScreen() {
       const answer = await requestDeletion(token, passwordText);
       const message =
         answer.status === 200
-          ? { kind: 'success' as const, title: 'Account Delete', text: 'You have successfully deleted your account!' }
+          ? {
+              kind: 'success' as const,
+              title: 'Account Delete',
+              text: 'You have successfully deleted your account!',
+            }
           : { kind: 'error' as const, title: 'Error', text: readErrorMessage(answer) ?? '' };
       // The device keeps the token: the next session check learns that it is no longer accepted.
       showMessageDialog({ ...message, onOk: openLogin });
@@ -56,8 +60,8 @@ export function SettingsScreen() {
       <View style={styles.column}>
         <Heading text="Settings" />
         <Text style={styles.text}>
-          Currently, you can only delete your account from this page. To proceed with the deletion, please enter
-          your password.
+          Currently, you can only delete your account from this page. To proceed with the deletion, please
+          enter your password.
         </Text>
         <Text style={styles.text}>Stay tuned! More options and features will be available here soon.</Text>
         <FormEntry label="Email" value={email} onChangeText={setEmail} />

@@ -56,7 +56,11 @@ export function SingUpScreen() {
       const answer = await postRegistration(emailText, passwordText);
       const message =
         answer.status === 200
-          ? { kind: 'success' as const, title: 'Account Creation', text: 'You have successfully registered! We sent you an email to confirm your account.' }
+          ? {
+              kind: 'success' as const,
+              title: 'Account Creation',
+              text: 'You have successfully registered! We sent you an email to confirm your account.',
+            }
           : { kind: 'error' as const, title: 'Error', text: readErrorMessage(answer) ?? '' };
       if (!isMounted()) throw new Error('The sign-up page is no longer shown');
       showMessageDialog({ ...message, onOk: openLogin });
@@ -78,7 +82,13 @@ export function SingUpScreen() {
       <View style={styles.form}>
         <Heading text="Sign up" />
         <FormEntry label="Email" value={email} onChangeText={setEmail} />
-        <FormEntry label="Password" hint="Create Password" value={password} onChangeText={setPassword} secure />
+        <FormEntry
+          label="Password"
+          hint="Create Password"
+          value={password}
+          onChangeText={setPassword}
+          secure
+        />
         <FormEntry
           label="Re-Type Password"
           hint="Confirm Password"
