@@ -40,11 +40,23 @@ export interface ComputePool {
 const childScript = fileURLToPath(new URL('./compute_child.ts', import.meta.url));
 const tsxLoader = pathToFileURL(createRequire(import.meta.url).resolve('tsx')).href;
 
-/** `size` processes, each with `threads` pool threads; started on first use, restarted after a crash. */
-export function startComputePool(size: number, threads: number): ComputePool {
+/**
+ * `size` processes, each with `threads` pool threads, started on first use and restarted after a crash;
+ * at most `slots` pictures or narrations are made at once, however many jobs ask.
+ */
+export function startComputePool(size: number, threads: number, slots: number): ComputePool {
   const children: (Child | undefined)[] = Array.from({ length: size }, () => undefined);
   let nextId = 0;
   let closed = false;
+  let busy = 0;
+  const queued: Array<() => void> = [];
+  const takeSlot = () =>
+    busy < slots ? (busy++, Promise.resolve()) : new Promise<void>((resolve) => queued.push(resolve));
+  const giveSlot = () => {
+    const next = queued.shift();
+    if (next) next();
+    else busy--;
+  };
 
   function spawnChild(slot: number): Child {
     const started = fork(childScript, [], {
@@ -97,6 +109,15 @@ export function startComputePool(size: number, threads: number): ComputePool {
   }
 
   async function call<T extends Picture | Narration>(request: ComputeRequest): Promise<T> {
+    await takeSlot();
+    try {
+      return await callChild<T>(request);
+    } finally {
+      giveSlot();
+    }
+  }
+
+  async function callChild<T extends Picture | Narration>(request: ComputeRequest): Promise<T> {
     if (closed) throw new Error('the pipeline has stopped');
     const child = leastBusy();
     const answer = new Promise<T>((resolve, reject) => {

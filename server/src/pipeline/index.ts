@@ -24,16 +24,17 @@ export interface StartOptions {
   sharedCollection?: boolean;
 }
 
-/** Pool threads a worker's five pictures can render on at once. */
-const THREADS_PER_WORKER = 5;
 
 /** Starts taking jobs (`WORKERS` at a time; none with WORKERS=0, which only queues them on PostgreSQL). */
 export async function startPipeline(service: Service, start: StartOptions = {}): Promise<Pipeline> {
   const { settings } = service;
   const options = start.options ?? pipelineOptions();
   const workers = settings.workers;
-  const processes = Math.max(1, Math.min(Math.ceil(workers / 4), availableParallelism()));
-  const pool = startComputePool(processes, Math.ceil((Math.max(1, workers) * THREADS_PER_WORKER) / processes));
+  // WORKERS is also how many pictures or narrations are made at once, so that it bounds the cores the
+  // pipeline takes (by default half of them, leaving the rest to the API); one story alone may use all.
+  const slots = Math.max(1, workers);
+  const processes = Math.min(Math.ceil(slots / 2), availableParallelism());
+  const pool = startComputePool(processes, Math.max(4, Math.ceil(slots / processes)), slots);
   const configured = pipelineProviders(settings, pool, options.stageDelayMs);
   const ctx: JobContext = {
     service,
