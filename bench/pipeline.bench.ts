@@ -15,10 +15,18 @@ import { placeOrder } from '../server/src/stories/orders.ts';
 
 const STYLES = ['pixar style 3D', 'oil painting art', 'vector graphics', 'modern western comic art'];
 
-async function withService<T>(workers: number, run: (server: Server, order: (n: number) => Promise<void>) => Promise<T>): Promise<T> {
+async function withService<T>(
+  workers: number,
+  run: (server: Server, order: (n: number) => Promise<void>) => Promise<T>,
+): Promise<T> {
   const dataDir = await mkdtemp(path.join(tmpdir(), 'moonquill-bench-'));
   const server = await createServer(
-    loadSettings({ DATA_DIR: dataDir, PORT: '0', WORKERS: String(workers), APP_DIR: path.join(dataDir, 'none') }),
+    loadSettings({
+      DATA_DIR: dataDir,
+      PORT: '0',
+      WORKERS: String(workers),
+      APP_DIR: path.join(dataDir, 'none'),
+    }),
     { logLevel: 'warn' },
   );
   const account = {
@@ -35,7 +43,10 @@ async function withService<T>(workers: number, run: (server: Server, order: (n: 
     created_at: storedNow(),
   };
   await server.service.db.insertInto('accounts').values(account).execute();
-  const pipeline = await startPipeline(server.service, { options: pipelineOptions({}), sharedCollection: false });
+  const pipeline = await startPipeline(server.service, {
+    options: pipelineOptions({}),
+    sharedCollection: false,
+  });
   let placed = 0;
   const completed = async () =>
     Number(
@@ -50,16 +61,20 @@ async function withService<T>(workers: number, run: (server: Server, order: (n: 
   /** Orders n stories and waits until all of them are completed. */
   const order = async (n: number) => {
     for (let i = 0; i < n; i++, placed++) {
-      await placeOrder(server.service, { ...account, free_stories: 1 }, {
-        words_length: '500',
-        age: 'six',
-        gender: placed % 2 ? 'female' : 'male',
-        element_1: '',
-        element_2: '',
-        style: STYLES[placed % STYLES.length]!,
-        image_specs: '',
-        language: 'english',
-      });
+      await placeOrder(
+        server.service,
+        { ...account, free_stories: 1 },
+        {
+          words_length: '500',
+          age: 'six',
+          gender: placed % 2 ? 'female' : 'male',
+          element_1: '',
+          element_2: '',
+          style: STYLES[placed % STYLES.length]!,
+          image_specs: '',
+          language: 'english',
+        },
+      );
     }
     while ((await completed()) < placed) await new Promise((resolve) => setTimeout(resolve, 10));
   };
@@ -80,14 +95,20 @@ const seconds = async (work: () => Promise<unknown>) => {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 // One story on one worker, against one picture rendered in this process.
-const storyOrder = resolveOrder({ words_length: '500', language: 'english', style: 'pixar style 3D' }, 'bench');
+const storyOrder = resolveOrder(
+  { words_length: '500', language: 'english', style: 'pixar style 3D' },
+  'bench',
+);
 const draft = await offlineWriter.write(storyOrder, 'bench');
 await offlineIllustrator.draw(draft, storyOrder, 'cover');
-const picture = median(await Promise.all([0, 1, 2].map(() => 0)).then(async () => {
-  const times: number[] = [];
-  for (let i = 0; i < 5; i++) times.push(await seconds(() => offlineIllustrator.draw(draft, storyOrder, 'cover')));
-  return times;
-}));
+const picture = median(
+  await Promise.all([0, 1, 2].map(() => 0)).then(async () => {
+    const times: number[] = [];
+    for (let i = 0; i < 5; i++)
+      times.push(await seconds(() => offlineIllustrator.draw(draft, storyOrder, 'cover')));
+    return times;
+  }),
+);
 const story = await withService(1, async (_server, order) => {
   await order(1);
   const times: number[] = [];

@@ -8,9 +8,12 @@ try {
   console.log(`Moonquill is running at ${address}`);
   // Started after the server listens, so that the service answers while the first jobs run.
   const pipeline = await startPipeline(server.service);
-  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.once(signal, () => void pipeline.stop().then(() => server.close()).then(() => process.exit(0)));
-  }
+  const shutDown = async () => {
+    await pipeline.stop();
+    await server.close();
+    process.exit(0);
+  };
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => void shutDown());
 } catch (error) {
   if (error instanceof SettingsError) {
     console.error(`Moonquill cannot start: ${error.message}`);

@@ -12,9 +12,12 @@ try {
   const server = await createServer(settings);
   const pipeline = await startPipeline(server.service);
   server.service.log.info({ workers: settings.workers }, 'Moonquill worker is taking story jobs');
-  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.once(signal, () => void pipeline.stop().then(() => server.close()).then(() => process.exit(0)));
-  }
+  const shutDown = async () => {
+    await pipeline.stop();
+    await server.close();
+    process.exit(0);
+  };
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => void shutDown());
 } catch (error) {
   if (error instanceof SettingsError) {
     console.error(`Moonquill worker cannot start: ${error.message}`);

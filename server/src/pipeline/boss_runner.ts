@@ -13,18 +13,31 @@ interface StoryMessage {
   storyId: string;
 }
 
-export async function startBossRunner(ctx: JobContext, databaseUrl: string, workers: number): Promise<Runner> {
+export async function startBossRunner(
+  ctx: JobContext,
+  databaseUrl: string,
+  workers: number,
+): Promise<Runner> {
   const { service, options } = ctx;
   const boss = new PgBoss({ connectionString: databaseUrl, schema: 'pgboss', max: 2 + workers });
   boss.on('error', (error: Error) => service.log.error({ reason: error.message }, 'job queue error'));
   await boss.start();
   // "short": at most one waiting message per story, however often it is sent.
-  await boss.createQueue(STORY_QUEUE, { name: STORY_QUEUE, policy: 'short', retryLimit: 5, retryDelay: 5, expireInSeconds: 3600 });
+  await boss.createQueue(STORY_QUEUE, {
+    name: STORY_QUEUE,
+    policy: 'short',
+    retryLimit: 5,
+    retryDelay: 5,
+    expireInSeconds: 3600,
+  });
 
   let stopped = false;
   const send = (storyId: string, at?: Date) =>
     boss
-      .send(STORY_QUEUE, { storyId } satisfies StoryMessage, { singletonKey: storyId, ...(at && { startAfter: at }) })
+      .send(STORY_QUEUE, { storyId } satisfies StoryMessage, {
+        singletonKey: storyId,
+        ...(at && { startAfter: at }),
+      })
       .catch((error: Error) => {
         if (!stopped) service.log.error({ storyId, reason: error.message }, 'queueing a story job failed');
       });
@@ -33,12 +46,16 @@ export async function startBossRunner(ctx: JobContext, databaseUrl: string, work
   let sweeper: NodeJS.Timeout | undefined;
   if (workers > 0) {
     for (let i = 0; i < workers; i++) {
-      await boss.work<StoryMessage>(STORY_QUEUE, { batchSize: 1, pollingIntervalSeconds: 0.5 }, async ([job]) => {
-        const storyId = job!.data.storyId;
-        if (stopped || !(await claimStory(service.db, storyId, ctx.owner, options.leaseMs))) return;
-        const outcome = await runJob(ctx, storyId);
-        if (outcome.kind === 'retry') await send(storyId, outcome.at);
-      });
+      await boss.work<StoryMessage>(
+        STORY_QUEUE,
+        { batchSize: 1, pollingIntervalSeconds: 0.5 },
+        async ([job]) => {
+          const storyId = job!.data.storyId;
+          if (stopped || !(await claimStory(service.db, storyId, ctx.owner, options.leaseMs))) return;
+          const outcome = await runJob(ctx, storyId);
+          if (outcome.kind === 'retry') await send(storyId, outcome.at);
+        },
+      );
     }
     // Queues again what no message carries any more: an order whose API process died before queueing
     // it, a job whose worker died (its lease expired), a retry whose message was lost.

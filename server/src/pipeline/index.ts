@@ -24,7 +24,6 @@ export interface StartOptions {
   sharedCollection?: boolean;
 }
 
-
 /** Starts taking jobs (`WORKERS` at a time; none with WORKERS=0, which only queues them on PostgreSQL). */
 export async function startPipeline(service: Service, start: StartOptions = {}): Promise<Pipeline> {
   const { settings } = service;

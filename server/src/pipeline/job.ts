@@ -79,7 +79,10 @@ export async function runJob(ctx: JobContext, storyId: string): Promise<JobOutco
           .where('id', '=', storyId)
           .where('lease_owner', '=', owner)
           .execute();
-        service.log.warn({ storyId, stage, attempt: story.attempts + 1, reason }, 'story stage failed, will retry');
+        service.log.warn(
+          { storyId, stage, attempt: story.attempts + 1, reason },
+          'story stage failed, will retry',
+        );
         return { kind: 'retry', at };
       }
     }
@@ -92,12 +95,17 @@ export async function runJob(ctx: JobContext, storyId: string): Promise<JobOutco
 /** The story ends "failed" (quota back, owner mailed) and everything drawn or spoken for it goes. */
 async function failForGood(ctx: JobContext, storyId: string, reason: string): Promise<void> {
   ctx.service.log.error({ storyId, reason }, 'story failed');
-  if (await markStoryFailed(ctx.service, storyId, reason)) await removeStories(ctx.service, [allMediaOf(storyId)]);
+  if (await markStoryFailed(ctx.service, storyId, reason))
+    await removeStories(ctx.service, [allMediaOf(storyId)]);
 }
 
 /** A story deleted while its stage ran leaves nothing behind; one taken over keeps its files for the taker. */
 async function dropIfGone(ctx: JobContext, storyId: string, keys: string[]): Promise<void> {
-  const row = await ctx.service.db.selectFrom('stories').select('id').where('id', '=', storyId).executeTakeFirst();
+  const row = await ctx.service.db
+    .selectFrom('stories')
+    .select('id')
+    .where('id', '=', storyId)
+    .executeTakeFirst();
   if (row) return;
   await Promise.allSettled(keys.map((key) => ctx.service.storage.delete(key)));
 }

@@ -14,10 +14,13 @@ export function startLocalRunner(ctx: JobContext, workers: number): Runner {
   let stopped = false;
 
   function later(at: Date): void {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      void fill();
-    }, Math.max(0, at.getTime() - Date.now()));
+    const timer = setTimeout(
+      () => {
+        timers.delete(timer);
+        void fill();
+      },
+      Math.max(0, at.getTime() - Date.now()),
+    );
     timers.add(timer);
   }
 

@@ -20,7 +20,9 @@ function delayed(providers: Providers, ms: number): Providers {
     illustrator: {
       draw: async (draft, order, slot) => (await pause(ms), providers.illustrator.draw(draft, order, slot)),
     },
-    narrator: { speak: async (text, language) => (await pause(ms), providers.narrator.speak(text, language)) },
+    narrator: {
+      speak: async (text, language) => (await pause(ms), providers.narrator.speak(text, language)),
+    },
   };
 }
 

@@ -15,12 +15,20 @@ if (ids.length !== 1 || args.length > 2) {
 try {
   const db = await openDatabase(loadSettings());
   try {
-    const story = await db.selectFrom('stories').select(['status']).where('id', '=', ids[0]!).executeTakeFirst();
+    const story = await db
+      .selectFrom('stories')
+      .select(['status'])
+      .where('id', '=', ids[0]!)
+      .executeTakeFirst();
     if (!story || story.status === 'failed') {
       console.error(`There is no story ${ids[0]}.`);
       process.exitCode = 1;
     } else {
-      await db.updateTable('stories').set({ shared: off ? 0 : 1 }).where('id', '=', ids[0]!).execute();
+      await db
+        .updateTable('stories')
+        .set({ shared: off ? 0 : 1 })
+        .where('id', '=', ids[0]!)
+        .execute();
       const when = story.status === 'completed' ? '' : ' once it is completed';
       console.log(off ? `Story ${ids[0]} is no longer shared.` : `Story ${ids[0]} is shared${when}.`);
     }

@@ -121,7 +121,10 @@ async function narrating(service: Service, providers: Providers, story: Story): 
   return { update: { audios: JSON.stringify(names), ...finished() }, keys: names.map(audioKey) };
 }
 
-export const STAGES: Record<Stage, (service: Service, providers: Providers, story: Story) => Promise<StageResult>> = {
+export const STAGES: Record<
+  Stage,
+  (service: Service, providers: Providers, story: Story) => Promise<StageResult>
+> = {
   writing,
   illustrating,
   narrating,

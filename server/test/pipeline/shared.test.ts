@@ -34,35 +34,43 @@ const share = (...args: string[]) =>
   });
 
 describe('the shared collection', () => {
-  it('is made in the background on first start: every language in both format versions, by a service account', { timeout: 180_000 }, async () => {
-    // The service answers at once, while the collection is still being made.
-    expect((await call(server, 'GET', '/fairytales/shared')).status).toBe(200);
-    await until(
-      'the collection to be made',
-      () => server.service.db.selectFrom('stories').select('status').execute(),
-      (rows) => rows.length > 0 && rows.every((row) => !UNFINISHED.includes(row.status)),
-      150_000,
-    );
-    const stories = await server.service.db
-      .selectFrom('stories')
-      .innerJoin('accounts', 'accounts.id', 'stories.owner_id')
-      .select(['stories.id', 'language', 'version', 'status', 'shared', 'email', 'failure'])
-      .execute();
-    expect(stories.filter((s) => s.status !== 'completed').map((s) => `${s.language}: ${s.failure}`)).toEqual([]);
-    expect(stories.every((s) => s.shared === 1 && s.email === COLLECTION_EMAIL)).toBe(true);
-    expect(new Set(stories.map((s) => `${s.language} ${s.version}`))).toEqual(
-      new Set(LANGUAGES.flatMap((language) => [`${language} 1`, `${language} 2`])),
-    );
-    expect((await sharedIds()).sort()).toEqual(stories.map((s) => s.id).sort());
-    const v2 = stories.find((s) => s.version === '2')!;
-    const one = (await call(server, 'GET', `/fairytales/shared/${v2.id}`)).body.results[0][0];
-    expect(Object.keys(one.audios)).toHaveLength(4);
+  it(
+    'is made in the background on first start: every language in both format versions, by a service account',
+    { timeout: 180_000 },
+    async () => {
+      // The service answers at once, while the collection is still being made.
+      expect((await call(server, 'GET', '/fairytales/shared')).status).toBe(200);
+      await until(
+        'the collection to be made',
+        () => server.service.db.selectFrom('stories').select('status').execute(),
+        (rows) => rows.length > 0 && rows.every((row) => !UNFINISHED.includes(row.status)),
+        150_000,
+      );
+      const stories = await server.service.db
+        .selectFrom('stories')
+        .innerJoin('accounts', 'accounts.id', 'stories.owner_id')
+        .select(['stories.id', 'language', 'version', 'status', 'shared', 'email', 'failure'])
+        .execute();
+      expect(
+        stories.filter((s) => s.status !== 'completed').map((s) => `${s.language}: ${s.failure}`),
+      ).toEqual([]);
+      expect(stories.every((s) => s.shared === 1 && s.email === COLLECTION_EMAIL)).toBe(true);
+      expect(new Set(stories.map((s) => `${s.language} ${s.version}`))).toEqual(
+        new Set(LANGUAGES.flatMap((language) => [`${language} 1`, `${language} 2`])),
+      );
+      expect((await sharedIds()).sort()).toEqual(stories.map((s) => s.id).sort());
+      const v2 = stories.find((s) => s.version === '2')!;
+      const one = (await call(server, 'GET', `/fairytales/shared/${v2.id}`)).body.results[0][0];
+      expect(Object.keys(one.audios)).toHaveLength(4);
 
-    // Nobody signs in as the service account, and a later start makes no second collection.
-    const signIn = await call(server, 'POST', '/accounts/authorization', { body: { email: COLLECTION_EMAIL, password: 'password123' } });
-    expect(signIn.status).not.toBe(200);
-    expect(await seedSharedCollection(server.service)).toEqual([]);
-  });
+      // Nobody signs in as the service account, and a later start makes no second collection.
+      const signIn = await call(server, 'POST', '/accounts/authorization', {
+        body: { email: COLLECTION_EMAIL, password: 'password123' },
+      });
+      expect(signIn.status).not.toBe(200);
+      expect(await seedSharedCollection(server.service)).toEqual([]);
+    },
+  );
 
   it("is changed by the operator's share command", async () => {
     const [first] = await sharedIds();

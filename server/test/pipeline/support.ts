@@ -14,12 +14,18 @@ interface Reachable {
 }
 
 /** Polls until `done` holds for the answer, returning it; fails after `timeoutMs`. */
-export async function until<T>(what: string, read: () => Promise<T>, done: (value: T) => boolean, timeoutMs = 60_000) {
+export async function until<T>(
+  what: string,
+  read: () => Promise<T>,
+  done: (value: T) => boolean,
+  timeoutMs = 60_000,
+) {
   const end = Date.now() + timeoutMs;
   for (;;) {
     const value = await read();
     if (done(value)) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}: ${JSON.stringify(value).slice(0, 400)}`);
+    if (Date.now() > end)
+      throw new Error(`timed out waiting for ${what}: ${JSON.stringify(value).slice(0, 400)}`);
     await pause(50);
   }
 }
@@ -31,11 +37,14 @@ export async function record(server: Reachable, account: SignedIn, id: string) {
 }
 
 export async function quota(server: Reachable, account: SignedIn) {
-  return (await call(server as never, 'GET', '/accounts/information', { token: account.token })).body.result.fairytales;
+  return (await call(server as never, 'GET', '/accounts/information', { token: account.token })).body.result
+    .fairytales;
 }
 
 export async function ownIds(server: Reachable, account: SignedIn): Promise<string[]> {
-  const answer = await call(server as never, 'GET', `/fairytales/creator/${account.uid}`, { token: account.token });
+  const answer = await call(server as never, 'GET', `/fairytales/creator/${account.uid}`, {
+    token: account.token,
+  });
   return answer.body.results[0].map((story: { id: string }) => story.id);
 }
 
@@ -54,7 +63,9 @@ export async function medium(server: Reachable, kind: 'images' | 'audios', name:
 export async function storedMedia(dataDir: string): Promise<{ images: string[]; audios: string[] }> {
   const list = async (kind: string) => {
     try {
-      return (await readdir(path.join(dataDir, 'media', kind))).filter((name) => !/\.(meta|tmp)$/.test(name)).sort();
+      return (await readdir(path.join(dataDir, 'media', kind)))
+        .filter((name) => !/\.(meta|tmp)$/.test(name))
+        .sort();
     } catch {
       return [];
     }
