@@ -48,7 +48,7 @@ export function composeScene(draft: StoryDraft, order: StoryOrder, slot: Picture
     setting.draw(p);
   if (look.surreal) background = tilt(background);
 
-  const hero: Figure = { draw: (c) => person(c, { ...draft.hero.look }, true), width: HERO_WIDTH };
+  const hero: Figure = { draw: (c) => person(c, draft.hero.look, true), width: HERO_WIDTH };
   const layout = slot === 'cover' ? coverLayout(plan, hero) : pageLayout(plan, hero, slot);
   const figures = layout.map((item) => drawPlaced(ctx, look, item)).join('');
   const halo = slot === 'cover' ? circle(512, 620, 380, 'url(#halo)', { stroke: 'none' }) : '';
@@ -141,7 +141,7 @@ function pageLayout(plan: ScenePlan, hero: Figure, index: number): Placed[] {
   }
   const inFront = [at(130), 512];
   for (const [i, [name, prop]] of propsOf(plan).entries()) {
-    if (prop.behind) out.unshift({ name, figure: prop, x: at(560), y: 800, scale: 0.85, mirrored: false });
+    if (prop.behind) out.unshift({ name, figure: prop, x: at(470), y: 770, scale: 0.8, mirrored: false });
     else out.push({ name, figure: prop, x: inFront[i]!, y: 975 + i * 15, scale: 1, mirrored: false });
   }
   return out;

@@ -50,11 +50,27 @@ export const SKY_FILL = 'url(#sky)';
 
 export function skyDefs(p: Painter, time: TimeOfDay): string {
   const d = DAYLIGHT[time];
-  return el(
-    'linearGradient',
-    { id: 'sky', x1: 0, y1: 0, x2: 0, y2: 1 },
-    el('stop', { offset: 0, 'stop-color': p.colour(d.top) }) +
-      el('stop', { offset: 1, 'stop-color': p.colour(d.bottom) }),
+  // The hour's tint is lighter where the figures stand, so faces stay bright at dusk and at night.
+  const tint = d.tint
+    ? el(
+        'radialGradient',
+        { id: 'tint', cx: 0.5, cy: 0.78, r: 0.75 },
+        el('stop', { offset: 0, 'stop-color': d.tint.colour, 'stop-opacity': d.tint.opacity * 0.45 }) +
+          el('stop', {
+            offset: 1,
+            'stop-color': d.tint.colour,
+            'stop-opacity': Math.min(1, d.tint.opacity * 1.2),
+          }),
+      )
+    : '';
+  return (
+    tint +
+    el(
+      'linearGradient',
+      { id: 'sky', x1: 0, y1: 0, x2: 0, y2: 1 },
+      el('stop', { offset: 0, 'stop-color': p.colour(d.top) }) +
+        el('stop', { offset: 1, 'stop-color': p.colour(d.bottom) }),
+    )
   );
 }
 
@@ -102,5 +118,5 @@ function clouds(fill: string, opacity: number): string {
 /** The light of the hour over everything (under the style's own texture). */
 export function daylightTint(time: TimeOfDay): string {
   const t = DAYLIGHT[time].tint;
-  return t ? rect(0, 0, 1024, 1024, t.colour, { opacity: t.opacity, style: 'mix-blend-mode:multiply' }) : '';
+  return t ? rect(0, 0, 1024, 1024, 'url(#tint)', { style: 'mix-blend-mode:multiply' }) : '';
 }

@@ -60,7 +60,7 @@ export const NATURE_PLACES = {
         ground(p, 700, '#82cc72', '#4f9a48'),
         tree(p, 512, 760, 1.35, 'oak'),
         ellipse(512, 660, 26, 34, p.fill('#4a2e1e')),
-        path('M420,770 Q380,800 330,800 M600,770 Q650,800 700,796', 'none', {
+        path('M450,772 Q424,792 392,794 M574,772 Q600,792 632,794', 'none', {
           stroke: p.colour('#7a4a2a'),
           'stroke-width': 16,
           'stroke-linecap': 'round',
