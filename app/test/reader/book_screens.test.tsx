@@ -66,7 +66,9 @@ test('the audio book opens on its cover with the first page beneath it, silent',
   expect((players[0] as { playing: boolean }).playing).toBe(false);
   const lines = log.mock.calls.map((call) => call[0]);
   expect(lines.slice(0, 3)).toEqual(['getFairytalesOrShared', 'getSharedFairytale', 'shared stories']);
-  expect(Array.isArray(lines[3])).toBe(true);
+  expect(JSON.parse(log.mock.calls[2]![1] as string)[0].story[0]).toBe('Μια φορά');
+  // The build that has the list logs it.
+  expect(JSON.parse(lines[3] as string)[0].id).toBe('b-1');
   log.mockRestore();
 });
 

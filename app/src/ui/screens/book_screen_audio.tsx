@@ -28,7 +28,9 @@ export function audioBookPages(story: FairytaleV2): AudioBookPages {
   };
 }
 
-const trace = (line: string, list?: unknown) => (list === undefined ? console.log(line) : console.log(line, list));
+// Lists are logged as JSON, which shows every field of the records.
+const trace = (line: string, list?: unknown) =>
+  list === undefined ? console.log(line) : console.log(line, JSON.stringify(list));
 
 let viewKeys = 0;
 
@@ -57,7 +59,7 @@ export function BookScreenAudio() {
   });
 
   useEffect(() => {
-    if (fairytales) console.log(fairytales);
+    if (fairytales) console.log(JSON.stringify(fairytales));
   }, [fairytales]);
 
   const story = fairytales?.[0];
