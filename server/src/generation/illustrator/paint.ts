@@ -3,7 +3,7 @@
 
 import { darken, lighten, shift } from './colour.ts';
 import { el } from './svg.ts';
-import type { StyleLook } from './styles.ts';
+import type { Shading, StyleLook } from './styles.ts';
 
 export class Painter {
   private readonly gradients = new Map<string, string>();
@@ -24,8 +24,10 @@ export class Painter {
     return this.shaded(this.colour(hex));
   }
 
+  /** Skin is shaded gently: a hard cel edge or a gloss across a face looks like a smudge. */
   skin(hex: string): string {
-    return this.shaded(this.skinColour(hex));
+    const kind = this.look.shading;
+    return this.shaded(this.skinColour(hex), kind === 'cel' ? 'flat' : kind === 'glossy' ? 'soft' : kind);
   }
 
   /** A top-to-bottom gradient between two colours (sky, ground, walls). */
@@ -45,8 +47,7 @@ export class Painter {
     if (!this.gradients.has(id)) this.gradients.set(id, make());
   }
 
-  private shaded(c: string): string {
-    const kind = this.look.shading;
+  private shaded(c: string, kind: Shading = this.look.shading): string {
     if (kind === 'flat') return c;
     const id = `${kind[0]}${c.slice(1)}`;
     this.define(id, () => {
