@@ -168,6 +168,23 @@ describe('composeStory', () => {
       }
     });
 
+    it(`${language}: the shortest and the longest stories (100 and 2000 words) stay within ±15%`, () => {
+      for (const wordsLength of [100, 2000]) {
+        AGES.forEach((age, i) => {
+          const theme = THEMES[(i * 5) % THEMES.length]!;
+          const type = STORY_TYPES[(i * 7 + wordsLength) % STORY_TYPES.length]!;
+          const d = composeStory(
+            order({ language, theme, type, age, gender: GENDERS[i % 3]!, wordsLength }),
+            `edge${i}`,
+          );
+          expectClean(d, language);
+          const w = words(d);
+          expect(w, `${wordsLength} words, ${age}`).toBeGreaterThanOrEqual(wordsLength * 0.85);
+          expect(w, `${wordsLength} words, ${age}`).toBeLessThanOrEqual(wordsLength * 1.15);
+        });
+      }
+    });
+
     it(`${language}: the whole story is detected as ${language}`, () => {
       THEMES.forEach((theme, i) => {
         const d = composeStory(
@@ -243,8 +260,13 @@ describe('composeStory', () => {
       let young = 0;
       let old = 0;
       for (let i = 0; i < 10; i++) {
-        young += mean(composeStory(order({ language, age: 'three', type: STORY_TYPES[i]! }), `a${i}`));
-        old += mean(composeStory(order({ language, age: 'eight', type: STORY_TYPES[i]! }), `a${i}`));
+        const wordsLength = [300, 500, 800][i % 3]!;
+        young += mean(
+          composeStory(order({ language, age: 'three', type: STORY_TYPES[i]!, wordsLength }), `a${i}`),
+        );
+        old += mean(
+          composeStory(order({ language, age: 'eight', type: STORY_TYPES[i]!, wordsLength }), `a${i}`),
+        );
       }
       expect(old / young, language).toBeGreaterThan(1.3);
     }

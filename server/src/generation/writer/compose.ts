@@ -63,11 +63,29 @@ class Section {
   words = 0;
   constructor(readonly budget: number) {}
 
-  line(unit: Unit, optional: boolean, inTail: boolean): void {
+  /** Core lines in the middle of the beat, which a very short story may leave out (last first). */
+  private readonly removable: Array<{ unit: Unit; on: boolean }> = [];
+  /** Lines left out only when nothing else can go (the opener's introductions). */
+  private readonly lastResort: Array<{ unit: Unit; on: boolean }> = [];
+
+  line(unit: Unit, optional: boolean, inTail: boolean, removable: boolean | 'last' = false): void {
     const item = { unit, on: !optional };
     (inTail ? this.tail : this.head).push(item);
     if (optional) this.candidates.push(item);
-    else this.words += unit.words;
+    else {
+      this.words += unit.words;
+      if (removable === 'last') this.lastResort.push(item);
+      else if (removable) this.removable.push(item);
+    }
+  }
+  canShorten(lastResort: boolean): boolean {
+    return this.removable.length > 0 || (lastResort && this.lastResort.length > 0);
+  }
+  shorten(): void {
+    const item = this.removable.pop() ?? this.lastResort.pop();
+    if (!item) return;
+    item.on = false;
+    this.words -= item.unit.words;
   }
   nextWords(): number {
     const c = this.candidates[0];
@@ -232,13 +250,18 @@ export function composeWith(
     // the opener and the setup in the first section, and before the closing line (the last line,
     // when it is a core line) in the others.
     if (i === 0) {
-      usable(opener).forEach((l) => section.line(unitOf([l], r), parseLine(l).optional, false));
-      usable(texts.setup).forEach((l) => section.line(unitOf([l], r), parseLine(l).optional, true));
+      usable(opener).forEach((l, j) =>
+        section.line(unitOf([l], r), parseLine(l).optional, false, j > 0 && 'last'),
+      );
+      const setup = usable(texts.setup);
+      setup.forEach((l, j) =>
+        section.line(unitOf([l], r), parseLine(l).optional, true, j > 0 && j < setup.length - 1),
+      );
     } else {
       const last = lines.length - 1;
       lines.forEach((l, j) => {
         const optional = parseLine(l).optional;
-        section.line(unitOf([l], r), optional, j === last && !optional);
+        section.line(unitOf([l], r), optional, j === last && !optional, j > 0 && j < last);
       });
     }
     const moments = rng.shuffle(usable(lang.fillers[moment][band])).map((l) => unitOf([l], r));
@@ -246,14 +269,15 @@ export function composeWith(
     const time =
       i === 0 || outline.beats[i - 1]!.timeOfDay !== beat.timeOfDay ? timeLine(beat.timeOfDay) : undefined;
     const pool: Unit[] = [];
+    // Small scenes (a snack, a song, a sneeze) only where nothing urgent is happening.
+    const relaxed = beat.mood === 'calm' || beat.mood === 'joyful';
     if (time) pool.push(unitOf([time], r));
     let m = 0;
     for (let k = 0; m < moments.length || k < 6; k++) {
       if (m < moments.length) pool.push(moments[m++]!);
       if (m < moments.length) pool.push(moments[m++]!);
       if (k % 2 === 0 && themeLines.length) pool.push(unitOf([themeLines.shift()!], r));
-      if (k % 2 === 1 && (i === 1 || i === 2) && interludes.length)
-        pool.push(unitOf(interludes.shift()!, r, true));
+      if (k % 2 === 1 && relaxed && interludes.length) pool.push(unitOf(interludes.shift()!, r, true));
     }
     section.candidates.push(...pool);
     sections.push(section);
@@ -263,6 +287,16 @@ export function composeWith(
   });
 
   const total = () => sections.reduce((n, s) => n + s.words, 0);
+  // A very short story leaves out core lines from the middle of the beats, the longest section first.
+  for (const lastResort of [false, true]) {
+    while (total() > target * 1.1) {
+      const longest = sections
+        .filter((s) => s.canShorten(lastResort))
+        .sort((a, b) => b.words / b.budget - a.words / a.budget)[0];
+      if (!longest) break;
+      longest.shorten();
+    }
+  }
   const fill = (has: (i: number) => boolean, size: (i: number) => number, take: (i: number) => void) => {
     for (;;) {
       const now = total();

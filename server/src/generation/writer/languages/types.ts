@@ -77,8 +77,9 @@ export interface LanguageModule {
   themes: Readonly<Record<Theme, Lines>>;
   /** One sentence for a section set at that time of day (roles hero, here, buddy). */
   times: Readonly<Record<ScenePlan['timeOfDay'], Lines>>;
-  /** Small scenes of a few sentences (roles hero, here, buddy), told in the problem or turn section
-   *  of longer stories; like fillers they must fit any plot (no journey, no time of day). */
+  /** Small scenes of a few sentences (roles hero, here, buddy): a snack, a song, a sneeze. They are
+   *  told only in calm or joyful sections, so nothing urgent may be going on in them; like fillers
+   *  they must fit any plot (no journey, no time of day, no worry). */
   interludes: readonly Lines[];
   /** Applied to each finished sentence (e.g. contractions: "à le" → "au", "de o" → "do"). */
   finish?(sentence: string): string;
