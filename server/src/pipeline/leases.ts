@@ -22,7 +22,7 @@ export async function claimStory(db: Db, storyId: string, owner: string, leaseMs
   return claimed.numUpdatedRows > 0n;
 }
 
-/** Unfinished stories that nobody holds and that are due, oldest first. */
+/** Unfinished, due stories nobody holds: parents' orders before the shared collection, oldest first. */
 export async function claimableStories(db: Db, limit: number): Promise<string[]> {
   const now = new Date().toISOString();
   const rows = await db
@@ -31,6 +31,7 @@ export async function claimableStories(db: Db, limit: number): Promise<string[]>
     .where('status', 'in', UNFINISHED)
     .where((eb) => eb.or([eb('lease_until', 'is', null), eb('lease_until', '<', now)]))
     .where((eb) => eb.or([eb('next_attempt_at', 'is', null), eb('next_attempt_at', '<=', now)]))
+    .orderBy('shared')
     .orderBy('created_at')
     .limit(limit)
     .execute();

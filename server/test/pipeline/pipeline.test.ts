@@ -8,7 +8,7 @@ import type { Providers } from '../../src/pipeline/providers.ts';
 import { call, order, signedInAccount } from '../support/client.ts';
 import { startTestServer, type TestServer } from '../support/server.ts';
 import { startFakeAi } from '../providers/fake_ai_server.ts';
-import { medium, ownIds, QUICK, quota, record, storedMedia, until } from './support.ts';
+import { medium, ownIds, pause, QUICK, quota, record, storedMedia, until } from './support.ts';
 
 const ORDER_OF_STATUSES = ['pending', 'writing', 'illustrating', 'narrating', 'completed'];
 const running: Array<{ server: TestServer; pipeline: Pipeline }> = [];
@@ -165,5 +165,31 @@ describe('a stage that keeps failing', () => {
     // Five on the first attempt, then only the page that failed.
     expect(draws).toBe(6);
     expect((await storedMedia(server.dataDir)).images).toHaveLength(5);
+  });
+});
+
+describe('an account deleted while its story is being made', () => {
+  it('leaves no picture or sound behind', async () => {
+    const server = await service({}, { stageDelayMs: 400 });
+    const { account, id } = await ordered(server);
+    await until(
+      'pictures to be drawn',
+      () => record(server, account, id),
+      (r) => r?.metadata.status === 'illustrating',
+    );
+    const deleted = await call(server, 'DELETE', '/accounts/delete', {
+      token: account.token,
+      body: { password: account.password },
+    });
+    expect(deleted.status).toBe(200);
+    // The stage in flight finishes after the deletion and finds its story gone.
+    await until(
+      'the stage to end',
+      () => storedMedia(server.dataDir),
+      (media) => media.images.length === 0,
+      10_000,
+    );
+    await pause(1500);
+    expect(await storedMedia(server.dataDir)).toEqual({ images: [], audios: [] });
   });
 });
