@@ -109,18 +109,14 @@ export function tree(p: Painter, x: number, y: number, s: number, kind: TreeKind
           `M${x - 10 * s},${y} Q${x + 10 * s},${y - 120 * s} ${x + 30 * s},${y - 230 * s} L${x + 46 * s},${y - 226 * s} Q${x + 28 * s},${y - 120 * s} ${x + 12 * s},${y} Z`,
           p.fill('#a0703e'),
         ),
-        ...[-150, -100, -40, 20, 70].map((a) =>
-          ellipse(
-            x + 38 * s + Math.cos((a * Math.PI) / 180) * 60 * s,
-            y - 232 * s + Math.sin((a * Math.PI) / 180) * 26 * s + 14 * s,
-            66 * s,
-            15 * s,
-            p.fill('#3aa655'),
-            {
-              transform: `rotate(${a + 90 > 90 ? a - 180 : a} ${x + 38 * s + Math.cos((a * Math.PI) / 180) * 60 * s} ${y - 232 * s + Math.sin((a * Math.PI) / 180) * 26 * s + 14 * s})`,
-            },
-          ),
-        ),
+        ...[-150, -100, -40, 20, 70].map((a) => {
+          const rad = (a * Math.PI) / 180;
+          const lx = x + 38 * s + Math.cos(rad) * 60 * s;
+          const ly = y - 218 * s + Math.sin(rad) * 26 * s;
+          return ellipse(lx, ly, 66 * s, 15 * s, p.fill('#3aa655'), {
+            transform: `rotate(${a} ${lx} ${ly})`,
+          });
+        }),
       );
     case 'olive':
       return g(
