@@ -208,6 +208,8 @@ test.each([
 ])('"%s" opens %s as a new page', async (label, page) => {
   const { stack } = await open();
   expect(screen.getByText('Already have an account?')).toBeTruthy();
+  // The sign-in label ends in a blank, which the default name matching would hide.
+  expect(screen.getByText('Sign In ', { normalizer: (text) => text })).toBeTruthy();
   await fireEvent.press(screen.getByRole('button', { name: label }));
   expect(stack()).toEqual(['SingUpScreen', page]);
 });
