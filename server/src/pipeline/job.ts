@@ -68,6 +68,14 @@ export async function runJob(ctx: JobContext, storyId: string): Promise<JobOutco
         if (result.update.status === 'completed') return { kind: 'ended' };
       } catch (error) {
         const reason = reasonOf(error);
+        // A process that is stopping has let go of its jobs: their failures are not theirs to record.
+        const held = await db
+          .selectFrom('stories')
+          .select('id')
+          .where('id', '=', storyId)
+          .where('lease_owner', '=', owner)
+          .executeTakeFirst();
+        if (!held) return { kind: 'ended' };
         if (story.attempts + 1 >= options.attempts) {
           await failForGood(ctx, storyId, reason);
           return { kind: 'ended' };
