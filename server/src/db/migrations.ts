@@ -1,4 +1,4 @@
-import { Migrator, sql, type Kysely, type Migration } from 'kysely';
+import { Migrator, PostgresAdapter, sql, type Kysely, type Migration } from 'kysely';
 
 const migrations: Record<string, Migration> = {
   '0001_accounts_stories_feedback': {
@@ -80,6 +80,55 @@ const migrations: Record<string, Migration> = {
         await db.schema.alterTable('stories').addColumn(column, 'text').execute();
       }
       await db.schema.createIndex('stories_status').on('stories').columns(['status', 'created_at']).execute();
+    },
+  },
+  '0003_library_version': {
+    // Every change to what an owner's list shows raises the owner's library version, whichever process
+    // makes it, so that a list answer can be reused until the version moves.
+    async up(db: Kysely<unknown>) {
+      await db.schema
+        .alterTable('accounts')
+        .addColumn('library_version', 'integer', (c) => c.notNull().defaultTo(0))
+        .execute();
+      await db.schema.dropIndex('stories_owner').execute();
+      await db.schema
+        .createIndex('stories_owner')
+        .on('stories')
+        .columns(['owner_id', 'created_at', 'id'])
+        .execute();
+      const listed = 'owner_id, status, title, version, created_at, completed_at';
+      const raise = (row: 'NEW' | 'OLD') =>
+        `UPDATE accounts SET library_version = library_version + 1 WHERE id = ${row}.owner_id;`;
+      if (db.getExecutor().adapter instanceof PostgresAdapter) {
+        await sql
+          .raw(
+            `CREATE FUNCTION raise_library_version() RETURNS trigger AS $$
+            BEGIN
+              IF TG_OP <> 'INSERT' THEN ${raise('OLD')} END IF;
+              IF TG_OP <> 'DELETE' THEN ${raise('NEW')} END IF;
+              RETURN NULL;
+            END $$ LANGUAGE plpgsql`,
+          )
+          .execute(db);
+        await sql
+          .raw(
+            `CREATE TRIGGER stories_library_version AFTER INSERT OR DELETE OR UPDATE OF ${listed} ON stories
+            FOR EACH ROW EXECUTE FUNCTION raise_library_version()`,
+          )
+          .execute(db);
+        return;
+      }
+      await sql
+        .raw(`CREATE TRIGGER stories_listed_insert AFTER INSERT ON stories BEGIN ${raise('NEW')} END`)
+        .execute(db);
+      await sql
+        .raw(`CREATE TRIGGER stories_listed_delete AFTER DELETE ON stories BEGIN ${raise('OLD')} END`)
+        .execute(db);
+      await sql
+        .raw(
+          `CREATE TRIGGER stories_listed_update AFTER UPDATE OF ${listed} ON stories BEGIN ${raise('OLD')} ${raise('NEW')} END`,
+        )
+        .execute(db);
     },
   },
 };

@@ -20,6 +20,8 @@ export interface AccountsTable {
   token_version: number;
   free_stories: number;
   bought_stories: number;
+  /** Raised by the database whenever a story of the account's list changes. */
+  library_version: Generated<number>;
   created_at: string;
 }
 

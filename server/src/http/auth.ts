@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { compiledOnce } from '../db/compiled.ts';
 import type { Account } from '../db/schema.ts';
 import { TokenRefusal } from '../refusal.ts';
 import type { Service } from '../service.ts';
@@ -16,25 +17,21 @@ declare module 'fastify' {
 
 const MAX_TOKEN_LENGTH = 2048;
 
-/** The account of a token whose algorithm, signature, expiry and token version all hold. */
-export async function accountOfToken(service: Service, token: unknown): Promise<Account> {
-  if (typeof token !== 'string' || token.length === 0 || token.length > MAX_TOKEN_LENGTH)
-    throw new TokenRefusal();
-  const claims = await service.tokens.verify(token);
-  if (!claims) throw new TokenRefusal();
-  const account = await service.db
-    .selectFrom('accounts')
-    .selectAll()
-    .where('id', '=', claims.uid)
-    .executeTakeFirst();
-  if (!account || account.token_version !== claims.version) throw new TokenRefusal();
-  return account;
-}
-
-/** A pre-handler that requires the "x-access-token" header. */
+/** A pre-handler that requires the "x-access-token" header: its algorithm, signature, expiry and version must hold. */
 export function requireAccount(service: Service) {
+  const accountById = compiledOnce(
+    service.db,
+    service.db.selectFrom('accounts').selectAll().where('id', '=', ''),
+  );
   return async (request: FastifyRequest) => {
-    request.account = await accountOfToken(service, request.headers['x-access-token']);
+    const token = request.headers['x-access-token'];
+    if (typeof token !== 'string' || token.length === 0 || token.length > MAX_TOKEN_LENGTH)
+      throw new TokenRefusal();
+    const claims = await service.tokens.verify(token);
+    if (!claims) throw new TokenRefusal();
+    const [account] = await accountById(claims.uid);
+    if (!account || account.token_version !== claims.version) throw new TokenRefusal();
+    request.account = account;
   };
 }
 

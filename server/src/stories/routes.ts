@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { AGES, GENDERS, LANGUAGES, STORY_TYPES, STYLES, THEMES } from '../generation/catalog.ts';
-import { FORBIDDEN, sendMessage } from '../http/answers.ts';
+import { FORBIDDEN, JSON_TYPE, sendMessage } from '../http/answers.ts';
 import { requireAccount, signedIn } from '../http/auth.ts';
 import { accountKey, limitsFor, type Limits } from '../http/rate-limits.ts';
 import type { Service } from '../service.ts';
 import { ownStories, readableStory, sharedStories } from './library.ts';
+import { ListCache } from './list-cache.ts';
 import { placeOrder, type OrderBody } from './orders.ts';
 import { envelope, listEntry, storyRecord } from './records.ts';
 
@@ -27,6 +28,7 @@ const NO_STORY = 'There is no such story.';
 
 export function storyRoutes(app: FastifyInstance, service: Service, limits: Limits) {
   const authenticated = requireAccount(service);
+  const lists = new ListCache();
 
   app.get(
     '/fairytales/shared',
@@ -57,7 +59,12 @@ export function storyRoutes(app: FastifyInstance, service: Service, limits: Limi
     async (request, reply) => {
       const account = signedIn(request);
       if (request.params.uid !== account.id) return reply.code(403).send(FORBIDDEN);
-      return envelope((await ownStories(service, account.id)).map(listEntry));
+      let body = lists.get(account.id, account.library_version);
+      if (body === undefined) {
+        body = JSON.stringify(envelope((await ownStories(service, account.id)).map(listEntry)));
+        lists.set(account.id, account.library_version, body);
+      }
+      return reply.type(JSON_TYPE).send(body);
     },
   );
 

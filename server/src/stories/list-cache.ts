@@ -1,0 +1,20 @@
+const SIZE = 1000;
+
+/**
+ * Serialised own-list answers by account and library version. The database raises an account's version
+ * on every change to its list, so an entry is used only while nothing it shows has changed.
+ */
+export class ListCache {
+  private readonly entries = new Map<string, { version: number; body: string }>();
+
+  get(accountId: string, version: number): string | undefined {
+    const entry = this.entries.get(accountId);
+    return entry?.version === version ? entry.body : undefined;
+  }
+
+  set(accountId: string, version: number, body: string): void {
+    this.entries.delete(accountId);
+    if (this.entries.size >= SIZE) this.entries.delete(this.entries.keys().next().value!);
+    this.entries.set(accountId, { version, body });
+  }
+}
