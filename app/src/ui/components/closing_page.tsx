@@ -13,8 +13,8 @@ export function ClosingPage() {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.page} testID="closing-page">
-      <View style={{ width, aspectRatio: THE_END_ASPECT }}>
-        <Image source={theEnd} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityLabel="The end" role="img" />
+      <View style={[styles.picture, { width, aspectRatio: THE_END_ASPECT }]}>
+        <Image source={theEnd} style={styles.fill} resizeMode="cover" accessibilityLabel="The end" role="img" />
         <PictureFade height={150} />
       </View>
     </View>
@@ -23,4 +23,7 @@ export function ClosingPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  picture: { overflow: 'hidden' },
+  // Sized explicitly: a bundled picture otherwise takes its own pixel size in browsers.
+  fill: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
 });

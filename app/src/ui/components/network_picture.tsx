@@ -87,7 +87,7 @@ export function NetworkPicture({
       <View style={box} testID={testID}>
         <Image
           source={{ uri: load.picture.uri }}
-          style={[StyleSheet.absoluteFill, { borderRadius }]}
+          style={[styles.fill, { borderRadius }]}
           resizeMode={fit}
           accessibilityLabel={accessibilityLabel}
           role={accessibilityLabel ? 'img' : undefined}
@@ -114,4 +114,5 @@ export function NetworkPicture({
 const styles = StyleSheet.create({
   box: { width: '100%', overflow: 'hidden' },
   centred: { alignItems: 'center', justifyContent: 'center' },
+  fill: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
 });
