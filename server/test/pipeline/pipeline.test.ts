@@ -44,62 +44,59 @@ async function ordered(server: TestServer, changes: Record<string, string> = {})
 
 describe('an order through the API', () => {
   it.each([
-    { narration: 'on', version: '2' },
-    { narration: 'off', version: '1' },
-  ])(
-    'becomes a completed version "$version" story with NARRATION=$narration',
-    async ({ narration, version }) => {
-      // Slowed a little, so that each stage can be seen in the record.
-      const server = await service({ NARRATION: narration }, { stageDelayMs: 150 });
-      const { account, id } = await ordered(server, { words_length: '300' });
-      const seen: string[] = [];
-      const story = await until(
-        'the story to complete',
-        () => record(server, account, id),
-        (r) => {
-          if (r && seen.at(-1) !== r.metadata.status) seen.push(r.metadata.status);
-          return r?.metadata.status === 'completed';
-        },
-      );
-      // The status only moves forward, through the stages this version has.
-      const stages = version === '2' ? ORDER_OF_STATUSES : ORDER_OF_STATUSES.filter((s) => s !== 'narrating');
-      expect(seen.map((s) => stages.indexOf(s))).toEqual([...seen.map((s) => stages.indexOf(s))].sort());
-      expect(seen).toContain('illustrating');
-      expect(seen.every((s) => stages.includes(s))).toBe(true);
+    ['on', '2'],
+    ['off', '1'],
+  ])('with NARRATION=%s becomes a completed story of format version %s', async (narration, version) => {
+    // Slowed a little, so that each stage can be seen in the record.
+    const server = await service({ NARRATION: narration }, { stageDelayMs: 150 });
+    const { account, id } = await ordered(server, { words_length: '300' });
+    const seen: string[] = [];
+    const story = await until(
+      'the story to complete',
+      () => record(server, account, id),
+      (r) => {
+        if (r && seen.at(-1) !== r.metadata.status) seen.push(r.metadata.status);
+        return r?.metadata.status === 'completed';
+      },
+    );
+    // The status only moves forward, through the stages this version has.
+    const stages = version === '2' ? ORDER_OF_STATUSES : ORDER_OF_STATUSES.filter((s) => s !== 'narrating');
+    expect(seen.map((s) => stages.indexOf(s))).toEqual([...seen.map((s) => stages.indexOf(s))].sort());
+    expect(seen).toContain('illustrating');
+    expect(seen.every((s) => stages.includes(s))).toBe(true);
 
-      expect(story.version).toBe(version);
-      expect(story.information.title).not.toBe('');
-      expect(story.metadata.datetime_completed).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/);
-      await medium(server, 'images', `${id}-Cover`);
-      expect(Object.keys(story.images)).toEqual(['Image 1', 'Image 2', 'Image 3', 'Image 4']);
-      for (const { id: name } of Object.values<{ id: string }>(story.images)) {
-        expect(name).toMatch(/^[A-Za-z0-9_-]{22,80}$/);
-        await medium(server, 'images', name);
+    expect(story.version).toBe(version);
+    expect(story.information.title).not.toBe('');
+    expect(story.metadata.datetime_completed).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/);
+    await medium(server, 'images', `${id}-Cover`);
+    expect(Object.keys(story.images)).toEqual(['Image 1', 'Image 2', 'Image 3', 'Image 4']);
+    for (const { id: name } of Object.values<{ id: string }>(story.images)) {
+      expect(name).toMatch(/^[A-Za-z0-9_-]{22,80}$/);
+      await medium(server, 'images', name);
+    }
+    if (version === '2') {
+      const sections: string[] = Object.values(story.information.story);
+      expect(sections).toHaveLength(4);
+      expect(Object.keys(story.audios)).toEqual(['Section 1', 'Section 2', 'Section 3', 'Section 4']);
+      const audios = Object.values<{ id: string }>(story.audios);
+      for (const [i, { id: name }] of audios.entries()) {
+        const seconds = readMp3(await medium(server, 'audios', name)).durationMs / 1000;
+        // Read aloud at a child's pace: between 80 and 300 words a minute.
+        const words = countWords(sections[i]!);
+        expect(seconds).toBeGreaterThan((words / 300) * 60);
+        expect(seconds).toBeLessThan((words / 80) * 60);
       }
-      if (version === '2') {
-        const sections: string[] = Object.values(story.information.story);
-        expect(sections).toHaveLength(4);
-        expect(Object.keys(story.audios)).toEqual(['Section 1', 'Section 2', 'Section 3', 'Section 4']);
-        const audios = Object.values<{ id: string }>(story.audios);
-        for (const [i, { id: name }] of audios.entries()) {
-          const seconds = readMp3(await medium(server, 'audios', name)).durationMs / 1000;
-          // Read aloud at a child's pace: between 80 and 300 words a minute.
-          const words = countWords(sections[i]!);
-          expect(seconds).toBeGreaterThan((words / 300) * 60);
-          expect(seconds).toBeLessThan((words / 80) * 60);
-        }
-      } else {
-        expect(typeof story.information.story).toBe('string');
-        expect(story.information.story.split('\n\n').length).toBeGreaterThanOrEqual(4);
-        expect(story.audios).toBeUndefined();
-      }
-      expect(await quota(server, account)).toEqual({ free_fairytales: 2, remaining_fairytales: 0 });
-      expect(await storedMedia(server.dataDir)).toEqual({
-        images: [`${id}-Cover`, `${id}-Image1`, `${id}-Image2`, `${id}-Image3`, `${id}-Image4`].sort(),
-        audios: version === '2' ? [1, 2, 3, 4].map((n) => `${id}-Section${n}`) : [],
-      });
-    },
-  );
+    } else {
+      expect(typeof story.information.story).toBe('string');
+      expect(story.information.story.split('\n\n').length).toBeGreaterThanOrEqual(4);
+      expect(story.audios).toBeUndefined();
+    }
+    expect(await quota(server, account)).toEqual({ free_fairytales: 2, remaining_fairytales: 0 });
+    expect(await storedMedia(server.dataDir)).toEqual({
+      images: [`${id}-Cover`, `${id}-Image1`, `${id}-Image2`, `${id}-Image3`, `${id}-Image4`].sort(),
+      audios: version === '2' ? [1, 2, 3, 4].map((n) => `${id}-Section${n}`) : [],
+    });
+  });
 });
 
 describe('a stage that keeps failing', () => {
