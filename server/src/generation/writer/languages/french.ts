@@ -241,7 +241,7 @@ export const french: LanguageModule = {
     [
       'Il était une fois {hero.enfant} qui s’appelait {hero.name}.',
       '{hero.name} habitait tout près de {home.le}.',
-      'Son meilleur ami était {friend.un}.',
+      '{friend?f:Sa meilleure amie|*:Son meilleur ami} était {friend.un}.',
     ],
     [
       'Il n’y a pas si longtemps, {hero.enfant} nommé{hero?f:e|*:} {hero.name} passait toutes ses journées {home.at}.',
@@ -250,7 +250,7 @@ export const french: LanguageModule = {
     [
       'Voici l’histoire de {hero.name}.',
       '{hero.name} aimait {home.le} plus que tout autre endroit au monde.',
-      'Et personne n’était un meilleur ami que {friend.le}.',
+      'Et personne n’était {friend?f:une meilleure amie|*:un meilleur ami} que {friend.le}.',
     ],
     [
       'Il y a bien longtemps, {hero.name} et {friend.un} étaient les meilleurs amis du monde.',
@@ -1642,10 +1642,8 @@ export const french: LanguageModule = {
         'Tout le monde connaissait {hero.name}.',
         '{hero.name} avait un grand sourire.',
         '{buddy.le} avait un rire rigolo.',
-        'Ils jouaient à cache-cache.',
-        'Ils jouaient aussi à chat.',
-        '{hero.name} aimait beaucoup {buddy.le}.',
-        '{buddy.le} aimait beaucoup {hero.name}, {buddy?f:elle|*:lui} aussi.',
+        'Ils jouaient à cache-cache. Ils jouaient aussi à chat.',
+        '{hero.name} aimait beaucoup {buddy.le}. {buddy.le} aimait beaucoup {hero.name}, {buddy?f:elle|*:lui} aussi.',
         'Chaque jour était un bon jour.',
         'Ils partageaient leur goûter.',
         '{hero.name} disait : « Bonjour ! » Et {buddy.le} répondait : « Bonjour ! »',
@@ -1714,7 +1712,6 @@ export const french: LanguageModule = {
         'Pendant un moment, personne ne dit rien, et tout était très calme.',
         '{hero.name} essaya de se rappeler ce que disent toujours les grands : d’abord respirer, ensuite réfléchir.',
         'Il aurait été facile d’abandonner et de rentrer, mais cela ne semblait pas juste.',
-        '{buddy.le} faisait les cent pas en marmonnant : « C’est grave, c’est vraiment grave. »',
         'Plus ils attendaient, plus le problème semblait grandir.',
         '{hero.name} s’assit, le menton dans les mains, et réfléchit plus fort que jamais.',
         'Rien de pareil n’était jamais arrivé, et personne ne leur avait dit quoi faire dans ce cas-là.',

@@ -238,7 +238,7 @@ export const spanish: LanguageModule = {
     [
       'Había una vez {hero.nino} que se llamaba {hero.name}.',
       '{hero.name} vivía muy cerca de {home.el}.',
-      'Su mejor amigo era {friend.un}.',
+      '{friend?f:Su mejor amiga|*:Su mejor amigo} era {friend.un}.',
     ],
     [
       'No hace mucho tiempo, {hero.nino} que se llamaba {hero.name} pasaba todos los días {home.at}.',
@@ -247,7 +247,7 @@ export const spanish: LanguageModule = {
     [
       'Esta es la historia de {hero.name}.',
       'A {hero.name} le gustaba {home.el} más que ningún otro lugar del mundo.',
-      'Y no había mejor amigo que {friend.el}.',
+      'Y no había {friend?f:mejor amiga|*:mejor amigo} que {friend.el}.',
     ],
     [
       'Hace mucho, mucho tiempo, {hero.name} y {friend.un} eran los mejores amigos del mundo.',
@@ -1639,10 +1639,8 @@ export const spanish: LanguageModule = {
         'Allí todo el mundo conocía a {hero.name}.',
         '{hero.name} tenía una sonrisa enorme.',
         '{buddy.el} tenía una risa muy graciosa.',
-        'Jugaban al escondite.',
-        'También jugaban al pilla-pilla.',
-        '{hero.name} quería mucho a {buddy.el}.',
-        '{buddy.el} también quería mucho a {hero.name}.',
+        'Jugaban al escondite. También jugaban al pilla-pilla.',
+        '{hero.name} quería mucho a {buddy.el}. {buddy.el} también quería mucho a {hero.name}.',
         'Cada día era un buen día.',
         'Compartían la merienda.',
         '{hero.name} decía: «¡Buenos días!» Y {buddy.el} contestaba: «¡Buenos días!»',
@@ -1711,7 +1709,6 @@ export const spanish: LanguageModule = {
         'Durante un rato nadie dijo nada, y todo estaba muy tranquilo.',
         '{hero.name} intentó recordar lo que siempre dicen los mayores: primero respirar, y después pensar.',
         'Habría sido fácil rendirse y volver a casa, pero eso no parecía lo correcto.',
-        '{buddy.el} iba de un lado a otro, murmurando: «Esto es grave, esto es muy grave.»',
         'Cuanto más esperaban, más grande parecía el problema.',
         '{hero.name} se sentó con la barbilla entre las manos y pensó más que nunca.',
         'Nunca había pasado nada parecido, y nadie les había dicho qué hacer en un caso así.',
