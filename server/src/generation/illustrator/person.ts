@@ -118,8 +118,12 @@ function backHair(look: PersonLook, hair: string, attrs: Attrs): string {
   }
 }
 
+// Brimmed hats sit on the hair: spikes would poke out through them.
+const HATS: ReadonlySet<Headwear> = new Set(['hat', 'cap', 'helmet', 'chef-hat', 'wizard-hat', 'jester-hat']);
+
 function frontHair(look: PersonLook, hair: string, attrs: Attrs): string {
-  switch (look.hairStyle) {
+  const style = look.hairStyle === 'spiky' && HATS.has(look.accessory) ? 'short' : look.hairStyle;
+  switch (style) {
     case 'bald':
       return '';
     case 'curly':

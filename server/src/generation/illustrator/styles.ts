@@ -114,7 +114,7 @@ export const STYLE_LOOKS: Record<PictureStyle, StyleLook> = {
     outline: { colour: '#5a3a2a', width: 2.5 },
     eyes: 'dot',
     overlays: ['paper'],
-    warp: 3,
+    warp: 0,
     surreal: false,
   },
   'fantasy art style': {
