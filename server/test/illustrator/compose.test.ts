@@ -38,10 +38,14 @@ describe('a picture shows its scene plan', () => {
 
   it('shows the mood on the hero and the hour in the sky', () => {
     const { draft, order } = storyFor('medieval', 'vector graphics');
-    const heroOf = (svg: string) => /data-figure="hero".*?(?=<ellipse[^>]*data-figure|$)/s.exec(svg)![0];
+    // The hero alone, so that nothing but the hero can change with the mood.
+    const alone = { ...draft.scenes[0], companions: [], props: [] };
+    const heroOf = (svg: string) => svg.slice(svg.indexOf('data-figure="hero"'));
     const moods = (['calm', 'worried', 'brave', 'joyful'] as const).map((mood) => {
-      draft.scenes[0] = { ...draft.scenes[0], mood };
-      return heroOf(composeScene(draft, order, 0));
+      draft.scenes[0] = { ...alone, mood };
+      const svg = composeScene(draft, order, 0);
+      expect(figureNames(svg)).toEqual(['hero']);
+      return heroOf(svg);
     });
     expect(new Set(moods).size).toBe(4);
     const skies = (['morning', 'day', 'evening', 'night'] as const).map((timeOfDay) => {
