@@ -7,7 +7,7 @@ import { moduleFor } from './languages/index.ts';
 import type { Entity, LanguageModule, Lines } from './languages/types.ts';
 import { FIXED_PROPS, outlinesOf, type BeatPlan, type Outline } from './plots.ts';
 import { Rng } from './random.ts';
-import { capitalize, parseLine, render, type Roles } from './template.ts';
+import { capitalize, capitalizeSentences, parseLine, render, type Roles } from './template.ts';
 
 export const MOMENTS: readonly Moment[] = ['beginning', 'problem', 'turn', 'ending'];
 const SECTION_WEIGHTS = [0.24, 0.25, 0.27, 0.24];
@@ -210,7 +210,7 @@ export function composeWith(
   const tell = (template: string, r: Roles): string => {
     let s = render(template, r);
     if (lang.finish) s = lang.finish(s);
-    return capitalize(s.trim());
+    return capitalizeSentences(s.trim());
   };
   const unitOf = (templates: Lines, r: Roles, block = false): Unit => {
     const sentences = templates.map((t) => tell(parseLine(t).text, r));

@@ -158,3 +158,16 @@ export function capitalize(sentence: string): string {
   if (/[\p{L}\p{N}]/u.test(head)) return sentence;
   return head + m[0].toLocaleUpperCase() + sentence.slice(m.index + m[0].length);
 }
+
+/** Upper-cases the first letter of every sentence of a text that holds several (not after an
+ *  initial such as "T. rex", nor after "..."). */
+export function capitalizeSentences(text: string): string {
+  return capitalize(text).replace(
+    /([.!?])(\s+)(\p{Ll})/gu,
+    (whole, stop: string, space: string, letter: string, at: number) => {
+      if (stop === '.' && (/(?:^|[\s(])\p{Lu}$/u.test(text.slice(0, at)) || text.slice(at - 2, at) === '..'))
+        return whole;
+      return stop + space + letter.toLocaleUpperCase();
+    },
+  );
+}
