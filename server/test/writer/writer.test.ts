@@ -73,6 +73,8 @@ function expectClean(d: StoryDraft, language: Language): void {
   if (language === 'greek') expect(text).not.toMatch(/[A-Za-z\u0900-\u097F]/);
   else if (language === 'hindi') expect(text).not.toMatch(/[A-Za-z\u0370-\u03FF]/);
   else expect(text).not.toMatch(/[\u0370-\u03FF\u0900-\u097F]/);
+  // Every sentence starts with a capital (not after "..." or an initial such as "T. rex").
+  expect(text).not.toMatch(/(?<!\.\.)(?<![\s(]\p{Lu})[.!?]\s+\p{Ll}/u);
   const lower = ` ${text.toLowerCase().replace(/[^\p{L}]+/gu, ' ')} `;
   for (const [other, markers] of Object.entries(MARKERS)) {
     if (other === language) continue;
