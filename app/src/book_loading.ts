@@ -2,10 +2,14 @@
 // the shared story, strictly one request after the other. The answers are shown as the screens
 // show them: a dialog for an answer other than 200 or for a failure, the sign-in screen for a
 // refused token, and neither once the screen has been closed.
-import { getAccountInformation, getFairytale as requestFairytale, getSharedFairytale as requestSharedFairytale } from './api';
+import {
+  getAccountInformation,
+  getFairytale as requestFairytale,
+  getSharedFairytale as requestSharedFairytale,
+} from './api';
 import { readPreference } from './preferences';
 import { loadRecordList } from './schemes/story_json';
-import { getTokenStatus, readToken, sessionChecks, type SessionCheck } from './session';
+import { getTokenStatus, readToken, type SessionCheck } from './session';
 import { showMessageDialog } from './ui/components/message_dialog';
 
 export interface BookLoad<T> {
@@ -79,4 +83,3 @@ export async function getSharedFairytale<T>(load: BookLoad<T>): Promise<T[] | nu
     return null;
   }
 }
-

@@ -32,8 +32,18 @@ const storyObject = (story: unknown, version = '1') => ({
   version,
   information: { title: 'Η Νεφέλη', story },
   metadata: { datetime_created: '2026-12-20T18:39:40Z', datetime_completed: null, status: 'completed' },
-  images: { 'Image 1': { id: 'i1' }, 'Image 2': { id: 'i2' }, 'Image 3': { id: 'i3' }, 'Image 4': { id: 'i4' } },
-  audios: { 'Section 1': { id: 'a1' }, 'Section 2': { id: 'a2' }, 'Section 3': { id: 'a3' }, 'Section 4': { id: 'a4' } },
+  images: {
+    'Image 1': { id: 'i1' },
+    'Image 2': { id: 'i2' },
+    'Image 3': { id: 'i3' },
+    'Image 4': { id: 'i4' },
+  },
+  audios: {
+    'Section 1': { id: 'a1' },
+    'Section 2': { id: 'a2' },
+    'Section 3': { id: 'a3' },
+    'Section 4': { id: 'a4' },
+  },
 });
 const envelope = (...stories: unknown[]) => json({ results: [stories] });
 const sections = { 'Section 1': 'a', 'Section 2': 'b', 'Section 3': 'c', 'Section 4': 'd' };
@@ -44,7 +54,8 @@ function answers(...replies: Reply[]) {
   backend.server.reply(() => replies[Math.min(i++, replies.length - 1)]!);
 }
 
-const paths = () => backend.server.requests.map((r) => `${r.method} ${r.url} ${r.headers['x-access-token'] ?? '-'}`);
+const paths = () =>
+  backend.server.requests.map((r) => `${r.method} ${r.url} ${r.headers['x-access-token'] ?? '-'}`);
 
 function load<T>(fromJson: (json: unknown) => T, isMounted = () => true) {
   const openLogin = jest.fn();
@@ -53,7 +64,11 @@ function load<T>(fromJson: (json: unknown) => T, isMounted = () => true) {
   return { options, openLogin, trace };
 }
 
-const SIGNED_IN = ['GET /accounts/information t.o.k', 'GET /accounts/information t.o.k', 'GET /fairytales/b-1 t.o.k'];
+const SIGNED_IN = [
+  'GET /accounts/information t.o.k',
+  'GET /accounts/information t.o.k',
+  'GET /fairytales/b-1 t.o.k',
+];
 const SHARED = ['GET /fairytales/shared/b-1 -'];
 const NO_DATA = 'No data to display';
 const WENT_WRONG = 'Something went wrong. Please try again later.';
@@ -68,12 +83,40 @@ beforeEach(async () => {
 describe('loading a book', () => {
   // [case, token stored, replies, requests in order, titles loaded, dialog text]
   const cases: [string, boolean, Reply[], string[], string[] | null, string | null][] = [
-    ['signed in: own story', true, [accepted, accepted, envelope(storyObject('x'), storyObject('y'))], SIGNED_IN, ['Η Νεφέλη', 'Η Νεφέλη'], null],
+    [
+      'signed in: own story',
+      true,
+      [accepted, accepted, envelope(storyObject('x'), storyObject('y'))],
+      SIGNED_IN,
+      ['Η Νεφέλη', 'Η Νεφέλη'],
+      null,
+    ],
     ['signed in: 404', true, [accepted, accepted, json('gone', 404)], SIGNED_IN, null, NO_DATA],
-    ['signed in: not JSON', true, [accepted, accepted, { status: 200, body: '<html>' }], SIGNED_IN, null, WENT_WRONG],
-    ['signed in: a story that fails conversion', true, [accepted, accepted, envelope({ id: 'b-1' })], SIGNED_IN, null, WENT_WRONG],
+    [
+      'signed in: not JSON',
+      true,
+      [accepted, accepted, { status: 200, body: '<html>' }],
+      SIGNED_IN,
+      null,
+      WENT_WRONG,
+    ],
+    [
+      'signed in: a story that fails conversion',
+      true,
+      [accepted, accepted, envelope({ id: 'b-1' })],
+      SIGNED_IN,
+      null,
+      WENT_WRONG,
+    ],
     ['signed out: shared story', false, [envelope(storyObject('x'))], SHARED, ['Η Νεφέλη'], null],
-    ['refused token: shared story', true, [forbidden, envelope(storyObject('x'))], ['GET /accounts/information t.o.k', ...SHARED], ['Η Νεφέλη'], null],
+    [
+      'refused token: shared story',
+      true,
+      [forbidden, envelope(storyObject('x'))],
+      ['GET /accounts/information t.o.k', ...SHARED],
+      ['Η Νεφέλη'],
+      null,
+    ],
     ['signed out: 404', false, [json('gone', 404)], SHARED, null, NO_DATA],
     ['signed out: empty list', false, [envelope()], SHARED, [], null],
   ];
@@ -134,7 +177,11 @@ describe('loading an audio book', () => {
     const { options, trace } = load(FairytaleV2.fromJson);
     const list = await getFairytalesOrShared(options);
     expect(list?.[0]?.story).toEqual(['a', 'b', 'c', 'd']);
-    expect(trace.mock.calls).toEqual([['getFairytalesOrShared'], ['getSharedFairytale'], ['shared stories', list]]);
+    expect(trace.mock.calls).toEqual([
+      ['getFairytalesOrShared'],
+      ['getSharedFairytale'],
+      ['shared stories', list],
+    ]);
   });
 
   test('the signed-in branch traces its steps', async () => {

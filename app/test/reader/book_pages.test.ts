@@ -34,7 +34,15 @@ describe('the pages of a book', () => {
 });
 
 test('the pages of an audio book: each section as it came, with its picture and narration', () => {
-  const record = new FairytaleV2('b-2', 'Άρης', null, '2', ['Ένα', '', 'τρία', 'four'], ['a1', 'a2', 'a3', 'a4'], images);
+  const record = new FairytaleV2(
+    'b-2',
+    'Άρης',
+    null,
+    '2',
+    ['Ένα', '', 'τρία', 'four'],
+    ['a1', 'a2', 'a3', 'a4'],
+    images,
+  );
   expect(audioBookPages(record)).toEqual({
     cover: { imageUrl: 'https://stories.test/images/b-2-Cover', coverTitle: 'ΑΡΗΣ' },
     pages: ['Ένα', '', 'τρία', 'four'].map((pageText, i) => ({

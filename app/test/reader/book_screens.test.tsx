@@ -2,6 +2,7 @@
  * @jest-environment ./test/support/loopback_environment.js
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as ExpoAudio from 'expo-audio';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { BookScreen } from '../../src/ui/screens/book_screen';
@@ -14,21 +15,35 @@ const mockPush = jest.fn();
 jest.mock('../../src/navigation', () => ({ usePush: () => mockPush }));
 
 const backend = useLoopbackBackend();
-const players: unknown[] = require('expo-audio').__players;
+const players = (ExpoAudio as unknown as { __players: unknown[] }).__players;
 
 const story = (version: '1' | '2', text: unknown) => ({
   id: 'b-1',
   version,
   information: { title: 'Η Νεφέλη', story: text },
   metadata: { datetime_created: '2026-12-20T18:39:40Z', datetime_completed: null, status: 'completed' },
-  images: { 'Image 1': { id: 'i1' }, 'Image 2': { id: 'i2' }, 'Image 3': { id: 'i3' }, 'Image 4': { id: 'i4' } },
-  audios: { 'Section 1': { id: 'a1' }, 'Section 2': { id: 'a2' }, 'Section 3': { id: 'a3' }, 'Section 4': { id: 'a4' } },
+  images: {
+    'Image 1': { id: 'i1' },
+    'Image 2': { id: 'i2' },
+    'Image 3': { id: 'i3' },
+    'Image 4': { id: 'i4' },
+  },
+  audios: {
+    'Section 1': { id: 'a1' },
+    'Section 2': { id: 'a2' },
+    'Section 3': { id: 'a3' },
+    'Section 4': { id: 'a4' },
+  },
 });
 
 function serve(record: unknown) {
   backend.server.reply((request) =>
     request.url.startsWith('/fairytales/shared/')
-      ? { status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify({ results: [[record]] }) }
+      ? {
+          status: 200,
+          contentType: 'application/json; charset=utf-8',
+          body: JSON.stringify({ results: [[record]] }),
+        }
       : { status: 404, body: '' },
   );
 }

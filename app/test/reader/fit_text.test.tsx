@@ -54,6 +54,9 @@ describe('shrink-to-fit text in at most twelve lines', () => {
     await render(<FitText text={text} maxFontSize={22} minFontSize={12} maxLines={12} testID="fit" />);
     const style = await settle(text);
     const clip = screen.getByTestId('fit-shown').parent!;
-    expect(StyleSheet.flatten(clip.props.style)).toMatchObject({ maxHeight: 12 * style.lineHeight, overflow: 'hidden' });
+    expect(StyleSheet.flatten(clip.props.style)).toMatchObject({
+      maxHeight: 12 * style.lineHeight,
+      overflow: 'hidden',
+    });
   });
 });

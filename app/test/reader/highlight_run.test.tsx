@@ -25,7 +25,13 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('the highlight runs over 22 seconds, holds on a stop and goes on from there on the next start', async () => {
-  await render(<PageWithAudio imageUrl="http://127.0.0.1:9/images/p" pageText={TEXT} audioUrl="http://127.0.0.1:9/audios/a" />);
+  await render(
+    <PageWithAudio
+      imageUrl="http://127.0.0.1:9/images/p"
+      pageText={TEXT}
+      audioUrl="http://127.0.0.1:9/audios/a"
+    />,
+  );
   expect(highlighted()).toEqual([0]);
   await press();
   await advance(11_000);

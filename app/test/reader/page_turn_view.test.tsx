@@ -26,7 +26,10 @@ const mounted = () =>
         : [],
   );
 
-type Handlers = Record<'onStart' | 'onUpdate' | 'onEnd', (event: { translationX: number }, success?: boolean) => void>;
+type Handlers = Record<
+  'onStart' | 'onUpdate' | 'onEnd',
+  (event: { translationX: number }, success?: boolean) => void
+>;
 
 // A drag of `t` page widths, right to left for forward, held for 150 ms halfway; returns the pages
 // mounted while it is held.
@@ -60,7 +63,10 @@ afterEach(() => jest.useRealTimers());
 
 async function renderBook() {
   await render(
-    <PageTurnView pages={[<Page key="c" name="cover" />, <Page key="1" name="one" />, <Page key="2" name="two" />]} lastPage={<Page name="end" />} />,
+    <PageTurnView
+      pages={[<Page key="c" name="cover" />, <Page key="1" name="one" />, <Page key="2" name="two" />]}
+      lastPage={<Page name="end" />}
+    />,
   );
 }
 

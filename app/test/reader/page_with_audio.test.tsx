@@ -1,3 +1,4 @@
+import * as ExpoAudio from 'expo-audio';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PageWithAudio } from '../../src/ui/screens/page_with_audio';
@@ -15,10 +16,12 @@ type FakePlayer = {
   seekTo: jest.Mock;
   release: jest.Mock;
 };
-const players: FakePlayer[] = require('expo-audio').__players;
+const players = (ExpoAudio as unknown as { __players: FakePlayer[] }).__players;
 
 const AUDIO = 'http://127.0.0.1:9/audios/a1';
-const page = <PageWithAudio imageUrl="http://127.0.0.1:9/images/p1" pageText="Once upon a time" audioUrl={AUDIO} />;
+const page = (
+  <PageWithAudio imageUrl="http://127.0.0.1:9/images/p1" pageText="Once upon a time" audioUrl={AUDIO} />
+);
 
 async function press() {
   await fireEvent.press(screen.getByRole('button', { name: 'Play narration' }));
@@ -88,7 +91,9 @@ describe('the audio page', () => {
 });
 
 test('the cover shows the title it was given and makes no player', async () => {
-  await render(<PageWithAudioCover imageUrl="http://127.0.0.1:9/images/s-Cover" coverTitle="Ο ΜΙΚΡΟΣ ΔΡΑΚΟΣ" />);
+  await render(
+    <PageWithAudioCover imageUrl="http://127.0.0.1:9/images/s-Cover" coverTitle="Ο ΜΙΚΡΟΣ ΔΡΑΚΟΣ" />,
+  );
   expect(screen.getAllByText('Ο ΜΙΚΡΟΣ ΔΡΑΚΟΣ').length).toBeGreaterThan(0);
   expect(players).toHaveLength(0);
 });

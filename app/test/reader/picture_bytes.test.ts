@@ -25,7 +25,10 @@ beforeAll(async () => {
       return;
     }
     // Sent in three pieces, with or without its length.
-    res.writeHead(200, req.url === '/sized' ? { 'Content-Length': PICTURE.length, 'Content-Type': 'image/png' } : {});
+    res.writeHead(
+      200,
+      req.url === '/sized' ? { 'Content-Length': PICTURE.length, 'Content-Type': 'image/png' } : {},
+    );
     let sent = 0;
     const next = () => {
       res.write(PICTURE.subarray(sent, sent + 10_000));
@@ -46,7 +49,11 @@ describe('picture bytes in a browser', () => {
     ['without it the total is unknown', '/chunked', null],
   ])('%s', async (_name, path, total) => {
     const progress: [number, number | null][] = [];
-    const uri = await fetchPictureBytes(origin + path, (received, of) => progress.push([received, of]), new AbortController().signal);
+    const uri = await fetchPictureBytes(
+      origin + path,
+      (received, of) => progress.push([received, of]),
+      new AbortController().signal,
+    );
     expect(progress[0]).toEqual([0, total]);
     expect(progress.at(-1)).toEqual([PICTURE.length, total]);
     expect(progress.length).toBeGreaterThanOrEqual(3);
@@ -55,6 +62,8 @@ describe('picture bytes in a browser', () => {
   });
 
   test('a picture that is not there fails, for the caller to decide what to show', async () => {
-    await expect(fetchPictureBytes(`${origin}/missing`, () => undefined, new AbortController().signal)).rejects.toThrow('404');
+    await expect(
+      fetchPictureBytes(`${origin}/missing`, () => undefined, new AbortController().signal),
+    ).rejects.toThrow('404');
   });
 });

@@ -14,7 +14,13 @@ export function ClosingPage() {
   return (
     <View style={styles.page} testID="closing-page">
       <View style={[styles.picture, { width, aspectRatio: THE_END_ASPECT }]}>
-        <Image source={theEnd} style={styles.fill} resizeMode="cover" accessibilityLabel="The end" role="img" />
+        <Image
+          source={theEnd}
+          style={styles.fill}
+          resizeMode="cover"
+          accessibilityLabel="The end"
+          role="img"
+        />
         <PictureFade height={150} />
       </View>
     </View>

@@ -21,7 +21,9 @@ export function HighlightedLetters({ text, progress }: HighlightedLettersProps) 
     },
     [count],
   );
-  return runs.map((run) => <Run key={run.start} text={run.text} colour={CSS_BY_DISTANCE[runDistance(run, p)]!} />);
+  return runs.map((run) => (
+    <Run key={run.start} text={run.text} colour={CSS_BY_DISTANCE[runDistance(run, p)]!} />
+  ));
 }
 
 const Run = memo(function Run({ text, colour }: { text: string; colour: string }) {

@@ -1,7 +1,14 @@
 import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { type SharedValue, useAnimatedReaction } from 'react-native-reanimated';
 
-import { CSS_BY_DISTANCE, GLOW_REACH, highlightPosition, letterRuns, type LetterRun, runDistance } from './letter_colours';
+import {
+  CSS_BY_DISTANCE,
+  GLOW_REACH,
+  highlightPosition,
+  letterRuns,
+  type LetterRun,
+  runDistance,
+} from './letter_colours';
 
 export type HighlightedLettersProps = { text: string; progress: SharedValue<number> };
 
@@ -71,7 +78,12 @@ export function HighlightedLetters({ text, progress }: HighlightedLettersProps) 
   const pieces: ReactNode[] = [];
   let word: ReactNode[] = [];
   const endWord = () => {
-    if (word.length) pieces.push(<span key={`w${pieces.length}`} style={WORD_STYLE}>{word}</span>);
+    if (word.length)
+      pieces.push(
+        <span key={`w${pieces.length}`} style={WORD_STYLE}>
+          {word}
+        </span>,
+      );
     word = [];
   };
   runs.forEach((run, i) => {

@@ -28,7 +28,13 @@ type Load =
   | { state: 'failed' };
 
 function measureAspect(uri: string): Promise<number> {
-  return new Promise((resolve) => Image.getSize(uri, (w, h) => resolve(h > 0 ? w / h : 1), () => resolve(1)));
+  return new Promise((resolve) =>
+    Image.getSize(
+      uri,
+      (w, h) => resolve(h > 0 ? w / h : 1),
+      () => resolve(1),
+    ),
+  );
 }
 
 // A picture fetched without headers, with a progress ring fed by bytes received ÷ expected total

@@ -1,7 +1,13 @@
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { Easing, type SharedValue, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -141,15 +147,32 @@ export function PageTurnView({
 
   // The mounted pages, bottom first: the page beneath, then the page on top.
   let layers: { page: number; still: boolean }[];
-  if (!turn) layers = [{ page: index + 1, still: false }, { page: index, still: false }];
-  else if (turn.direction === 1) layers = [{ page: turn.from + 1, still: false }, { page: turn.from, still: turn.still }];
-  else layers = [{ page: turn.from, still: turn.still }, { page: turn.from - 1, still: true }];
+  if (!turn)
+    layers = [
+      { page: index + 1, still: false },
+      { page: index, still: false },
+    ];
+  else if (turn.direction === 1)
+    layers = [
+      { page: turn.from + 1, still: false },
+      { page: turn.from, still: turn.still },
+    ];
+  else
+    layers = [
+      { page: turn.from, still: turn.still },
+      { page: turn.from - 1, still: true },
+    ];
   const shownPage = turn ? turn.from : index;
 
   return (
     <GestureHandlerRootView style={[styles.fill, { backgroundColor }]}>
       <GestureDetector gesture={pan}>
-        <View style={[styles.fill, { backgroundColor }]} onLayout={onLayout} testID={testID} aria-label="Book">
+        <View
+          style={[styles.fill, { backgroundColor }]}
+          onLayout={onLayout}
+          testID={testID}
+          aria-label="Book"
+        >
           {layers
             .filter(({ page }) => page >= 0 && page < count)
             .map(({ page, still }) => (
@@ -183,7 +206,16 @@ type PageLayerProps = {
   children: ReactElement | undefined;
 };
 
-function PageLayer({ page, still, shown, position, width, height, backgroundColor, children }: PageLayerProps) {
+function PageLayer({
+  page,
+  still,
+  shown,
+  position,
+  width,
+  height,
+  backgroundColor,
+  children,
+}: PageLayerProps) {
   // The page is clipped at the fold by a large frame whose right edge is the fold line, tilted as
   // the page lifts, while the content is moved back by the inverse so it stays in place. Only
   // transforms change per frame, never layout.
@@ -191,14 +223,22 @@ function PageLayer({ page, still, shown, position, width, height, backgroundColo
     const a = turnedAmount(position.value, page);
     const fold = width * (1 - a);
     return {
-      transform: [{ translateX: fold - 1.5 * width }, { rotate: `${foldTilt(a)}rad` }, { translateX: -1.5 * width }],
+      transform: [
+        { translateX: fold - 1.5 * width },
+        { rotate: `${foldTilt(a)}rad` },
+        { translateX: -1.5 * width },
+      ],
     };
   });
   const content = useAnimatedStyle(() => {
     const a = turnedAmount(position.value, page);
     const fold = width * (1 - a);
     return {
-      transform: [{ translateX: 2.5 * width }, { rotate: `${-foldTilt(a)}rad` }, { translateX: 0.5 * width - fold }],
+      transform: [
+        { translateX: 2.5 * width },
+        { rotate: `${-foldTilt(a)}rad` },
+        { translateX: 0.5 * width - fold },
+      ],
     };
   });
   // The folded part: as wide as the turned part, never past the spine, its edge at the fold.
@@ -221,7 +261,11 @@ function PageLayer({ page, still, shown, position, width, height, backgroundColo
     const fold = width * (1 - a);
     return {
       opacity: a > 0 && a < 1 ? Math.min(1, (a * width) / CAST_SHADE) * (1 - 0.6 * a) : 0,
-      transform: [{ translateX: fold - CAST_SHADE / 2 }, { rotate: `${foldTilt(a)}rad` }, { translateX: CAST_SHADE / 2 }],
+      transform: [
+        { translateX: fold - CAST_SHADE / 2 },
+        { rotate: `${foldTilt(a)}rad` },
+        { translateX: CAST_SHADE / 2 },
+      ],
     };
   });
   const flapShade = useAnimatedStyle(() => {
@@ -274,7 +318,17 @@ function foldTilt(a: number): number {
 }
 
 // A horizontal band of shade, drawn once; only its placement and opacity move.
-function Shade({ width, from, fromOpacity, toOpacity }: { width: number; from: string; fromOpacity: number; toOpacity: number }) {
+function Shade({
+  width,
+  from,
+  fromOpacity,
+  toOpacity,
+}: {
+  width: number;
+  from: string;
+  fromOpacity: number;
+  toOpacity: number;
+}) {
   const id = `shade${fromOpacity}${toOpacity}`.replace(/\./g, '');
   return (
     <Svg width={width} height="100%" preserveAspectRatio="none">

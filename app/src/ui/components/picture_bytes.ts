@@ -3,7 +3,11 @@
 
 export type ByteProgress = (received: number, total: number | null) => void;
 
-export function fetchPictureBytes(url: string, onProgress: ByteProgress, signal: AbortSignal): Promise<string> {
+export function fetchPictureBytes(
+  url: string,
+  onProgress: ByteProgress,
+  signal: AbortSignal,
+): Promise<string> {
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
     xhr.open('GET', url);

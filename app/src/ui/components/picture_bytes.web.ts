@@ -3,7 +3,11 @@
 
 export type ByteProgress = (received: number, total: number | null) => void;
 
-export async function fetchPictureBytes(url: string, onProgress: ByteProgress, signal: AbortSignal): Promise<string> {
+export async function fetchPictureBytes(
+  url: string,
+  onProgress: ByteProgress,
+  signal: AbortSignal,
+): Promise<string> {
   const response = await fetch(url, { signal });
   if (response.status !== 200) throw new Error(`picture answered ${response.status}`);
   const length = Number(response.headers.get('content-length'));

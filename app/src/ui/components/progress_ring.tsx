@@ -1,6 +1,13 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
 export type ProgressRingProps = {
@@ -14,7 +21,13 @@ export type ProgressRingProps = {
 
 const SPIN_MS = 1100;
 
-export function ProgressRing({ value, size = 40, strokeWidth = 4, color = '#9F7BFF', trackColor = '#E8E1FF' }: ProgressRingProps) {
+export function ProgressRing({
+  value,
+  size = 40,
+  strokeWidth = 4,
+  color = '#9F7BFF',
+  trackColor = '#E8E1FF',
+}: ProgressRingProps) {
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   const spinning = value === null;
@@ -42,7 +55,14 @@ export function ProgressRing({ value, size = 40, strokeWidth = 4, color = '#9F7B
     >
       <Animated.View style={[{ width: size, height: size }, spinning ? spin : null]}>
         <Svg width={size} height={size}>
-          <Circle cx={size / 2} cy={size / 2} r={radius} stroke={trackColor} strokeWidth={strokeWidth} fill="none" />
+          <Circle
+            cx={size / 2}
+            cy={size / 2}
+            r={radius}
+            stroke={trackColor}
+            strokeWidth={strokeWidth}
+            fill="none"
+          />
           <Circle
             cx={size / 2}
             cy={size / 2}

@@ -27,7 +27,10 @@ const GOES_ON = ' ...';
 export function bookPages(story: Fairytale): BookPages {
   const parts = splitTextIntoEqualParts(story.story ?? '');
   return {
-    cover: { imageUrl: `${baseUrl}/images/${story.id}-Cover`, title: convertToGreekUppercase(story.title ?? '') },
+    cover: {
+      imageUrl: `${baseUrl}/images/${story.id}-Cover`,
+      title: convertToGreekUppercase(story.title ?? ''),
+    },
     pages: parts.map((part, i) => ({
       imageUrl: `${baseUrl}/images/${story.images[i]}`,
       text: i < 3 ? part + GOES_ON : part,

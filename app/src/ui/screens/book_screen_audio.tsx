@@ -19,7 +19,10 @@ export type AudioBookPages = { cover: PageWithAudioCoverProps; pages: PageWithAu
 /** The cover and the four speaking pages of a story: each section as it came, with its narration. */
 export function audioBookPages(story: FairytaleV2): AudioBookPages {
   return {
-    cover: { imageUrl: `${baseUrl}/images/${story.id}-Cover`, coverTitle: convertToGreekUppercase(story.title ?? '') },
+    cover: {
+      imageUrl: `${baseUrl}/images/${story.id}-Cover`,
+      coverTitle: convertToGreekUppercase(story.title ?? ''),
+    },
     pages: story.story.map((section, i) => ({
       imageUrl: `${baseUrl}/images/${story.images[i]}`,
       pageText: section,
