@@ -48,7 +48,10 @@ export function composeScene(draft: StoryDraft, order: StoryOrder, slot: Picture
     setting.draw(p);
   if (look.surreal) background = tilt(background);
 
-  const hero: Figure = { draw: (c) => person(c, draft.hero.look, true), width: HERO_WIDTH };
+  const hero: Figure = {
+    draw: (c) => person(c, draft.hero.look, { tag: true, diving: plan.place === 'underwater-reef' }),
+    width: HERO_WIDTH,
+  };
   const layout = slot === 'cover' ? coverLayout(plan, hero) : pageLayout(plan, hero, slot);
   const figures = layout.map((item) => drawPlaced(ctx, look, item)).join('');
   const halo = slot === 'cover' ? circle(512, 620, 380, 'url(#halo)', { stroke: 'none' }) : '';

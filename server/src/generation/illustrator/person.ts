@@ -23,11 +23,19 @@ const HEAD_Y = -318;
 const HEAD_R = 66;
 const SHOES = '#4a3535';
 
-/**
- * Draws a person standing on the origin. `tag` marks each part with data-hero-part, so the picture
- * says which fills are the hero's.
- */
-export function person(ctx: DrawCtx, look: PersonLook, tag = false): string {
+export interface PersonOptions {
+  /** Marks each part with data-hero-part, so the picture says which fills are the hero's. */
+  tag?: boolean;
+  /** A clear diving bubble around the head, for pictures under the sea. */
+  diving?: boolean;
+}
+
+/** Draws a person standing on the origin. */
+export function person(
+  ctx: DrawCtx,
+  look: PersonLook,
+  { tag = false, diving = false }: PersonOptions = {},
+): string {
   const { p } = ctx;
   const mark = (part: PersonPart): Attrs => (tag ? { 'data-hero-part': part } : {});
   const skin = p.skin(look.skin);
@@ -75,6 +83,7 @@ export function person(ctx: DrawCtx, look: PersonLook, tag = false): string {
         })
       : '',
     headwear(ctx, look, mark('outfitAccent')),
+    diving ? diveBubble() : '',
   ];
   return g({ transform: lift ? `translate(0 ${lift})` : undefined }, ...body);
 }
@@ -267,5 +276,20 @@ function wings(ctx: DrawCtx): string {
     ellipse(84, -250, 60, 36, fill, { transform: 'rotate(30 84 -250)' }),
     ellipse(-70, -190, 40, 24, lighten(fill, 0.3), { transform: 'rotate(20 -70 -190)' }),
     ellipse(70, -190, 40, 24, lighten(fill, 0.3), { transform: 'rotate(-20 70 -190)' }),
+  );
+}
+
+function diveBubble(): string {
+  return g(
+    {},
+    circle(0, HEAD_Y - 14, 104, '#dff6ff', {
+      'fill-opacity': 0.18,
+      stroke: '#ffffff',
+      'stroke-width': 6,
+      'stroke-opacity': 0.8,
+    }),
+    line(`M-60,${HEAD_Y - 80} Q-40,${HEAD_Y - 100} -14,${HEAD_Y - 106}`, '#ffffff', 9, {
+      'stroke-opacity': 0.7,
+    }),
   );
 }
