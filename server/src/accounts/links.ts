@@ -2,7 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { Db } from '../db/database.ts';
 import type { LinkPurpose } from '../db/schema.ts';
 
-export const LINK_LIFETIME_MS: Record<LinkPurpose, number> = {
+const LINK_LIFETIME_MS: Record<LinkPurpose, number> = {
   confirm: 48 * 60 * 60 * 1000,
   reset: 60 * 60 * 1000,
 };

@@ -11,7 +11,7 @@ export interface Tokens {
   verify(token: string): Promise<TokenClaims | undefined>;
 }
 
-export const TOKEN_LIFETIME_SECONDS = 30 * 24 * 60 * 60;
+const TOKEN_LIFETIME_SECONDS = 30 * 24 * 60 * 60;
 
 const VERIFIED_CACHE_SIZE = 10_000;
 

@@ -93,7 +93,6 @@ export interface Database {
 }
 
 export type Account = Selectable<AccountsTable>;
-export type NewAccount = Insertable<AccountsTable>;
 export type Story = Selectable<StoriesTable>;
 export type NewStory = Insertable<StoriesTable>;
 export type StoryUpdate = Updateable<StoriesTable>;

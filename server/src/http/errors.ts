@@ -1,6 +1,7 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { Refusal, TokenRefusal } from '../refusal.ts';
 import { FORBIDDEN, sendMessage } from './answers.ts';
+import { TOO_MANY } from './rate-limits.ts';
 
 const MESSAGES: Record<number, string> = {
   400: 'This request is not valid.',
@@ -9,7 +10,7 @@ const MESSAGES: Record<number, string> = {
   406: 'This request is not valid.',
   413: 'This request is too large.',
   415: 'Please send JSON.',
-  429: 'Too many attempts. Please wait a minute and try again.',
+  429: TOO_MANY,
 };
 
 /**

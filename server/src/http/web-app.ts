@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 /** Paths of the service itself; everything else belongs to the app. */
 const API_PREFIXES = ['/accounts', '/fairytales', '/app', '/images', '/audios', '/outbox', '/docs'];
 
-export function isApiPath(url: string): boolean {
+function isApiPath(url: string): boolean {
   const path = url.split('?', 1)[0]!;
   return API_PREFIXES.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
 }

@@ -2,7 +2,7 @@
  * Picture and sound names: URL-safe characters only (no dot, no slash), so a name can never leave its
  * folder. Checked before storage is touched.
  */
-export const MEDIA_NAME = /^[A-Za-z0-9_-]{22,80}$/;
+const MEDIA_NAME = /^[A-Za-z0-9_-]{22,80}$/;
 
 export const isMediaName = (name: string) => MEDIA_NAME.test(name);
 

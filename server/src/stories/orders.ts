@@ -16,8 +16,8 @@ export interface OrderBody {
   language: string;
 }
 
-export const WORDS_MIN = 100;
-export const WORDS_MAX = 2000;
+const WORDS_MIN = 100;
+const WORDS_MAX = 2000;
 
 /** The length in words, a whole number written in decimal digits. */
 export function wordsLength(text: string): number {
