@@ -178,7 +178,7 @@ export const OUTLINES = [
     type: 'friendship and loyalty',
     beats: [
       b('home', FP, NONE, 'morning', 'calm', '{hero}, the {friend} and the {pal} plan a trip to the {away}'),
-      b('home', F, NONE, 'day', 'worried', 'the {friend} is hurt and cannot go to the {away}'),
+      b('home', F, NONE, 'morning', 'worried', 'the {friend} is hurt and cannot go to the {away}'),
       b('home', F, TO, 'day', 'calm', '{hero} stays with the {friend} and they play with the {tool}'),
       b('home', FP, TH, 'evening', 'joyful', 'the {pal} brings the {thing} back for the two loyal friends'),
     ],
@@ -423,7 +423,7 @@ export const OUTLINES = [
         'calm',
         '{hero} has an important job: bring the {thing} to the {far} on time',
       ),
-      b('away', F, TH, 'day', 'worried', '{hero} played too long at the {away}, and now it is late'),
+      b('away', F, TH, 'evening', 'worried', '{hero} played too long at the {away}, and now it is late'),
       b('far', FP, TH, 'evening', 'brave', '{hero} arrives late, says sorry and helps'),
       b('far', FP, TH, 'evening', 'joyful', 'everyone celebrates together at the {far}'),
     ],
@@ -489,8 +489,8 @@ export const OUTLINES = [
     type: 'adventure and exploration',
     beats: [
       b('home', FP, NONE, 'evening', 'calm', 'the {pal} tells the legend of the lost {thing}'),
-      b('away', F, TO, 'day', 'worried', '{hero} and the {friend} lose their way at the {away}'),
-      b('far', F, BOTH, 'day', 'brave', '{hero} finds the lost {thing} at the {far}'),
+      b('away', F, TO, 'evening', 'worried', '{hero} and the {friend} lose their way at the {away}'),
+      b('far', F, BOTH, 'evening', 'brave', '{hero} finds the lost {thing} at the {far}'),
       b('home', FP, TH, 'evening', 'joyful', '{hero} brings the {thing} home to the {home}'),
     ],
   },
@@ -510,7 +510,7 @@ export const OUTLINES = [
     type: 'family and home',
     beats: [
       b('home', F, TH, 'morning', 'calm', '{hero} plans a birthday surprise for Mum'),
-      b('home', F, TO, 'day', 'worried', 'the surprise goes wrong and makes a big mess'),
+      b('home', F, TO, 'morning', 'worried', 'the surprise goes wrong and makes a big mess'),
       b('home', FP, TO, 'day', 'calm', 'everyone helps to fix the surprise'),
       b('home', FP, TH, 'evening', 'joyful', 'Mum hugs {hero} at the {home}'),
     ],
