@@ -5,7 +5,6 @@ import { fork } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { Writable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 import autocannon from 'autocannon';
 import Fastify from 'fastify';
@@ -40,9 +39,8 @@ async function serve(): Promise<void> {
     WORKERS: '0',
     APP_DIR: dataDir,
   });
-  // The request log is written as in a deployment, to a sink instead of a terminal.
-  const sink = new Writable({ write: (_chunk, _encoding, done) => done() });
-  const server = await createServer(settings, { logStream: sink });
+  // The request log goes to standard output as in a deployment; the parent sends it to /dev/null.
+  const server = await createServer(settings);
   await server.listen();
   const { app, service } = server;
 
@@ -151,7 +149,9 @@ function report(name: string, rounds: { route: Measured; baseline: Measured }[])
 }
 
 async function main(): Promise<void> {
-  const child = fork(fileURLToPath(import.meta.url), ['serve'], { stdio: 'inherit' });
+  const child = fork(fileURLToPath(import.meta.url), ['serve'], {
+    stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
+  });
   const targets = await new Promise<Targets>((resolve) =>
     child.once('message', (m) => resolve(m as Targets)),
   );

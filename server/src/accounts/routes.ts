@@ -6,7 +6,6 @@ import type { Service } from '../service.ts';
 import { deleteAccount, information, register, requestPasswordReset, signIn } from './accounts.ts';
 
 const text = { type: 'string', maxLength: 1000 } as const;
-const token = { type: 'object', properties: { 'x-access-token': { type: 'string' } } } as const;
 const message = { type: 'string', description: 'A message to show to the user.' } as const;
 
 export function accountRoutes(app: FastifyInstance, service: Service, limits: Limits) {
@@ -38,7 +37,6 @@ export function accountRoutes(app: FastifyInstance, service: Service, limits: Li
     schema: {
       summary: 'Account information; "_status" "forbidden" when the token is refused',
       tags: ['accounts'],
-      headers: token,
       security: [{ token: [] }],
     },
     onRequest: authenticated,
@@ -119,7 +117,6 @@ export function accountRoutes(app: FastifyInstance, service: Service, limits: Li
       schema: {
         summary: 'Delete the account with its stories, pictures and sounds; needs the password',
         tags: ['accounts'],
-        headers: token,
         security: [{ token: [] }],
         body: { type: 'object', required: ['password'], properties: { password: text } },
         response: {

@@ -18,7 +18,6 @@ export function feedbackRoutes(app: FastifyInstance, service: Service) {
       schema: {
         summary: 'Send feedback',
         tags: ['feedback'],
-        headers: { type: 'object', properties: { 'x-access-token': { type: 'string' } } },
         security: [{ token: [] }],
         body: {
           type: 'object',

@@ -83,9 +83,12 @@ export function createHttp(options: AppOptions): FastifyInstance {
   // Response schemas describe the API in /docs; answers are sent exactly as built.
   app.setSerializerCompiler(() => (data) => JSON.stringify(data));
 
+  // The access line holds no field that could carry a secret, so it skips the redaction every other line gets.
+  const access = app.log.child({}, { redact: [] });
   app.addHook('onResponse', async (request, reply) => {
-    request.log.info(
+    access.info(
       {
+        reqId: request.id,
         method: request.method,
         route: request.routeOptions.url ?? '(unknown)',
         status: reply.statusCode,

@@ -9,7 +9,6 @@ import { ListCache } from './list-cache.ts';
 import { placeOrder, type OrderBody } from './orders.ts';
 import { envelope, listEntry, storyRecord } from './records.ts';
 
-const token = { type: 'object', properties: { 'x-access-token': { type: 'string' } } } as const;
 const idParam = (name: string) =>
   ({ type: 'object', required: [name], properties: { [name]: { type: 'string', maxLength: 200 } } }) as const;
 /** A choice of one of the app's lists, or "" to leave it to the writer. */
@@ -48,7 +47,6 @@ export function storyRoutes(app: FastifyInstance, service: Service, limits: Limi
       schema: {
         summary: "The signed-in account's own stories, newest first",
         tags: ['stories'],
-        headers: token,
         security: [{ token: [] }],
         params: idParam('uid'),
         querystring: { type: 'object', properties: { extended: { type: 'string' } } },
@@ -90,7 +88,6 @@ export function storyRoutes(app: FastifyInstance, service: Service, limits: Limi
       schema: {
         summary: 'One story of the signed-in account, or a shared one',
         tags: ['stories'],
-        headers: token,
         security: [{ token: [] }],
         params: idParam('bookID'),
         response: { 200: envelopeSchema },
@@ -109,7 +106,6 @@ export function storyRoutes(app: FastifyInstance, service: Service, limits: Limi
       schema: {
         summary: "Order a story; takes one from the account's quota",
         tags: ['stories'],
-        headers: token,
         security: [{ token: [] }],
         body: {
           type: 'object',
