@@ -223,7 +223,9 @@ export function composeWith(
   const usable = (lines: Lines) => lines.filter(fits);
 
   // Fillers shared between sections are dealt out without repeats.
+  // Theme sentences are dealt to the four sections in turn, so each page has some of its world.
   const themeLines = rng.shuffle(usable(lang.themes[order.theme]));
+  const themeFor = (i: number) => themeLines.filter((_, j) => j % 4 === i);
   const interludes = rng.shuffle(lang.interludes.filter((block) => block.every(fits)));
   const timePools = new Map<string, string[]>();
   const timeLine = (time: ScenePlan['timeOfDay']): string | undefined => {
@@ -269,6 +271,7 @@ export function composeWith(
     const time =
       i === 0 || outline.beats[i - 1]!.timeOfDay !== beat.timeOfDay ? timeLine(beat.timeOfDay) : undefined;
     const pool: Unit[] = [];
+    const mine = themeFor(i);
     // Small scenes (a snack, a song, a sneeze) only where nothing urgent is happening.
     const relaxed = beat.mood === 'calm' || beat.mood === 'joyful';
     if (time) pool.push(unitOf([time], r));
@@ -276,7 +279,7 @@ export function composeWith(
     for (let k = 0; m < moments.length || k < 6; k++) {
       if (m < moments.length) pool.push(moments[m++]!);
       if (m < moments.length) pool.push(moments[m++]!);
-      if (k % 2 === 0 && themeLines.length) pool.push(unitOf([themeLines.shift()!], r));
+      if (k % 2 === 0 && mine.length) pool.push(unitOf([mine.shift()!], r));
       if (k % 2 === 1 && relaxed && interludes.length) pool.push(unitOf(interludes.shift()!, r, true));
     }
     section.candidates.push(...pool);
