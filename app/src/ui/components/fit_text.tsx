@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { type FontSizeSearch, nextFontSizeProbe, startFontSizeSearch } from './font_size_search';
+import { aimFontSizeSearch, type FontSizeSearch, nextFontSizeProbe, startFontSizeSearch } from './font_size_search';
 
 export type FitTextProps = {
   // The text to fit; shown as it is unless `children` gives styled runs of the same text.
@@ -46,6 +46,9 @@ function keepSettledSize(config: string, box: Box, size: number) {
 }
 
 const lineHeightOf = (size: number, ratio: number) => Math.round(size * ratio);
+// What a measurement depends on: the box's height only when the text must fit it, so that a box that
+// grows with its own text does not restart the search at every probed size.
+const jobOf = (box: Box, config: string, fitBox: boolean) => `${box.width}x${fitBox ? box.height : ''}|${config}`;
 const noWrapStyle = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as unknown as TextStyle) : null;
 
 // Shrinks its type in 1-point steps from `maxFontSize` to `minFontSize` until the text fits its
@@ -69,10 +72,10 @@ export function FitText({
   const flat = StyleSheet.flatten(textStyle) ?? {};
   const config = `${flat.fontFamily}|${flat.fontWeight}|${minFontSize}-${maxFontSize}|${maxLines}|${fitBox}|${wrap}|${lineHeightRatio}|${text}`;
   const [box, setBox] = useState<Box | null>(() => settledSizes.get(config)?.box ?? null);
-  const job = box ? `${box.width}x${box.height}|${config}` : '';
+  const job = box ? jobOf(box, config, fitBox) : '';
   const [measurement, setMeasurement] = useState<Measurement | null>(() => {
     const settled = settledSizes.get(config);
-    return settled ? { job: `${settled.box.width}x${settled.box.height}|${config}`, search: startFontSizeSearch(settled.size, settled.size) } : null;
+    return settled ? { job: jobOf(settled.box, config, fitBox), search: startFontSizeSearch(settled.size, settled.size) } : null;
   });
   const search =
     measurement && measurement.job === job ? measurement.search : startFontSizeSearch(minFontSize, maxFontSize);
@@ -87,11 +90,12 @@ export function FitText({
     if (!box) return;
     const { width, height } = e.nativeEvent.layout;
     const lines = Math.round(height / probeLineHeight);
-    const fits =
-      (maxLines === undefined || lines <= maxLines) &&
-      (!fitBox || height <= box.height + 0.5) &&
-      (wrap || width <= box.width + 0.5);
-    const next = nextFontSizeProbe(search, fits);
+    const fitsLines = (maxLines === undefined || lines <= maxLines) && (!fitBox || height <= box.height + 0.5);
+    const tooWide = !wrap && width > box.width + 0.5;
+    let next = nextFontSizeProbe(search, fitsLines && !tooWide);
+    // Without wrapping a line's width grows in step with its size, so one line that is too wide tells
+    // where the widest size that fits lies: the search goes there at once instead of halving its way.
+    if (fitsLines && tooWide && !next.done) next = aimFontSizeSearch(next, Math.floor((search.probe * box.width) / width));
     if (next.done) keepSettledSize(config, box, next.probe);
     setMeasurement({ job, search: next });
   };

@@ -18,3 +18,12 @@ export function nextFontSizeProbe(search: FontSizeSearch, fits: boolean): FontSi
   const probe = Math.ceil((low + high) / 2);
   return { low, high, probe, done: false };
 }
+
+// Moves the search to a size estimated from a measurement: probes it next, and at most the size
+// above it afterwards. Used where a text's width grows in step with its size.
+export function aimFontSizeSearch(search: FontSizeSearch, estimate: number): FontSizeSearch {
+  const probe = Math.max(search.low, Math.min(search.high, estimate));
+  const high = Math.min(search.high, probe + 1);
+  if (search.low >= high) return { low: search.low, high: search.low, probe: search.low, done: true };
+  return { low: search.low, high, probe, done: false };
+}

@@ -68,7 +68,7 @@ const StoryRow = memo(function StoryRow({
   const title = convertToGreekUppercase(story.title ?? '');
   const openable = story.status === 'completed' && story.id !== null;
   const row = (
-    <View style={[styles.row, { height: side + 2 * ROW_PADDING }]}>
+    <View style={[styles.row, { height: side + 2 * ROW_PADDING }]} testID="library-row">
       <View style={[styles.frame, { width: side, height: side }]}>
         {openable && story.id !== null ? (
           // A cover that cannot be loaded leaves its frame empty.
@@ -168,7 +168,7 @@ export function LibraryScreen() {
         getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
         // Only the rows on screen and a screen's worth around them exist, so covers load as they come into view.
         initialNumToRender={Math.ceil(areaHeight / Math.max(rowHeight, 1)) + 1}
-        maxToRenderPerBatch={4}
+        maxToRenderPerBatch={1}
         windowSize={5}
         refreshing={refreshing}
         onRefresh={refresh}

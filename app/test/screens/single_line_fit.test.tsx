@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { FitText } from '../../src/ui/components/fit_text';
+
+// A stand-in for text layout without wrapping: each letter is 0.6 of the font size wide. The box is as
+// high as the text shown in it, as a library title's is, so it changes with every probed size.
+const WIDTH = 170;
+const widthAt = (letters: number, size: number) => letters * size * 0.6;
+
+// The shown line; the measured copy is hidden from queries.
+const shownStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+async function settle(text: string) {
+  let probes = 0;
+  for (let i = 0; i < 12; i++) {
+    const shown = shownStyle(text);
+    await fireEvent(screen.getByTestId('fit'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: shown.lineHeight ?? 0 } },
+    });
+    const probe = screen.queryByTestId('fit-probe', { includeHiddenElements: true });
+    if (!probe) break;
+    const { fontSize, lineHeight } = StyleSheet.flatten(probe.props.style);
+    await fireEvent(probe, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: widthAt(text.length, fontSize), height: lineHeight } },
+    });
+    probes++;
+  }
+  return { size: shownStyle(text).fontSize, probes };
+}
+
+describe('one line without soft wrapping, in a box that grows with its text', () => {
+  test.each([
+    // [letters, size it settles at: the largest whose line fits the width]
+    [8, 28],
+    [14, 20],
+    [17, 16],
+    [40, 12],
+  ])('%p letters settle at %p points within three probes', async (letters, size) => {
+    const text = 'x'.repeat(letters);
+    await render(
+      <FitText text={text} maxFontSize={28} minFontSize={12} maxLines={3} wrap={false} ellipsis testID="fit" />,
+    );
+    const settled = await settle(text);
+    expect(settled.size).toBe(size);
+    expect(widthAt(letters, size) <= WIDTH || size === 12).toBe(true);
+    if (size < 28) expect(widthAt(letters, size + 1)).toBeGreaterThan(WIDTH);
+    expect(settled.probes).toBeLessThanOrEqual(3);
+  });
+});
