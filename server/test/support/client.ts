@@ -7,7 +7,8 @@ export interface Answer {
   status: number;
   headers: Headers;
   text: string;
-  /** The body parsed as JSON (undefined when it is not JSON). */
+  /** The body parsed as JSON (undefined when it is not JSON); tests read into it freely. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   body: any;
 }
 
