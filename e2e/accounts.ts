@@ -4,6 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import type { RunningService } from './service.ts';
+import { field, button, tab } from './ui.ts';
 
 interface StoredMail {
   to: string;
@@ -65,12 +66,12 @@ export async function confirmedAccount(service: RunningService, email: string, p
 }
 
 /** Signs in through the app's sign-in screen and waits for the home screen. */
-export async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.goto('/login');
-  await page.getByLabel('Email').fill(email);
-  await page.getByLabel('Password').fill(password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.getByLabel('Sign out').waitFor();
+export async function signIn(page: Page, email: string, password: string, origin?: string): Promise<void> {
+  await page.goto(origin ? new URL('/login', origin).href : '/login');
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill(password);
+  await button(page, 'Sign In').click();
+  await button(page, 'Sign out').waitFor();
 }
 
 const jsonHeaders = { 'Content-Type': 'application/json; charset=UTF-8' };

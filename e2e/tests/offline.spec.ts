@@ -1,6 +1,7 @@
 import { confirmedAccount, signIn } from '../accounts.ts';
 import { expect, freshEmail, test } from '../fixtures.ts';
 import { startService } from '../service.ts';
+import { field, button, tab, text } from '../ui.ts';
 
 const SOMETHING_WRONG = 'Something went wrong. Please try again later.';
 
@@ -13,62 +14,61 @@ test('with the service gone, each screen fails the way it should', async ({ page
   page.on('console', (m) => logs.push(m.text()));
   try {
     await confirmedAccount(service, email, password);
-    await page.goto(service.url);
-    await signIn(page, email, password);
+    await signIn(page, email, password, service.url);
     // The feedback page keeps the account's address while the service still answers.
-    await page.getByLabel('Feedback', { exact: true }).click();
-    await expect(page.getByLabel('Title')).toBeVisible();
+    await tab(page, 'Feedback').click();
+    await expect(field(page, 'Title')).toBeVisible();
     await page.waitForTimeout(500);
   } finally {
     await service.stop();
   }
 
-  await page.getByLabel('Library', { exact: true }).click();
-  await expect(page.getByText('No data available')).toBeVisible();
+  await tab(page, 'Library').click();
+  await expect(text(page, 'No data available')).toBeVisible();
 
-  await page.getByLabel('Settings', { exact: true }).click();
-  await page.getByLabel('Password').fill(password);
-  await page.getByRole('button', { name: 'Delete Account' }).click();
-  await expect(page.getByText(SOMETHING_WRONG)).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await tab(page, 'Settings').click();
+  await field(page, 'Password').fill(password);
+  await button(page, 'Delete Account').click();
+  await expect(text(page, SOMETHING_WRONG)).toBeVisible();
+  await button(page, 'OK').click();
   // The form stays, with what was typed.
-  await expect(page.getByLabel('Password')).toHaveValue(password);
+  await expect(field(page, 'Password')).toHaveValue(password);
 
-  await page.getByLabel('Feedback', { exact: true }).click();
-  await page.getByLabel('Title').fill('Hello');
-  await page.getByRole('button', { name: 'Send feedback' }).click();
-  await expect(page.getByText(SOMETHING_WRONG)).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await tab(page, 'Feedback').click();
+  await field(page, 'Title').fill('Hello');
+  await button(page, 'Send feedback').click();
+  await expect(text(page, SOMETHING_WRONG)).toBeVisible();
+  await button(page, 'OK').click();
 
   // A failed check counts as signed out: the order button reads "Login" and leads to the sign-in screen.
-  await page.getByLabel('Generate', { exact: true }).click();
-  await page.getByRole('button', { name: 'Login' }).click();
+  await tab(page, 'Generate').click();
+  await button(page, 'Login').click();
 
-  await page.getByLabel('Email').fill(email);
-  await page.getByLabel('Password').fill(password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await expect(page.getByText(SOMETHING_WRONG)).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill(password);
+  await button(page, 'Sign In').click();
+  await expect(text(page, SOMETHING_WRONG)).toBeVisible();
+  await button(page, 'OK').click();
 
   // Recovery: the alert with "Try again" stands above the message dialog, whose OK opens sign-in.
-  await page.getByRole('button', { name: 'Reset' }).click();
-  await page.getByLabel('Email').fill(email);
-  await page.getByRole('button', { name: 'Send email' }).click();
-  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
-  await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByRole('button', { name: 'Try again' })).toBeHidden();
-  await expect(page.getByText('Error', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('button', { name: 'Sign In', exact: true })).toBeVisible();
+  await button(page, 'Reset').click();
+  await field(page, 'Email').fill(email);
+  await button(page, 'Send email').click();
+  await expect(button(page, 'Try again')).toBeVisible();
+  await button(page, 'Try again').click();
+  await expect(button(page, 'Try again')).toBeHidden();
+  await expect(text(page, 'Error')).toBeVisible();
+  await button(page, 'OK').click();
+  await expect(button(page, 'Sign In')).toBeVisible();
 
   // Sign-up: the failure reaches the debug log only.
-  await page.getByRole('button', { name: 'Sign Up' }).click();
-  await page.getByLabel('Email').fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByLabel('Re-Type Password').fill(password);
-  await page.getByRole('checkbox').click();
+  await button(page, 'Sign Up').click();
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill(password);
+  await field(page, 'Re-Type Password').fill(password);
+  await page.getByRole('checkbox').filter({ visible: true }).click();
   const before = logs.length;
-  await page.getByRole('button', { name: 'Create account' }).click();
+  await button(page, 'Create account').click();
   await expect.poll(() => logs.length).toBeGreaterThan(before);
-  await expect(page.getByRole('button', { name: 'OK' })).toHaveCount(0);
+  await expect(button(page, 'OK')).toHaveCount(0);
 });

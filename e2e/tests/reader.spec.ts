@@ -1,6 +1,7 @@
 import { turnBack, turnForward, pageOnDisplay } from '../book.ts';
 import { expect, test } from '../fixtures.ts';
 import { sharedStory } from '../shared.ts';
+import { button, text } from '../ui.ts';
 
 // Every audio element the app creates, so that the test can tell whether a narration plays.
 const recordMedia = () => {
@@ -62,7 +63,7 @@ test('an audio page plays its narration while the highlight runs, and turning th
     });
 
   const narration = page.waitForResponse((r) => new URL(r.url()).pathname.startsWith('/audios/'));
-  await page.getByRole('button', { name: 'Play narration' }).click();
+  await button(page, 'Play narration').click();
   expect((await narration).status()).toBeLessThan(300);
   await expect.poll(() => playing(page)).toBe(1);
   const early = await highlightAt();
@@ -83,8 +84,8 @@ test('an audio page plays its narration while the highlight runs, and turning th
 test('a story the service does not know shows "No data to display"', async ({ page }) => {
   await page.addInitScript(() => window.localStorage.setItem('bookID', 'no-such-story-0000000000000'));
   await page.goto('/book');
-  await expect(page.getByText('No data to display')).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByText('No data to display')).toBeHidden();
+  await expect(text(page, 'No data to display')).toBeVisible();
+  await button(page, 'OK').click();
+  await expect(text(page, 'No data to display')).toBeHidden();
   await expect(page.getByRole('progressbar')).toBeVisible();
 });

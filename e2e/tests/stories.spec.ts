@@ -1,5 +1,6 @@
 import { apiToken, confirmedAccount, orderStory, signIn } from '../accounts.ts';
 import { expect, freshEmail, test } from '../fixtures.ts';
+import { button, tab, text } from '../ui.ts';
 
 const password = 'moonlight-42';
 
@@ -10,15 +11,15 @@ test('with the quota spent, the button shows the limit dialog and sends nothing'
   for (let i = 0; i < 3; i += 1) await orderStory(service, token);
 
   await signIn(page, email, password);
-  await page.getByLabel('Generate', { exact: true }).click();
-  await expect(page.getByText('You have 0 books remaining to generate.')).toBeVisible();
+  await tab(page, 'Generate').click();
+  await expect(text(page, 'You have 0 books remaining to generate.')).toBeVisible();
   const orders: string[] = [];
   page.on('request', (r) => {
     if (r.method() === 'POST' && new URL(r.url()).pathname === '/fairytales') orders.push(r.url());
   });
-  await page.getByRole('button', { name: 'Generate New Book' }).click();
-  await expect(page.getByText("We're Sorry!", { exact: false })).toBeVisible();
-  await expect(page.getByText(/reached the limit for generating books/)).toBeVisible();
+  await button(page, 'Generate New Book').click();
+  await expect(text(page, /We're Sorry!/)).toBeVisible();
+  await expect(text(page, /reached the limit for generating books/)).toBeVisible();
   expect(orders).toEqual([]);
 });
 
@@ -30,13 +31,13 @@ test('two quick presses with one story left order one story only', async ({ page
   await orderStory(service, token);
 
   await signIn(page, email, password);
-  await page.getByLabel('Generate', { exact: true }).click();
-  await expect(page.getByText('You have 1 books remaining to generate.')).toBeVisible();
+  await tab(page, 'Generate').click();
+  await expect(text(page, 'You have 1 books remaining to generate.')).toBeVisible();
   const answers: number[] = [];
   page.on('response', (r) => {
     if (r.request().method() === 'POST' && new URL(r.url()).pathname === '/fairytales') answers.push(r.status());
   });
-  await page.getByRole('button', { name: 'Generate New Book' }).dblclick();
+  await button(page, 'Generate New Book').dblclick();
   await expect.poll(() => answers.length).toBe(2);
   expect(answers.sort()).toEqual([201, 403].sort());
 

@@ -1,14 +1,15 @@
 import { test, expect } from '../fixtures.ts';
+import { text } from '../ui.ts';
 
 test('the terms of use open on their own, scroll to the end and keep a centred column', async ({ page }) => {
   await page.goto('/terms');
-  await expect(page.getByText('Moonquill: Enhanced Terms of Use')).toBeVisible();
-  const last = page.getByText('29. User Acknowledgement');
+  await expect(text(page, 'Moonquill: Enhanced Terms of Use')).toBeVisible();
+  const last = text(page, '29. User Acknowledgement');
   await last.scrollIntoViewIfNeeded();
   await expect(last).toBeInViewport();
 
   await page.setViewportSize({ width: 1024, height: 768 });
-  const title = page.getByText('Moonquill: Enhanced Terms of Use');
+  const title = text(page, 'Moonquill: Enhanced Terms of Use');
   const column = await title.evaluate((el) => {
     // The column is the nearest ancestor that is narrower than the page.
     let node: HTMLElement | null = el as HTMLElement;
