@@ -1,0 +1,3 @@
+import { languageSuite } from './language-suite.ts';
+
+languageSuite('portugal');
