@@ -163,7 +163,8 @@ export function GenerateScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  content: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24 },
+  // The bottom padding keeps the button clear of the home bar's risen circle.
+  content: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 24, paddingBottom: 48 },
   column: { width: '100%', maxWidth: columnMaxWidth },
   title: { textAlign: 'center', marginBottom: 8 },
   group: { marginTop: 12 },
