@@ -8,6 +8,7 @@ import type { RefreshableListProps } from './refreshable_list';
 // How far the list must be dragged down past its top before letting go refreshes it.
 const PULL_TO_REFRESH = 70;
 const MAX_PULL = 110;
+const CLICK_SLOP = 10;
 
 /**
  * A virtualised list that refreshes when dragged down past its top, by touch or with the mouse:
@@ -24,9 +25,12 @@ export function RefreshableList<T>({ refreshing, onRefresh, style, ...list }: Re
     if (!node) return;
     let startY: number | null = null;
     let distance = 0;
+    // A pull that starts on an entry must not also press it when it ends.
+    let swallowClick = false;
     const begin = (y: number) => {
       startY = node.scrollTop <= 0 ? y : null;
       distance = 0;
+      swallowClick = false;
     };
     const move = (y: number, event: Event) => {
       if (startY === null) return;
@@ -37,10 +41,17 @@ export function RefreshableList<T>({ refreshing, onRefresh, style, ...list }: Re
       }
     };
     const end = () => {
+      if (startY !== null && distance > CLICK_SLOP) swallowClick = true;
       if (startY !== null && distance >= PULL_TO_REFRESH) latestOnRefresh.current();
       startY = null;
       distance = 0;
       setPull(0);
+    };
+    const onClick = (e: MouseEvent) => {
+      if (!swallowClick) return;
+      swallowClick = false;
+      e.stopPropagation();
+      e.preventDefault();
     };
     const onTouchStart = (e: TouchEvent) => begin(e.touches[0].clientY);
     const onTouchMove = (e: TouchEvent) => move(e.touches[0].clientY, e);
@@ -51,6 +62,7 @@ export function RefreshableList<T>({ refreshing, onRefresh, style, ...list }: Re
     node.addEventListener('touchend', end);
     node.addEventListener('touchcancel', end);
     node.addEventListener('mousedown', onMouseDown);
+    node.addEventListener('click', onClick, true);
     window.addEventListener('mousemove', onMouseMove);
     window.addEventListener('mouseup', end);
     return () => {
@@ -59,6 +71,7 @@ export function RefreshableList<T>({ refreshing, onRefresh, style, ...list }: Re
       node.removeEventListener('touchend', end);
       node.removeEventListener('touchcancel', end);
       node.removeEventListener('mousedown', onMouseDown);
+      node.removeEventListener('click', onClick, true);
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', end);
     };
