@@ -55,6 +55,23 @@ describe('the app on the same origin', () => {
   );
 });
 
+describe('the API beside the app', () => {
+  // Serving the export registers a plugin after the routes: the answers must stay the app's own.
+  it('refuses a bad token with "_status" "forbidden"', async () => {
+    const answer = await call(server, 'GET', '/accounts/information', { token: 'not.a.token' });
+    expect(answer.status).toBe(403);
+    expect(answer.body).toEqual({ _status: 'forbidden' });
+  });
+
+  it('answers a refused registration with one JSON string', async () => {
+    const answer = await call(server, 'POST', '/accounts/registration', {
+      body: { account: { password: 'short' }, info: { email: 'someone@example.com' } },
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.body).toBe('Please provide a password with more than 8 characters.');
+  });
+});
+
 describe('the API description', () => {
   it('is generated from the routes and served at /docs', async () => {
     const spec = await (await fetch(`${server.base}/docs/json`)).json();

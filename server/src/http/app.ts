@@ -8,7 +8,7 @@ import { mediaRoutes } from '../media/routes.ts';
 import { pageRoutes } from '../pages/routes.ts';
 import type { Service } from '../service.ts';
 import { storyRoutes } from '../stories/routes.ts';
-import { handleErrors } from './errors.ts';
+import { handleErrors, handleNotFound } from './errors.ts';
 import { RATE_LIMITS, type Limits } from './rate-limits.ts';
 import { serveWebApp } from './web-app.ts';
 
@@ -103,6 +103,8 @@ export function createHttp(options: AppOptions): FastifyInstance {
 /** Adds every route of the service, its documentation at /docs and the app's web export at "/". */
 export async function addRoutes(app: FastifyInstance, service: Service, options: AppOptions): Promise<void> {
   const limits = options.rateLimits ?? RATE_LIMITS;
+  // Before any route or plugin: a route keeps the error handler in force where it is declared.
+  handleErrors(app);
   await app.register(rateLimit, { global: false });
   await app.register(swagger, {
     openapi: {
@@ -122,5 +124,5 @@ export async function addRoutes(app: FastifyInstance, service: Service, options:
   mediaRoutes(app, service);
   pageRoutes(app, service);
   const webApp = await serveWebApp(app, service.settings.appDir);
-  handleErrors(app, webApp ?? (() => false));
+  handleNotFound(app, webApp ?? (() => false));
 }

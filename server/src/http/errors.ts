@@ -17,10 +17,7 @@ const MESSAGES: Record<number, string> = {
  * Every failure becomes a JSON string the app can show, except a refused token, which the app recognises
  * by "_status" "forbidden" (account deletion shows a message instead).
  */
-export function handleErrors(
-  app: FastifyInstance,
-  notFound: (request: FastifyRequest, reply: FastifyReply) => boolean,
-) {
+export function handleErrors(app: FastifyInstance) {
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof TokenRefusal && !request.routeOptions.config.tokenRefusalAsMessage) {
       return reply.code(403).send(FORBIDDEN);
@@ -37,7 +34,13 @@ export function handleErrors(
     );
     return sendMessage(reply, 500, 'Something went wrong. Please try again later.');
   });
+}
 
+/** Paths that name nothing: the app's own pages when `notFound` serves them, else a JSON message. */
+export function handleNotFound(
+  app: FastifyInstance,
+  notFound: (request: FastifyRequest, reply: FastifyReply) => boolean,
+) {
   app.setNotFoundHandler((request, reply) => {
     if (!notFound(request, reply)) return sendMessage(reply, 404, MESSAGES[404]!);
   });
