@@ -40,6 +40,7 @@ async function withService<T>(
     token_version: 0,
     free_stories: 100_000,
     bought_stories: 0,
+    library_version: 0,
     created_at: storedNow(),
   };
   await server.service.db.insertInto('accounts').values(account).execute();

@@ -1,0 +1,182 @@
+// The reader in headless Chromium at 390×844 with the CPU slowed down 4×: an audio page with a
+// 1,200-letter text while its highlight runs, and the book view while a page is dragged, each
+// against the same page standing idle, measured in the same run: frames per second and the 95th
+// percentile of the main thread's work per frame. The web export is served from a loopback server
+// that answers the shared list and the shared story, every picture with the same small JPEG and
+// every narration with silence.
+// Run from the repository root: npx tsx bench/reader.bench.ts
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { findChromium } from '../scripts/chromium.mjs';
+import { type FrameFigures, measureFrames, percentile } from './frame_work.ts';
+import { silentMp3 } from './silent_mp3.ts';
+import { type Answer, serveWebExport } from './web_export_server.ts';
+
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+const picture = readFileSync(path.join(root, 'app', 'assets', 'images', 'the_end.jpg'));
+const narration = silentMp3(30);
+const STORY_ID = 'bench-audio-book';
+const LETTERS = 1200;
+const ROUNDS = 3;
+const MEASURE_MS = 4000;
+const DRAG_MS = 2000;
+const FPS_GOAL = 58;
+const WORK_GOAL_MS = 16.7 / 4;
+
+// Words of a story, repeated to the length wanted and ended with a full stop.
+function storyText(length: number): string {
+  const words =
+    'Once upon a time a little dragon lived in a lighthouse by the sea and every night it lit the lamp for the ships. ';
+  return words.repeat(Math.ceil(length / words.length)).slice(0, length - 1) + '.';
+}
+
+function sharedList(): string {
+  const entry = {
+    id: STORY_ID,
+    version: '2',
+    information: { title: 'The little dragon and the lighthouse' },
+    metadata: { datetime_created: '2026-12-20T18:39:40Z', status: 'completed' },
+  };
+  return JSON.stringify({ results: [[entry]] });
+}
+
+function sharedStory(): string {
+  const story = {
+    id: STORY_ID,
+    version: '2',
+    information: {
+      title: 'The little dragon and the lighthouse',
+      story: {
+        'Section 1': storyText(LETTERS),
+        'Section 2': storyText(400),
+        'Section 3': storyText(400),
+        'Section 4': storyText(400),
+      },
+    },
+    metadata: { datetime_created: '2026-12-20T18:39:40Z', datetime_completed: '2026-12-20T18:41:02Z', status: 'completed' },
+    audios: Object.fromEntries([1, 2, 3, 4].map((n) => [`Section ${n}`, { id: `${STORY_ID}-${n}.mp3` }])),
+    images: Object.fromEntries([1, 2, 3, 4].map((n) => [`Image ${n}`, { id: `${STORY_ID}-${n}` }])),
+  };
+  return JSON.stringify({ results: [[story]] });
+}
+
+function answer(pathname: string): Answer | undefined {
+  const json = 'application/json; charset=utf-8';
+  if (pathname === '/fairytales/shared') return { type: json, body: sharedList() };
+  if (pathname === `/fairytales/shared/${STORY_ID}`) return { type: json, body: sharedStory() };
+  if (pathname.startsWith('/images/')) return { type: 'image/jpeg', body: picture };
+  if (pathname.startsWith('/audios/')) return { type: 'audio/mpeg', body: narration };
+  return undefined;
+}
+
+// A drag from one fraction of the book's width to another over `ms`, one mouse move a frame or so.
+// The button is released only when `release` is true.
+async function drag(page: Page, fromX: number, toX: number, ms: number, release: boolean): Promise<void> {
+  const box = await page.getByTestId('book-view').boundingBox();
+  if (!box) throw new Error('The book is not on screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * fromX, y);
+  await page.mouse.down();
+  const began = Date.now();
+  for (let elapsed = 0; elapsed < ms; elapsed = Date.now() - began) {
+    await page.mouse.move(box.x + box.width * (fromX + ((toX - fromX) * elapsed) / ms), y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.move(box.x + box.width * toX, y);
+  if (release) await page.mouse.up();
+}
+
+// The page on display: its layer is the one not hidden from assistive technology.
+const ON_DISPLAY = (n: number) => `[data-testid="book-page-${n}"]:not([aria-hidden="true"] *)`;
+const shownPage = (page: Page, n: number) => page.locator(ON_DISPLAY(n));
+
+// The index of the letter drawn in the full highlight colour on page 1, or -1.
+const highlighted = (page: Page) =>
+  page.evaluate((shown) => {
+    const runs = [...document.querySelectorAll(`${shown} [data-testid="page-text"] span:not(:has(span))`)];
+    return runs.findIndex((r) => getComputedStyle(r).color === 'rgb(117, 93, 193)');
+  }, ON_DISPLAY(1));
+
+type Round = { idle: FrameFigures; highlight: FrameFigures; drag: FrameFigures };
+
+async function round(browser: Browser, origin: string): Promise<Round> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // tsx keeps function names through a helper that the page lacks; the page's copy does nothing.
+    await page.addInitScript({ content: 'window.__name = (f) => f;' });
+    await page.goto(`${origin}/library`);
+    await page.getByTestId(`cover ${STORY_ID}`).click({ timeout: 60_000 });
+    await page.getByTestId('cover-title').waitFor({ timeout: 60_000 });
+    await drag(page, 0.9, 0.1, 200, true);
+    await shownPage(page, 1).getByTestId('play-narration').waitFor({ timeout: 10_000 });
+    // The turn ends, the picture fades in and the text finds its size.
+    await page.waitForTimeout(1500);
+
+    const idle = await measureFrames(page, cdp, () => page.waitForTimeout(MEASURE_MS));
+
+    const play = shownPage(page, 1).getByTestId('play-narration');
+    await play.click();
+    await page.waitForTimeout(300);
+    const before = await highlighted(page);
+    const highlight = await measureFrames(page, cdp, () => page.waitForTimeout(MEASURE_MS));
+    const after = await highlighted(page);
+    if (!(after > before)) throw new Error(`The highlight did not move (${before} → ${after})`);
+    await play.click();
+    await page.waitForTimeout(500);
+
+    const dragging = await measureFrames(page, cdp, () => drag(page, 0.9, 0.2, DRAG_MS, false));
+    await page.mouse.up();
+    return { idle, highlight, drag: dragging };
+  } finally {
+    await page.close();
+  }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+async function main() {
+  const build = spawnSync(process.execPath, [path.join(root, 'scripts', 'build-web.mjs')], { cwd: root, stdio: 'inherit' });
+  if (build.status !== 0) throw new Error('The web export could not be built');
+  const executablePath = findChromium();
+  if (executablePath === null) throw new Error('No Chromium found: apt-get install chromium');
+
+  const server = await serveWebExport(path.join(root, 'app', 'dist'), answer);
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      '--disable-gpu',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+  const rounds: Round[] = [];
+  try {
+    for (let i = 0; i < ROUNDS; i++) rounds.push(await round(browser, server.origin));
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+
+  // Each round's figures are medians over the round's frames; the run's, medians over rounds.
+  const fps = (key: keyof Round) => median(rounds.map((r) => r[key].fps));
+  const work = (key: keyof Round) => median(rounds.map((r) => percentile(r[key].frameWorkMs, 95)));
+  const idleFps = fps('idle');
+  const idleWork = work('idle');
+  console.log(`idle audio page (baseline): ${idleFps.toFixed(1)} fps; p95 work ${idleWork.toFixed(2)} ms`);
+  for (const [key, name] of [
+    ['highlight', `audio page highlight, ${LETTERS} letters`],
+    ['drag', 'book view during a drag'],
+  ] as const) {
+    console.log(
+      `${name}: ${fps(key).toFixed(1)} fps = ${(fps(key) / idleFps).toFixed(2)}× idle (goal ≥ ${FPS_GOAL} fps); ` +
+        `p95 work ${work(key).toFixed(2)} ms = ${(work(key) / idleWork).toFixed(1)}× idle (goal < ${WORK_GOAL_MS.toFixed(1)} ms)`,
+    );
+  }
+}
+
+await main();
