@@ -11,6 +11,8 @@ export interface Settings {
   dataDir: string;
   databaseUrl: string | undefined;
   storageUrl: string | undefined;
+  /** The bucket STORAGE_URL names and how to reach it; undefined without STORAGE_URL. */
+  s3: S3Settings | undefined;
   jwtSecret: Uint8Array<ArrayBuffer>;
   smtpUrl: string | undefined;
   mailFrom: string;
@@ -28,6 +30,19 @@ export interface Settings {
   narration: boolean;
   /** The app's web export, served at "/" when it exists. */
   appDir: string;
+}
+
+export interface S3Settings {
+  bucket: string;
+  /** Put before every key, without a trailing slash; "" for none. */
+  prefix: string;
+  /** An S3-compatible server's origin; undefined for Amazon S3 itself. */
+  endpoint: string | undefined;
+  region: string;
+  /** Both or neither; neither leaves the credentials to the SDK's usual sources. */
+  accessKeyId: string | undefined;
+  secretAccessKey: string | undefined;
+  forcePathStyle: boolean;
 }
 
 export class SettingsError extends Error {
@@ -81,6 +96,27 @@ function onOff(env: Env, name: string, fallback: boolean): boolean {
   throw new SettingsError(name, `must be "on" or "off", not "${value}"`);
 }
 
+function s3Settings(env: Env, storageUrl: string | undefined): S3Settings | undefined {
+  if (storageUrl === undefined) return undefined;
+  const url = new URL(storageUrl);
+  if (!url.hostname) throw new SettingsError('STORAGE_URL', 'must name a bucket: s3://bucket/prefix');
+  const accessKeyId = text(env, 'S3_ACCESS_KEY_ID');
+  const secretAccessKey = text(env, 'S3_SECRET_ACCESS_KEY');
+  if ((accessKeyId === undefined) !== (secretAccessKey === undefined)) {
+    const missing = accessKeyId === undefined ? 'S3_ACCESS_KEY_ID' : 'S3_SECRET_ACCESS_KEY';
+    throw new SettingsError(missing, 'must be set together with the other S3 key');
+  }
+  return {
+    bucket: url.hostname,
+    prefix: decodeURIComponent(url.pathname).replace(/^\/+|\/+$/g, ''),
+    endpoint: urlSetting(env, 'S3_ENDPOINT', ['http:', 'https:'])?.replace(/\/+$/, ''),
+    region: text(env, 'S3_REGION') ?? 'us-east-1',
+    accessKeyId,
+    secretAccessKey,
+    forcePathStyle: onOff(env, 'S3_FORCE_PATH_STYLE', false),
+  };
+}
+
 /** The signing key: JWT_SECRET, or a key generated on first start and kept in DATA_DIR (mode 0600). */
 function jwtSecret(env: Env, dataDir: string): Uint8Array<ArrayBuffer> {
   const configured = text(env, 'JWT_SECRET');
@@ -111,12 +147,14 @@ export function loadSettings(env: Env = process.env): Settings {
   if (!/@/.test(mailFrom))
     throw new SettingsError('MAIL_FROM', `must hold an e-mail address, not "${mailFrom}"`);
   const publicUrl = urlSetting(env, 'PUBLIC_URL', ['http:', 'https:']);
+  const storageUrl = urlSetting(env, 'STORAGE_URL', ['s3:']);
   return {
     port,
     host,
     dataDir,
     databaseUrl: urlSetting(env, 'DATABASE_URL', ['postgres:', 'postgresql:']),
-    storageUrl: urlSetting(env, 'STORAGE_URL', ['s3:']),
+    storageUrl,
+    s3: s3Settings(env, storageUrl),
     jwtSecret: jwtSecret(env, dataDir),
     smtpUrl: urlSetting(env, 'SMTP_URL', ['smtp:', 'smtps:']),
     mailFrom,

@@ -1,13 +1,14 @@
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { createTokens } from './accounts/tokens.ts';
-import { SettingsError, type Settings } from './config.ts';
+import type { Settings } from './config.ts';
 import { openDatabase } from './db/database.ts';
 import { addRoutes, createHttp, type AppOptions } from './http/app.ts';
 import { outboxMailer } from './mail/outbox.ts';
 import { smtpMailer } from './mail/smtp.ts';
 import type { Service } from './service.ts';
 import { fileStorage } from './storage/files.ts';
+import { s3Storage } from './storage/s3.ts';
 import type { Storage } from './storage/storage.ts';
 import { OrderEvents } from './stories/events.ts';
 
@@ -20,8 +21,7 @@ export interface Server {
 }
 
 function openStorage(settings: Settings): Storage {
-  if (settings.storageUrl)
-    throw new SettingsError('STORAGE_URL', 'object storage is not supported by this version yet');
+  if (settings.s3) return s3Storage(settings.s3);
   return fileStorage(path.join(settings.dataDir, 'media'));
 }
 

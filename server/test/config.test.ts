@@ -54,3 +54,39 @@ describe('settings', () => {
     expect(() => loadSettings({ DATA_DIR: path.join(file, 'data') })).toThrow(/^DATA_DIR: /);
   });
 });
+
+describe('object storage settings', () => {
+  const bucket = { STORAGE_URL: 's3://stories/moonquill/media/' };
+
+  it('reads the bucket, the prefix and the server from STORAGE_URL and S3_*', async () => {
+    const settings = loadSettings({
+      DATA_DIR: await dataDir(),
+      ...bucket,
+      S3_ENDPOINT: 'http://127.0.0.1:9000/',
+      S3_ACCESS_KEY_ID: 'id',
+      S3_SECRET_ACCESS_KEY: 'secret',
+      S3_FORCE_PATH_STYLE: 'on',
+    });
+    expect(settings.s3).toEqual({
+      bucket: 'stories',
+      prefix: 'moonquill/media',
+      endpoint: 'http://127.0.0.1:9000',
+      region: 'us-east-1',
+      accessKeyId: 'id',
+      secretAccessKey: 'secret',
+      forcePathStyle: true,
+    });
+    expect(loadSettings({ DATA_DIR: await dataDir() }).s3).toBeUndefined();
+  });
+
+  it.each([
+    ['STORAGE_URL', { STORAGE_URL: 's3:///media' }],
+    ['S3_ENDPOINT', { ...bucket, S3_ENDPOINT: 'minio:9000' }],
+    ['S3_SECRET_ACCESS_KEY', { ...bucket, S3_ACCESS_KEY_ID: 'id' }],
+    ['S3_ACCESS_KEY_ID', { ...bucket, S3_SECRET_ACCESS_KEY: 'secret' }],
+    ['S3_FORCE_PATH_STYLE', { ...bucket, S3_FORCE_PATH_STYLE: 'yes' }],
+  ])('stops with a message naming %s', async (name, env) => {
+    const dir = await dataDir();
+    expect(() => loadSettings({ DATA_DIR: dir, ...env })).toThrow(new RegExp(`^${name}: `));
+  });
+});

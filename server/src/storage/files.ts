@@ -1,8 +1,8 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { createReadStream } from 'node:fs';
 import fs from 'node:fs/promises';
 import path from 'node:path';
-import type { Storage, StoredObject } from './storage.ts';
+import { entityTag, type Storage, type StoredObject } from './storage.ts';
 
 const keyPattern = /^(images|audios)\/[A-Za-z0-9_-]+$/;
 
@@ -17,8 +17,7 @@ export function fileStorage(root: string): Storage {
     async put(key, bytes, contentType) {
       const target = file(key);
       await fs.mkdir(path.dirname(target), { recursive: true });
-      const etag = `"${createHash('sha256').update(bytes).digest('base64url').slice(0, 27)}"`;
-      const meta: Omit<StoredObject, 'size'> = { contentType, etag };
+      const meta: Omit<StoredObject, 'size'> = { contentType, etag: entityTag(bytes) };
       // Written aside and renamed, so a reader never sees half an object.
       const temporary = `${target}.${randomBytes(6).toString('hex')}.tmp`;
       await fs.writeFile(temporary, bytes);

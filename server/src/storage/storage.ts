@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { Readable } from 'node:stream';
 
 export interface StoredObject {
@@ -23,3 +24,7 @@ export interface Storage {
 
 export const imageKey = (name: string) => `images/${name}`;
 export const audioKey = (name: string) => `audios/${name}`;
+
+/** The tag an object is served with, the same whichever store holds it. */
+export const entityTag = (bytes: Buffer) =>
+  `"${createHash('sha256').update(bytes).digest('base64url').slice(0, 27)}"`;
