@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { FitText } from '../../src/ui/components/fit_text';
+import { fitLinesBySize } from '../../src/ui/components/font_size_search';
 
 // A stand-in for text layout without wrapping: each letter is 0.6 of the font size wide. The box is as
 // high as the text shown in it, as a library title's is, so it changes with every probed size.
@@ -46,5 +47,22 @@ describe('one line without soft wrapping, in a box that grows with its text', ()
     expect(widthAt(letters, size) <= WIDTH || size === 12).toBe(true);
     if (size < 28) expect(widthAt(letters, size + 1)).toBeGreaterThan(WIDTH);
     expect(settled.probes).toBeLessThanOrEqual(3);
+  });
+});
+
+describe('sizing lines that can be measured without layout', () => {
+  const measure = (line: string, size: number) => widthAt(line.length, size);
+  test.each<[string, string[], number | undefined, number]>([
+    ['a short line keeps the largest size', ['x'.repeat(8)], 3, 28],
+    ['a long line shrinks to the largest size that fits', ['x'.repeat(17)], 3, 16],
+    ['the widest of several lines decides', ['x'.repeat(5), 'x'.repeat(14)], 3, 20],
+    ['a line too long even at the minimum gets the minimum', ['x'.repeat(40)], 3, 12],
+    ['more lines than allowed get the minimum', ['x', 'x', 'x', 'x'], 3, 12],
+  ])('%s', (_name, lines, maxLines, size) => {
+    expect(fitLinesBySize(lines, WIDTH, 12, 28, maxLines, measure)).toBe(size);
+  });
+
+  test('a line that cannot be measured leaves the sizing to layout', () => {
+    expect(fitLinesBySize(['x'.repeat(30)], WIDTH, 12, 28, 3, () => null)).toBeNull();
   });
 });

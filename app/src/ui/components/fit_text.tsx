@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Platform,
@@ -10,7 +10,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { aimFontSizeSearch, type FontSizeSearch, nextFontSizeProbe, startFontSizeSearch } from './font_size_search';
+import {
+  aimFontSizeSearch,
+  fitLinesBySize,
+  type FontSizeSearch,
+  nextFontSizeProbe,
+  startFontSizeSearch,
+} from './font_size_search';
+import { measureLineWidth } from './line_width';
 
 export type FitTextProps = {
   // The text to fit; shown as it is unless `children` gives styled runs of the same text.
@@ -77,8 +84,23 @@ export function FitText({
     const settled = settledSizes.get(config);
     return settled ? { job: jobOf(settled.box, config, fitBox), search: startFontSizeSearch(settled.size, settled.size) } : null;
   });
+  // Lines that do not wrap are sized at once where the platform can measure text without laying it
+  // out (browsers); elsewhere a hidden copy is measured at each probed size.
+  const boxWidth = box?.width ?? null;
+  const measuredSize = useMemo(() => {
+    if (wrap || fitBox || boxWidth === null) return null;
+    // A pixel to spare: drawn text may come out a fraction wider than measured.
+    return fitLinesBySize(text.split('\n'), boxWidth - 1, minFontSize, maxFontSize, maxLines, (line, size) =>
+      measureLineWidth(line, flat, size),
+    );
+    // `flat` is a new object on every render; what it holds is part of `config`.
+  }, [config, boxWidth]);
   const search =
-    measurement && measurement.job === job ? measurement.search : startFontSizeSearch(minFontSize, maxFontSize);
+    measuredSize !== null
+      ? startFontSizeSearch(measuredSize, measuredSize)
+      : measurement && measurement.job === job
+        ? measurement.search
+        : startFontSizeSearch(minFontSize, maxFontSize);
 
   const onBoxLayout = useCallback((e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;

@@ -27,3 +27,28 @@ export function aimFontSizeSearch(search: FontSizeSearch, estimate: number): Fon
   if (search.low >= high) return { low: search.low, high: search.low, probe: search.low, done: true };
   return { low: search.low, high, probe, done: false };
 }
+
+// The largest whole size from `maxSize` down to `minSize` at which every line is at most `width` wide,
+// given a way to measure a line at a size; the minimum when none fits or there are more lines than
+// allowed; null when a line cannot be measured.
+export function fitLinesBySize(
+  lines: readonly string[],
+  width: number,
+  minSize: number,
+  maxSize: number,
+  maxLines: number | undefined,
+  measure: (line: string, size: number) => number | null,
+): number | null {
+  const low = Math.min(minSize, maxSize);
+  if (maxLines !== undefined && lines.length > maxLines) return low;
+  for (let size = maxSize; size > low; size--) {
+    let widest = 0;
+    for (const line of lines) {
+      const lineWidth = measure(line, size);
+      if (lineWidth === null) return null;
+      widest = Math.max(widest, lineWidth);
+    }
+    if (widest <= width) return size;
+  }
+  return low;
+}
