@@ -58,8 +58,17 @@ test('an audio page plays its narration while the highlight runs, and turning th
         (el) => !el.closest('[aria-hidden="true"]'),
       );
       const runs = [...(shown?.querySelectorAll('[data-testid="page-text"] span:not(:has(span))') ?? [])] as HTMLElement[];
-      // The highlighted letter is the one drawn in the full highlight colour.
-      return runs.findIndex((r) => getComputedStyle(r).color === 'rgb(117, 93, 193)');
+      // The highlight stands at the letter drawn nearest to the full highlight colour (the spaces
+      // between words are plain text, so the exact colour may fall on none).
+      const distance = (r: HTMLElement) => {
+        const [red, green, blue] = getComputedStyle(r).color.match(/\d+/g)!.map(Number);
+        return Math.abs(red! - 117) + Math.abs(green! - 93) + Math.abs(blue! - 193);
+      };
+      let best = -1;
+      runs.forEach((r, i) => {
+        if (best < 0 || distance(r) < distance(runs[best]!)) best = i;
+      });
+      return best;
     });
 
   const narration = page.waitForResponse((r) => new URL(r.url()).pathname.startsWith('/audios/'));
