@@ -119,20 +119,21 @@ export function LibraryScreen() {
   const isMounted = useMounted();
   const push = usePush();
   const { width, height } = useWindowDimensions();
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  // The load's outcome, set once when the state is created and replaced by each successful refresh.
+  const [_futureFairytales, setFutureFairytales] = useState<Load>({ state: 'loading' });
   const [refreshing, setRefreshing] = useState(false);
 
   useOnCreate(() => {
     getFairytalesOrShared()
-      .then((list) => isMounted() && setLoad({ state: 'loaded', list }))
-      .catch(() => isMounted() && setLoad({ state: 'failed' }));
+      .then((list) => isMounted() && setFutureFairytales({ state: 'loaded', list }))
+      .catch(() => isMounted() && setFutureFairytales({ state: 'failed' }));
   });
 
   // A failed refresh keeps the list shown.
   const refresh = useCallback(() => {
     setRefreshing(true);
     getFairytalesOrShared()
-      .then((list) => isMounted() && setLoad({ state: 'loaded', list }))
+      .then((list) => isMounted() && setFutureFairytales({ state: 'loaded', list }))
       .catch(() => undefined)
       .finally(() => isMounted() && setRefreshing(false));
   }, [isMounted]);
@@ -152,34 +153,37 @@ export function LibraryScreen() {
   const rowHeight = side + 2 * ROW_PADDING;
   const areaHeight = Math.max(0, height - 190);
 
+  const buildFairytalesList = (fairytales: Fairytales[]) => (
+    <RefreshableList
+      testID="library-list"
+      data={fairytales}
+      style={styles.list}
+      keyExtractor={(story, index) => `${index}:${story.id}`}
+      renderItem={({ item }) => <StoryRow story={item} side={side} half={half} onOpen={open} />}
+      getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+      // Only the rows on screen and a screen's worth around them exist, so covers load as they come
+      // into view; rows are added one at a time so that scrolling stays smooth.
+      initialNumToRender={Math.ceil(areaHeight / Math.max(rowHeight, 1)) + 1}
+      maxToRenderPerBatch={1}
+      windowSize={5}
+      refreshing={refreshing}
+      onRefresh={refresh}
+    />
+  );
+
   let area;
-  if (load.state === 'loading') {
+  if (_futureFairytales.state === 'loading') {
     area = <ProgressRing value={null} size={50} />;
-  } else if (load.state === 'failed') {
+  } else if (_futureFairytales.state === 'failed') {
     area = <Text style={styles.message}>No data available</Text>;
   } else {
-    area = (
-      <RefreshableList
-        testID="library-list"
-        data={load.list}
-        style={styles.list}
-        keyExtractor={(story, index) => `${index}:${story.id}`}
-        renderItem={({ item }) => <StoryRow story={item} side={side} half={half} onOpen={open} />}
-        getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
-        // Only the rows on screen and a screen's worth around them exist, so covers load as they come into view.
-        initialNumToRender={Math.ceil(areaHeight / Math.max(rowHeight, 1)) + 1}
-        maxToRenderPerBatch={1}
-        windowSize={5}
-        refreshing={refreshing}
-        onRefresh={refresh}
-      />
-    );
+    area = buildFairytalesList(_futureFairytales.list);
   }
 
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <Heading text="Library" style={styles.heading} />
-      <View style={[styles.area, { width, height: areaHeight }]} testID="library-area">
+      <View style={[styles.area, { width, height: areaHeight }]}>
         {area}
       </View>
     </SafeAreaView>
