@@ -5,6 +5,7 @@ import { english } from './english.ts';
 import { french } from './french.ts';
 import { german } from './german.ts';
 import { greek } from './greek.ts';
+import { hindi } from './hindi.ts';
 import { portugal } from './portugal.ts';
 import { spanish } from './spanish.ts';
 import type { LanguageModule } from './types.ts';
@@ -16,6 +17,7 @@ export const LANGUAGE_MODULES: Partial<Record<Language, LanguageModule>> = {
   spanish,
   portugal,
   greek,
+  hindi,
 };
 
 export function moduleFor(language: Language): LanguageModule {
