@@ -8,9 +8,9 @@ try {
   console.log(`Moonquill is running at ${address}`);
   // Started after the server listens, so that the service answers while the first jobs run.
   const pipeline = await startPipeline(server.service);
+  // Requests under way finish (and queue their jobs) before the pipeline stops and the database closes.
   const shutDown = async () => {
-    await pipeline.stop();
-    await server.close();
+    await server.close(() => pipeline.stop());
     process.exit(0);
   };
   for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => void shutDown());

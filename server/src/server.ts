@@ -17,7 +17,11 @@ export interface Server {
   service: Service;
   /** Starts listening; returns the address to open. */
   listen(): Promise<string>;
-  close(): Promise<void>;
+  /**
+   * Refuses new requests, lets those under way finish, then runs `beforeDatabase` (the pipeline's stop,
+   * which still writes) and closes the database.
+   */
+  close(beforeDatabase?: () => Promise<void>): Promise<void>;
 }
 
 function openStorage(settings: Settings): Storage {
@@ -42,7 +46,9 @@ export async function createServer(settings: Settings, options: AppOptions = {})
     orders: new OrderEvents(app.log),
     publicUrl: () => settings.publicUrl ?? listeningAt ?? `http://localhost:${settings.port}`,
   };
+  let beforeDatabase: (() => Promise<void>) | undefined;
   app.addHook('onClose', async () => {
+    await beforeDatabase?.();
     service.mailer.close();
     await db.destroy();
   });
@@ -59,6 +65,9 @@ export async function createServer(settings: Settings, options: AppOptions = {})
       listeningAt = `http://${loopbackOrAny ? 'localhost' : settings.host}:${port}`;
       return listeningAt;
     },
-    close: () => app.close(),
+    close(finish) {
+      beforeDatabase = finish;
+      return app.close();
+    },
   };
 }

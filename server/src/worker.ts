@@ -12,9 +12,9 @@ try {
   const server = await createServer(settings);
   const pipeline = await startPipeline(server.service);
   server.service.log.info({ workers: settings.workers }, 'Moonquill worker is taking story jobs');
+  // Jobs store the stage under way or are handed back before the database closes.
   const shutDown = async () => {
-    await pipeline.stop();
-    await server.close();
+    await server.close(() => pipeline.stop());
     process.exit(0);
   };
   for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => void shutDown());

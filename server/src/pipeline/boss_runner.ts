@@ -9,6 +9,11 @@ import type { Runner } from './runner.ts';
 
 export const STORY_QUEUE = 'story-jobs';
 
+/** How long a stopping worker waits for its jobs' stages, inside a container's usual 10 s to stop. */
+const HAND_BACK_MS = 7000;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
+
 interface StoryMessage {
   storyId: string;
 }
@@ -32,6 +37,7 @@ export async function startBossRunner(
   });
 
   let stopped = false;
+  const running = new Map<string, Promise<unknown>>();
   const send = (storyId: string, at?: Date) =>
     boss
       .send(STORY_QUEUE, { storyId } satisfies StoryMessage, {
@@ -52,8 +58,14 @@ export async function startBossRunner(
         async ([job]) => {
           const storyId = job!.data.storyId;
           if (stopped || !(await claimStory(service.db, storyId, ctx.owner, options.leaseMs))) return;
-          const outcome = await runJob(ctx, storyId);
-          if (outcome.kind === 'retry') await send(storyId, outcome.at);
+          const run = runJob(ctx, storyId, () => stopped);
+          running.set(storyId, run);
+          try {
+            const outcome = await run;
+            if (outcome.kind === 'retry') await send(storyId, outcome.at);
+          } finally {
+            running.delete(storyId);
+          }
         },
       );
     }
@@ -75,7 +87,12 @@ export async function startBossRunner(
       stopped = true;
       stopListening();
       clearInterval(sweeper);
+      // Jobs store the stage under way (for a while at most), then are handed back and queued again at
+      // once, so that another worker goes on with them without waiting for a lease to expire.
+      const handedBack = [...running.keys()];
+      await Promise.race([Promise.allSettled(running.values()), pause(HAND_BACK_MS)]);
       await releaseLease(service.db, ctx.owner).catch(() => undefined);
+      await Promise.all(handedBack.map((storyId) => send(storyId)));
       await boss.stop({ graceful: false, close: true, wait: true, timeout: 2000 }).catch(() => undefined);
     },
   };

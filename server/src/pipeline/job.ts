@@ -24,8 +24,15 @@ export type JobOutcome =
 
 const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error)).slice(0, 2000);
 
-/** Runs the job of a story whose lease `ctx.owner` holds; the lease is let go at the end. */
-export async function runJob(ctx: JobContext, storyId: string): Promise<JobOutcome> {
+/**
+ * Runs the job of a story whose lease `ctx.owner` holds; the lease is let go at the end. Once `stopping`
+ * holds, the stage under way is still stored and the rest is left to another process.
+ */
+export async function runJob(
+  ctx: JobContext,
+  storyId: string,
+  stopping: () => boolean = () => false,
+): Promise<JobOutcome> {
   const { service, providers, options, owner } = ctx;
   const db = service.db;
   const heartbeat = setInterval(() => {
@@ -35,6 +42,7 @@ export async function runJob(ctx: JobContext, storyId: string): Promise<JobOutco
   }, options.leaseMs / 3);
   try {
     for (;;) {
+      if (stopping()) return { kind: 'ended' };
       const story = await db.selectFrom('stories').selectAll().where('id', '=', storyId).executeTakeFirst();
       if (!story || story.lease_owner !== owner) return { kind: 'ended' };
       const stage = nextStage(story);

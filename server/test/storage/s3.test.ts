@@ -47,7 +47,10 @@ describe('pictures and sounds in an S3-compatible bucket', () => {
   it('tells a missing object from a stored one', async () => {
     const { storage } = objects.service;
     expect(await storage.stat(imageKey(gone))).toBeUndefined();
-    expect(await storage.stat(audioKey(sound))).toMatchObject({ size: MP3.length, contentType: 'audio/mpeg' });
+    expect(await storage.stat(audioKey(sound))).toMatchObject({
+      size: MP3.length,
+      contentType: 'audio/mpeg',
+    });
     await expect(storage.delete(imageKey('never_stored_never_stored_x'))).resolves.toBeUndefined();
   });
 
