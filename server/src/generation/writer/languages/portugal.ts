@@ -105,7 +105,7 @@ const nouns: Record<NounKey, Entity> = {
   tiger: quem('m', 'tigre', 'um tigre jovem'),
   knight: quem('m', 'cavaleiro', 'um cavaleiro gentil'),
   horse: quem('m', 'cavalo', 'um cavalo castanho'),
-  'friendly-dragon': quem('m', 'dragão', 'um dragão amigo'),
+  'friendly-dragon': quem('m', 'dragão', 'um dragão simpático'),
   jester: quem('m', 'bobo da corte', 'um bobo da corte muito engraçado'),
   coach: quem('f', 'treinadora', 'uma treinadora simpática'),
   teammate: quem('m', 'Rui', 'um colega de equipa chamado Rui'),
@@ -315,8 +315,7 @@ export const portugal: LanguageModule = {
         '«Para de estragar a festa!», gritou {hero.o}. «Não é justo!»',
         '~ {villain.o} soprou com mais força e ribombou ainda mais alto.',
         '~> Mesmo assim, {hero.o} não recuou um passo, com o cabelo molhado e os dedos gelados.',
-        '«Porque fazes isto?», perguntou {hero.o}, agora mais baixinho.',
-        '«Porque ninguém convida uma nuvem de trovoada», resmungou {villain.o}.',
+        '«Porque fazes isto?», perguntou {hero.o}, agora mais baixinho. «Porque ninguém convida uma nuvem de trovoada», resmungou {villain.o}.',
       ],
       ending: [
         '«Então para de chover e vem também», disse {hero.o}.',
@@ -485,8 +484,7 @@ export const portugal: LanguageModule = {
         '~ {thing.o} já não parecia tão especial.',
         '{hero.o} foi à procura {friend.do} e encontrou-{friend.cl} sentad{friend.oa} {away.at}.',
         '~ {friend.o} também estava triste.',
-        '«Desculpa», disse {hero.o}. «Tenho saudades tuas.»',
-        '«Desculpa também», disse {friend.o}.',
+        '«Desculpa», disse {hero.o}. «Tenho saudades tuas.» «Desculpa também», disse {friend.o}.',
       ],
       ending: [
         'Voltaram {home.to} lado a lado.',
@@ -721,8 +719,7 @@ export const portugal: LanguageModule = {
         'Foram atrás dela em bicos de pés até {away.to}.',
         'Lá estava {pal.o}, a brincar muito feliz com {thing.o}!',
         '~ {pal.o} deu um salto. «Oh! Descobriram-me.»',
-        '«Porque brincas de noite?», perguntou {hero.o}.',
-        '«Porque sou tímid{pal.oa}», disse {pal.o}. «De dia não tenho coragem de pedir.»',
+        '«Porque brincas de noite?», perguntou {hero.o}. «Porque sou tímid{pal.oa}», disse {pal.o}. «De dia não tenho coragem de pedir.»',
       ],
       ending: [
         '«Connosco não precisas de ter vergonha», disse {hero.o}. «Vem brincar de manhã!»',
