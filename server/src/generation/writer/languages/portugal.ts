@@ -1773,7 +1773,7 @@ export const portugal: LanguageModule = {
         '{hero.o} sentiu um calorzinho no coração.',
         '{buddy.o} sorriu.',
         'Foi o melhor dia de sempre.',
-        'Eram bons amigos.',
+        'Que bela amizade era aquela.',
         'Depois chegou a hora de descansar.',
         '{hero.o} deu um grande bocejo.',
         '{buddy.o} disse: «Boa noite.»',
@@ -1946,7 +1946,7 @@ export const portugal: LanguageModule = {
       'Pararam para descansar um bocadinho.',
       '{buddy.o} partilhou um lanche com {hero.o}.',
       '«Que bom», disse {hero.o}.',
-      'Depois sentiram-se prontos outra vez.',
+      'Depois já tinham forças outra vez.',
     ],
     [
       'Um passarinho pousou ali perto.',
@@ -1984,7 +1984,7 @@ export const portugal: LanguageModule = {
     [
       '~> Sentaram-se um momento a descansar.',
       '~> {hero.o} fechou os olhos e imaginou bichos engraçados: um coelho com rodas, uma baleia com asas e um bule de bico comprido que sabia cantar.',
-      '~> Passados uns minutos, sentiram-se prontos para continuar.',
+      '~> Passados uns minutos, já tinham forças para continuar.',
     ],
   ],
 };
