@@ -65,24 +65,37 @@ export function NetworkPicture({
     }
     setLoad({ state: 'loading', received: 0, total: null });
     const abort = new AbortController();
-    let last = 0;
+    // The ring is drawn at most once a frame, with the latest count: bytes arrive in many small
+    // chunks, and several pictures load at once while a list scrolls.
+    let latest: { received: number; total: number | null } | null = null;
+    let frame: number | null = null;
+    const stopDrawingProgress = () => {
+      if (frame !== null) cancelAnimationFrame(frame);
+      frame = null;
+    };
     const onProgress = (received: number, total: number | null) => {
-      // One update per percent is plenty for the ring.
-      const step = total ? Math.floor((received / total) * 100) : -1;
-      if (step === last && total) return;
-      last = step;
-      if (!abort.signal.aborted) setLoad({ state: 'loading', received, total });
+      latest = { received, total };
+      if (frame !== null || abort.signal.aborted) return;
+      frame = requestAnimationFrame(() => {
+        frame = null;
+        if (latest && !abort.signal.aborted) setLoad({ state: 'loading', ...latest });
+      });
     };
     fetchPictureBytes(url, onProgress, abort.signal)
       .then(async (uri) => {
+        stopDrawingProgress();
         const picture = { uri, aspectRatio: await measureAspect(uri) };
         keepPicture(url, picture);
         if (!abort.signal.aborted) setLoad({ state: 'loaded', picture });
       })
       .catch(() => {
+        stopDrawingProgress();
         if (!abort.signal.aborted) setLoad({ state: 'failed' });
       });
-    return () => abort.abort();
+    return () => {
+      stopDrawingProgress();
+      abort.abort();
+    };
   }, [url]);
 
   const ratio = aspectRatio ?? (load.state === 'loaded' ? load.picture.aspectRatio : 1);

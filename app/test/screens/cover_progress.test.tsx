@@ -1,0 +1,46 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { NetworkPicture } from '../../src/ui/components/network_picture';
+import type { ByteProgress } from '../../src/ui/components/picture_bytes';
+
+// The picture's bytes arrive when the test says so.
+let progress: ByteProgress = () => undefined;
+let finish: (uri: string) => void = () => undefined;
+jest.mock('../../src/ui/components/picture_bytes', () => ({
+  fetchPictureBytes: (_url: string, onProgress: ByteProgress) => {
+    progress = onProgress;
+    return new Promise<string>((resolve) => (finish = resolve));
+  },
+}));
+
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+const ringValue = () => screen.getByRole('progressbar').props['aria-valuenow'];
+
+beforeEach(() => {
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(100, 100));
+});
+
+test('the ring shows the latest count once a frame, however many chunks arrived', async () => {
+  await render(<NetworkPicture url="http://127.0.0.1/images/a-Cover" aspectRatio={1} />);
+  await act(async () => {
+    progress(0, 1000);
+    progress(100, 1000);
+    progress(420, 1000);
+  });
+  expect(ringValue()).toBeUndefined();
+  await nextFrame();
+  expect(ringValue()).toBe(42);
+});
+
+test('a count still waiting for its frame does not bring the ring back over the loaded picture', async () => {
+  await render(<NetworkPicture url="http://127.0.0.1/images/b-Cover" aspectRatio={1} accessibilityLabel="cover" />);
+  await act(async () => {
+    progress(900, 1000);
+    finish('data:image/jpeg;base64,AA==');
+  });
+  await nextFrame();
+  await nextFrame();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(screen.getByLabelText('cover')).toBeTruthy();
+});
