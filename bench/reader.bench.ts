@@ -93,11 +93,11 @@ async function drag(page: Page, fromX: number, toX: number, ms: number, release:
 const ON_DISPLAY = (n: number) => `[data-testid="book-page-${n}"]:not([aria-hidden="true"] *)`;
 const shownPage = (page: Page, n: number) => page.locator(ON_DISPLAY(n));
 
-// The index of the letter drawn in the full highlight colour on page 1, or -1.
+// Where the highlight stands on page 1: the index of the first letter not drawn in black, or -1.
 const highlighted = (page: Page) =>
   page.evaluate((shown) => {
     const runs = [...document.querySelectorAll(`${shown} [data-testid="page-text"] span:not(:has(span))`)];
-    return runs.findIndex((r) => getComputedStyle(r).color === 'rgb(117, 93, 193)');
+    return runs.findIndex((r) => getComputedStyle(r).color !== 'rgb(0, 0, 0)');
   }, ON_DISPLAY(1));
 
 type Round = { idle: FrameFigures; highlight: FrameFigures; drag: FrameFigures };
@@ -112,14 +112,18 @@ async function round(browser: Browser, origin: string): Promise<Round> {
     await page.goto(`${origin}/library`);
     await page.getByTestId(`cover ${STORY_ID}`).click({ timeout: 60_000 });
     await page.getByTestId('cover-title').waitFor({ timeout: 60_000 });
-    await drag(page, 0.9, 0.1, 200, true);
-    await shownPage(page, 1).getByTestId('play-narration').waitFor({ timeout: 10_000 });
+    // A drag that comes before the book takes gestures is lost; drag again.
+    const play = shownPage(page, 1).getByTestId('play-narration');
+    for (let tries = 0; !(await play.isVisible()); tries++) {
+      if (tries === 5) throw new Error('The book did not turn to page 1');
+      await drag(page, 0.9, 0.1, 300, true);
+      await page.waitForTimeout(1000);
+    }
     // The turn ends, the picture fades in and the text finds its size.
     await page.waitForTimeout(1500);
 
     const idle = await measureFrames(page, cdp, () => page.waitForTimeout(MEASURE_MS));
 
-    const play = shownPage(page, 1).getByTestId('play-narration');
     await play.click();
     await page.waitForTimeout(300);
     const before = await highlighted(page);
@@ -140,12 +144,16 @@ async function round(browser: Browser, origin: string): Promise<Round> {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 async function main() {
-  const build = spawnSync(process.execPath, [path.join(root, 'scripts', 'build-web.mjs')], { cwd: root, stdio: 'inherit' });
-  if (build.status !== 0) throw new Error('The web export could not be built');
+  // APP_DIR names a web export made elsewhere; without it app/dist is built when stale.
+  const dist = process.env.APP_DIR ?? path.join(root, 'app', 'dist');
+  if (!process.env.APP_DIR) {
+    const build = spawnSync(process.execPath, [path.join(root, 'scripts', 'build-web.mjs')], { cwd: root, stdio: 'inherit' });
+    if (build.status !== 0) throw new Error('The web export could not be built');
+  }
   const executablePath = findChromium();
   if (executablePath === null) throw new Error('No Chromium found: apt-get install chromium');
 
-  const server = await serveWebExport(path.join(root, 'app', 'dist'), answer);
+  const server = await serveWebExport(dist, answer);
   const browser = await chromium.launch({
     executablePath,
     args: [
