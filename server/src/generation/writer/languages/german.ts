@@ -354,7 +354,7 @@ export const german: LanguageModule = {
       setup: [
         'Eines Morgens fanden sie {home.at} {thing.einen}.',
         '~ {thing.er} glänzte so hell, dass alle kamen, um {thing.ihn} anzusehen.',
-        '~> Niemand wusste, woher {thing.er} stammte, aber alle fühlten sich, als wäre ein Festtag.',
+        '~> Niemand wusste, woher {thing.er} stammte, aber allen war zumute, als wäre Festtag.',
         '{hero.name} und {friend.nom} passten gut darauf auf.',
       ],
       problem: [
@@ -379,7 +379,7 @@ export const german: LanguageModule = {
         '{hero.name} dachte einen Moment nach und lächelte.',
         '„Du kannst mit uns teilen“, sagte {hero.name}, „wenn du mit uns spielst.“',
         '~ Also gingen alle zusammen zurück {home.to}.',
-        '~ {villain.nom} entschuldigte sich, und an diesem Abend lachte er zum allerersten Mal ein freundliches Lachen.',
+        '~ {villain.nom} entschuldigte sich, und an diesem Abend lachte er zum allerersten Mal ganz freundlich.',
         'Gut sein heißt nicht schwach sein: Ein mutiges, freundliches Herz ist stärker als jeder Trick.',
       ],
     },
@@ -393,19 +393,18 @@ export const german: LanguageModule = {
         'Doch gerade als die Musik begann, rollte {villain.ein} über den Himmel.',
         '~ Sie hatte eine tiefe Falte auf der Stirn und eine grollende Stimme.',
         'Sie ließ es auf die Spiele regnen, auf die Musik und auf den Kuchen.',
-        '~ „Ha!“, donnerte {villain.nom}. „Kein Fest für niemanden!“',
+        '~ „Ha!“, donnerte {villain.nom}. „Heute wird nicht gefeiert!“',
         '~> Jeden Tag in dieser Woche kam sie wieder, und jeden Tag wurde der Spaß weggespült.',
         '{friend.nom} und {pal.nom} schauten zum Himmel und seufzten.',
       ],
       turn: [
         '„Jemand muss mit dieser Wolke reden“, sagte {hero.name}.',
-        '{hero.name} und {friend.nom} kletterten den ganzen Weg {far.to} und hielten {tool.acc} fest.',
+        '{hero.name} und {friend.nom} liefen {far.to}, so nah an die Wolke heran, wie es nur ging, und hielten {tool.acc} gut fest.',
         '~ Der Wind zerrte und schob, aber {hero.name} hielt sich gut fest.',
         '„Hör auf, uns den Spaß zu verderben!“, rief {hero.name}. „Das ist nicht gerecht!“',
         '~ {villain.nom} blies stärker und grollte lauter.',
         '~> Doch {hero.name} blieb stehen, mit nassen Haaren und kalten Fingern, und wich keinen Schritt zurück.',
-        '„Warum machst du das?“, fragte {hero.name} etwas leiser.',
-        '„Weil nie jemand eine Gewitterwolke einlädt“, brummte {villain.nom}.',
+        '„Warum machst du das?“, fragte {hero.name} etwas leiser. „Weil nie jemand eine Gewitterwolke einlädt“, brummte {villain.nom}.',
       ],
       ending: [
         '„Dann hör auf zu regnen, und du kannst mitfeiern“, sagte {hero.name}.',
@@ -477,7 +476,7 @@ export const german: LanguageModule = {
     },
     'cb-storm': {
       setup: [
-        'Auch {pal.nom} spielte mit, bis {pal.er} {away.to} ging, um Beeren zu suchen.',
+        'Auch {pal.nom} spielte mit, bis {pal.er} sich allein {away.to} aufmachte, um sich dort umzusehen.',
         '~ Es war ein warmer, gemütlicher Nachmittag.',
       ],
       problem: [
@@ -490,7 +489,7 @@ export const german: LanguageModule = {
       ],
       turn: [
         '„Ich werde {pal.ihn} finden“, sagte {hero.name}.',
-        'Der Regen prasselte und der Wind drückte, aber {hero.name} ging weiter {away.to}.',
+        'Der Regen prasselte, und der Wind blies kräftig, aber {hero.name} ging tapfer weiter {away.to}.',
         '~ „Wo bist du?“, rief {hero.name} immer wieder.',
         '~ Endlich antwortete ein leises Stimmchen.',
         'Dort kauerte {pal.nom}, zitternd und voller Angst.',
@@ -519,7 +518,7 @@ export const german: LanguageModule = {
         '{pal.nom} sah {hero.name} an und wartete.',
       ],
       turn: [
-        '{friend.nom} drückte {hero.seine} Hand.',
+        '{friend.nom} rückte ganz nah an {hero.name} heran.',
         '„Mutig ist, wer Angst hat und es trotzdem versucht“, sagte {friend.er}.',
         '~ {hero.name} dachte darüber nach.',
         'Dann trat {hero.name} vor und hielt {thing.acc} hoch.',
@@ -528,7 +527,7 @@ export const german: LanguageModule = {
         'Alle klatschten und jubelten!',
       ],
       ending: [
-        'Nach der Vorführung ging {hero.name} {home.to} und lächelte den ganzen Weg.',
+        'Nach der Vorführung ging {hero.name} {home.to} und lächelte den ganzen Heimweg lang.',
         '~ „Du hast es geschafft!“, sagte {pal.nom}.',
         '~ {hero.name} war noch ein bisschen zittrig, aber vor allem sehr stolz.',
         'Mut heißt nicht, keine Angst zu haben. Mut heißt, den ersten Schritt zu wagen.',
@@ -577,8 +576,7 @@ export const german: LanguageModule = {
         '~ Nichts fühlte sich mehr besonders an.',
         '{hero.name} machte sich auf die Suche und fand {friend.acc} {away.at}.',
         '~ {friend.nom} sah auch traurig aus.',
-        '„Es tut mir leid“, sagte {hero.name}. „Ich vermisse dich.“',
-        '„Mir tut es auch leid“, sagte {friend.nom}.',
+        '„Es tut mir leid“, sagte {hero.name}. „Ich vermisse dich.“ „Mir tut es auch leid“, sagte {friend.nom}.',
       ],
       ending: [
         'Zusammen gingen sie zurück {home.to}.',
@@ -637,7 +635,7 @@ export const german: LanguageModule = {
         'Bald konnte {hero.name} den ganzen Weg laufen, ohne hinzufallen.',
       ],
       ending: [
-        'Am Tag des Rennens lief {hero.name} so schnell es ging.',
+        'Am Tag des Rennens lief {hero.name}, so schnell {hero.er} konnte.',
         '~ {friend.nom} und {pal.nom} riefen: „Lauf, lauf, lauf!“',
         '{hero.name} lief durchs Ziel und gewann {thing.acc}!',
         '~ „Du hast nie aufgegeben“, sagte {friend.nom}.',
@@ -661,7 +659,7 @@ export const german: LanguageModule = {
         '„Wir schaffen das“, sagte {hero.name}. „Einen Schritt nach dem anderen.“',
         'Also machten sie einen Schritt und dann noch einen.',
         '~ Wenn sie müde waren, ruhten sie sich kurz aus.',
-        '~ Wenn sie Hunger hatten, teilten sie sich einen Snack.',
+        '~ Wenn sie Hunger hatten, teilten sie ihren Proviant.',
         '~> Jedes Mal, wenn sie aufhören wollten, dachten sie an das Lächeln, das sie erwartete.',
         'Und Schritt für Schritt gingen sie weiter.',
       ],
@@ -760,7 +758,7 @@ export const german: LanguageModule = {
         'Es war {pal.nom}, ganz allein.',
         '„Ich habe nichts zum Spielen“, schniefte {pal.er}.',
         '~ {pal.nom} sah so traurig aus.',
-        '~> {hero.name} hielt das Geschenk ein bisschen fester und dachte lange nach.',
+        '~> {hero.name} hielt {thing.acc} ein bisschen fester und dachte lange nach.',
       ],
       turn: [
         '{hero.name} schaute auf {thing.acc} und dann auf {pal.acc}.',
@@ -771,8 +769,8 @@ export const german: LanguageModule = {
         '~> Es war ein bisschen schwer, {thing.ihn} herzugeben, aber das glückliche Gesicht machte es ganz leicht.',
       ],
       ending: [
-        'Am Abend klopfte es {home.at}.',
-        'Es waren {pal.nom} und {friend.nom}, mit einer Überraschung: {tool.ein}, geschmückt mit bunten Bändern.',
+        'Am Abend bekam {hero.name} {home.at} Besuch.',
+        'Es waren {pal.nom} und {friend.nom}, und sie brachten eine Überraschung mit: {tool.einen}, geschmückt mit bunten Bändern.',
         '~ „Weil du so lieb warst“, sagte {pal.nom}.',
         'Wer Liebe verschenkt, bekommt sie immer zurück.',
       ],
@@ -799,7 +797,7 @@ export const german: LanguageModule = {
         '„Das ist meine eigene Stimme!“, rief {hero.name}. „Sie kommt zu mir zurück!“',
       ],
       ending: [
-        'Wieder {home.at} erzählte {hero.name} {pal.dat} alles.',
+        'Als sie wieder {home.at} waren, erzählte {hero.name} {pal.dat} alles.',
         '„Das nennt man Echo“, sagte {pal.nom}. „Der Schall springt zurück, wie ein Ball.“',
         '~ {hero.name} und {friend.nom} redeten den ganzen Abend darüber.',
         'Wenn du dich über etwas wunderst, geh und finde es heraus: Die Welt ist voller Überraschungen.',
@@ -819,16 +817,15 @@ export const german: LanguageModule = {
         'Dann, im Mondlicht, bewegte sich etwas!',
       ],
       turn: [
-        'Sie schlichen hinterher, den ganzen Weg {away.to}.',
+        'Leise schlichen sie hinterher, bis {away.to}.',
         'Da war {pal.nom} und spielte fröhlich mit {thing.dat}!',
         '~ {pal.nom} erschrak. „Oh! Ihr habt mich gefunden.“',
-        '„Warum spielst du in der Nacht?“, fragte {hero.name}.',
-        '„Weil ich schüchtern bin“, sagte {pal.nom}. „Am Tag traue ich mich nicht zu fragen.“',
+        '„Warum spielst du in der Nacht?“, fragte {hero.name}. „Weil ich schüchtern bin“, sagte {pal.nom}. „Am Tag traue ich mich nicht zu fragen.“',
       ],
       ending: [
         '„Bei uns musst du nicht schüchtern sein“, sagte {hero.name}. „Komm morgen früh zum Spielen!“',
         'Am nächsten Morgen kam {pal.nom}, und alle spielten zusammen.',
-        '~ Das Rätsel war gelöst, und sie hatten einen neuen Freund.',
+        '~ Das Rätsel war gelöst, und sie hatten {pal?f:eine neue Freundin|*:einen neuen Freund}.',
         'Wer Fragen stellt und genau hinschaut, kann wunderbare Entdeckungen machen.',
       ],
     },
@@ -905,8 +902,8 @@ export const german: LanguageModule = {
       ending: [
         '{pal.nom} entschuldigte sich bei {hero.name}.',
         'Dann hüpften und summten sie alle zusammen, den ganzen Weg zurück {home.to}.',
-        '~ Es war der größte Spaß, den sie je hatten.',
-        'Du selbst zu sein ist das Beste, was du sein kannst.',
+        '~ So viel Spaß hatten sie noch nie gehabt.',
+        'Am schönsten ist es, einfach du selbst zu sein.',
       ],
     },
     'ad-festival': {
@@ -930,7 +927,7 @@ export const german: LanguageModule = {
         '~> Manches war ein bisschen überraschend, manches war köstlich, und manches brachte alle zum Lachen.',
       ],
       ending: [
-        'An diesem Abend sang und tanzte das ganze Fest zusammen.',
+        'An diesem Abend sangen und tanzten alle zusammen.',
         '~ Es war das schönste Fest aller Zeiten, weil jeder etwas anderes mitgebracht hatte.',
         'Wenn wir teilen, was uns unterscheidet, wird die Welt bunter.',
       ],
@@ -941,26 +938,26 @@ export const german: LanguageModule = {
         '„Passt du auf {thing.acc} auf?“, fragte {pal.er}. „Versprochen“, sagte {hero.name}.',
       ],
       problem: [
-        '{hero.name} und {friend.nom} gingen {away.to} zum Spielen.',
+        '{hero.name} und {friend.nom} gingen {away.to}, um dort zu spielen.',
         '~ Sie spielten und spielten und vergaßen alles andere.',
         'Als sie aufhörten, erschrak {hero.name}.',
         '{thing.nom} war weg!',
-        '~> {hero.name} wurde ganz heiß im Gesicht, denn es war ein Versprechen gewesen, und jetzt war es gebrochen.',
+        '~> {hero.name} wurde ganz rot im Gesicht, denn es war ein Versprechen gewesen, und jetzt war es gebrochen.',
         '„Oh nein“, sagte {hero.name}. „Was habe ich getan?“',
       ],
       turn: [
         '„Wir müssen {thing.ihn} finden“, sagte {hero.name}.',
-        'Sie suchten sorgfältig mit {tool.dat}, unter jedem Busch und hinter jedem Stein.',
+        'Sie nahmen {tool.acc} mit und suchten überall, unter jedem Busch und hinter jedem Stein.',
         '~ Es wurde schon spät.',
         '~> {hero.name} hätte aufgeben und nichts sagen können, aber das wäre nicht richtig gewesen.',
-        'Endlich, da lag {thing.er}, genau dort, wo sie das erste Spiel gespielt hatten!',
+        'Und endlich lag {thing.er} da, genau dort, wo sie als Erstes gespielt hatten!',
       ],
       ending: [
         'Als {pal.nom} zurückkam, erzählte {hero.name} die ganze Wahrheit.',
         '„Ich habe nicht aufgepasst, und {thing.er} ging verloren. Aber ich habe {thing.ihn} wiedergefunden. Es tut mir leid.“',
         '~ {pal.nom} überlegte einen Moment.',
         '„Danke, dass du mir die Wahrheit sagst“, sagte {pal.nom}. „Jetzt weiß ich, dass ich dir vertrauen kann.“',
-        'Wenn du etwas versprichst, halte es; und wenn du einen Fehler machst, mach ihn wieder gut.',
+        'Was man verspricht, das hält man, und wenn einem ein Fehler passiert, macht man ihn wieder gut.',
       ],
     },
     'rc-mess': {
@@ -1005,10 +1002,9 @@ export const german: LanguageModule = {
       ],
       turn: [
         'Sie rannten, so schnell sie konnten.',
-        'Als sie ankamen, warteten alle, und das Fest hatte noch nicht angefangen.',
+        'Als sie ankamen, warteten alle schon, denn ohne {thing.acc} konnte das Fest nicht anfangen.',
         '~ {pal.nom} sah enttäuscht aus.',
-        '„Es tut mir leid“, sagte {hero.name}. „Ich habe zu lange gespielt. Es war meine Aufgabe, und ich habe sie nicht gut gemacht.“',
-        '„Wie kann ich helfen?“',
+        '„Es tut mir leid“, sagte {hero.name}. „Ich habe zu lange gespielt. Es war meine Aufgabe, und ich habe sie nicht gut gemacht. Wie kann ich helfen?“',
         '~> {hero.name} trug Stühle, hängte Lichter auf und half, bis alles fertig war.',
       ],
       ending: [
@@ -1040,9 +1036,9 @@ export const german: LanguageModule = {
         'Immer noch nichts.',
       ],
       ending: [
-        'Wieder {home.at} fing {hero.name} plötzlich an zu kichern.',
+        'Als sie wieder {home.at} waren, fing {hero.name} plötzlich an zu kichern.',
         '„Schau mal auf deinen Kopf!“, sagte {hero.name} zu {friend.dat}.',
-        '{thing.nom} war die ganze Zeit auf dem Kopf von {friend.dat} gewesen!',
+        '{thing.nom} hatte die ganze Zeit {friend.dat} auf dem Kopf gelegen!',
         '~ Sie lachten, bis ihnen der Bauch wehtat.',
         'Manchmal ist das Beste, was man finden kann, ein gutes Lachen.',
       ],
@@ -1141,8 +1137,8 @@ export const german: LanguageModule = {
         '„Wir suchen das Höchste, was wir sehen können, und gehen darauf zu“, sagte {hero.name}.',
         '~ Das war eine gute Idee.',
         'Bald waren sie am Ziel.',
-        '~ Und dort, halb versteckt, funkelte etwas.',
-        'Es war {thing.nom} aus der alten Geschichte!',
+        '~ Sie suchten zwischen Steinen und Blättern, hinter jedem Busch und unter jeder Wurzel.',
+        'Und dort, halb versteckt, funkelte {thing.nom} aus der alten Geschichte!',
       ],
       ending: [
         'Sie trugen {thing.ihn} nach Hause.',
@@ -1168,7 +1164,7 @@ export const german: LanguageModule = {
         '{hero.name} lugte hinaus.',
         '„Das ist nur der Wind in den Bäumen“, sagte {hero.name}, „und eine Eule, die Hallo sagt.“',
         '~ Sie lachten und fühlten sich gleich viel besser.',
-        'Ganz früh, noch vor der Dämmerung, kletterten sie {far.to}.',
+        'Ganz früh, noch vor der Dämmerung, liefen sie {far.to}.',
         '~> Die Luft war kalt und frisch, und die Sterne verblassten einer nach dem anderen.',
       ],
       ending: [
@@ -1201,7 +1197,7 @@ export const german: LanguageModule = {
       ],
       ending: [
         'Als Mama nach Hause kam, riefen alle: „Überraschung!“',
-        '~ Mama sah die Girlanden und das Mehl, das immer noch auf ihren Nasen klebte.',
+        '~ Mama sah die Girlanden und das Mehl, das allen noch an der Nase klebte.',
         'Mama lachte und nahm {hero.name} ganz fest in den Arm.',
         '„Das ist der schönste Geburtstag aller Zeiten“, sagte Mama.',
         'Zu Hause machen wir einander glücklich, auch wenn etwas schiefgeht.',
@@ -1213,7 +1209,7 @@ export const german: LanguageModule = {
         '{hero.name} packte {thing.acc} ein, um {thing.ihn} mitzunehmen.',
       ],
       problem: [
-        'Sie reisten den ganzen Weg {far.to}, wo {pal.nom} schon wartete.',
+        'Die Reise ging {far.to}, wo {pal.nom} schon wartete.',
         'Der Tag war voller Spaß.',
         'Aber in der Nacht konnte {hero.name} nicht schlafen.',
         '~ {hero.name} vermisste das Zuhause, Mama und Papa und das eigene Bett.',
@@ -1224,7 +1220,7 @@ export const german: LanguageModule = {
         '„Ich habe auch manchmal Heimweh“, flüsterte {friend.nom}.',
         '~ {pal.nom} brachte ein warmes Getränk.',
         '„Dein Zuhause ist immer da“, sagte {friend.nom}. „Und wir sind es auch.“',
-        '~> Sie erzählten einander Geschichten von zu Hause, bis {hero.name} innerlich ganz warm wurde.',
+        '~> Sie erzählten einander Geschichten von zu Hause, bis es {hero.name} ganz warm ums Herz wurde.',
         'Endlich schlief {hero.name} lächelnd ein.',
       ],
       ending: [
@@ -1235,7 +1231,7 @@ export const german: LanguageModule = {
       ],
     },
     'fam-storm': {
-      setup: ['An einem Abend saß die ganze Familie gemütlich {home.at} beisammen.'],
+      setup: ['Nach einem langen Tag {home.at} saß die ganze Familie abends gemütlich zu Hause beisammen.'],
       problem: [
         'In der Nacht kam ein großer Sturm.',
         'Der Wind heulte, und der Regen trommelte.',
@@ -1247,7 +1243,7 @@ export const german: LanguageModule = {
         '„Wir helfen alle mit“, sagte Papa.',
         'Also arbeiteten alle zusammen.',
         '~ Mama und Papa reparierten die großen Sachen.',
-        '{hero.name} trug kleine Sachen und fegte mit {tool.dat}.',
+        '{hero.name} trug die kleinen Sachen weg und passte dabei gut auf {tool.acc} auf.',
         '~ Auch {friend.nom} und {pal.nom} kamen zum Helfen.',
         '~> Sogar die kleinste Arbeit half, und {hero.name} arbeitete den ganzen Tag fleißig mit.',
       ],
@@ -1314,9 +1310,8 @@ export const german: LanguageModule = {
       problem: [
         '{away.at} fand {hero.name} etwas Kleines, Rundes.',
         'Es war ein Nest mit drei winzigen Eiern!',
-        '~ „Können wir es mit nach Hause nehmen?“, fragte {hero.name}.',
         '~> {hero.name} stellte sich vor, die Eier in einer Kiste zu wärmen und jeden Tag anzuschauen.',
-        '„Nein“, sagte {friend.nom}. „Die Vogelmutter braucht es.“',
+        '„Können wir es mit nach Hause nehmen?“, fragte {hero.name}. „Nein“, sagte {friend.nom}. „Die Vogelmutter braucht es.“',
       ],
       turn: [
         'Also traten sie ganz leise zurück.',
@@ -1329,7 +1324,7 @@ export const german: LanguageModule = {
         'Eines Morgens hörten sie: „Piep! Piep! Piep!“',
         'Drei Vogelbabys waren geschlüpft!',
         '~ {hero.name} war so froh, dass sie das Nest in Ruhe gelassen hatten.',
-        'Wir lieben die Natur am meisten, wenn wir die wilden Tiere wild sein lassen.',
+        'Wer die Natur liebt, lässt wilde Tiere wild sein.',
       ],
     },
     'of-dark': {
@@ -1362,14 +1357,14 @@ export const german: LanguageModule = {
       setup: ['Eines Abends spielten sie mit {thing.dat}.'],
       problem: [
         'Plötzlich erhellte ein Blitz den Himmel.',
-        'BUMM!, machte der Donner.',
+        'Dann krachte der Donner: BUMM!',
         '{hero.name} zuckte zusammen und versteckte sich unter der Decke.',
         '~ BUMM! Noch einmal, noch lauter.',
         '~> {hero.name} kniff die Augen fest zu und wünschte sich, das Gewitter würde weggehen.',
       ],
       turn: [
         '{pal.nom} setzte sich neben {hero.name}.',
-        '„Donner ist nur das Geräusch des Himmels“, sagte {pal.er}. „Hier drinnen kann er dir nichts tun.“',
+        '„Donner ist nur der Himmel, der laut grummelt“, sagte {pal.er}. „Hier drinnen kann er dir nichts tun.“',
         '„Wenn du den Blitz siehst, dann zähl“, sagte {pal.nom}.',
         '~ Blitz! „Eins, zwei, drei, vier …“ BUMM!',
         '~ Blitz! „Eins, zwei, drei, vier, fünf, sechs …“ Bumm.',
@@ -1397,7 +1392,7 @@ export const german: LanguageModule = {
         '„Ich will nach Hause“, flüsterte {hero.name}.',
       ],
       turn: [
-        '„Sag doch erst einmal nur einem Hallo“, sagte {friend.nom}.',
+        '„Fang doch mit einem einzigen Hallo an“, sagte {friend.nom}.',
         'Also machte {hero.name} einen winzigen Schritt nach vorn.',
         '„Hallo“, sagte {hero.name} zu {pal.dat}.',
         '„Hallo!“, sagte {pal.nom}. „Willst du mitspielen?“',
@@ -1405,7 +1400,7 @@ export const german: LanguageModule = {
         '~> Die Schmetterlinge im Bauch flogen davon, einer nach dem anderen.',
       ],
       ending: [
-        'Am Abend, wieder {home.at}, erzählte und erzählte {hero.name}.',
+        'Am Abend, wieder {home.at}, sprudelte es nur so aus {hero.name} heraus.',
         '„Es war wunderbar! Darf ich morgen wieder hin?“',
         '~ {friend.nom} lächelte.',
         'Neues kann am Anfang Angst machen, aber ein kleiner Schritt kann zu einem wunderbaren Tag führen.',
@@ -1422,7 +1417,7 @@ export const german: LanguageModule = {
       ],
       turn: [
         '„Wartet!“, sagte {hero.name}. „Wir ändern die Regeln.“',
-        '„Was, wenn wir uns zuwerfen, statt zu rennen? Dann können alle mitspielen.“',
+        '„Was, wenn wir werfen und fangen, statt zu rennen? Dann können alle mitspielen.“',
         '~ {friend.nom} fand das eine tolle Idee.',
         'Also spielten sie das neue Spiel, und {pal.nom} spielte mit.',
         '~> Und es stellte sich heraus, dass {pal.nom} am besten fangen konnte, besser als alle anderen!',
@@ -1455,7 +1450,7 @@ export const german: LanguageModule = {
         '~ Plötzlich fing {pal.nom} an, eine Geschichte zu erzählen.',
         'Es war die wunderbarste Geschichte, die sie je gehört hatten!',
         '~ Alle hörten mit großen Augen zu.',
-        'Jeder hat etwas Besonderes; manchmal muss man ihn nur einladen.',
+        'Jeder hat etwas Besonderes zu geben. Manchmal muss man ihn nur einladen.',
       ],
     },
     'if-teams': {
@@ -1464,10 +1459,10 @@ export const german: LanguageModule = {
       ],
       problem: [
         'Einer nach dem anderen wurde gewählt.',
-        'Aber {pal.nom} wurde immer als Letztes gewählt.',
+        'Aber {pal.nom} wurde immer {pal?f:als Letzte|n:als Letztes|*:als Letzter} gewählt.',
         '~ {pal.er} stand da, wartete und schaute auf die eigenen Füße.',
         '~> Jedes Mal hoffte {pal.nom}, und jedes Mal wurde {pal.nom} ganz zuletzt aufgerufen.',
-        'Heute war {hero.name} Mannschaftskapitän.',
+        'Heute durfte {hero.name} zum ersten Mal eine Mannschaft wählen.',
       ],
       turn: [
         '„Ich wähle {pal.acc}“, sagte {hero.name}, als Allererstes.',
@@ -1477,7 +1472,7 @@ export const german: LanguageModule = {
         '~> Sie spielten allen den Ball zu, jeder kam dran, und niemand wurde ausgelassen.',
       ],
       ending: [
-        'Am Ende hatte die Mannschaft so viel Spaß, ob sie nun gewonnen hatte oder nicht.',
+        'Am Ende war es ganz egal, wer gewonnen hatte: Alle hatten riesigen Spaß gehabt.',
         '~ Sie gingen alle zurück {home.to} und feierten mit {thing.dat}.',
         '„Danke, dass du mich gewählt hast“, sagte {pal.nom}.',
         'Wenn alle dazugehören, gewinnen alle.',
@@ -1514,7 +1509,7 @@ export const german: LanguageModule = {
       ],
       problem: [
         '{hero.name} wollte unbedingt mitmachen.',
-        'Aber {hero.name} hatte keine Ahnung, was.',
+        'Aber {hero.name} hatte keine Ahnung, was {hero.er} bauen sollte.',
         '~ {hero.name} dachte und dachte.',
         '~> {hero.name} malte Bilder, strich sie wieder durch und fing von vorn an, bis der Boden voller Papier lag.',
         '„Mir fällt einfach nichts ein“, seufzte {hero.name}.',
@@ -1558,7 +1553,7 @@ export const german: LanguageModule = {
         'Am Abend hängten sie das Bild {away.at} auf.',
         '~ Alle kamen, um es anzuschauen.',
         '„Der Drache ist das Schönste daran“, sagten alle.',
-        'Aus Fehlern kann der Anfang von etwas Wunderbarem werden.',
+        'Aus einem Fehler kann etwas Wunderbares werden.',
       ],
     },
     'ps-stuck': {
@@ -1640,7 +1635,7 @@ export const german: LanguageModule = {
         '{hero.name} wollte {tool.acc} sofort haben.',
         '{hero.name} riss {tool.ihn} {pal.dat} einfach aus der Hand.',
         '~ „He!“, rief {pal.nom}.',
-        '{pal.nom} war verletzt und wollte nicht mehr mitspielen.',
+        '{pal.nom} war gekränkt und wollte nicht mehr mitspielen.',
         '~> {hero.name} hielt {tool.ihn} jetzt in der Hand, aber irgendwie machte es überhaupt keinen Spaß.',
       ],
       turn: [
@@ -1663,9 +1658,9 @@ export const german: LanguageModule = {
       problem: [
         '{hero.name} stürmte hinein, ohne anzuklopfen.',
         '~ {hero.name} rannte herum und fasste alles an.',
-        'Krach! {hero.name} stieß {thing.acc} um, und das gehörte {pal.dat}.',
+        'Krach! {hero.name} stieß {thing.acc} um, {thing?m:der|f:die|n:das} {pal.dat} gehörte.',
         '~ {pal.nom} sah sehr traurig aus.',
-        '~> {hero.name} stand ganz still und wünschte sich, langsam hereingekommen zu sein.',
+        '~> {hero.name} stand ganz still da. Wäre {hero.er} doch nur langsamer hereingekommen!',
       ],
       turn: [
         '„Es tut mir leid“, sagte {hero.name}. „Ich hätte zuerst fragen sollen.“',
@@ -1705,7 +1700,7 @@ export const german: LanguageModule = {
       ],
       ending: [
         'Sie folgten der Wegbeschreibung bis {far.to}.',
-        'Und da war es: {thing.nom}!',
+        'Und da war {thing.er}: {thing.nom}!',
         '~ „Danke für die Erklärung“, sagte {hero.name}.',
         'Wer anderen mit Respekt zuhört, findet den Weg.',
       ],
@@ -2031,7 +2026,7 @@ export const german: LanguageModule = {
     ],
     night: [
       'Es war schon mitten in der Nacht.',
-      'Es war spät, und draußen war es dunkel.',
+      'Es war schon spät in der Nacht.',
       '~> Es war längst dunkel, und eigentlich hätten alle schon im Bett liegen sollen.',
     ],
   },
