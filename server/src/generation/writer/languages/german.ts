@@ -632,7 +632,7 @@ export const german: LanguageModule = {
         '~ Jeden Tag wurde {hero.name} ein bisschen besser.',
         '~ {friend.nom} jubelte bei jedem einzelnen Versuch.',
         '~> Manche Tage waren schwer und manche leicht, aber {hero.name} machte weiter, Morgen für Morgen.',
-        'Bald konnte {hero.name} den ganzen Weg laufen, ohne hinzufallen.',
+        'Bald konnte {hero.name} die ganze Strecke laufen, ohne hinzufallen.',
       ],
       ending: [
         'Am Tag des Rennens lief {hero.name}, so schnell {hero.er} konnte.',
@@ -666,7 +666,7 @@ export const german: LanguageModule = {
       ending: [
         'Am Abend kamen sie endlich an.',
         '{pal.nom} freute sich riesig!',
-        '~ „Ihr seid den ganzen Weg für mich gekommen?“, fragte {pal.er}.',
+        '~ „Ihr seid den ganzen weiten Weg für mich gekommen?“, fragte {pal.er}.',
         '~ {hero.name} überreichte {thing.acc}, und es wurde der schönste Geburtstag aller Zeiten.',
         'Auch ein langer Weg wird kürzer, wenn man weitergeht.',
       ],
@@ -901,7 +901,7 @@ export const german: LanguageModule = {
       ],
       ending: [
         '{pal.nom} entschuldigte sich bei {hero.name}.',
-        'Dann hüpften und summten sie alle zusammen, den ganzen Weg zurück {home.to}.',
+        'Dann hüpften und summten sie alle zusammen, auf dem ganzen Weg zurück {home.to}.',
         '~ So viel Spaß hatten sie noch nie gehabt.',
         'Am schönsten ist es, einfach du selbst zu sein.',
       ],
@@ -1654,7 +1654,7 @@ export const german: LanguageModule = {
       ],
     },
     'rm-visit': {
-      setup: ['Eines Tages lud {pal.nom} {hero.name} zu Besuch ein, weit weg, {far.at}.'],
+      setup: ['Eines Tages lud {pal.nom} {hero.name} ein, zu Besuch {far.to} zu kommen, ganz weit weg.'],
       problem: [
         '{hero.name} stürmte hinein, ohne anzuklopfen.',
         '~ {hero.name} rannte herum und fasste alles an.',
@@ -1666,7 +1666,7 @@ export const german: LanguageModule = {
         '„Es tut mir leid“, sagte {hero.name}. „Ich hätte zuerst fragen sollen.“',
         '{hero.name} half, alles aufzuheben.',
         '~ Zum Glück war nichts kaputt.',
-        'Danach fragte {hero.name}, bevor {hero.er} etwas anfasste.',
+        'Von da an hieß es bei {hero.name}: erst fragen, dann anfassen.',
         '„Darf ich mir das ansehen?“ „Darf ich mich hierhin setzen?“',
         '~ {friend.nom} lächelte stolz.',
       ],
@@ -1840,7 +1840,7 @@ export const german: LanguageModule = {
         'In diesem Moment veränderte sich etwas: Die Sorge war noch da, aber jetzt stand ein Plan direkt daneben.',
         '{hero.name} merkte, dass sich Mut ganz ähnlich anfühlt wie Angst, nur dass die Füße dabei vorwärtsgehen.',
         'Jedes Mal, wenn {hero.name} zögerte, nickte {buddy.nom} leicht, und dieses Nicken war mehr wert als hundert Worte.',
-        'Sie machten Fehler, lachten darüber und versuchten es noch einmal, jedes Mal ein bisschen klüger.',
+        'Nicht alles gelang beim ersten Mal, aber sie ließen sich nicht entmutigen und wurden jedes Mal ein bisschen klüger.',
         'Es war anstrengend, aber wer sich für andere anstrengt, spürt dabei ein ganz besonderes Glück.',
         'Langsam nahm ein Plan Gestalt an, wie ein Bild, das aus dem Nebel auftaucht.',
         '„Ich glaube, wir sind auf dem richtigen Weg“, flüsterte {hero.name}, und {buddy.nom} nickte eifrig.',
