@@ -69,7 +69,7 @@ const nouns: Record<NounKey, Entity> = {
   'little-red-car': noun('f', 'छोटी लाल गाड़ी'),
   'tow-truck': noun('m', 'क्रेन वाला ट्रक', 'क्रेन वाले ट्रक'),
   'old-bus': noun('f', 'पुरानी बस'),
-  mechanic: noun('m', 'मिस्त्री चाचा', 'मिस्त्री चाचा', 'मिस्त्री चाचा'),
+  mechanic: noun('m', 'मिस्त्री', 'मिस्त्री', 'एक हँसमुख मिस्त्री'),
   'winged-horse': noun('m', 'पंखों वाला घोड़ा', 'पंखों वाले घोड़े'),
   'wise-owl': noun('m', 'समझदार उल्लू'),
   'friendly-giant': noun('m', 'दयालु दानव'),
