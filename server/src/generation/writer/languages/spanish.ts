@@ -17,6 +17,9 @@ function lugar(g: G, el: string, at: string, to: string): Entity {
   return nom(g, el, el, { at, to });
 }
 
+// Words for the hero and the companion together: feminine only when both are feminine.
+const duo = (f: string, m: string): string => `{hero?f:{buddy?f:${f}|*:${m}}|*:${m}}`;
+
 const nouns: Record<NounKey, Entity> = {
   // places
   'race-track': lugar('m', 'el circuito', 'en el circuito', 'al circuito'),
@@ -182,6 +185,8 @@ const CONTRACT: Array<[RegExp, string]> = [
 function finish(sentence: string): string {
   let s = sentence;
   for (const [re, to] of CONTRACT) s = s.replace(re, to);
+  // Spanish puts the full stop after the closing quotation mark: «Lo siento».
+  s = s.replace(/(?<!\.)\.»/g, '».');
   return s;
 }
 
@@ -237,12 +242,12 @@ export const spanish: LanguageModule = {
   openers: [
     [
       'Había una vez {hero.nino} que se llamaba {hero.name}.',
-      '{hero.name} vivía muy cerca de {home.el}.',
+      'A {hero.name} le encantaba jugar {home.at}.',
       '{friend?f:Su mejor amiga|*:Su mejor amigo} era {friend.un}.',
     ],
     [
       'No hace mucho tiempo, {hero.nino} que se llamaba {hero.name} pasaba todos los días {home.at}.',
-      'Allí, cada mañana, {friend.un} esperaba a {hero.name}.',
+      'Allí, cada día, {friend.un} esperaba a {hero.name}.',
     ],
     [
       'Esta es la historia de {hero.name}.',
@@ -250,17 +255,17 @@ export const spanish: LanguageModule = {
       'Y no había {friend?f:mejor amiga|*:mejor amigo} que {friend.el}.',
     ],
     [
-      'Hace mucho, mucho tiempo, {hero.name} y {friend.un} eran los mejores amigos del mundo.',
-      'Jugaban juntos {home.at}, de la mañana a la noche.',
+      'Hace mucho, mucho tiempo, {hero.name} y {friend.un} eran {hero?f:{friend?f:las mejores amigas|*:los mejores amigos}|*:los mejores amigos} del mundo.',
+      'Jugaban {hero?f:{friend?f:juntas|*:juntos}|*:juntos} {home.at}, de la mañana a la noche.',
     ],
     [
       '{hero.name} tenía una sonrisa enorme y la cabeza llena de ideas.',
-      'Cada mañana corría {home.to}, donde ya esperaba {friend.un}.',
+      'Cada día corría {home.to}, donde ya esperaba {friend.un}.',
     ],
     [
       '¿Conocéis a {hero.name}?',
-      '{hero.name} vivía {home.at}, y justo al lado vivía {friend.un}.',
-      '~ Los dos lo hacían todo juntos.',
+      '{hero.name} tenía un lugar favorito: {home.el}. Y tenía {friend?f:una mejor amiga|*:un mejor amigo}: {friend.un}.',
+      '~ {hero?f:{friend?f:Las dos|*:Los dos}|*:Los dos} lo hacían todo {hero?f:{friend?f:juntas|*:juntos}|*:juntos}.',
     ],
   ],
   outlines: {
@@ -355,13 +360,13 @@ export const spanish: LanguageModule = {
         '{villain.el} agachó la cabeza y devolvió {thing.el}.',
         '~ «Lo siento», graznó. «Solo quería algo que brillara.»',
         '~ Los amigos la dejaban mirar{thing.lo} siempre que lo pedía con educación.',
-        'Desde entonces, {friend.el} y {pal.el} siempre hablan entre ellos antes de creerse un susurro.',
+        'Desde entonces, {friend.el} y {pal.el} siempre hablaban entre sí antes de creerse un susurro.',
         'La verdad es más fuerte que cualquier truco.',
       ],
     },
     'cb-rescue': {
       setup: [
-        'Aquella mañana, los dos amigos salieron a explorar con {tool.el}.',
+        'Aquella mañana, {hero?f:{friend?f:las dos amigas|*:los dos amigos}|*:los dos amigos} salieron a explorar con {tool.el}.',
         '~ El cielo estaba despejado y el día parecía lleno de aventuras.',
       ],
       problem: [
@@ -477,7 +482,7 @@ export const spanish: LanguageModule = {
       ],
     },
     'fl-quarrel': {
-      setup: ['A los dos les encantaba {thing.el}.', '~ Jugaban juntos cada día.'],
+      setup: ['A {hero?f:{friend?f:las dos|*:los dos}|*:los dos} les encantaba {thing.el}.', '~ Jugaban {hero?f:{friend?f:juntas|*:juntos}|*:juntos} cada día.'],
       problem: [
         'Un día, los dos quisieron coger {thing.el} a la vez.',
         '«¡Me toca a mí!», dijo {hero.name}.',
@@ -571,7 +576,7 @@ export const spanish: LanguageModule = {
       turn: [
         '«Podemos hacerlo», dijo {hero.name}. «Paso a paso.»',
         'Así que dieron un paso, y luego otro.',
-        '~ Cuando estaban cansados, descansaban un momento.',
+        '~ Cuando estaban {hero?f:{friend?f:cansadas|*:cansados}|*:cansados}, descansaban un momento.',
         '~ Cuando tenían hambre, compartían la merienda.',
         '~> Cada vez que querían parar, pensaban en la sonrisa que los esperaba.',
         'Y paso a paso, siguieron adelante.',
@@ -1360,7 +1365,7 @@ export const spanish: LanguageModule = {
         'Y {pal.el} fue.',
       ],
       ending: [
-        'Aquella tarde estaban todos sentados juntos {home.at}.',
+        'Aquella tarde se sentaron todos {home.at}.',
         '~ De pronto, {pal.el} empezó a contar una historia.',
         '¡Era la historia más maravillosa que habían oído nunca!',
         '~ Todos escuchaban con los ojos muy abiertos.',
@@ -1624,7 +1629,7 @@ export const spanish: LanguageModule = {
         '{hero.name} y {buddy.el} jugaban todos los días. Nunca se aburrían.',
         'A {hero.name} le gustaba correr muy deprisa. ¡Zum, zum!',
         'A {buddy.el} le gustaba saltar muy alto. ¡Hop, hop!',
-        'Construían cosas juntos. A veces todo se caía, y entonces se reían.',
+        `Construían cosas ${duo('juntas', 'juntos')}. A veces todo se caía, y entonces se reían.`,
         '{hero.name} le contó un secreto a {buddy.el}. Era un secreto muy alegre.',
         'Les gustaban las mismas canciones. Las cantaban muy fuerte.',
         '{hero.name} tenía una bolsita. Dentro había tres piedras brillantes.',
@@ -1644,7 +1649,7 @@ export const spanish: LanguageModule = {
         'Cada día era un buen día.',
         'Compartían la merienda.',
         '{hero.name} decía: «¡Buenos días!» Y {buddy.el} contestaba: «¡Buenos días!»',
-        'Los dos amigos iban de la mano.',
+        `${duo('Las dos', 'Los dos')} eran inseparables.`,
         'Se reían y se reían.',
       ],
       old: [
@@ -1657,10 +1662,10 @@ export const spanish: LanguageModule = {
         'Cada vez que a {hero.name} se le ocurría una idea nueva, {buddy.el} era quien la oía primero, y casi siempre quien decía primero: «¡Vamos a probar!»',
         'La vida {here.at} no siempre era emocionante, pero estaba llena de pequeños momentos felices que {hero.name} recordaría mucho tiempo.',
         '{buddy.el} tenía la costumbre de tararear mientras pensaba, y eso siempre hacía sonreír a {hero.name}.',
-        'Eran amigos desde hacía tanto tiempo que cada uno adivinaba lo que pensaba el otro.',
-        'A veces se quedaban sentados juntos {here.at}, hablando de todo y de nada.',
+        `Eran ${duo('amigas', 'amigos')} desde hacía tanto tiempo que ${duo('cada una', 'cada uno')} adivinaba lo que pensaba ${duo('la otra', 'el otro')}.`,
+        `A veces se quedaban ${duo('sentadas', 'sentados')} ${duo('juntas', 'juntos')} {here.at}, hablando de todo y de nada.`,
         'A {hero.name} le gustaba coleccionar pequeños tesoros: una piedra lisa, una pluma de colores, un botón que ya nadie quería.',
-        'Incluso en los días grises se estaba bien {here.at}, porque los amigos siempre estaban cerca.',
+        `Incluso en los días grises se estaba bien {here.at}, porque ${duo('las amigas', 'los amigos')} siempre estaban cerca.`,
         'Para algunas cosas, {buddy.el} tenía un poco más de valor que {hero.name}, y para otras un poco más de prudencia, y por eso hacían tan buen equipo.',
         'Nadie podía imaginar que aquel día tan normal se convertiría en una historia digna de contarse.',
         'Hacían planes para cuando fueran mayores, y se reían de los más disparatados.',
@@ -1676,22 +1681,22 @@ export const spanish: LanguageModule = {
         '«¿Y ahora qué?», dijo {hero.name}.',
         'Ahora todo parecía diferente.',
         '{hero.name} se rascó la cabeza. Mmm.',
-        '{buddy.el} se sentó. «Oh, no», dijo otra vez.',
-        'Era un lío muy, muy grande.',
+        '{buddy.el} se sentó y suspiró: «Oh, no.»',
+        'Aquello no era nada fácil.',
         '{hero.name} se sintió muy poquita cosa, como una hormiga.',
         'No sabían qué hacer. Todavía no.',
-        '{hero.name} le dio la mano a {buddy.el}. Se quedaron muy juntos.',
+        '{hero.name} se acurrucó junto a {buddy.el}.',
         'Ya nadie se reía. Ya nadie cantaba.',
         '¡Oh, no!',
         'Ay, ay, ay.',
         '{hero.name} empezó a preocuparse.',
         '¿Qué podían hacer?',
-        '{buddy.el} decía: «¡Oh, no, oh, no!»',
+        '{buddy.el} exclamó: «¡Oh, no, oh, no!»',
         '{hero.name} miró a un lado y a otro.',
         'Nadie sabía qué hacer.',
         '{hero.name} tenía un poco de pena.',
         '{hero.name} tenía ganas de llorar. Pero {hero.name} no lloró.',
-        '{buddy.el} le dio la mano a {hero.name}.',
+        '{buddy.el} se quedó muy cerca de {hero.name}.',
         'Todo estaba en silencio.',
         'Era un problema muy grande.',
         '{hero.name} pensó y pensó.',
@@ -1702,7 +1707,7 @@ export const spanish: LanguageModule = {
         '{buddy.el} intentó decir algo alegre, pero las palabras le salieron pequeñitas y temblorosas.',
         'Parecía que una nube gris se hubiera posado sobre todo, incluso sobre lo que un momento antes brillaba.',
         '{hero.name} contó despacio hasta cinco, como siempre le ayudaba, e intentó que sus pensamientos no salieran corriendo.',
-        'Ninguno de los dos quería decirlo en voz alta, pero los dos se preguntaban si aquello tendría arreglo.',
+        `${duo('Ninguna de las dos', 'Ninguno de los dos')} quería decirlo en voz alta, pero ${duo('las dos', 'los dos')} se preguntaban si aquello tendría arreglo.`,
         'A {hero.name} empezó a latirle fuerte el corazón, y por un momento el mundo entero pareció enorme y muy quieto.',
         '{buddy.el} miraba a {hero.name} con los ojos muy abiertos, esperando que {hero.name} supiera qué hacer.',
         'Es una sensación muy rara cuando algo sale mal: se te encoge la barriga y los pensamientos dan vueltas y vueltas.',
@@ -1714,7 +1719,7 @@ export const spanish: LanguageModule = {
         'Nunca había pasado nada parecido, y nadie les había dicho qué hacer en un caso así.',
         '{buddy.el} susurró que quizá, solo quizá, todavía había una manera de arreglarlo.',
         'En el fondo, {hero.name} sentía una chispita testaruda que se negaba a rendirse.',
-        'Se miraron, y cada uno vio que el otro también estaba preocupado.',
+        `Se miraron, y ${duo('cada una', 'cada uno')} vio que ${duo('la otra', 'el otro')} también estaba {buddy?f:{hero?f:preocupada|*:preocupado}|*:preocupado}.`,
         'Parecía que aquel día tan alegre se hubiera puesto patas arriba de repente.',
       ],
     },
@@ -1722,15 +1727,15 @@ export const spanish: LanguageModule = {
       young: [
         '«¡Vamos a intentarlo!», dijo {hero.name}. Y lo intentaron.',
         '{buddy.el} dijo: «¡Tú puedes!»',
-        '¡Empuja, empuja, empuja! ¡Tira, tira, tira!',
+        '{hero.name} y {buddy.el} se miraron y asintieron.',
         '{hero.name} no paró. Ni un poquito.',
-        'Se dieron la mano. Juntos eran valientes.',
+        `Se quedaron muy cerca. ${duo('Juntas', 'Juntos')} eran valientes.`,
         'A {hero.name} se le ocurrió una idea. ¡Una buena idea!',
         '«¡Sí!», dijo {buddy.el}. «¡Sí, sí, sí!»',
         'Otra vez. Y otra vez más.',
         '{hero.name} sentía mucha fuerza por dentro.',
         '{buddy.el} se quedó muy cerca. Eso ayudaba mucho.',
-        '¡Pasitos, pasitos y una gran sonrisa!',
+        '¡Un poquito más, y otro poquito!',
         '{hero.name} cantó una cancioncilla para darse valor.',
         '{hero.name} levantó la cabeza.',
         '«¡Podemos hacerlo!», dijo {hero.name}. «¡Sí, podemos!», dijo {buddy.el}.',
@@ -1739,10 +1744,10 @@ export const spanish: LanguageModule = {
         '{buddy.el} también ayudó.',
         'Se esforzaron mucho.',
         '{hero.name} no se rindió.',
-        'Un paso, otro paso, otro más.',
+        '¡Ya iba mucho mejor!',
         '{hero.name} sintió que tenía mucho valor.',
         '{buddy.el} gritó: «¡Hurra!»',
-        'Trabajaron juntos.',
+        `Trabajaron ${duo('juntas', 'juntos')}.`,
         '{hero.name} sonrió de oreja a oreja.',
         '¡Funcionaba!',
         '{buddy.el} aplaudió.',
@@ -1752,22 +1757,22 @@ export const spanish: LanguageModule = {
         'En ese momento algo cambió: la preocupación seguía ahí, pero ahora había un plan justo a su lado.',
         '{hero.name} se dio cuenta de que ser valiente se parece mucho a tener miedo, solo que con los pies avanzando.',
         'Cada vez que {hero.name} dudaba, {buddy.el} asentía un poquito, y aquel gesto valía más que cien palabras.',
-        'Se equivocaron, se rieron de sus errores y volvieron a intentarlo, cada vez un poco más sabios.',
-        'Era un trabajo duro, pero hay una felicidad muy especial en el trabajo que se hace por los demás.',
+        'No todo salió bien a la primera, pero no se desanimaron, y cada vez lo hacían un poco mejor.',
+        'Era agotador, pero esforzarse por los demás da una alegría muy especial.',
         'Poco a poco, un plan empezó a tomar forma, como un dibujo que aparece entre la niebla.',
         '«Creo que ya sé qué podemos hacer», dijo {hero.name}, y {buddy.el} se acercó para escuchar.',
-        '{buddy.el} asintió con decisión: pasara lo que pasara, lo afrontarían juntos.',
+        `{buddy.el} asintió con decisión: pasara lo que pasara, lo afrontarían ${duo('juntas', 'juntos')}.`,
         'No fue fácil, y más de una vez tuvieron que parar, pensar otra vez y probar de otra manera.',
         'Con cada pequeño logro, su valor crecía, hasta el punto de que se sorprendían de sí mismos.',
         '{hero.name} recordó que hasta la tarea más grande se hace pequeña cuando se hace trocito a trocito.',
         '{buddy.el} siempre encontraba las palabras justas para animar a {hero.name} cuando las cosas se ponían difíciles.',
-        'Estaban cansados, pero también orgullosos, porque estaban haciendo algo importante.',
+        `Estaban ${duo('cansadas, pero también orgullosas', 'cansados, pero también orgullosos')}, porque estaban haciendo algo importante.`,
         'Por primera vez en todo el día, {hero.name} sintió que todo podía acabar bien.',
-        'Trabajando juntos, descubrieron que cada uno sabía hacer algo que el otro no sabía.',
-        '{hero.name} miró a {buddy.el} y sonrió, porque los dos sabían que ya les faltaba poco.',
+        `Trabajando ${duo('juntas', 'juntos')}, descubrieron que ${duo('cada una', 'cada uno')} sabía hacer algo que ${duo('la otra', 'el otro')} no sabía.`,
+        `{hero.name} miró a {buddy.el} y sonrió, porque ${duo('las dos', 'los dos')} sabían que ya les faltaba poco.`,
         'Parecía que el mundo entero quería ayudarles.',
         '«Solo un poquito más», dijo {buddy.el}, y siguieron adelante.',
-        'Nadie habría creído que dos amigos tan pequeños pudieran tener tanta determinación.',
+        'Nadie se habría imaginado que fueran capaces de tanta determinación.',
       ],
     },
     ending: {
@@ -1778,12 +1783,12 @@ export const spanish: LanguageModule = {
         'Se rieron y se abrazaron. ¡Abrazo, abrazo, abrazo!',
         'Ahora todo estaba bien otra vez.',
         '{hero.name} sonreía hasta la punta de los pies.',
-        'Qué día tan feliz, tan feliz.',
+        '¡Qué día tan feliz!',
         '{buddy.el} bailó un bailecito. {hero.name} bailó también.',
-        '{hero.name} sentía un solecito por dentro.',
-        '{hero.name} susurró: «Gracias, amig{buddy?f:a|*:o}.»',
+        '{hero.name} estaba radiante de alegría.',
+        '{hero.name} susurró: «Gracias por estar siempre a mi lado.»',
         'Después merendaron. ¡Ñam, ñam!',
-        'Llegó la hora de descansar un ratito.',
+        '{hero.name} y {buddy.el} sonreían de felicidad.',
         'Todo el mundo estaba feliz.',
         '{hero.name} se reía y se reía.',
         '{buddy.el} le dio un abrazo enorme a {hero.name}.',
@@ -1793,10 +1798,10 @@ export const spanish: LanguageModule = {
         '{hero.name} sentía un calorcito en el corazón.',
         '{buddy.el} sonrió.',
         'Fue el mejor día de todos.',
-        'Eran muy buenos amigos.',
+        `Eran muy ${duo('buenas amigas', 'buenos amigos')}.`,
         'Luego llegó la hora de descansar. {hero.name} dio un bostezo enorme.',
         'Todos aplaudieron.',
-        'Todo volvía a estar bien.',
+        'Ya nadie tenía que preocuparse.',
         '{hero.name} tenía el corazón lleno de orgullo.',
       ],
       old: [
@@ -1809,12 +1814,12 @@ export const spanish: LanguageModule = {
         '{hero.name} sintió un calorcito por dentro, ese que se siente cuando sabes que has hecho algo bueno.',
         '{buddy.el} dijo que había sido el mejor día del año, y quizá también del año anterior.',
         'Durante mucho rato, {hero.name} siguió pensando en todo lo que había pasado.',
-        'Se prometieron que, pasara lo que pasara, siempre lo afrontarían juntos.',
+        `Se prometieron que, pasara lo que pasara, siempre lo afrontarían ${duo('juntas', 'juntos')}.`,
         'Nunca aquel lugar les había parecido tan bonito.',
         'Todos dijeron que {hero.name} había estado genial, y {hero.name} hizo como si nada, pero su sonrisa lo decía todo.',
         '{buddy.el} se echó a reír y dijo: «¡La próxima vez, vamos a vivir una aventura un poquito menos emocionante!»',
         'Había sido un día largo, lleno de altibajos, pero había terminado de la mejor manera posible.',
-        'Los dos amigos no podían dejar de hablar de ello y de reírse.',
+        `${duo('Las dos amigas', 'Los dos amigos')} no podían dejar de hablar de ello y de reírse.`,
         'Y si algún día pasas por allí, seguro que alguien te cuenta esta historia.',
         '{hero.name} sabía que aquel era un recuerdo para guardar, hoy y para siempre.',
         'Nada había salido como lo habían planeado, y justo eso lo hacía tan especial.',
@@ -1848,7 +1853,7 @@ export const spanish: LanguageModule = {
       'Las hojas crujían bajo sus pies.',
     ],
     'jungle animals': [
-      'De las hojas gigantes goteaba una lluvia templada.',
+      'Las hojas gigantes brillaban en todos los tonos de verde.',
       'Pájaros de colores se llamaban desde los árboles.',
       'Por todas partes se abrían flores enormes.',
       '~> La selva nunca estaba en silencio: siempre había algo que zumbaba, piaba, croaba o cantaba.',
@@ -1893,7 +1898,7 @@ export const spanish: LanguageModule = {
       'Lucecitas diminutas flotaban por todas partes.',
       '~> Allí los árboles sabían tararear, los arroyos sabían reír, y las piedras a veces cambiaban de color.',
       '~> A lo lejos relucía un puente de arcoíris, y nubecitas con forma de animales pasaban despacio.',
-      'Algo centelleó, centelleó.',
+      'Algo centelleaba y brillaba.',
     ],
     dinosaurs: [
       'Helechos gigantes se mecían con la brisa.',
@@ -1922,24 +1927,24 @@ export const spanish: LanguageModule = {
   },
   times: {
     morning: [
-      'El sol de la mañana era suave y dorado.',
+      'Era muy temprano por la mañana.',
       'Los pájaros cantaban su canción de la mañana.',
       '~> La mañana era fresca, y el rocío brillaba por todas partes.',
     ],
     day: [
-      'El sol estaba alto y brillante.',
       'Era mediodía.',
-      '~> Hacía un día templado, y el cielo era de un azul intenso y limpio.',
+      'Era la mitad del día.',
+      '~> El día ya iba por la mitad, casi sin que nadie se diera cuenta.',
     ],
     evening: [
-      'El sol se estaba poniendo.',
-      'El cielo se volvía rosa y naranja.',
+      'Empezaba a caer la tarde.',
+      'El día se acababa poco a poco.',
       '~> Las largas sombras de la tarde se estiraban por el suelo, y el aire se volvía más fresco.',
     ],
     night: [
-      'Era de noche, y había salido la luna.',
-      'Las estrellas brillaban en el cielo.',
-      '~> La noche era tranquila y oscura, y una luna plateada lo vigilaba todo.',
+      'Ya era noche cerrada.',
+      'Era tarde, y fuera estaba oscuro.',
+      '~> Hacía rato que era de noche, y todos deberían estar ya en la cama.',
     ],
   },
   interludes: [
@@ -1952,7 +1957,7 @@ export const spanish: LanguageModule = {
     [
       '{hero.name} dio palmas con un ritmo: plas, plas, plas-plas-plas.',
       '{buddy.el} lo repitió.',
-      'Luego dieron palmas cada vez más rápido, hasta que los dos se echaron a reír.',
+      `Luego dieron palmas cada vez más rápido, hasta que ${duo('las dos', 'los dos')} se echaron a reír.`,
     ],
     [
       '«Adivina en qué estoy pensando», dijo {hero.name}.',
@@ -1967,7 +1972,7 @@ export const spanish: LanguageModule = {
       'Después se sintieron con fuerzas otra vez.',
     ],
     [
-      'Un pajarito se posó cerca de ellos.',
+      `Un pajarito se posó cerca de ${duo('ellas', 'ellos')}.`,
       '«Pío», dijo el pajarito.',
       '«Hola, pajarito», dijo {hero.name}.',
       'El pajarito cantó una canción y luego se fue volando.',
@@ -1975,29 +1980,29 @@ export const spanish: LanguageModule = {
     [
       '{hero.name} empezó a cantar una canción.',
       '{buddy.el} cantó también.',
-      'La canción decía: «¡La, la, la, somos amigos!»',
+      `La canción decía: «¡La, la, la, somos ${duo('amigas', 'amigos')}!»`,
       'Cantar les sentó muy bien.',
     ],
     [
       'De repente, {buddy.el} estornudó: «¡Achís!»',
       '«¡Jesús!», dijo {hero.name}.',
-      'Los dos se echaron a reír.',
+      `${duo('Las dos', 'Los dos')} se echaron a reír.`,
     ],
     [
       '{hero.name} intentó sostenerse a la pata coja.',
       '{buddy.el} también lo intentó.',
-      'Se tambalearon, se tambalearon y... ¡pum! Los dos se cayeron.',
-      'Y ahora se reían los dos.',
+      `Se tambalearon, se tambalearon y... ¡pum! ${duo('Las dos', 'Los dos')} se cayeron.`,
+      `Y ahora se reían ${duo('las dos', 'los dos')}.`,
     ],
     [
-      '~> Durante un rato no dijeron nada, cada uno metido en sus pensamientos.',
-      '~> Luego {buddy.el} dijo: «¿Sabes qué? Me alegro de que hagamos esto juntos.»',
+      `~> Durante un rato no dijeron nada; ${duo('cada una', 'cada uno')} pensaba en sus cosas.`,
+      `~> Luego {buddy.el} dijo: «¿Sabes qué? Me alegro de que hagamos esto ${duo('juntas', 'juntos')}.»`,
       '~> «Yo también», dijo {hero.name}, y lo decía con todo su corazón.',
     ],
     [
       '~> Una mariposa de alas azules pasó volando y se posó un momento en el hombro de {hero.name}.',
       '~> {hero.name} no se movió, y {buddy.el} susurró que seguro que era una señal de buena suerte.',
-      '~> Cuando la mariposa se fue, los dos se sintieron un poco más valientes que antes.',
+      `~> Cuando la mariposa se fue, ${duo('las dos', 'los dos')} se sintieron un poco más valientes que antes.`,
     ],
     [
       '~> {buddy.el} contó un chiste de un pingüino que quería volar, y era tan tonto que {hero.name} soltó una carcajada.',
