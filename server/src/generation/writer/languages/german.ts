@@ -336,7 +336,7 @@ export const german: LanguageModule = {
       'Und niemand war {friend?f:eine bessere Freundin|*:ein besserer Freund} als {friend.nom}.',
     ],
     [
-      'Vor langer, langer Zeit waren {hero.name} und {friend.ein} die allerbesten Freunde.',
+      'Vor langer, langer Zeit waren {hero.name} und {friend.ein} die allerbesten {hero?f:{friend?f:Freundinnen|*:Freunde}|*:Freunde}.',
       'Zusammen spielten sie {home.at}, von morgens bis abends.',
     ],
     [
@@ -446,7 +446,7 @@ export const german: LanguageModule = {
     },
     'cb-rescue': {
       setup: [
-        'An diesem Morgen zogen die beiden Freunde mit {tool.dat} los, um die Gegend zu erkunden.',
+        'An diesem Morgen zogen die beiden {hero?f:{friend?f:Freundinnen|*:Freunde}|*:Freunde} mit {tool.dat} los, um die Gegend zu erkunden.',
         '~ Der Himmel war klar, und der Tag fühlte sich voller Abenteuer an.',
       ],
       problem: [
@@ -1292,7 +1292,7 @@ export const german: LanguageModule = {
       ],
       turn: [
         '{friend.nom} sagte: „Samen brauchen Wasser, Sonne und Zeit.“',
-        'Also goss {hero.name} ihn jeden Tag, mit Hilfe von {tool.dat}.',
+        'Also goss {hero.name} ihn jeden Tag, ganz vorsichtig und immer nur ein bisschen.',
         '~ {hero.name} stellte den Topf in die Sonne.',
         '~ Auch {pal.nom} kam immer wieder nachschauen.',
         '~> {hero.name} lernte, dass Geduld das Allerwichtigste war, und wartete.',
@@ -1712,7 +1712,7 @@ export const german: LanguageModule = {
         '{hero.name} und {buddy.nom} spielten jeden Tag zusammen. Langweilig wurde es ihnen nie.',
         '{hero.name} rannte gern ganz schnell. Sausen, sausen!',
         '{buddy.nom} sprang gern ganz hoch. Hopp, hopp!',
-        'Sie bauten Sachen zusammen. Manchmal fielen die Sachen um, und dann lachten sie.',
+        'Sie bauten zusammen Türme und Burgen. Manchmal fiel alles um, und dann lachten sie.',
         '{hero.name} erzählte {buddy.dat} ein Geheimnis. Es war ein fröhliches Geheimnis.',
         'Sie mochten dieselben Lieder und sangen sie ganz laut.',
         '{hero.name} hatte ein kleines Säckchen. Darin lagen drei glänzende Steinchen.',
@@ -1758,7 +1758,7 @@ export const german: LanguageModule = {
     },
     problem: {
       young: [
-        '{hero.name} hatte ein wackeliges Gefühl im Bauch.',
+        '{hero.name} hatte ein mulmiges Gefühl im Bauch.',
         'Oje! Das war gar nicht gut.',
         '{buddy.nom} sah {hero.name} an. {hero.name} sah {buddy.acc} an.',
         '„Und jetzt?“, fragte {hero.name}.',
@@ -1782,7 +1782,7 @@ export const german: LanguageModule = {
         '{buddy.nom} blieb dicht bei {hero.name}.',
         'Es war ganz still.',
         'Das war ein großes Problem.',
-        '{hero.name} dachte und dachte.',
+        '{hero.name} überlegte und überlegte.',
         '{hero.name} biss sich auf die Lippe.',
       ],
       old: [
@@ -1881,7 +1881,7 @@ export const german: LanguageModule = {
         '{hero.name} hatte ein ganz warmes Gefühl im Herzen.',
         '{buddy.nom} lächelte.',
         'Es war der schönste Tag überhaupt.',
-        'Sie waren die besten Freunde.',
+        'Sie waren die besten {hero?f:{buddy?f:Freundinnen|*:Freunde}|*:Freunde}.',
         'Dann war es Zeit, sich auszuruhen. {hero.name} gähnte ganz laut.',
         'Alle jubelten.',
         'Alles war wieder gut.',
@@ -1902,7 +1902,7 @@ export const german: LanguageModule = {
         'Alle fanden, dass {hero.name} großartig gewesen war, und {hero.name} tat so, als wäre das nichts Besonderes, aber das breite Lächeln verriet alles.',
         '{buddy.nom} lachte und sagte: „Nächstes Mal erleben wir ein Abenteuer, das ein kleines bisschen weniger aufregend ist.“',
         'Es war ein langer Tag gewesen, voller Höhen und Tiefen, aber er hatte auf die schönste Weise geendet.',
-        'Die beiden Freunde konnten gar nicht aufhören, darüber zu reden und zu lachen.',
+        'Die beiden {hero?f:{buddy?f:Freundinnen|*:Freunde}|*:Freunde} konnten gar nicht aufhören, darüber zu reden und zu lachen.',
         'Und wenn du einmal dorthin kommst, erzählt dir bestimmt jemand diese Geschichte.',
         '{hero.name} wusste: Diesen Tag würde {hero.er} nie vergessen.',
         'Nichts war ganz so gekommen wie geplant, und genau das machte es so besonders.',
@@ -2011,6 +2011,7 @@ export const german: LanguageModule = {
   times: {
     morning: [
       'Es war noch früh am Morgen.',
+      'Der Tag hatte gerade erst angefangen.',
       'Die Vögel sangen ihr Morgenlied.',
       '~> Der Morgen war kühl und frisch, und überall glitzerte der Tau.',
     ],
@@ -2063,7 +2064,7 @@ export const german: LanguageModule = {
     [
       '{hero.name} fing an, ein Lied zu singen.',
       '{buddy.nom} sang mit.',
-      'Ihr Lied ging so: „La, la, la, wir sind Freunde!“',
+      'Ihr Lied ging so: „La, la, la, wir sind {hero?f:{buddy?f:Freundinnen|*:Freunde}|*:Freunde}!“',
       'Das Singen tat ihnen gut.',
     ],
     [
