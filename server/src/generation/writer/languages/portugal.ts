@@ -1129,12 +1129,12 @@ export const portugal: LanguageModule = {
       ],
     },
     'fam-storm': {
-      setup: ['Certa noite, a família inteira estava aconchegada {home.at}.'],
+      setup: ['Certa noite, a família inteira estava aconchegada em casa, ali perto {home.do}.'],
       problem: [
         'Durante a noite chegou uma grande tempestade.',
         'O vento uivava e a chuva tamborilava.',
         '~ Catrapum! Alguma coisa caiu lá fora.',
-        '~> {hero.o} aninhou-se entre a mãe e o pai e ficou a ouvir a tempestade a rugir à volta {home.do}.',
+        '~> {hero.o} aninhou-se entre a mãe e o pai e ficou a ouvir a tempestade a rugir à volta da casa.',
         'De manhã, estava tudo numa grande confusão.',
       ],
       turn: [
