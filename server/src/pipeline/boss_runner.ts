@@ -78,7 +78,8 @@ export async function startBossRunner(
         if (!stopped) service.log.error({ reason: (error as Error).message }, 'sweeping story jobs failed');
       }
     };
-    sweeper = setInterval(() => void sweep(), options.leaseMs);
+    // Often against the lease, so that a dead worker's job waits little more than its lease.
+    sweeper = setInterval(() => void sweep(), options.leaseMs / 4);
     void sweep();
   }
 

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { signedInAccount } from '../support/client.ts';
 import {
   startChildService,
@@ -24,10 +24,9 @@ describe.skipIf(!adminUrl)('stopping a process with SIGTERM', () => {
   beforeAll(async () => {
     backends = await startBackends(adminUrl!);
   });
-  afterAll(async () => {
-    await Promise.all(processes.map((child) => child.kill()));
-    await backends?.stop();
-  });
+  // Each test's processes go with it, so that no other worker takes the next test's job.
+  afterEach(() => Promise.all(processes.splice(0).map((child) => child.kill())));
+  afterAll(() => backends?.stop());
 
   it(
     'an API process finishes the request under way, takes no new one and exits',
