@@ -325,8 +325,7 @@ export const french: LanguageModule = {
         '« Arrête de gâcher la fête ! » cria {hero.name}. « Ce n’est pas juste ! »',
         '~ {villain.le} souffla plus fort et gronda plus fort encore.',
         '~> Pourtant {hero.name} resta là, les cheveux mouillés et les doigts glacés, sans reculer d’un pas.',
-        '« Pourquoi fais-tu cela ? » demanda {hero.name} plus doucement.',
-        '« Parce que personne n’invite jamais un nuage d’orage », grommela {villain.le}.',
+        '« Pourquoi fais-tu cela ? » demanda {hero.name} plus doucement. « Parce que personne n’invite jamais un nuage d’orage », grommela {villain.le}.',
       ],
       ending: [
         '« Alors arrête de pleuvoir, et tu pourras venir toi aussi », dit {hero.name}.',
@@ -498,8 +497,7 @@ export const french: LanguageModule = {
         '~ Plus rien ne semblait spécial.',
         '{hero.name} partit à sa recherche et trouva {friend.le} {away.at}.',
         '~ {friend.le} avait l’air triste, {friend?f:elle|*:lui} aussi.',
-        '« Pardon, dit {hero.name}. Tu me manques. »',
-        '« Moi aussi, je te demande pardon », dit {friend.le}.',
+        '« Pardon, dit {hero.name}. Tu me manques. » « Moi aussi, je te demande pardon », dit {friend.le}.',
       ],
       ending: [
         'Ils rentrèrent ensemble.',
@@ -737,8 +735,7 @@ export const french: LanguageModule = {
         'Ils le suivirent sur la pointe des pieds jusqu’à {away.le}.',
         'Là, {pal.le} jouait joyeusement avec {thing.le} !',
         '~ {pal.le} sursauta. « Oh ! Vous m’avez trouvé{pal?f:e|*:}. »',
-        '« Pourquoi joues-tu la nuit ? » demanda {hero.name}.',
-        '« Parce que je suis timide, dit {pal.le}. Le jour, je n’ose pas demander. »',
+        '« Pourquoi joues-tu la nuit ? » demanda {hero.name}. « Parce que je suis timide, dit {pal.le}. Le jour, je n’ose pas demander. »',
       ],
       ending: [
         '« Avec nous, pas besoin d’être timide, dit {hero.name}. Viens jouer demain matin ! »',
@@ -1057,8 +1054,8 @@ export const french: LanguageModule = {
         '« Cherchons la chose la plus haute que nous voyons, et marchons vers elle », dit {hero.name}.',
         '~ C’était une bonne idée.',
         'Bientôt, ils arrivèrent {far.at}.',
-        '~ Et là, à moitié caché, quelque chose scintillait.',
-        'C’était {thing.le} de la vieille histoire !',
+        '~ Ils cherchèrent entre les pierres et les feuilles, derrière chaque buisson et sous chaque racine.',
+        'Et là, à moitié caché{thing?f:e|*:}, scintillait {thing.le} de la vieille histoire !',
       ],
       ending: [
         'Ils {thing.lo} rapportèrent à la maison.',
@@ -1163,7 +1160,7 @@ export const french: LanguageModule = {
         '« Tout le monde va aider », dit Papa.',
         'Alors tout le monde travailla ensemble.',
         '~ Maman et Papa réparèrent les grandes choses.',
-        '{hero.name} porta les petites choses et balaya avec {tool.le}.',
+        '{hero.name} porta les petites choses et fit bien attention à {tool.le}.',
         '~ {friend.le} et {pal.le} vinrent aider, eux aussi.',
         '~> Même la plus petite tâche comptait, et {hero.name} travailla dur toute la journée.',
       ],
@@ -1212,7 +1209,7 @@ export const french: LanguageModule = {
       ],
       turn: [
         '{friend.le} dit : « Les graines ont besoin d’eau, de soleil et de temps. »',
-        'Alors, chaque jour, {hero.name} l’arrosa, avec l’aide de {tool.le}.',
+        'Alors, chaque jour, {hero.name} l’arrosa, tout doucement.',
         '~ {hero.name} mit le pot au soleil.',
         '~ {pal.le} venait voir, lui aussi.',
         '~> {hero.name} apprit que le plus important, c’était la patience, et attendit.',
@@ -1230,9 +1227,8 @@ export const french: LanguageModule = {
       problem: [
         '{away.at}, {hero.name} trouva quelque chose de petit et de rond.',
         'C’était un nid avec trois tout petits œufs !',
-        '~ « On peut l’emporter à la maison ? » demanda {hero.name}.',
         '~> {hero.name} imaginait déjà garder les œufs au chaud dans une boîte et les regarder chaque jour.',
-        '« Non, dit {friend.le}. La maman oiseau en a besoin. »',
+        '« On peut l’emporter à la maison ? » demanda {hero.name}. « Non, dit {friend.le}. La maman oiseau en a besoin. »',
       ],
       turn: [
         'Alors ils reculèrent, tout doucement.',
