@@ -323,8 +323,7 @@ export const spanish: LanguageModule = {
         '«¡Deja de estropear la fiesta!», gritó {hero.name}. «¡No es justo!»',
         '~ {villain.el} sopló más fuerte y retumbó más todavía.',
         '~> Aun así, {hero.name} se quedó allí, con el pelo mojado y los dedos helados, sin dar un paso atrás.',
-        '«¿Por qué haces esto?», preguntó {hero.name} con más suavidad.',
-        '«Porque nadie invita nunca a una nube de tormenta», refunfuñó {villain.el}.',
+        '«¿Por qué haces esto?», preguntó {hero.name} con más suavidad. «Porque nadie invita nunca a una nube de tormenta», refunfuñó {villain.el}.',
       ],
       ending: [
         '«Pues deja de llover y podrás venir tú también», dijo {hero.name}.',
@@ -496,8 +495,7 @@ export const spanish: LanguageModule = {
         '~ Ya nada parecía especial.',
         '{hero.name} fue a buscar a {friend.el} y {friend.lo} encontró {away.at}.',
         '~ {friend.el} también parecía triste.',
-        '«Lo siento», dijo {hero.name}. «Te echo de menos.»',
-        '«Yo también lo siento», dijo {friend.el}.',
+        '«Lo siento», dijo {hero.name}. «Te echo de menos.» «Yo también lo siento», dijo {friend.el}.',
       ],
       ending: [
         'Volvieron juntos.',
@@ -738,8 +736,7 @@ export const spanish: LanguageModule = {
         'Lo siguieron de puntillas hasta {away.el}.',
         '¡Allí estaba {pal.el}, jugando feliz con {thing.el}!',
         '~ {pal.el} dio un salto. «¡Oh! Me habéis encontrado.»',
-        '«¿Por qué juegas de noche?», preguntó {hero.name}.',
-        '«Porque me da vergüenza», dijo {pal.el}. «De día no me atrevo a pedirlo.»',
+        '«¿Por qué juegas de noche?», preguntó {hero.name}. «Porque me da vergüenza», dijo {pal.el}. «De día no me atrevo a pedirlo.»',
       ],
       ending: [
         '«Con nosotros no tienes que tener vergüenza», dijo {hero.name}. «¡Ven a jugar mañana por la mañana!»',
@@ -866,7 +863,7 @@ export const spanish: LanguageModule = {
       ],
       turn: [
         '«Tenemos que encontrar{thing.lo}», dijo {hero.name}.',
-        'Buscaron con cuidado, con {tool.el}, debajo de cada arbusto y detrás de cada piedra.',
+        'Se llevaron {tool.el} y buscaron por todas partes, debajo de cada arbusto y detrás de cada piedra.',
         '~ Se estaba haciendo tarde.',
         '~> {hero.name} podría haberse rendido y no decir nada, pero eso no habría estado bien.',
         '¡Por fin! Allí estaba {thing.el}, justo donde habían jugado el primer juego.',
@@ -1058,8 +1055,8 @@ export const spanish: LanguageModule = {
         '«Busquemos lo más alto que veamos y caminemos hacia allí», dijo {hero.name}.',
         '~ Era una buena idea.',
         'Pronto llegaron {far.to}.',
-        '~ Y allí, medio escondido, algo brillaba.',
-        '¡Era {thing.el} de la vieja historia!',
+        '~ Buscaron entre las piedras y las hojas, detrás de cada arbusto y bajo cada raíz.',
+        '¡Y allí, medio {thing?f:escondida|*:escondido}, brillaba {thing.el} de la vieja historia!',
       ],
       ending: [
         'Se {thing.lo} llevaron a casa.',
@@ -1164,7 +1161,7 @@ export const spanish: LanguageModule = {
         '«Vamos a ayudar todos», dijo papá.',
         'Así que todos trabajaron juntos.',
         '~ Mamá y papá arreglaron las cosas grandes.',
-        '{hero.name} llevó las cosas pequeñas y barrió con {tool.el}.',
+        '{hero.name} llevó las cosas pequeñas y cuidó mucho de {tool.el}.',
         '~ {friend.el} y {pal.el} también vinieron a ayudar.',
         '~> Hasta la tarea más pequeña servía, y {hero.name} trabajó con ganas todo el día.',
       ],
@@ -1213,7 +1210,7 @@ export const spanish: LanguageModule = {
       ],
       turn: [
         '{friend.el} dijo: «Las semillas necesitan agua, sol y tiempo.»',
-        'Así que cada día {hero.name} la regaba, con ayuda de {tool.el}.',
+        'Así que cada día {hero.name} la regaba con mucho cuidado.',
         '~ {hero.name} puso la maceta al sol.',
         '~ {pal.el} también venía a mirarla.',
         '~> {hero.name} aprendió que lo más importante era la paciencia, y esperó.',
@@ -1231,9 +1228,8 @@ export const spanish: LanguageModule = {
       problem: [
         '{away.at}, {hero.name} encontró algo pequeño y redondo.',
         '¡Era un nido con tres huevecillos!',
-        '~ «¿Podemos llevarlo a casa?», preguntó {hero.name}.',
         '~> {hero.name} ya se imaginaba guardando los huevos calentitos en una caja y mirándolos cada día.',
-        '«No», dijo {friend.el}. «Mamá pájaro lo necesita.»',
+        '«¿Podemos llevarlo a casa?», preguntó {hero.name}. «No», dijo {friend.el}. «Mamá pájaro lo necesita.»',
       ],
       turn: [
         'Así que se alejaron, muy despacito.',
