@@ -22,13 +22,9 @@ type TraceEvent = {
   args?: { name?: string };
 };
 
-const CATEGORIES = [
-  'toplevel',
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'disabled-by-default-devtools.timeline.frame',
-  'blink.user_timing',
-];
+// Only tasks, frame starts and the marks: the timeline's finer events (every paint, every call)
+// would add their own recording to the work measured.
+const CATEGORIES = ['toplevel', 'disabled-by-default-devtools.timeline.frame', 'blink.user_timing'];
 const START = 'bench-frames-start';
 const END = 'bench-frames-end';
 
@@ -80,7 +76,11 @@ function workPerFrame(events: TraceEvent[]): number[] {
   return work;
 }
 
-export async function measureFrames(page: Page, cdp: CDPSession, during: () => Promise<void>): Promise<FrameFigures> {
+export async function measureFrames(
+  page: Page,
+  cdp: CDPSession,
+  during: () => Promise<void>,
+): Promise<FrameFigures> {
   const events = await trace(cdp, async () => {
     await page.evaluate(
       ([startMark]) => {

@@ -56,7 +56,11 @@ function sharedStory(): string {
         'Section 4': storyText(400),
       },
     },
-    metadata: { datetime_created: '2026-12-20T18:39:40Z', datetime_completed: '2026-12-20T18:41:02Z', status: 'completed' },
+    metadata: {
+      datetime_created: '2026-12-20T18:39:40Z',
+      datetime_completed: '2026-12-20T18:41:02Z',
+      status: 'completed',
+    },
     audios: Object.fromEntries([1, 2, 3, 4].map((n) => [`Section ${n}`, { id: `${STORY_ID}-${n}.mp3` }])),
     images: Object.fromEntries([1, 2, 3, 4].map((n) => [`Image ${n}`, { id: `${STORY_ID}-${n}` }])),
   };
@@ -147,7 +151,10 @@ async function main() {
   // APP_DIR names a web export made elsewhere; without it app/dist is built when stale.
   const dist = process.env.APP_DIR ?? path.join(root, 'app', 'dist');
   if (!process.env.APP_DIR) {
-    const build = spawnSync(process.execPath, [path.join(root, 'scripts', 'build-web.mjs')], { cwd: root, stdio: 'inherit' });
+    const build = spawnSync(process.execPath, [path.join(root, 'scripts', 'build-web.mjs')], {
+      cwd: root,
+      stdio: 'inherit',
+    });
     if (build.status !== 0) throw new Error('The web export could not be built');
   }
   const executablePath = findChromium();

@@ -25,7 +25,10 @@ export async function serveWebExport(
     const url = new URL(request.url ?? '/', 'http://localhost');
     const given = answer(url.pathname);
     if (given) {
-      response.writeHead(200, { 'Content-Type': given.type, 'Content-Length': Buffer.byteLength(given.body) });
+      response.writeHead(200, {
+        'Content-Type': given.type,
+        'Content-Length': Buffer.byteLength(given.body),
+      });
       response.end(given.body);
       return;
     }

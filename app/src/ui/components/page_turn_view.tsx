@@ -1,5 +1,12 @@
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -33,6 +40,13 @@ const CAST_SHADE = 44;
 const FLAP_SHADE = 26;
 
 type Turn = { from: number; direction: 1 | -1; still: boolean };
+
+// Browsers give the moving parts layers of their own, so that a frame of a drag or a turn only
+// moves them in the compositor instead of painting both pages again.
+const ownLayer = (moving: string) =>
+  Platform.OS === 'web' ? ({ willChange: moving } as unknown as ViewStyle) : null;
+const MOVED = ownLayer('transform');
+const MOVED_AND_FADED = ownLayer('transform, opacity');
 
 // A book whose pages turn like paper: dragging right to left lifts the page on display at a
 // fold that moves across it; the folded part shows the back of the paper and the page casts a
@@ -287,23 +301,29 @@ function PageLayer({
   return (
     <View style={[StyleSheet.absoluteFill, styles.page]} pointerEvents="box-none" aria-hidden={!shown}>
       <Animated.View
-        style={[styles.clip, { top: -height, width: 3 * width, height: 3 * height }, frame]}
+        style={[styles.clip, MOVED, { top: -height, width: 3 * width, height: 3 * height }, frame]}
         pointerEvents="box-none"
       >
         <Animated.View
-          style={[styles.content, { top: height, width, height, backgroundColor }, content]}
+          style={[styles.content, MOVED, { top: height, width, height, backgroundColor }, content]}
           testID={still ? `book-page-${page}-still` : `book-page-${page}`}
         >
           <StillPageContext.Provider value={still}>{children}</StillPageContext.Provider>
         </Animated.View>
       </Animated.View>
-      <Animated.View style={[styles.band, band, { width: CAST_SHADE }, castShade]} pointerEvents="none">
+      <Animated.View
+        style={[styles.band, MOVED_AND_FADED, band, { width: CAST_SHADE }, castShade]}
+        pointerEvents="none"
+      >
         <Shade width={CAST_SHADE} from="#000000" fromOpacity={0.32} toOpacity={0} />
       </Animated.View>
-      <Animated.View style={[styles.band, band, { width: FLAP_SHADE }, flapShade]} pointerEvents="none">
+      <Animated.View
+        style={[styles.band, MOVED_AND_FADED, band, { width: FLAP_SHADE }, flapShade]}
+        pointerEvents="none"
+      >
         <Shade width={FLAP_SHADE} from="#000000" fromOpacity={0} toOpacity={0.22} />
       </Animated.View>
-      <Animated.View style={[styles.band, band, { width }, flap]} pointerEvents="none">
+      <Animated.View style={[styles.band, MOVED_AND_FADED, band, { width }, flap]} pointerEvents="none">
         <PaperBack />
       </Animated.View>
     </View>
