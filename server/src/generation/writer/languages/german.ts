@@ -1833,7 +1833,7 @@ export const german: LanguageModule = {
         'Sie hielten fest zusammen.',
         '{hero.name} strahlte über das ganze Gesicht.',
         'Es klappte!',
-        '{buddy.nom} klatschte vor Freude.',
+        '{buddy.nom} schöpfte neuen Mut.',
         'Nach und nach wurde alles besser.',
       ],
       old: [
@@ -1866,7 +1866,7 @@ export const german: LanguageModule = {
         'Sie lachten und drückten sich ganz fest.',
         'Niemand musste sich mehr Sorgen machen.',
         '{hero.name} freute sich bis in die Zehenspitzen.',
-        'Was für ein fröhlicher Tag!',
+        'Wie schön, dass alles gut ausgegangen war!',
         '{buddy.nom} tanzte ein kleines Tänzchen. {hero.name} tanzte mit.',
         '{hero.name} strahlte wie die Sonne.',
         '{hero.name} flüsterte: „Danke, dass du immer für mich da bist.“',
@@ -2000,9 +2000,9 @@ export const german: LanguageModule = {
       'Ein Löffel klirrte: Kling, kling.',
     ],
     sea: [
-      'Die Wellen plätscherten und glitzerten.',
+      'Die Wellen rauschten heran und zogen sich wieder zurück.',
       'Die Luft roch nach Salz.',
-      'Über ihnen kreischten Möwen.',
+      'Das Meer war ganz nah, man konnte es immer rauschen hören.',
       '~> Kleine Fische flitzten zwischen den Korallen hin und her, blau, orange und silbern.',
       '~> Die Wellen rollten heran und wieder zurück, immer wieder, als würde das Meer langsam atmen.',
       'Das Meer rauschte: Wusch, wusch!',
@@ -2021,7 +2021,7 @@ export const german: LanguageModule = {
       '~> Der Tag war schon halb vorbei, fast ohne dass es jemand gemerkt hatte.',
     ],
     evening: [
-      'Es wurde langsam Abend.',
+      'Bald würde es dunkel werden.',
       'Der Tag ging zu Ende, und es wurde dämmrig.',
       '~> Lange Abendschatten streckten sich über den Boden, und bald würde es Zeit fürs Abendbrot sein.',
     ],
