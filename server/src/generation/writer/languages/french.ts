@@ -1915,9 +1915,9 @@ export const french: LanguageModule = {
       'Une cuillère fit : ding, ding.',
     ],
     sea: [
-      'Les vagues clapotaient et scintillaient.',
+      'Les vagues arrivaient puis repartaient, sans jamais s’arrêter.',
       'L’air sentait le sel.',
-      'Les mouettes criaient dans le ciel.',
+      'La mer était toute proche, on l’entendait toujours.',
       '~> De petits poissons filaient entre les coraux, bleus, orange et argentés.',
       '~> Les vagues allaient et venaient, encore et encore, comme si la mer respirait lentement.',
       'La mer faisait : chhh, chhh !',
