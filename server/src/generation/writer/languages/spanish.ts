@@ -1913,9 +1913,9 @@ export const spanish: LanguageModule = {
       'Una cuchara hizo: clin, clin.',
     ],
     sea: [
-      'Las olas chapoteaban y brillaban.',
+      'Las olas iban y venían sin parar.',
       'El aire olía a sal.',
-      'Las gaviotas chillaban en el cielo.',
+      'El mar estaba muy cerca; siempre se oía su rumor.',
       '~> Pececillos de colores entraban y salían del coral, azules, naranjas y plateados.',
       '~> Las olas iban y venían, una y otra vez, como si el mar respirara despacio.',
       '¡Chsss!, hacía el mar.',
