@@ -19,8 +19,11 @@ function lieu(g: G, le: string, at: string, to: string): Entity {
 }
 
 // Words for the hero and the companion together: feminine only when both are feminine.
-const duo = (f: string, m: string): string => `{hero?f:{buddy?f:${f}|*:${m}}|*:${m}}`;
+const duo = (f: string, m: string, companion = 'buddy'): string =>
+  `{hero?f:{${companion}?f:${f}|*:${m}}|*:${m}}`;
 const ILS = duo('elles', 'ils');
+/** The hero and the friend of the story (in outline lines where no one else is with them). */
+const ILS_FRIEND = duo('elles', 'ils', 'friend');
 
 const nouns: Record<NounKey, Entity> = {
   // places
@@ -273,7 +276,7 @@ export const french: LanguageModule = {
   outlines: {
     'gve-goblin': {
       setup: [
-        'Un matin, ils trouvèrent {thing.un} {home.at}.',
+        `Un matin, ${ILS_FRIEND} trouvèrent {thing.un} {home.at}.`,
         '~ Tout le monde vint l’admirer, tant {thing.il} brillait.',
         '~> Personne ne savait d’où venait ce trésor, mais grâce à lui, chaque jour ressemblait à une fête.',
         '{hero.name} et {friend.le} en prenaient grand soin.',
@@ -371,7 +374,7 @@ export const french: LanguageModule = {
         '~ Le ciel était clair, et la journée semblait pleine d’aventures.',
       ],
       problem: [
-        'Soudain, ils entendirent un cri.',
+        `Soudain, ${ILS_FRIEND} entendirent un cri.`,
         '{friend.le} était monté{friend?f:e|*:} tout en haut, {far.at}, et ne pouvait plus redescendre !',
         '~ « Au secours ! » appela {friend.le}. « Je suis coincé{friend?f:e|*:} ! »',
         '~ {hero.name} leva les yeux. C’était très, très haut.',
@@ -388,10 +391,10 @@ export const french: LanguageModule = {
         '« Accroche-toi à moi, dit {hero.name}. On redescend ensemble. »',
       ],
       ending: [
-        'Lentement et prudemment, ils redescendirent jusqu’en bas.',
+        `Lentement et prudemment, ${ILS_FRIEND} redescendirent jusqu’en bas.`,
         '~ {friend.le} serra {hero.name} très fort dans ses bras.',
         '« Merci, tu m’as sauvé la vie ! » dit {friend.le}.',
-        '~ Ce soir-là, {home.at}, ils racontèrent l’histoire encore et encore.',
+        `~ Ce soir-là, {home.at}, ${ILS_FRIEND} racontèrent l’histoire encore et encore.`,
         'Être courageux, ce n’est pas ne jamais avoir peur. C’est aider, même quand on a peur.',
       ],
     },
@@ -428,7 +431,7 @@ export const french: LanguageModule = {
     'cb-show': {
       setup: [
         'Bientôt, il y aurait un grand spectacle {away.at}, et {hero.name} devait montrer {thing.le} et chanter une chanson.',
-        '~ Ils répétaient tous les jours.',
+        `~ ${ILS_FRIEND} répétaient tous les jours.`,
       ],
       problem: [
         'Le jour du spectacle, tout le monde vint regarder.',
@@ -471,9 +474,9 @@ export const french: LanguageModule = {
         '« Partez sans moi, dit {hero.name} aux autres. Je reste ici. »',
         '~ {friend.le} leva les yeux, tout étonné{friend?f:e|*:}. « C’est vrai ? »',
         '« Bien sûr, dit {hero.name}. C’est à ça que servent les amis. »',
-        'Alors ils restèrent {home.at} et jouèrent avec {tool.le}.',
-        '~ Ils inventèrent des jeux rigolos et se racontèrent des blagues.',
-        '~> À midi, ils riaient tant que {friend.le} en oublia complètement sa patte douloureuse.',
+        `Alors ${ILS_FRIEND} restèrent {home.at} et jouèrent avec {tool.le}.`,
+        `~ ${ILS_FRIEND} inventèrent des jeux rigolos et se racontèrent des blagues.`,
+        `~> À midi, ${ILS_FRIEND} riaient tant que {friend.le} en oublia complètement sa patte douloureuse.`,
       ],
       ending: [
         'Le soir, {pal.le} revint avec {thing.un}.',
@@ -485,10 +488,10 @@ export const french: LanguageModule = {
     'fl-quarrel': {
       setup: ['Tous les deux adoraient {thing.le}.', '~ Chaque jour, ils jouaient ensemble avec.'],
       problem: [
-        'Un jour, ils voulurent tenir {thing.le} en même temps.',
+        `Un jour, ${ILS_FRIEND} voulurent tenir {thing.le} en même temps.`,
         '« C’est mon tour ! » dit {hero.name}.',
         '« Non, c’est le mien ! » dit {friend.le}.',
-        '~ Ils tirèrent et tirèrent, et tout tomba par terre.',
+        `~ ${ILS_FRIEND} tirèrent et tirèrent, et tout tomba par terre.`,
         '~> Des mots fâchés volèrent dans tous les sens, des mots qu’aucun des deux ne pensait vraiment.',
         '{friend.le} s’en alla, et {hero.name} resta {hero?m:tout seul|f:toute seule|o:sans personne}.',
       ],
@@ -500,10 +503,10 @@ export const french: LanguageModule = {
         '« Pardon, dit {hero.name}. Tu me manques. » « Moi aussi, je te demande pardon », dit {friend.le}.',
       ],
       ending: [
-        'Ils rentrèrent ensemble.',
+        `${ILS_FRIEND} rentrèrent ensemble.`,
         '« On n’a qu’à jouer chacun son tour », dit {hero.name}.',
         '~ D’abord, ce fut le tour de {friend.le}, puis celui de {hero.name}.',
-        '~> Ils découvrirent que partager était bien plus amusant que gagner.',
+        `~> ${ILS_FRIEND} découvrirent que partager était bien plus amusant que gagner.`,
         'Un ami vaut plus que tous les trésors du monde.',
       ],
     },
@@ -523,9 +526,9 @@ export const french: LanguageModule = {
         'Mais {hero.name} s’arrêta.',
         '« Je ne laisse pas mon ami{friend?f:e|*:} », dit {hero.name}.',
         '~ {hero.name} donna un peu d’eau à {friend.le} et l’aida à se relever.',
-        'Puis ils repartirent ensemble, un pas après l’autre.',
-        '~ Ils chantaient une chanson rigolote pour se donner du courage.',
-        '~> Ils étaient lents, très lents, mais ils étaient ensemble, et le long chemin parut court.',
+        `Puis ${ILS_FRIEND} repartirent ensemble, un pas après l’autre.`,
+        `~ ${ILS_FRIEND} chantaient une chanson rigolote pour se donner du courage.`,
+        `~> ${ILS_FRIEND} étaient lents, très lents, mais ${ILS_FRIEND} étaient ensemble, et le long chemin parut court.`,
       ],
       ending: [
         'Quand ils arrivèrent {far.at}, {pal.le} avait déjà gagné.',
@@ -567,7 +570,7 @@ export const french: LanguageModule = {
       ],
       problem: [
         'Le chemin était long, très long.',
-        'Quand ils arrivèrent {away.at}, le chemin se mit à monter, monter.',
+        `Quand ${ILS_FRIEND} arrivèrent {away.at}, le chemin se mit à monter, monter.`,
         '~ Leurs jambes étaient fatiguées, et le cadeau paraissait lourd.',
         '~ Puis il se mit à pleuvoir.',
         '~> {friend.le} regarda le chemin parcouru et se demanda s’il ne valait pas mieux faire demi-tour.',
@@ -575,14 +578,14 @@ export const french: LanguageModule = {
       ],
       turn: [
         '« On peut y arriver, dit {hero.name}. Un pas après l’autre. »',
-        'Alors ils firent un pas, puis un autre.',
-        '~ Quand ils étaient fatigués, ils se reposaient un instant.',
-        '~ Quand ils avaient faim, ils partageaient un goûter.',
-        '~> Chaque fois qu’ils voulaient s’arrêter, ils pensaient au sourire qui les attendait.',
-        'Et pas à pas, ils continuèrent.',
+        `Alors ${ILS_FRIEND} firent un pas, puis un autre.`,
+        `~ Quand ${ILS_FRIEND} étaient ${duo('fatiguées', 'fatigués', 'friend')}, ${ILS_FRIEND} se reposaient un instant.`,
+        `~ Quand ${ILS_FRIEND} avaient faim, ${ILS_FRIEND} partageaient un goûter.`,
+        `~> Chaque fois qu’${ILS_FRIEND} voulaient s’arrêter, ${ILS_FRIEND} pensaient au sourire qui les attendait.`,
+        `Et pas à pas, ${ILS_FRIEND} continuèrent.`,
       ],
       ending: [
-        'Enfin, le soir, ils arrivèrent.',
+        `Enfin, le soir, ${ILS_FRIEND} arrivèrent.`,
         '{pal.le} était si {pal?f:heureuse|*:heureux} de les voir !',
         '~ « Vous avez fait tout ce chemin pour moi ? » demanda {pal.le}.',
         '~ {hero.name} offrit {thing.le}, et ce fut le plus bel anniversaire de tous.',
@@ -592,12 +595,12 @@ export const french: LanguageModule = {
     'pd-den': {
       setup: [
         'Un jour, {hero.name} et {friend.le} décidèrent de construire une petite cabane {home.at}.',
-        '~ Ils rassemblèrent des bâtons, des cartons et {tool.le}.',
+        `~ ${ILS_FRIEND} rassemblèrent des bâtons, des cartons et {tool.le}.`,
       ],
       problem: [
-        'Ils montèrent les murs et posèrent un toit.',
+        `${ILS_FRIEND} montèrent les murs et posèrent un toit.`,
         'Mais soudain, badaboum ! La cabane s’écroula.',
-        '~ Ils la reconstruisirent.',
+        `~ ${ILS_FRIEND} la reconstruisirent.`,
         'Badaboum ! Elle s’écroula encore.',
         '~> La troisième fois, {friend.le} croisa les bras et déclara que c’était impossible.',
         '« Les cabanes, ce n’est peut-être pas pour nous », dit {friend.le}.',
@@ -618,7 +621,7 @@ export const french: LanguageModule = {
       ],
     },
     'lk-poorly': {
-      setup: ['Toute la matinée, ils s’amusèrent avec {thing.le}.'],
+      setup: [`Toute la matinée, ${ILS_FRIEND} s’amusèrent avec {thing.le}.`],
       problem: [
         'Puis ils apprirent que {pal.le} était malade.',
         '{pal.le} devait rester toute la journée {away.at}.',
@@ -629,12 +632,12 @@ export const french: LanguageModule = {
       turn: [
         '« Faisons-lui une surprise », dit {hero.name}.',
         '{hero.name} et {friend.le} firent un dessin et fabriquèrent une carte avec {tool.le}.',
-        '~ Ils cueillirent des fleurs et écrivirent : « Guéris vite ! »',
+        `~ ${ILS_FRIEND} cueillirent des fleurs et écrivirent : « Guéris vite ! »`,
         '~> {hero.name} inventa même une petite chanson avec une rime rigolote, pour faire rire {pal.le}.',
-        'Puis ils emballèrent tout, avec {thing.le}.',
+        `Puis ${ILS_FRIEND} emballèrent tout, avec {thing.le}.`,
       ],
       ending: [
-        'Ils allèrent {away.to} et frappèrent à la porte.',
+        `${ILS_FRIEND} allèrent {away.to} et frappèrent à la porte.`,
         'Quand {pal.le} vit la surprise, {pal.il} fit le plus grand des sourires.',
         '~ « Je me sens déjà mieux », dit {pal.le}.',
         '~ Ils restèrent et chantèrent la chanson trois fois.',
@@ -726,13 +729,13 @@ export const french: LanguageModule = {
       problem: [
         '« Comment est-ce possible ? » se demanda {hero.name}.',
         'Cette nuit-là, {hero.name} et {friend.le} décidèrent de monter la garde.',
-        '~ Ils se cachèrent derrière un buisson et attendirent.',
+        `~ ${ILS_FRIEND} se cachèrent derrière un buisson et attendirent.`,
         '~ Une chouette hulula. Les feuilles bruissèrent.',
         '~> Les heures passèrent, et {friend.le} bâillait si fort que {hero.name} dut lui donner un petit coup de coude.',
         'Soudain, au clair de lune, quelque chose bougea !',
       ],
       turn: [
-        'Ils le suivirent sur la pointe des pieds jusqu’à {away.le}.',
+        `${ILS_FRIEND} le suivirent sur la pointe des pieds jusqu’à {away.le}.`,
         'Là, {pal.le} jouait joyeusement avec {thing.le} !',
         '~ {pal.le} sursauta. « Oh ! Vous m’avez trouvé{pal?f:e|*:}. »',
         '« Pourquoi joues-tu la nuit ? » demanda {hero.name}. « Parce que je suis timide, dit {pal.le}. Le jour, je n’ose pas demander. »',
@@ -740,13 +743,13 @@ export const french: LanguageModule = {
       ending: [
         '« Avec nous, pas besoin d’être timide, dit {hero.name}. Viens jouer demain matin ! »',
         'Le lendemain matin, {pal.le} vint, et ils jouèrent tous ensemble.',
-        '~ Le mystère était résolu, et ils avaient un nouvel ami.',
+        `~ Le mystère était résolu, et ${ILS_FRIEND} avaient {pal?f:une nouvelle amie|*:un nouvel ami}.`,
         'Poser des questions et bien regarder peut mener à de merveilleuses découvertes.',
       ],
     },
     'cd-clues': {
       setup: [
-        'Un jour, {home.at}, ils trouvèrent un vieux dessin.',
+        `Un jour, {home.at}, ${ILS_FRIEND} trouvèrent un vieux dessin.`,
         'Au dos, il était écrit : « Suis les indices, et tu trouveras un trésor. »',
       ],
       problem: [
@@ -754,7 +757,7 @@ export const french: LanguageModule = {
         'Il les mena jusqu’à {away.le}.',
         '~ Mais l’indice suivant était difficile.',
         '« Cherche ce qui montre, mais n’a pas de doigt. »',
-        '~> Ils cherchèrent partout, en se grattant la tête, jusqu’à ce que le soleil soit haut dans le ciel.',
+        `~> ${ILS_FRIEND} cherchèrent partout, en se grattant la tête, jusqu’à ce que le soleil soit haut dans le ciel.`,
         '« Qu’est-ce que ça veut dire ? » soupira {friend.le}.',
       ],
       turn: [
@@ -772,7 +775,7 @@ export const french: LanguageModule = {
       ],
     },
     'ad-newcomer': {
-      setup: ['Ils aimaient jouer avec {thing.le}, toujours aux mêmes jeux, toujours de la même façon.'],
+      setup: [`${ILS_FRIEND} aimaient jouer avec {thing.le}, toujours aux mêmes jeux, toujours de la même façon.`],
       problem: [
         'Un jour, {pal.un} vint s’installer {home.at}.',
         '{pal.le} n’était pas comme les autres.',
@@ -854,15 +857,15 @@ export const french: LanguageModule = {
       ],
       problem: [
         '{hero.name} et {friend.le} allèrent jouer {away.at}.',
-        '~ Ils jouèrent et jouèrent, et oublièrent tout le reste.',
-        'Quand ils s’arrêtèrent, {hero.name} poussa un cri.',
+        `~ ${ILS_FRIEND} jouèrent et jouèrent, et oublièrent tout le reste.`,
+        `Quand ${ILS_FRIEND} s’arrêtèrent, {hero.name} poussa un cri.`,
         '{thing.le} avait disparu !',
         '~> {hero.name} sentit ses joues devenir toutes chaudes : c’était une promesse, et elle n’avait pas été tenue.',
         '« Oh non, dit {hero.name}. Qu’est-ce que j’ai fait ? »',
       ],
       turn: [
         '« Il faut {thing.lo} retrouver », dit {hero.name}.',
-        'Ils emportèrent {tool.le} et cherchèrent partout, sous chaque buisson et derrière chaque pierre.',
+        `${ILS_FRIEND} emportèrent {tool.le} et cherchèrent partout, sous chaque buisson et derrière chaque pierre.`,
         '~ Il commençait à se faire tard.',
         '~> {hero.name} aurait pu abandonner et ne rien dire, mais ce n’aurait pas été juste.',
         'Enfin, {thing.le} était là, juste à l’endroit de leur premier jeu !',
@@ -912,11 +915,11 @@ export const french: LanguageModule = {
         '« Jouons un peu, juste une minute », dit {hero.name}.',
         '~ Une minute devint dix, et dix devinrent cent.',
         'Soudain, {hero.name} vit que le soleil était déjà bas.',
-        '~> Ils avaient joué tout l’après-midi, et ils avaient toujours {thing.le} avec eux.',
+        `~> ${ILS_FRIEND} avaient joué tout l’après-midi, et ${ILS_FRIEND} avaient toujours {thing.le} avec eux.`,
         '« Oh non ! On est en retard ! »',
       ],
       turn: [
-        'Ils coururent aussi vite qu’ils purent.',
+        `${ILS_FRIEND} coururent aussi vite qu’${ILS_FRIEND} purent.`,
         'Quand ils arrivèrent, tout le monde attendait, et la fête n’avait pas commencé.',
         '~ {pal.le} avait l’air déçu{pal?f:e|*:}.',
         '« Pardon, dit {hero.name}. J’ai joué trop longtemps. C’était ma mission, et je ne l’ai pas bien faite. »',
@@ -960,7 +963,7 @@ export const french: LanguageModule = {
       ],
     },
     'fh-hiccups': {
-      setup: ['Un matin, ils prenaient le petit-déjeuner ensemble.'],
+      setup: [`Un matin, ${ILS_FRIEND} prenaient le petit-déjeuner ensemble.`],
       problem: [
         'Soudain, {friend.le} fit : « Hic ! »',
         '« Hic ! Hic ! HIC ! »',
@@ -991,8 +994,8 @@ export const french: LanguageModule = {
         '« Et si on faisait une journée à l’envers ? »',
       ],
       problem: [
-        'Alors ils dirent « Bonne nuit » au petit-déjeuner et marchèrent à reculons jusqu’à {away.le}.',
-        '~ Ils mirent leurs bonnets aux pieds et leurs chaussettes aux mains.',
+        `Alors ${ILS_FRIEND} dirent « Bonne nuit » au petit-déjeuner et marchèrent à reculons jusqu’à {away.le}.`,
+        `~ ${ILS_FRIEND} mirent leurs bonnets aux pieds et leurs chaussettes aux mains.`,
         'Mais marcher à reculons, ce n’est pas facile.',
         'Boum ! Ils foncèrent droit sur {pal.le} !',
         '{tool.le} s’envola haut dans les airs !',
@@ -1016,7 +1019,7 @@ export const french: LanguageModule = {
     'ae-path': {
       setup: ['Un matin, {hero.name} prit {tool.le} et déclara : « Aujourd’hui, on part à l’aventure ! »'],
       problem: [
-        'Ils marchèrent, marchèrent, jusqu’à {away.le}.',
+        `${ILS_FRIEND} marchèrent, marchèrent, jusqu’à {away.le}.`,
         'Là, le chemin se séparait en trois.',
         '~ Un chemin allait à gauche, un autre à droite, et le dernier tout droit.',
         '« Par où, maintenant ? » demanda {friend.le}.',
