@@ -18,7 +18,8 @@ function lugar(g: G, el: string, at: string, to: string): Entity {
 }
 
 // Words for the hero and the companion together: feminine only when both are feminine.
-const duo = (f: string, m: string): string => `{hero?f:{buddy?f:${f}|*:${m}}|*:${m}}`;
+const duo = (f: string, m: string, companion = 'buddy'): string =>
+  `{hero?f:{${companion}?f:${f}|*:${m}}|*:${m}}`;
 
 const nouns: Record<NounKey, Entity> = {
   // places
@@ -255,8 +256,8 @@ export const spanish: LanguageModule = {
       'Y no había {friend?f:mejor amiga|*:mejor amigo} que {friend.el}.',
     ],
     [
-      'Hace mucho, mucho tiempo, {hero.name} y {friend.un} eran {hero?f:{friend?f:las mejores amigas|*:los mejores amigos}|*:los mejores amigos} del mundo.',
-      'Jugaban {hero?f:{friend?f:juntas|*:juntos}|*:juntos} {home.at}, de la mañana a la noche.',
+      `Hace mucho, mucho tiempo, {hero.name} y {friend.un} eran ${duo('las mejores amigas', 'los mejores amigos', 'friend')} del mundo.`,
+      `Jugaban ${duo('juntas', 'juntos', 'friend')} {home.at}, de la mañana a la noche.`,
     ],
     [
       '{hero.name} tenía una sonrisa enorme y la cabeza llena de ideas.',
@@ -265,7 +266,7 @@ export const spanish: LanguageModule = {
     [
       '¿Conocéis a {hero.name}?',
       '{hero.name} tenía un lugar favorito: {home.el}. Y tenía {friend?f:una mejor amiga|*:un mejor amigo}: {friend.un}.',
-      '~ {hero?f:{friend?f:Las dos|*:Los dos}|*:Los dos} lo hacían todo {hero?f:{friend?f:juntas|*:juntos}|*:juntos}.',
+      `~ ${duo('Las dos', 'Los dos', 'friend')} lo hacían todo ${duo('juntas', 'juntos', 'friend')}.`,
     ],
   ],
   outlines: {
@@ -365,7 +366,7 @@ export const spanish: LanguageModule = {
     },
     'cb-rescue': {
       setup: [
-        'Aquella mañana, {hero?f:{friend?f:las dos amigas|*:los dos amigos}|*:los dos amigos} salieron a explorar con {tool.el}.',
+        `Aquella mañana, ${duo('las dos amigas', 'los dos amigos', 'friend')} salieron a explorar con {tool.el}.`,
         '~ El cielo estaba despejado y el día parecía lleno de aventuras.',
       ],
       problem: [
@@ -383,7 +384,7 @@ export const spanish: LanguageModule = {
         '~ {hero.name} no miraba hacia abajo, solo a {friend.el}.',
         '~> Cada paso parecía un poco más fácil que el anterior, como si el valor creciera con cada movimiento.',
         'Por fin, {hero.name} llegó junto a {friend.el} y le tendió la mano.',
-        '«Agárrate a mí», dijo {hero.name}. «Bajamos juntos.»',
+        `«Agárrate a mí», dijo {hero.name}. «Bajamos ${duo('juntas', 'juntos', 'friend')}.»`,
       ],
       ending: [
         'Despacio y con cuidado, bajaron hasta el suelo.',
@@ -481,13 +482,13 @@ export const spanish: LanguageModule = {
       ],
     },
     'fl-quarrel': {
-      setup: ['A {hero?f:{friend?f:las dos|*:los dos}|*:los dos} les encantaba {thing.el}.', '~ Jugaban {hero?f:{friend?f:juntas|*:juntos}|*:juntos} cada día.'],
+      setup: [`A ${duo('las dos', 'los dos', 'friend')} les encantaba {thing.el}.`, `~ Jugaban ${duo('juntas', 'juntos', 'friend')} cada día.`],
       problem: [
-        'Un día, los dos quisieron coger {thing.el} a la vez.',
+        `Un día, ${duo('las dos', 'los dos', 'friend')} quisieron coger {thing.el} a la vez.`,
         '«¡Me toca a mí!», dijo {hero.name}.',
         '«¡No, me toca a mí!», dijo {friend.el}.',
         '~ Tiraron y tiraron, y todo acabó en el suelo.',
-        '~> Volaron palabras enfadadas de un lado a otro, palabras que ninguno de los dos sentía de verdad.',
+        `~> Volaron palabras enfadadas de un lado a otro, palabras que ${duo('ninguna de las dos', 'ninguno de los dos', 'friend')} sentía de verdad.`,
         '{friend.el} se marchó, y {hero.name} se quedó sin nadie con quien jugar.',
       ],
       turn: [
@@ -498,7 +499,7 @@ export const spanish: LanguageModule = {
         '«Lo siento», dijo {hero.name}. «Te echo de menos.» «Yo también lo siento», dijo {friend.el}.',
       ],
       ending: [
-        'Volvieron juntos.',
+        `Volvieron ${duo('juntas', 'juntos', 'friend')}.`,
         '«Vamos a turnarnos», dijo {hero.name}.',
         '~ Primero le tocó a {friend.el}, y después a {hero.name}.',
         '~> Descubrieron que compartir era mucho más divertido que ganar.',
@@ -521,9 +522,9 @@ export const spanish: LanguageModule = {
         'Pero {hero.name} se paró.',
         '«No pienso dejar a mi amig{friend?f:a|*:o}», dijo {hero.name}.',
         '~ {hero.name} le dio un poco de agua a {friend.el} y le ayudó a levantarse.',
-        'Luego siguieron juntos, paso a paso.',
+        `Luego siguieron ${duo('juntas', 'juntos', 'friend')}, paso a paso.`,
         '~ Cantaban una canción divertida para darse ánimos.',
-        '~> Iban despacio, muy despacio, pero iban juntos, y el largo camino se hizo corto.',
+        `~> Iban despacio, muy despacio, pero iban ${duo('juntas', 'juntos', 'friend')}, y el largo camino se hizo corto.`,
       ],
       ending: [
         'Cuando llegaron {far.to}, {pal.el} ya había ganado.',
@@ -574,7 +575,7 @@ export const spanish: LanguageModule = {
       turn: [
         '«Podemos hacerlo», dijo {hero.name}. «Paso a paso.»',
         'Así que dieron un paso, y luego otro.',
-        '~ Cuando estaban {hero?f:{friend?f:cansadas|*:cansados}|*:cansados}, descansaban un momento.',
+        `~ Cuando estaban ${duo('cansadas', 'cansados', 'friend')}, descansaban un momento.`,
         '~ Cuando tenían hambre, compartían la merienda.',
         '~> Cada vez que querían parar, pensaban en la sonrisa que los esperaba.',
         'Y paso a paso, siguieron adelante.',
@@ -640,7 +641,7 @@ export const spanish: LanguageModule = {
       ],
     },
     'lk-grumpy': {
-      setup: ['{thing.el} siempre iba con ellos, y los días eran alegres y luminosos.'],
+      setup: [`{thing.el} siempre iba con ${duo('ellas', 'ellos', 'friend')}, y los días eran alegres y luminosos.`],
       problem: [
         'Pero {away.at} vivía {pal.un}, y todo el mundo decía que era {pal?f:una gruñona|*:un gruñón}.',
         'En cuanto alguien se acercaba, {pal.el} refunfuñaba: «¡Fuera de aquí!»',
@@ -913,7 +914,7 @@ export const spanish: LanguageModule = {
         '«Juguemos un poco, solo un minuto», dijo {hero.name}.',
         '~ Un minuto se convirtió en diez, y diez en cien.',
         'De repente, {hero.name} vio que el sol ya estaba muy bajo.',
-        '~> Habían pasado toda la tarde jugando, y todavía llevaban {thing.el} con ellos.',
+        `~> Habían pasado toda la tarde jugando, y todavía llevaban {thing.el} con ${duo('ellas', 'ellos', 'friend')}.`,
         '«¡Oh, no! ¡Llegamos tarde!»',
       ],
       turn: [
@@ -961,7 +962,7 @@ export const spanish: LanguageModule = {
       ],
     },
     'fh-hiccups': {
-      setup: ['Una mañana estaban desayunando juntos.'],
+      setup: [`Una mañana estaban desayunando ${duo('juntas', 'juntos', 'friend')}.`],
       problem: [
         'De repente, {friend.el} hizo: «¡Hip!»',
         '«¡Hip! ¡Hip! ¡HIP!»',
