@@ -260,8 +260,8 @@ export const french: LanguageModule = {
       'Et personne n’était {friend?f:une meilleure amie|*:un meilleur ami} que {friend.le}.',
     ],
     [
-      'Il y a bien longtemps, {hero.name} et {friend.un} étaient {hero?f:{friend?f:les meilleures amies|*:les meilleurs amis}|*:les meilleurs amis} du monde.',
-      'Ensemble, {hero?f:{friend?f:elles|*:ils}|*:ils} jouaient {home.at}, du matin jusqu’au soir.',
+      `Il y a bien longtemps, {hero.name} et {friend.un} étaient ${duo('les meilleures amies', 'les meilleurs amis', 'friend')} du monde.`,
+      `Ensemble, ${ILS_FRIEND} jouaient {home.at}, du matin jusqu’au soir.`,
     ],
     [
       '{hero.name} avait un grand sourire et plein d’idées dans la tête.',
@@ -270,7 +270,7 @@ export const french: LanguageModule = {
     [
       'Connaissez-vous {hero.name} ?',
       '{hero.name} avait un endroit préféré : {home.le}. Et {hero.il} avait {friend?f:une meilleure amie|*:un meilleur ami} : {friend.un}.',
-      '~ {hero?f:{friend?f:Toutes|*:Tous}|*:Tous} les deux faisaient tout ensemble.',
+      `~ ${duo('Toutes', 'Tous', 'friend')} les deux faisaient tout ensemble.`,
     ],
   ],
   outlines: {
