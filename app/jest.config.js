@@ -7,4 +7,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|firebase|@firebase|react-native-reanimated|react-native-worklets))',
   ],
   testMatch: ['<rootDir>/test/**/*.test.ts?(x)'],
+  // A cold cache transforms every screen on the first render of the whole app.
+  testTimeout: 30_000,
 };
