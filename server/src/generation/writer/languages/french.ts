@@ -247,7 +247,7 @@ export const french: LanguageModule = {
   openers: [
     [
       'Il était une fois {hero.enfant} qui s’appelait {hero.name}.',
-      '{hero.name} habitait tout près de {home.le}.',
+      '{hero.name} passait tout son temps libre {home.at}.',
       '{friend?f:Sa meilleure amie|*:Son meilleur ami} était {friend.un}.',
     ],
     [
