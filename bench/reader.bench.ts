@@ -138,7 +138,10 @@ async function round(browser: Browser, origin: string): Promise<Round> {
     await page.waitForTimeout(500);
 
     const dragging = await measureFrames(page, cdp, () => drag(page, 0.9, 0.2, DRAG_MS, false));
+    // The page was lifted: the dragged page is on screen as its still copy.
+    const lifted = await page.getByTestId('book-page-1-still').count();
     await page.mouse.up();
+    if (lifted !== 1) throw new Error('The drag did not lift the page');
     return { idle, highlight, drag: dragging };
   } finally {
     await page.close();
@@ -177,7 +180,8 @@ async function main() {
     await server.close();
   }
 
-  // Each round's figures are medians over the round's frames; the run's, medians over rounds.
+  // Per round: frames per second over the whole measurement and the 95th percentile of its frames'
+  // work; the figures printed are the medians of those over the rounds.
   const fps = (key: keyof Round) => median(rounds.map((r) => r[key].fps));
   const work = (key: keyof Round) => median(rounds.map((r) => percentile(r[key].frameWorkMs, 95)));
   const idleFps = fps('idle');
