@@ -62,6 +62,26 @@ describe('sizing lines that can be measured without layout', () => {
     expect(fitLinesBySize(lines, WIDTH, 12, 28, maxLines, measure)).toBe(size);
   });
 
+  // Widths that do not grow exactly in step with the size (a fixed margin, a rounding), so that the
+  // first estimate lands above or below the answer.
+  test.each<[string, (letters: number, size: number) => number]>([
+    ['in step', (letters, size) => letters * size * 0.6],
+    ['with a fixed margin', (letters, size) => letters * size * 0.55 + 9],
+    ['rounded up to whole pixels', (letters, size) => Math.ceil(letters * size * 0.61)],
+  ])('widths %s: the largest size that fits, from a few measurements', (_name, width) => {
+    for (let letters = 1; letters <= 40; letters++) {
+      let measured = 0;
+      const size = fitLinesBySize(['x'.repeat(letters)], WIDTH, 12, 28, 3, (line, at) => {
+        measured++;
+        return width(line.length, at);
+      });
+      let largest = 28;
+      while (largest > 12 && width(letters, largest) > WIDTH) largest--;
+      expect([letters, size]).toEqual([letters, largest]);
+      expect(measured).toBeLessThanOrEqual(4);
+    }
+  });
+
   test('a line that cannot be measured leaves the sizing to layout', () => {
     expect(fitLinesBySize(['x'.repeat(30)], WIDTH, 12, 28, 3, () => null)).toBeNull();
   });

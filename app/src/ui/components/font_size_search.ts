@@ -30,7 +30,8 @@ export function aimFontSizeSearch(search: FontSizeSearch, estimate: number): Fon
 
 // The largest whole size from `maxSize` down to `minSize` at which every line is at most `width` wide,
 // given a way to measure a line at a size; the minimum when none fits or there are more lines than
-// allowed; null when a line cannot be measured.
+// allowed; null when a line cannot be measured. A line's width grows in step with its size, so the
+// width at the largest size points straight to the answer, and only its neighbours are measured.
 export function fitLinesBySize(
   lines: readonly string[],
   width: number,
@@ -41,14 +42,36 @@ export function fitLinesBySize(
 ): number | null {
   const low = Math.min(minSize, maxSize);
   if (maxLines !== undefined && lines.length > maxLines) return low;
-  for (let size = maxSize; size > low; size--) {
+  const widestAt = (size: number) => {
     let widest = 0;
     for (const line of lines) {
       const lineWidth = measure(line, size);
       if (lineWidth === null) return null;
       widest = Math.max(widest, lineWidth);
     }
-    if (widest <= width) return size;
+    return widest;
+  };
+  const widestAtMax = widestAt(maxSize);
+  if (widestAtMax === null) return null;
+  if (widestAtMax <= width || maxSize <= low) return maxSize;
+  let size = Math.max(low, Math.min(maxSize - 1, Math.floor((maxSize * width) / widestAtMax)));
+  let widest = widestAt(size);
+  if (widest === null) return null;
+  if (widest <= width) {
+    // The estimate fits: larger sizes up to the one below the largest may fit too.
+    while (size + 1 < maxSize) {
+      const above = widestAt(size + 1);
+      if (above === null) return null;
+      if (above > width) break;
+      size++;
+    }
+    return size;
   }
-  return low;
+  while (widest > width) {
+    if (size - 1 <= low) return low;
+    size--;
+    widest = widestAt(size);
+    if (widest === null) return null;
+  }
+  return size;
 }

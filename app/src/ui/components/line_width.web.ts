@@ -1,6 +1,9 @@
 import type { TextStyle } from 'react-native';
 
 let context: CanvasRenderingContext2D | null | undefined;
+// Faces found loaded stay loaded; asking the browser again for every line and size costs more than
+// the measurement itself.
+const loadedFonts = new Set<string>();
 
 /**
  * The width of one line of text drawn in `style` at `fontSize`, measured on a canvas without laying
@@ -9,8 +12,13 @@ let context: CanvasRenderingContext2D | null | undefined;
 export function measureLineWidth(line: string, style: TextStyle, fontSize: number): number | null {
   if (context === undefined) context = document.createElement('canvas').getContext('2d');
   if (context === null || style.fontFamily === undefined) return null;
-  const font = `${style.fontStyle ?? 'normal'} ${style.fontWeight ?? 'normal'} ${fontSize}px "${style.fontFamily}"`;
-  if (!document.fonts.check(font, line)) return null;
+  const face = `${style.fontStyle ?? 'normal'} ${style.fontWeight ?? 'normal'}`;
+  const font = `${face} ${fontSize}px "${style.fontFamily}"`;
+  const faceKey = `${face} "${style.fontFamily}"`;
+  if (!loadedFonts.has(faceKey)) {
+    if (!document.fonts.check(font, line)) return null;
+    loadedFonts.add(faceKey);
+  }
   context.font = font;
   return context.measureText(line).width;
 }
