@@ -10,27 +10,13 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
-export type ProgressRingProps = {
-  // Fraction done, 0 to 1; null spins without a value.
-  value: number | null;
-  size?: number;
-  strokeWidth?: number;
-  color?: string;
-  trackColor?: string;
-};
+import { type ProgressRingProps, ringShape, SPIN_MS } from './ring_shape';
 
-const SPIN_MS = 1100;
+export type { ProgressRingProps } from './ring_shape';
 
-export function ProgressRing({
-  value,
-  size = 40,
-  strokeWidth = 4,
-  color = '#9F7BFF',
-  trackColor = '#E8E1FF',
-}: ProgressRingProps) {
-  const radius = (size - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
-  const spinning = value === null;
+export function ProgressRing(props: ProgressRingProps) {
+  const { size, strokeWidth, color, trackColor, radius, circumference, spinning, dashOffset, accessibility } =
+    ringShape(props);
   const turn = useSharedValue(0);
 
   useEffect(() => {
@@ -41,18 +27,9 @@ export function ProgressRing({
   }, [spinning, turn]);
 
   const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
-  const fraction = spinning ? 0.25 : Math.max(0, Math.min(1, value));
 
   return (
-    <View
-      style={{ width: size, height: size }}
-      accessible
-      role="progressbar"
-      aria-label="Loading"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={spinning ? undefined : Math.round(fraction * 100)}
-    >
+    <View style={{ width: size, height: size }} {...accessibility}>
       <Animated.View style={[{ width: size, height: size }, spinning ? spin : null]}>
         <Svg width={size} height={size}>
           <Circle
@@ -72,7 +49,7 @@ export function ProgressRing({
             strokeLinecap="round"
             fill="none"
             strokeDasharray={`${circumference} ${circumference}`}
-            strokeDashoffset={circumference * (1 - fraction)}
+            strokeDashoffset={dashOffset}
             transform={`rotate(-90 ${size / 2} ${size / 2})`}
           />
         </Svg>
