@@ -1356,7 +1356,7 @@ export const portugal: LanguageModule = {
         'Mas {pal.o} era sempre escolhid{pal.oa} em último lugar.',
         '~ Ficava ali à espera, a olhar para os pés.',
         '~> Todas as vezes, {pal.o} tinha esperança, e todas as vezes o seu nome era o último a ser chamado.',
-        'Nesse dia, {hero.o} era capitão de equipa.',
+        'Nesse dia, era {hero.o} quem escolhia a equipa.',
       ],
       turn: [
         '«Escolho {pal.o}», disse {hero.o}, antes de toda a gente.',
