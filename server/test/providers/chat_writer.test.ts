@@ -33,7 +33,7 @@ describe('the chat completions writer', () => {
     expect(draft.sections).toEqual(STORY.sections);
     expect(HERO_NAMES.greek.female).toContain(draft.hero.name);
     expect(draft.hero.gender).toBe('female');
-    expect(draft.hero.descriptionEn).toMatch(/^a five-year-old girl with .+ hair, .+ eyes and .+ skin, wearing /);
+    expect(draft.hero.descriptionEn).toMatch(/^a five-year-old girl with .+ skin, .+ hair( in .+)? and .+ eyes, wearing /);
     for (const colour of [draft.hero.look.skin, draft.hero.look.hair, draft.hero.look.eyes, draft.hero.look.outfit]) {
       expect(colour).toMatch(/^#[0-9a-f]{6}$/);
     }
