@@ -3,9 +3,10 @@
 
 import { loadSettings, SettingsError } from './config.ts';
 import { startPipeline } from './pipeline/index.ts';
+import { runProcess } from './run_process.ts';
 import { createServer } from './server.ts';
 
-try {
+await runProcess('Moonquill worker', async () => {
   const settings = loadSettings();
   if (settings.workers === 0) throw new SettingsError('WORKERS', 'must be at least 1 for a worker process');
   // The service's parts without listening: the same database, storage, mail and log as the API.
@@ -13,15 +14,5 @@ try {
   const pipeline = await startPipeline(server.service);
   server.service.log.info({ workers: settings.workers }, 'Moonquill worker is taking story jobs');
   // Jobs store the stage under way or are handed back before the database closes.
-  const shutDown = async () => {
-    await server.close(() => pipeline.stop());
-    process.exit(0);
-  };
-  for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => void shutDown());
-} catch (error) {
-  if (error instanceof SettingsError) {
-    console.error(`Moonquill worker cannot start: ${error.message}`);
-    process.exit(1);
-  }
-  throw error;
-}
+  return () => server.close(() => pipeline.stop());
+});
