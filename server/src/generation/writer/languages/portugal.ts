@@ -1763,7 +1763,7 @@ export const portugal: LanguageModule = {
         '{hero.o} sentiu o coração cheio de alegria.',
         '{hero.o} sussurrou: «{hero?m:Obrigado|f:Obrigada|*:Ainda bem que estás aqui}, {buddy?f:minha amiga|*:meu amigo}.»',
         'Depois comeram um lanche. Que bom, que bom!',
-        'Era hora de um descanso quentinho.',
+        'Sabia bem descansar um bocadinho.',
         'Toda a gente ficou contente.',
         '{hero.o} riu-se a bom rir.',
         '{buddy.o} deu um abraço enorme {hero.ao}.',
