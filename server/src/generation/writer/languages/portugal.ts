@@ -1187,7 +1187,7 @@ export const portugal: LanguageModule = {
       ],
       turn: [
         '{friend.o} disse: «As sementes precisam de água, de sol e de tempo.»',
-        'Então, todos os dias, {hero.o} regava-a com {tool.o}.',
+        'Então, todos os dias, {hero.o} regava-a com um pouco de água.',
         '~ {hero.o} pôs o vaso ao sol.',
         '~ {pal.o} também vinha espreitar.',
         '~> {hero.o} aprendeu que o mais importante era ter paciência, e esperou.',
