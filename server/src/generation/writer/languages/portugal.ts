@@ -1702,7 +1702,7 @@ export const portugal: LanguageModule = {
       young: [
         '«Vamos tentar!», disse {hero.o}. E tentaram.',
         '{buddy.o} disse: «Tu consegues!»',
-        'Empurra, empurra, empurra! Puxa, puxa, puxa!',
+        'Força, força, força!',
         '{hero.o} não parou. Nem um bocadinho.',
         'Ficaram lado a lado. Em conjunto eram mais valentes.',
         '{hero.o} teve uma ideia. Uma boa ideia!',
