@@ -1,63 +1,20 @@
-// What the account screens' tests share: the screen under test as the first page of a real stack whose
-// other pages are markers, the dialog host above it, the two stores emptied, and the open dialogs read
-// as their kinds and texts.
+// What the account screens' tests share: the screen under test on a real stack once its first requests
+// are answered, the two stores emptied, and the open dialogs read as their kinds and texts.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
-import type { RootStackParamList, ScreenName } from '../../src/navigation';
+import type { ScreenName } from '../../src/navigation';
 import { closeDialog, openDialogs } from '../../src/ui/components/dialog_stack';
-import { DialogHost } from '../../src/ui/components/message_dialog';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const screenNames: ScreenName[] = [
-  'HomeScreen',
-  'LoginScreen',
-  'LogoutScreen',
-  'SingUpScreen',
-  'ResetScreen',
-  'TermsScreen',
-  'FeedbackScreen',
-  'SettingsScreen',
-];
-
-function marker(name: string) {
-  return function Marker() {
-    return <Text>{`${name} page`}</Text>;
-  };
-}
+import { renderOnStack, settle } from '../support/screen_stack';
 
 export const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
-/** Renders `component` as the only page of a stack; `stack()` names its pages, bottom first. */
+/** Renders `component` on a stack as `renderOnStack` does, once the requests it makes on opening are answered. */
 export async function renderPage(name: ScreenName, component: ComponentType) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const view = await render(
-    <>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={name} component={component} />
-          {screenNames
-            .filter((other) => other !== name)
-            .map((other) => (
-              <Stack.Screen key={other} name={other} component={marker(other)} />
-            ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogHost />
-    </>,
-  );
+  const page = await renderOnStack(name, component);
   await settle();
-  return { view, stack: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [] };
-}
-
-/** Lets pending requests, store writes and the renders they cause finish. */
-export async function settle(rounds = 6) {
-  for (let i = 0; i < rounds; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  return page;
 }
 
 /** The open dialogs, bottom first, as what they show. */

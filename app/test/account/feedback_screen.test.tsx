@@ -8,12 +8,12 @@ import { FeedbackScreen } from '../../src/ui/screens/feedback_screen';
 import { installBackKey } from '../back_press';
 import type { RecordedRequest, Reply } from '../support/loopback_server';
 import { useLoopbackBackend } from '../support/loopback_backend';
+import { settle } from '../support/screen_stack';
 import {
   dialogs,
   keychain,
   preferences,
   renderPage,
-  settle,
   unreachable,
   useFreshStores,
 } from './account_pages';

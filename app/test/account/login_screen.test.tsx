@@ -6,7 +6,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { LoginScreen } from '../../src/ui/screens/login_screen';
 import type { RecordedRequest, Reply } from '../support/loopback_server';
 import { useLoopbackBackend } from '../support/loopback_backend';
-import { dialogs, keychain, renderPage, settle, unreachable, useFreshStores } from './account_pages';
+import { settle } from '../support/screen_stack';
+import { dialogs, keychain, renderPage, unreachable, useFreshStores } from './account_pages';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../src/config', () => require('../support/loopback_backend').loopbackConfig);

@@ -7,7 +7,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import { LogoutScreen } from '../../src/ui/screens/logout_screen';
 import { useLoopbackBackend } from '../support/loopback_backend';
-import { dialogs, keychain, preferences, renderPage, settle, useFreshStores } from './account_pages';
+import { settle } from '../support/screen_stack';
+import { dialogs, keychain, preferences, renderPage, useFreshStores } from './account_pages';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../src/config', () => require('../support/loopback_backend').loopbackConfig);

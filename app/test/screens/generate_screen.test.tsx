@@ -9,7 +9,7 @@ import { closeDialog, openDialogs } from '../../src/ui/components/dialog_stack';
 import { GenerateScreen } from '../../src/ui/screens/generate_screen';
 import { useLoopbackBackend } from '../support/loopback_backend';
 import type { Reply } from '../support/loopback_server';
-import { renderOnStack, settle } from './screen_stack';
+import { renderOnStack, settle } from '../support/screen_stack';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../src/config', () => require('../support/loopback_backend').loopbackConfig);

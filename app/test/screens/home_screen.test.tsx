@@ -9,7 +9,7 @@ import { HomeScreen } from '../../src/ui/screens/home_screen';
 import { installBackKey } from '../back_press';
 import { useLoopbackBackend } from '../support/loopback_backend';
 import type { Reply } from '../support/loopback_server';
-import { renderOnStack, settle } from './screen_stack';
+import { renderOnStack, settle } from '../support/screen_stack';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../src/config', () => require('../support/loopback_backend').loopbackConfig);

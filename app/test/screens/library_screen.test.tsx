@@ -8,7 +8,7 @@ import * as SecureStore from 'expo-secure-store';
 import { LibraryScreen } from '../../src/ui/screens/library_screen';
 import { useLoopbackBackend } from '../support/loopback_backend';
 import type { RecordedRequest, Reply } from '../support/loopback_server';
-import { renderOnStack, settle } from './screen_stack';
+import { renderOnStack, settle } from '../support/screen_stack';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../src/config', () => require('../support/loopback_backend').loopbackConfig);

@@ -1,4 +1,4 @@
-// Renders one screen as the only page of a real stack, beside marker pages for the screens it pushes,
+// Renders one screen as the only page of a real stack, beside a marker page for every other screen,
 // with the dialog host above, so a test sees what the screen pushes and which dialogs it opens.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -10,7 +10,23 @@ import type { RootStackParamList, ScreenName } from '../../src/navigation';
 import { DialogHost } from '../../src/ui/components/message_dialog';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const pushTargets: ScreenName[] = ['HomeScreen', 'LoginScreen', 'LogoutScreen', 'BookScreen', 'BookScreenAudio'];
+// Typed as a record so that a screen added to the stack cannot be forgotten here.
+const screens: Record<ScreenName, true> = {
+  HomeScreen: true,
+  LoginScreen: true,
+  LogoutScreen: true,
+  SingUpScreen: true,
+  ResetScreen: true,
+  LibraryScreen: true,
+  BookScreen: true,
+  BookScreenAudio: true,
+  GenerateScreen: true,
+  TermsScreen: true,
+  FeedbackScreen: true,
+  SettingsScreen: true,
+  NotFound: true,
+};
+const screenNames = Object.keys(screens) as ScreenName[];
 
 function marker(name: string) {
   return function Marker() {
@@ -25,10 +41,10 @@ export async function renderOnStack(name: ScreenName, component: ComponentType) 
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={name} component={component} />
-          {pushTargets
-            .filter((target) => target !== name)
-            .map((target) => (
-              <Stack.Screen key={target} name={target} component={marker(target)} />
+          {screenNames
+            .filter((other) => other !== name)
+            .map((other) => (
+              <Stack.Screen key={other} name={other} component={marker(other)} />
             ))}
         </Stack.Navigator>
       </NavigationContainer>
