@@ -5,40 +5,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FeedbackScreen } from '../../src/ui/screens/feedback_screen';
-import { installBackKey } from '../back_press';
-import type { RecordedRequest, Reply } from '../support/loopback_server';
-import { useLoopbackBackend } from '../support/loopback_backend';
+import type { Reply } from '../support/loopback_server';
 import { settle } from '../support/screen_stack';
-import {
-  dialogs,
-  keychain,
-  preferences,
-  renderPage,
-  unreachable,
-  useFreshStores,
-} from './account_pages';
+import { dialogs, keychain, preferences, renderPage, unreachable } from './account_pages';
+import { hidden, TOKEN, useFormPage } from './form_page';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../src/config', () => require('../support/loopback_backend').loopbackConfig);
 
-const backend = useLoopbackBackend();
-const backKey = installBackKey();
-useFreshStores();
+const { backend, backKey, serve: answer, sent } = useFormPage('/app/feedback');
 
-const TOKEN = 'h.p.s';
 const information = (value: unknown): Reply => ({ body: JSON.stringify(value) });
 const withEmail = information({ result: { info: { email: 'ann@example.org' } } });
 
 /** A backend answering the check with `check` and the feedback with `feedback`. */
-function serve(check: Reply, feedback: Reply = { status: 200, body: '' }) {
-  backend.server.reply((request: RecordedRequest) => (request.url === '/app/feedback' ? feedback : check));
-}
+const serve = (check: Reply, feedback: Reply = { status: 200, body: '' }) => answer(check, feedback);
 
 const open = () => renderPage('FeedbackScreen', FeedbackScreen);
-const sent = () => backend.server.requests.filter((r) => r.url === '/app/feedback');
-
-// The form may lie beneath a sign-in page pushed by the check; it is still there to use.
-const hidden = { includeHiddenElements: true };
 
 async function send(title: string, feedback: string) {
   await fireEvent.changeText(screen.getByLabelText('Title', hidden), title);

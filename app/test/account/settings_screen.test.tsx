@@ -4,41 +4,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SettingsScreen } from '../../src/ui/screens/settings_screen';
-import { installBackKey } from '../back_press';
-import type { RecordedRequest, Reply } from '../support/loopback_server';
-import { useLoopbackBackend } from '../support/loopback_backend';
+import type { Reply } from '../support/loopback_server';
 import { settle } from '../support/screen_stack';
-import {
-  dialogs,
-  keychain,
-  preferences,
-  renderPage,
-  unreachable,
-  useFreshStores,
-} from './account_pages';
+import { dialogs, keychain, preferences, renderPage, unreachable } from './account_pages';
+import { hidden, TOKEN, useFormPage } from './form_page';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../src/config', () => require('../support/loopback_backend').loopbackConfig);
 
-const backend = useLoopbackBackend();
-const backKey = installBackKey();
-useFreshStores();
+const { backend, backKey, serve: answer, sent: deletions } = useFormPage('/accounts/delete');
 
-const TOKEN = 'h.p.s';
 const accepted: Reply = { body: JSON.stringify({ result: { uid: 'u-1' } }) };
 
 /** A backend accepting the token and answering the deletion with `deletion`. */
-function serve(deletion: Reply) {
-  backend.server.reply((request: RecordedRequest) =>
-    request.url === '/accounts/delete' ? deletion : accepted,
-  );
-}
+const serve = (deletion: Reply) => answer(accepted, deletion);
 
 const open = () => renderPage('SettingsScreen', SettingsScreen);
-const deletions = () => backend.server.requests.filter((r) => r.url === '/accounts/delete');
-
-// The form may lie beneath a sign-in page pushed by the check; it is still there to use.
-const hidden = { includeHiddenElements: true };
 
 async function deleteWith(password: string, email = '') {
   await fireEvent.changeText(screen.getByLabelText('Email', hidden), email);
