@@ -853,7 +853,7 @@ export const portugal: LanguageModule = {
       ],
       ending: [
         'Quando {pal.o} voltou, {hero.o} contou-lhe a verdade toda.',
-        '«Esqueci-me de tomar conta e perdi-{thing.cl}. Mas voltei a encontrá-{thing.lo}. Desculpa.»',
+        '«Esqueci-me de tomar conta {thing?f:dela|*:dele} e perdi-{thing.cl}. Mas voltei a encontrá-{thing.lo}. Desculpa.»',
         '~ {pal.o} pensou um bocadinho.',
         `«${THANKS('pal')} por me contares a verdade», disse {pal.o}. «Agora sei que posso confiar em ti.»`,
         'Quando fazemos uma promessa, cumprimo-la; e quando erramos, reparamos o erro.',
@@ -1253,7 +1253,7 @@ export const portugal: LanguageModule = {
       setup: ['Certa noite, estavam a brincar com {thing.o}.'],
       problem: [
         'De repente, um clarão iluminou o céu.',
-        'BUM! fez o trovão.',
+        'O trovão fez BUM!',
         '{hero.o} deu um salto e escondeu-se debaixo do cobertor.',
         '~ BUM! Outra vez, ainda mais forte.',
         '~> {hero.o} fechou os olhos com força e desejou que a trovoada se fosse embora.',
