@@ -10,6 +10,7 @@ import {
 import { readPreference } from './preferences';
 import { loadRecordList } from './schemes/story_json';
 import { getTokenStatus, readToken, type SessionCheck } from './session';
+import { showFailureDialog } from './ui/components/failure_dialog';
 import { showMessageDialog } from './ui/components/message_dialog';
 
 export interface BookLoad<T> {
@@ -23,12 +24,14 @@ export interface BookLoad<T> {
   readonly trace?: (line: string, list?: unknown) => void;
 }
 
-function showError(load: BookLoad<unknown>, text: string): void {
-  if (load.isMounted()) showMessageDialog({ kind: 'error', title: 'Error', text });
+// Dialogs are shown only while the screen is open.
+function noData(load: BookLoad<unknown>): void {
+  if (load.isMounted()) showMessageDialog({ kind: 'error', title: 'Error', text: 'No data to display' });
 }
 
-const noData = (load: BookLoad<unknown>) => showError(load, 'No data to display');
-const failed = (load: BookLoad<unknown>) => showError(load, 'Something went wrong. Please try again later.');
+function failed(load: BookLoad<unknown>): void {
+  if (load.isMounted()) showFailureDialog();
+}
 
 async function readBookID(): Promise<string> {
   const bookID = await readPreference('bookID');
