@@ -1778,7 +1778,7 @@ export const portugal: LanguageModule = {
         '{hero.o} deu um grande bocejo.',
         '{buddy.o} disse: «Que bom que foi!»',
         'Toda a gente deu vivas.',
-        'Estava tudo bem outra vez.',
+        'A tristeza tinha ido embora de vez.',
         '{hero.o} sentiu um grande orgulho.',
       ],
       old: [
