@@ -1,6 +1,7 @@
 import http from 'node:http';
 import { SignJWT } from 'jose';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openDatabase } from '../src/db/database.ts';
 import { call, mailedLink, registration, signedInAccount, uniqueEmail } from './support/client.ts';
 import { startTestServer, type TestServer } from './support/server.ts';
 
@@ -245,6 +246,23 @@ describe('sign-in and account information', () => {
       });
     }
     expect((await call(server, 'GET', '/accounts/information', { token: account.token })).status).toBe(200);
+  });
+
+  it('reads what another process wrote at once: a quota given back, then a revoked token', async () => {
+    const account = await signedInAccount(server);
+    const information = () => call(server, 'GET', '/accounts/information', { token: account.token });
+    const before: number = (await information()).body.result.fairytales.free_fairytales;
+    // Its own connection to the same database, as a worker process has.
+    const other = await openDatabase(server.service.settings);
+    try {
+      const ofAccount = other.updateTable('accounts').where('id', '=', account.uid);
+      await ofAccount.set({ free_stories: before + 1 }).execute();
+      expect((await information()).body.result.fairytales.free_fairytales).toBe(before + 1);
+      await ofAccount.set((eb) => ({ token_version: eb('token_version', '+', 1) })).execute();
+      expect((await information()).body).toEqual({ _status: 'forbidden' });
+    } finally {
+      await other.destroy();
+    }
   });
 });
 

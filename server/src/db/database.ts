@@ -1,6 +1,6 @@
 import path from 'node:path';
 import SQLite from 'better-sqlite3';
-import { Kysely, PostgresDialect, type SqliteDatabase } from 'kysely';
+import { Kysely, PostgresDialect, type Dialect, type SqliteDatabase } from 'kysely';
 import pg from 'pg';
 import type { Database } from './schema.ts';
 import { migrate } from './migrations.ts';
@@ -8,16 +8,28 @@ import { QueuedSqliteDialect } from './sqlite-queue.ts';
 
 export type Db = Kysely<Database>;
 
+/** The better-sqlite3 connection under a SQLite `Db`, for reads that skip Kysely's asynchronous driver. */
+export interface SqliteFile {
+  connection: SQLite.Database;
+  /** Raised before each statement through Kysely that may write (transactions' own included). */
+  writes: number;
+}
+
+const sqliteFiles = new WeakMap<Db, SqliteFile>();
+
+/** The SQLite file under `db`; none on PostgreSQL. */
+export function sqliteFile(db: Db): SqliteFile | undefined {
+  return sqliteFiles.get(db);
+}
+
 /** Opens PostgreSQL when a database URL is given, else the SQLite file in the data folder, and migrates it. */
 export async function openDatabase(options: {
   databaseUrl: string | undefined;
   dataDir: string;
 }): Promise<Db> {
-  const db = new Kysely<Database>({
-    dialect: options.databaseUrl
-      ? new PostgresDialect({ pool: postgresPool(options.databaseUrl) })
-      : new QueuedSqliteDialect({ database: openSqlite(path.join(options.dataDir, 'moonquill.sqlite')) }),
-  });
+  const [dialect, sqlite] = openDialect(options.databaseUrl, options.dataDir);
+  const db = new Kysely<Database>({ dialect });
+  if (sqlite) sqliteFiles.set(db, sqlite);
   try {
     await migrate(db as Kysely<unknown>);
   } catch (error) {
@@ -25,6 +37,12 @@ export async function openDatabase(options: {
     throw error;
   }
   return db;
+}
+
+function openDialect(databaseUrl: string | undefined, dataDir: string): [Dialect, SqliteFile?] {
+  if (databaseUrl) return [new PostgresDialect({ pool: postgresPool(databaseUrl) })];
+  const file = { connection: openSqlite(path.join(dataDir, 'moonquill.sqlite')), writes: 0 };
+  return [new QueuedSqliteDialect({ database: reusingStatements(file) }), file];
 }
 
 function postgresPool(connectionString: string): pg.Pool {
@@ -38,7 +56,8 @@ function postgresPool(connectionString: string): pg.Pool {
 const STATEMENT_CACHE_SIZE = 500;
 
 /** Prepares each distinct query once: preparing costs more than running the service's small queries. */
-function reusingStatements(database: SQLite.Database): SqliteDatabase {
+function reusingStatements(file: SqliteFile): SqliteDatabase {
+  const database = file.connection;
   const statements = new Map<string, SQLite.Statement>();
   return {
     close: () => database.close(),
@@ -51,17 +70,19 @@ function reusingStatements(database: SQLite.Database): SqliteDatabase {
         statement = database.prepare(sql);
         if (statements.size < STATEMENT_CACHE_SIZE) statements.set(sql, statement);
       }
+      // Kysely prepares every statement right before it runs it.
+      if (!statement.reader) file.writes++;
       return statement;
     },
   };
 }
 
-function openSqlite(file: string): SqliteDatabase {
+function openSqlite(file: string): SQLite.Database {
   const database = new SQLite(file);
   // WAL lets a worker process read and write beside the API process.
   database.pragma('journal_mode = WAL');
   database.pragma('busy_timeout = 5000');
   database.pragma('foreign_keys = ON');
   database.pragma('synchronous = NORMAL');
-  return reusingStatements(database);
+  return database;
 }

@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { compiledOnce } from '../db/compiled.ts';
+import { rememberedUntilChange } from '../db/compiled.ts';
 import type { Account } from '../db/schema.ts';
 import { TokenRefusal } from '../refusal.ts';
 import type { Service } from '../service.ts';
@@ -16,12 +16,16 @@ declare module 'fastify' {
 }
 
 const MAX_TOKEN_LENGTH = 2048;
+const REMEMBERED_ACCOUNTS = 10_000;
 
 /** A pre-handler that requires the "x-access-token" header: its algorithm, signature, expiry and version must hold. */
 export function requireAccount(service: Service) {
-  const accountById = compiledOnce(
+  // Every token request reads its account: the row is read again only once the database has changed,
+  // so a raised token version still refuses older tokens at once.
+  const accountById = rememberedUntilChange(
     service.db,
     service.db.selectFrom('accounts').selectAll().where('id', '=', ''),
+    REMEMBERED_ACCOUNTS,
   );
   return async (request: FastifyRequest) => {
     const token = request.headers['x-access-token'];
