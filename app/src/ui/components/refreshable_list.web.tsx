@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { type ComponentProps, useEffect, useRef, useState } from 'react';
+import { FlatList, type FlatListProps, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { ProgressRing } from './progress_ring';
 import type { RefreshableListProps } from './refreshable_list';
@@ -9,6 +9,19 @@ import type { RefreshableListProps } from './refreshable_list';
 const PULL_TO_REFRESH = 70;
 const MAX_PULL = 110;
 const CLICK_SLOP = 10;
+
+// A cell that does not report its layout. When `getItemLayout` places every row the list has no use
+// for the reports, and in browsers each one costs a forced layout while new rows mount mid-scroll.
+type CellProps = ComponentProps<NonNullable<FlatListProps<unknown>['CellRendererComponent']>>;
+function PlacedCell({ style, onFocusCapture, children }: CellProps) {
+  // Browsers' views take focus handlers; phones' types do not name them.
+  const focus = { onFocusCapture } as ViewProps;
+  return (
+    <View style={style} {...focus}>
+      {children}
+    </View>
+  );
+}
 
 /**
  * A virtualised list that refreshes when dragged down past its top, by touch or with the mouse:
@@ -80,7 +93,12 @@ export function RefreshableList<T>({ refreshing, onRefresh, style, ...list }: Re
   const showRing = refreshing || pull > 0;
   return (
     <View style={[styles.box, style]}>
-      <FlatList ref={listRef} {...list} style={[styles.fill, pull > 0 && { transform: [{ translateY: pull / 2 }] }]} />
+      <FlatList
+        ref={listRef}
+        CellRendererComponent={list.getItemLayout ? PlacedCell : undefined}
+        {...list}
+        style={[styles.fill, pull > 0 && { transform: [{ translateY: pull / 2 }] }]}
+      />
       {showRing ? (
         <View style={styles.ring} pointerEvents="none">
           <ProgressRing value={refreshing ? null : Math.min(1, pull / PULL_TO_REFRESH)} size={32} />
