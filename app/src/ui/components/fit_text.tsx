@@ -17,6 +17,7 @@ import {
   nextFontSizeProbe,
   startFontSizeSearch,
 } from './font_size_search';
+import { useBoxLayout } from './box_layout';
 import { measureLineWidth } from './line_width';
 
 export type FitTextProps = {
@@ -102,10 +103,14 @@ export function FitText({
         ? measurement.search
         : startFontSizeSearch(minFontSize, maxFontSize);
 
-  const onBoxLayout = useCallback((e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    setBox((old) => (old && old.width === width && old.height === height ? old : { width, height }));
-  }, []);
+  // Only a box the text must fit has a height that matters; a box that grows with its text changes
+  // height with every size drawn.
+  const onBoxSize = useCallback(
+    (width: number, height: number) =>
+      setBox((old) => (old && old.width === width && (!fitBox || old.height === height) ? old : { width, height })),
+    [fitBox],
+  );
+  const boxLayout = useBoxLayout(onBoxSize);
 
   const probeLineHeight = lineHeightOf(search.probe, lineHeightRatio);
   const onProbeLayout = (e: LayoutChangeEvent) => {
@@ -156,7 +161,7 @@ export function FitText({
   }
 
   return (
-    <View style={[styles.box, style]} onLayout={onBoxLayout} testID={testID}>
+    <View style={[styles.box, style]} {...boxLayout} testID={testID}>
       <View style={settled ? null : styles.hidden}>{shown}</View>
       {box && !search.done ? (
         <View style={wrap ? [styles.probe, { width: box.width }] : styles.probeNoWrap} pointerEvents="none" aria-hidden>
