@@ -1,9 +1,11 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Image, type ImageResizeMode, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { measureAspect } from './picture_aspect';
 import { fetchPictureBytes } from './picture_bytes';
 import { cachedPicture, keepPicture, type ReceivedPicture, showPicture } from './picture_cache';
 import { PictureFade } from './picture_fade';
+import { type PictureFit, PictureImage } from './picture_image';
 import { ProgressRing } from './progress_ring';
 
 export type NetworkPictureProps = {
@@ -11,7 +13,7 @@ export type NetworkPictureProps = {
   // Width ÷ height of the box; when absent the box takes the picture's own proportions
   // (square while loading).
   aspectRatio?: number;
-  fit?: ImageResizeMode;
+  fit?: PictureFit;
   borderRadius?: number;
   // Height of a white fade over the bottom of the picture, as wide as the screen.
   fadeHeight?: number;
@@ -26,16 +28,6 @@ type Load =
   | { state: 'loading'; received: number; total: number | null }
   | { state: 'loaded'; picture: ReceivedPicture }
   | { state: 'failed' };
-
-function measureAspect(uri: string): Promise<number> {
-  return new Promise((resolve) =>
-    Image.getSize(
-      uri,
-      (w, h) => resolve(h > 0 ? w / h : 1),
-      () => resolve(1),
-    ),
-  );
-}
 
 // A picture fetched without headers, with a progress ring fed by bytes received ÷ expected total
 // while it loads (spinning without a value when the size is not stated).
@@ -104,13 +96,7 @@ export function NetworkPicture({
   if (load.state === 'loaded') {
     return (
       <View style={box} testID={testID}>
-        <Image
-          source={{ uri: load.picture.uri }}
-          style={[styles.fill, { borderRadius }]}
-          resizeMode={fit}
-          accessibilityLabel={accessibilityLabel}
-          role={accessibilityLabel ? 'img' : undefined}
-        />
+        <PictureImage uri={load.picture.uri} fit={fit} borderRadius={borderRadius} accessibilityLabel={accessibilityLabel} />
         {fadeHeight ? <PictureFade height={fadeHeight} /> : null}
       </View>
     );
@@ -133,5 +119,4 @@ export function NetworkPicture({
 const styles = StyleSheet.create({
   box: { width: '100%', overflow: 'hidden' },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  fill: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
 });
