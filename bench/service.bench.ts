@@ -27,6 +27,8 @@ interface Targets {
 
 /** The servers run in a child process, so that the load generator does not share their event loop. */
 async function serve(): Promise<void> {
+  // The baseline is bare, without a logger, while the service logs as it does when deployed (its access line
+  // per request included): the ratio counts what logging costs the service.
   const baseline = Fastify();
   baseline.get('/baseline', async () => ({ _status: 'ok', result: 'constant' }));
   await baseline.listen({ port: 0, host: '127.0.0.1' });
