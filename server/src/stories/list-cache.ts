@@ -1,18 +1,19 @@
 const SIZE = 1000;
 
 /**
- * Serialised own-list answers by account and library version. The database raises an account's version
- * on every change to its list, so an entry is used only while nothing it shows has changed.
+ * Own-list answers by account and library version, kept as bytes so that a long list is neither
+ * serialised nor encoded again for each request. The database raises an account's version on every change to its list, so an
+ * entry is used only while nothing it shows has changed.
  */
 export class ListCache {
-  private readonly entries = new Map<string, { version: number; body: string }>();
+  private readonly entries = new Map<string, { version: number; body: Buffer }>();
 
-  get(accountId: string, version: number): string | undefined {
+  get(accountId: string, version: number): Buffer | undefined {
     const entry = this.entries.get(accountId);
     return entry?.version === version ? entry.body : undefined;
   }
 
-  set(accountId: string, version: number, body: string): void {
+  set(accountId: string, version: number, body: Buffer): void {
     this.entries.delete(accountId);
     if (this.entries.size >= SIZE) this.entries.delete(this.entries.keys().next().value!);
     this.entries.set(accountId, { version, body });

@@ -59,7 +59,7 @@ export function storyRoutes(app: FastifyInstance, service: Service, limits: Limi
       if (request.params.uid !== account.id) return reply.code(403).send(FORBIDDEN);
       let body = lists.get(account.id, account.library_version);
       if (body === undefined) {
-        body = JSON.stringify(envelope((await ownStories(service, account.id)).map(listEntry)));
+        body = Buffer.from(JSON.stringify(envelope((await ownStories(service, account.id)).map(listEntry))));
         lists.set(account.id, account.library_version, body);
       }
       return reply.type(JSON_TYPE).send(body);
