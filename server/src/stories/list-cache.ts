@@ -2,8 +2,8 @@ const SIZE = 1000;
 
 /**
  * Own-list answers by account and library version, kept as bytes so that a long list is neither
- * serialised nor encoded again for each request. The database raises an account's version on every change to its list, so an
- * entry is used only while nothing it shows has changed.
+ * serialised nor encoded again for each request. The database raises an account's version on every
+ * change to its list, so an entry is used only while nothing it shows has changed.
  */
 export class ListCache {
   private readonly entries = new Map<string, { version: number; body: Buffer }>();
