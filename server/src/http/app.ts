@@ -84,8 +84,9 @@ export function createHttp(options: AppOptions): FastifyInstance {
   app.setSerializerCompiler(() => (data) => JSON.stringify(data));
 
   // The access line holds no field that could carry a secret, so it skips the redaction every other line gets.
+  // A callback hook, so that no promise is made and settled for each request.
   const access = app.log.child({}, { redact: [] });
-  app.addHook('onResponse', async (request, reply) => {
+  app.addHook('onResponse', (request, reply, done) => {
     access.info(
       {
         reqId: request.id,
@@ -96,6 +97,7 @@ export function createHttp(options: AppOptions): FastifyInstance {
       },
       'request',
     );
+    done();
   });
   return app;
 }
