@@ -97,11 +97,11 @@ async function drag(page: Page, fromX: number, toX: number, ms: number, release:
 const ON_DISPLAY = (n: number) => `[data-testid="book-page-${n}"]:not([aria-hidden="true"] *)`;
 const shownPage = (page: Page, n: number) => page.locator(ON_DISPLAY(n));
 
-// Where the highlight stands on page 1: the index of the first letter not drawn in black, or -1.
+// Where the highlight stands on page 1: the position its text canvas shows, or -1.
 const highlighted = (page: Page) =>
   page.evaluate((shown) => {
-    const runs = [...document.querySelectorAll(`${shown} [data-testid="page-text"] span:not(:has(span))`)];
-    return runs.findIndex((r) => getComputedStyle(r).color !== 'rgb(0, 0, 0)');
+    const canvas = document.querySelector<HTMLCanvasElement>(`${shown} [data-testid="page-text"] canvas`);
+    return Number(canvas?.dataset.highlight ?? -1);
   }, ON_DISPLAY(1));
 
 type Round = { idle: FrameFigures; highlight: FrameFigures; drag: FrameFigures };

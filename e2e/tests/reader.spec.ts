@@ -52,23 +52,35 @@ test('an audio page plays its narration while the highlight runs, and turning th
   await turnForward(page);
   expect(await pageOnDisplay(page)).toBe(1);
 
+  // The page's letters are drawn on a canvas over a transparent copy of them; the highlight stands
+  // at the letter whose drawn pixels come nearest to the full highlight colour.
   const highlightAt = () =>
     page.evaluate(() => {
       const shown = [...document.querySelectorAll('[data-testid="book-page-1"]')].find(
         (el) => !el.closest('[aria-hidden="true"]'),
       );
-      const runs = [...(shown?.querySelectorAll('[data-testid="page-text"] span:not(:has(span))') ?? [])] as HTMLElement[];
-      // The highlight stands at the letter drawn nearest to the full highlight colour (the spaces
-      // between words are plain text, so the exact colour may fall on none).
-      const distance = (r: HTMLElement) => {
-        const [red, green, blue] = getComputedStyle(r).color.match(/\d+/g)!.map(Number);
-        return Math.abs(red! - 117) + Math.abs(green! - 93) + Math.abs(blue! - 193);
+      const canvas = shown?.querySelector<HTMLCanvasElement>('[data-testid="page-text"] canvas');
+      if (!canvas) return -1;
+      const pixels = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+      const origin = canvas.getBoundingClientRect();
+      const scale = canvas.width / origin.width;
+      const runs = [...shown!.querySelectorAll('[data-testid="page-text"] span:not(:has(span))')];
+      const distance = (r: Element) => {
+        const box = r.getBoundingClientRect();
+        const [x0, y0] = [Math.floor((box.left - origin.left) * scale), Math.floor((box.top - origin.top) * scale)];
+        const [x1, y1] = [Math.ceil((box.right - origin.left) * scale), Math.ceil((box.bottom - origin.top) * scale)];
+        let nearest = Infinity;
+        for (let y = Math.max(0, y0); y < Math.min(canvas.height, y1); y++)
+          for (let x = Math.max(0, x0); x < Math.min(canvas.width, x1); x++) {
+            const i = (y * canvas.width + x) * 4;
+            if (pixels[i + 3]! < 128) continue;
+            const d = Math.abs(pixels[i]! - 117) + Math.abs(pixels[i + 1]! - 93) + Math.abs(pixels[i + 2]! - 193);
+            nearest = Math.min(nearest, d);
+          }
+        return nearest;
       };
-      let best = -1;
-      runs.forEach((r, i) => {
-        if (best < 0 || distance(r) < distance(runs[best]!)) best = i;
-      });
-      return best;
+      const distances = runs.map(distance);
+      return distances.indexOf(Math.min(...distances));
     });
 
   const narration = page.waitForResponse((r) => new URL(r.url()).pathname.startsWith('/audios/'));

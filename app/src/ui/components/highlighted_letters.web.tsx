@@ -1,66 +1,76 @@
-import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
 import { type SharedValue, useAnimatedReaction } from 'react-native-reanimated';
 
-import {
-  CSS_BY_DISTANCE,
-  GLOW_REACH,
-  highlightPosition,
-  letterRuns,
-  type LetterRun,
-  runDistance,
-} from './letter_colours';
+import { highlightPosition, letterRuns, type LetterRun } from './letter_colours';
+import { type RunBox, TextCanvas } from './text_canvas';
 
 export type HighlightedLettersProps = { text: string; progress: SharedValue<number> };
 
-type Painter = { paint(p: number, before: number): void };
-
-// Each word is an inline block, so that a colour change repaints only the words it touches
-// rather than the whole paragraph; breaks fall at the spaces between them as in plain text.
+// Each word is an inline block, so that breaks fall at the spaces between words as in plain text.
 const WORD_STYLE = { display: 'inline-block', maxWidth: '100%', overflowWrap: 'anywhere' } as const;
 const SPACE = /^\s+$/;
+// The letters stay in the page, transparent, for layout and screen readers; a canvas over them
+// shows them. Recolouring a thousand letter spans makes the browser repaint all of them every
+// frame; a canvas redraws only the few letters whose colour changed.
+const LETTER_STYLE = { color: 'transparent' } as const;
+const CANVAS_STYLE = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  pointerEvents: 'none',
+  willChange: 'transform',
+} as const;
 
-// Browsers: each run is a span, and when the highlight moves only the spans within the glow's
-// reach of the old and the new position get a new colour, written straight to the DOM. React
-// renders the runs once; no frame re-renders them.
 export function HighlightedLetters({ text, progress }: HighlightedLettersProps) {
   const runs = useMemo(() => letterRuns(text), [text]);
   const count = text.length;
   const nodes = useRef<(HTMLElement | null)[]>([]);
-  const painter = useMemo<Painter>(() => {
-    const runOfUnit = new Int32Array(Math.max(count, 1));
-    runs.forEach((run, i) => runOfUnit.fill(i, run.start, run.end));
-    const shown: string[] = [];
-    const paintSpan = (p: number, lo: number, hi: number) => {
-      if (count === 0) return;
-      const first = runOfUnit[Math.max(0, Math.min(count - 1, lo))]!;
-      const last = runOfUnit[Math.max(0, Math.min(count - 1, hi))]!;
-      for (let i = first; i <= last; i++) {
-        const node = nodes.current[i];
-        if (!node) continue;
-        const colour = CSS_BY_DISTANCE[runDistance(runs[i]!, p)]!;
-        if (shown[i] !== colour) {
-          node.style.color = colour;
-          shown[i] = colour;
-        }
-      }
-    };
-    return {
-      paint(p, before) {
-        paintSpan(p, before - GLOW_REACH, before + GLOW_REACH);
-        paintSpan(p, p - GLOW_REACH, p + GLOW_REACH);
-      },
-    };
-  }, [runs, count]);
+  const canvasRef = useRef<HTMLCanvasElement | null>(null);
+  const painter = useMemo(() => new TextCanvas(runs, count), [runs, count]);
 
-  // Painted from here on by the reaction, so a later render must not write other colours.
-  const [initial] = useState(() => highlightPosition(progress.value, count));
   useAnimatedReaction(
     () => highlightPosition(progress.value, count),
     (now, before) => {
-      if (before !== null && now !== before) painter.paint(now, before);
+      if (before === null || now !== before) painter.moveTo(now);
     },
     [count, painter],
   );
+
+  // The letters are laid out again whenever their box changes size (the fitting tries sizes, the
+  // window turns) and once the faces have loaded; the canvas copies where the browser put them.
+  useLayoutEffect(() => {
+    const canvas = canvasRef.current;
+    const box = canvas?.parentElement?.parentElement;
+    if (!canvas || !box) return;
+    const layOut = () => {
+      const size = { width: box.clientWidth, height: box.clientHeight };
+      canvas.style.width = `${size.width}px`;
+      canvas.style.height = `${size.height}px`;
+      // Places to the fraction of a pixel, as the letters are drawn, from where they are on screen;
+      // a page that is being scaled scales the canvas with them.
+      const origin = canvas.getBoundingClientRect();
+      const k = origin.width > 0 ? size.width / origin.width : 1;
+      const boxes: (RunBox | null)[] = nodes.current.map((node) => {
+        if (!node) return null;
+        const r = node.getBoundingClientRect();
+        return { x: (r.left - origin.left) * k, y: (r.top - origin.top) * k, width: r.width * k, height: r.height * k };
+      });
+      const style = getComputedStyle(canvas.parentElement!);
+      const font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      painter.layOut(canvas, size, boxes, font);
+    };
+    layOut();
+    const observer = new ResizeObserver(layOut);
+    observer.observe(box);
+    let live = true;
+    void document.fonts.ready.then(() => {
+      if (live) layOut();
+    });
+    return () => {
+      live = false;
+      observer.disconnect();
+    };
+  }, [painter]);
 
   const letter = (run: LetterRun, i: number) => (
     <span
@@ -68,14 +78,15 @@ export function HighlightedLetters({ text, progress }: HighlightedLettersProps) 
       ref={(node) => {
         nodes.current[i] = node;
       }}
-      style={{ color: CSS_BY_DISTANCE[runDistance(run, initial)] }}
+      style={LETTER_STYLE}
     >
       {run.text}
     </span>
   );
 
   // Words as inline blocks of letter spans; the white space between them stays plain text.
-  const pieces: ReactNode[] = [];
+  nodes.current.length = runs.length;
+  const pieces: ReactNode[] = [<canvas key="canvas" ref={canvasRef} style={CANVAS_STYLE} aria-hidden />];
   let word: ReactNode[] = [];
   const endWord = () => {
     if (word.length)
