@@ -30,6 +30,8 @@ export interface Settings {
   narration: boolean;
   /** The app's web export, served at "/" when it exists. */
   appDir: string;
+  /** Behind a proxy: the client's address is the one the proxy reports in X-Forwarded-For. */
+  trustProxy: boolean;
 }
 
 export interface S3Settings {
@@ -170,5 +172,6 @@ export function loadSettings(env: Env = process.env): Settings {
     workers: wholeNumber(env, 'WORKERS', Math.max(1, Math.floor(availableParallelism() / 2)), 0, 256),
     narration: onOff(env, 'NARRATION', true),
     appDir: path.resolve(text(env, 'APP_DIR') ?? path.join(repoRoot, 'app', 'dist')),
+    trustProxy: onOff(env, 'TRUST_PROXY', false),
   };
 }

@@ -32,7 +32,7 @@ function openStorage(settings: Settings): Storage {
 export async function createServer(settings: Settings, options: AppOptions = {}): Promise<Server> {
   const storage = openStorage(settings);
   const db = await openDatabase(settings);
-  const app = createHttp(options);
+  const app = createHttp({ trustProxy: settings.trustProxy, ...options });
   let listeningAt: string | undefined;
   const service: Service = {
     settings,

@@ -66,6 +66,37 @@ describe('rate limits', () => {
   );
 });
 
+describe('behind a proxy', () => {
+  const small = { client: { max: 2, windowMs: 60_000 }, subject: { max: 100, windowMs: 60_000 } };
+  const limits: Limits = { ...RATE_LIMITS, passwordReset: small };
+  const resetsFrom = async (server: TestServer, client: string) => {
+    const statuses = [];
+    for (let i = 0; i < 3; i++) {
+      const answer = await call(server, 'POST', '/accounts/password/reset', {
+        body: { email: uniqueEmail() },
+        headers: { 'x-forwarded-for': client },
+      });
+      statuses.push(answer.status);
+    }
+    return statuses;
+  };
+
+  it.each([
+    // Behind a proxy every request comes from the proxy: each client counts on its own.
+    ['on', [200, 200, 429], [200, 200, 429]],
+    // Without it a forwarded address is anyone's to claim: the connection's address counts.
+    ['off', [200, 200, 429], [429, 429, 429]],
+  ])('with TRUST_PROXY=%s', async (setting, first, second) => {
+    const server = await startTestServer({ rateLimits: limits, env: { TRUST_PROXY: setting } });
+    try {
+      expect(await resetsFrom(server, '203.0.113.7')).toEqual(first);
+      expect(await resetsFrom(server, '198.51.100.9')).toEqual(second);
+    } finally {
+      await server.stop();
+    }
+  });
+});
+
 describe('the log of a test run', () => {
   let server: TestServer;
   beforeAll(async () => {

@@ -18,6 +18,8 @@ export interface AppOptions {
   logLevel?: string;
   /** Other rate limits, for tests that exercise them. */
   rateLimits?: Limits;
+  /** Take the client's address from X-Forwarded-For (only behind a proxy that sets it). */
+  trustProxy?: boolean;
 }
 
 /** Every field that may hold a secret, wherever it appears in a log line. */
@@ -54,6 +56,7 @@ export function createHttp(options: AppOptions): FastifyInstance {
     // Requests are logged by route pattern below: the service's own pages carry tokens in their paths.
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: 64 * 1024,
+    trustProxy: options.trustProxy ?? false,
     routerOptions: { maxParamLength: 500 },
     // Every member of a body must arrive as the app sends it: a number is not a string.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
