@@ -5,9 +5,9 @@ export type RunBox = { x: number; y: number; width: number; height: number };
 type Size = { width: number; height: number };
 
 // The highlighted text drawn on a canvas: every run once at its laid-out place, then on each move
-// of the highlight only the runs within the glow's reach of the old and the new position, each
-// line's stretch of them cleared and drawn again in their colours. The canvas holds the position it
-// shows in `data-highlight`, for tools that read the page.
+// of the highlight only the runs within the glow's reach of the old and the new position are
+// painted in their new colours. The canvas holds the position it shows in `data-highlight`, for
+// tools that read the page.
 export class TextCanvas {
   private readonly runOfUnit: Int32Array;
   private context: CanvasRenderingContext2D | null = null;
@@ -65,45 +65,23 @@ export class TextCanvas {
     return this.runOfUnit[Math.max(0, Math.min(this.count - 1, unit))]!;
   }
 
-  // Runs first … last, a line at a time: the stretch they cover is cleared and drawn again, with
-  // the runs on either side of it so that their edges inside the stretch come back too.
+  // The glyphs are drawn once; a new colour is painted over the pixels they cover ('source-atop'
+  // keeps each pixel's coverage), one box per run, the boxes' edges on whole device pixels so that
+  // every pixel takes the colour of exactly one run. No text is shaped again.
   private redraw(first: number, last: number): void {
-    let i = first;
-    while (i <= last) {
-      const box = this.boxes[i];
-      if (!box) {
-        i++;
-        continue;
-      }
-      let [left, right, top, bottom] = [box.x, box.x + box.width, box.y, box.y + box.height];
-      let end = i;
-      for (let j = i + 1; j <= last; j++) {
-        const next = this.boxes[j];
-        if (!next) continue;
-        if (Math.abs(next.y - box.y) > 0.5) break;
-        end = j;
-        left = Math.min(left, next.x);
-        right = Math.max(right, next.x + next.width);
-        top = Math.min(top, next.y);
-        bottom = Math.max(bottom, next.y + next.height);
-      }
-      this.redrawStretch(i, end, left, top, right, bottom);
-      i = end + 1;
-    }
-  }
-
-  private redrawStretch(first: number, last: number, left: number, top: number, right: number, bottom: number) {
     const context = this.context!;
     const s = this.scale;
-    const [x0, y0] = [Math.floor(left * s) / s, Math.floor(top * s) / s];
-    const [x1, y1] = [Math.ceil(right * s) / s, Math.ceil(bottom * s) / s];
-    context.save();
-    context.beginPath();
-    context.rect(x0, y0, x1 - x0, y1 - y0);
-    context.clip();
-    context.clearRect(x0, y0, x1 - x0, y1 - y0);
-    for (let i = Math.max(0, first - 1); i <= Math.min(this.runs.length - 1, last + 1); i++) this.drawRun(i);
-    context.restore();
+    const snap = (x: number) => Math.round(x * s) / s;
+    context.globalCompositeOperation = 'source-atop';
+    for (let i = first; i <= last; i++) {
+      const box = this.boxes[i];
+      if (!box) continue;
+      const [x0, x1] = [snap(box.x), snap(box.x + box.width)];
+      const [y0, y1] = [snap(box.y), snap(box.y + box.height)];
+      context.fillStyle = CSS_BY_DISTANCE[runDistance(this.runs[i]!, this.position)]!;
+      context.fillRect(x0, y0, x1 - x0, y1 - y0);
+    }
+    context.globalCompositeOperation = 'source-over';
   }
 
   private drawRun(i: number): void {
