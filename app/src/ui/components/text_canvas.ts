@@ -29,7 +29,9 @@ export class TextCanvas {
     const scale = window.devicePixelRatio || 1;
     canvas.width = Math.ceil(size.width * scale);
     canvas.height = Math.ceil(size.height * scale);
-    const context = canvas.getContext('2d');
+    // Desynchronized: the browser shows the canvas's pixels without copying them to the compositor
+    // in each frame's commit, which on a page this size cost more than the drawing.
+    const context = canvas.getContext('2d', { desynchronized: true });
     if (!context) return;
     context.setTransform(scale, 0, 0, scale, 0, 0);
     context.font = font;
