@@ -116,7 +116,7 @@ function watchFirstScreen() {
   requestAnimationFrame(frame);
 }
 
-type Figures = { firstScreen: number; longestFrame: number };
+type Figures = { firstScreen: number; longestFrame: number; framesOverGoal: number; scrolled: number };
 
 async function measure(browser: Browser, origin: string): Promise<Figures> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -153,8 +153,17 @@ async function measure(browser: Browser, origin: string): Promise<Figures> {
   }
   await page.waitForTimeout(300);
   const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames.slice(1));
+  // The same wheel turns move the short list only until its end: how far each list went is reported
+  // beside its frames.
+  const scrolled = await page.evaluate(() => {
+    const list = document.querySelector('[data-testid="library-list"]');
+    const nodes = list ? [list, ...list.querySelectorAll('*')] : [];
+    return Math.max(0, ...nodes.map((node) => node.scrollTop));
+  });
   await page.close();
-  return { firstScreen, longestFrame: Math.max(...frames) };
+  // A frame of three display refreshes (50 ms at 60 Hz) lands a little either side of 50.
+  const framesOverGoal = frames.filter((frame) => frame > LONGEST_FRAME_GOAL_MS + 1).length;
+  return { firstScreen, longestFrame: Math.max(...frames), framesOverGoal, scrolled };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -193,10 +202,13 @@ async function main() {
     `${first[1].toFixed(0)} ms vs ${first[0].toFixed(0)} ms`,
     `within ${FIRST_SCREEN_GOAL}× of the ${BASELINE}-entry page`,
   );
+  const over = [figure(BASELINE, 'framesOverGoal'), figure(LARGE, 'framesOverGoal')];
+  const scrolled = [figure(BASELINE, 'scrolled'), figure(LARGE, 'scrolled')];
   line(
     `library longest scrolling frame, ${LARGE} vs ${BASELINE}`,
     frame[1] / frame[0],
-    `${frame[1].toFixed(0)} ms vs ${frame[0].toFixed(0)} ms`,
+    `${frame[1].toFixed(0)} ms vs ${frame[0].toFixed(0)} ms; frames over ${LONGEST_FRAME_GOAL_MS} ms: ${over[1]} vs ${over[0]}; ` +
+      `scrolled ${scrolled[1].toFixed(0)} px vs ${scrolled[0].toFixed(0)} px`,
     `no frame over ${LONGEST_FRAME_GOAL_MS} ms`,
   );
 }

@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { coverPictureUrl, getCreatorFairytales, getSharedFairytales as requestSharedFairytales } from '../../api';
@@ -51,6 +51,10 @@ function coverSide(width: number): number {
   return Math.max(0, Math.min((width - 2 * SIDE_PADDING - GAP) / 2, LARGEST_COVER));
 }
 
+// In browsers a row's layout and painting stay inside it (its size is fixed): a cover or a title
+// settling in one row does not lay out or repaint the rows around it.
+const rowContainment = Platform.OS === 'web' ? ({ contain: 'strict' } as ViewStyle) : null;
+
 // An entry with a missing part is shown without it rather than left out: a story still being made has
 // no title yet. A missing date leaves "Created at: " alone; an entry without an id shows no cover and
 // cannot be opened, since nothing could be stored under "bookID".
@@ -68,7 +72,7 @@ const StoryRow = memo(function StoryRow({
   const title = convertToGreekUppercase(story.title ?? '');
   const openable = story.status === 'completed' && story.id !== null;
   const row = (
-    <View style={[styles.row, { height: side + 2 * ROW_PADDING }]} testID="library-row">
+    <View style={[styles.row, rowContainment, { height: side + 2 * ROW_PADDING }]} testID="library-row">
       <View style={[styles.frame, { width: side, height: side }]}>
         {openable && story.id !== null ? (
           // A cover that cannot be loaded leaves its frame empty.
