@@ -3,6 +3,7 @@ import { CSS_BY_DISTANCE, GLOW_REACH, type LetterRun, runDistance } from './lett
 // Where the browser laid a letter run out, in CSS pixels from the canvas's corner.
 export type RunBox = { x: number; y: number; width: number; height: number };
 type Size = { width: number; height: number };
+const PICTOGRAPHIC = /\p{Extended_Pictographic}|\p{Regional_Indicator}/u;
 
 // The highlighted text drawn on a canvas: every run once at its laid-out place, then on each move
 // of the highlight only the runs within the glow's reach of the old and the new position are
@@ -10,6 +11,9 @@ type Size = { width: number; height: number };
 // tools that read the page.
 export class TextCanvas {
   private readonly runOfUnit: Int32Array;
+  // Colour emoji keep their own colours: painting over their pixels would flatten them, so they are
+  // cleared and drawn again instead.
+  private readonly pictographic: boolean[];
   private context: CanvasRenderingContext2D | null = null;
   private canvas: HTMLCanvasElement | null = null;
   private boxes: (RunBox | null)[] = [];
@@ -23,6 +27,7 @@ export class TextCanvas {
   ) {
     this.runOfUnit = new Int32Array(Math.max(count, 1));
     runs.forEach((run, i) => this.runOfUnit.fill(i, run.start, run.end));
+    this.pictographic = runs.map((run) => PICTOGRAPHIC.test(run.text));
   }
 
   layOut(canvas: HTMLCanvasElement, size: Size, boxes: (RunBox | null)[], font: string): void {
@@ -80,6 +85,13 @@ export class TextCanvas {
       if (!box) continue;
       const [x0, x1] = [snap(box.x), snap(box.x + box.width)];
       const [y0, y1] = [snap(box.y), snap(box.y + box.height)];
+      if (this.pictographic[i]) {
+        context.clearRect(x0, y0, x1 - x0, y1 - y0);
+        context.globalCompositeOperation = 'source-over';
+        this.drawRun(i);
+        context.globalCompositeOperation = 'source-atop';
+        continue;
+      }
       context.fillStyle = CSS_BY_DISTANCE[runDistance(this.runs[i]!, this.position)]!;
       context.fillRect(x0, y0, x1 - x0, y1 - y0);
     }
