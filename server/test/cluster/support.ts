@@ -4,7 +4,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { openDatabase, type Db } from '../../src/db/database.ts';
-import { randomId, storedNow } from '../../src/ids.ts';
+import { insertBystander } from '../support/accounts.ts';
 import { order, type SignedIn } from '../support/client.ts';
 import { startBucket, type TestBucket } from '../support/s3.ts';
 import { freshPostgres } from '../support/server.ts';
@@ -22,23 +22,7 @@ export async function startBackends(adminUrl: string): Promise<Backends> {
   const bucket = await startBucket();
   const postgres = await freshPostgres(adminUrl);
   const db = await openDatabase({ databaseUrl: postgres.url, dataDir: tmpdir() });
-  // A database with an account in it is not a first start: no shared collection is made alongside.
-  await db
-    .insertInto('accounts')
-    .values({
-      id: randomId(),
-      email: 'someone@example.com',
-      email_key: 'someone@example.com',
-      name: 'Some',
-      surname: 'One',
-      password_hash: 'not a hash',
-      verified: 1,
-      token_version: 0,
-      free_stories: 0,
-      bought_stories: 0,
-      created_at: storedNow(),
-    })
-    .execute();
+  await insertBystander(db);
   const jwtSecret = randomBytes(36).toString('base64url');
   const dataDirs: string[] = [];
   return {

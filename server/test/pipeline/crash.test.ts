@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { openDatabase } from '../../src/db/database.ts';
-import { randomId, storedNow } from '../../src/ids.ts';
+import { insertBystander } from '../support/accounts.ts';
 import { call, order, signedInAccount } from '../support/client.ts';
 import { freshPostgres } from '../support/server.ts';
 import { startChildService, type ChildService, type LogLines } from './child_service.ts';
@@ -33,24 +33,8 @@ beforeAll(async () => {
     JOB_LEASE_MS: '1500',
     STAGE_RETRY_MS: '50',
   };
-  // A database with an account in it is not a first start: no shared collection is made alongside.
   const db = await openDatabase({ databaseUrl: postgres?.url, dataDir });
-  await db
-    .insertInto('accounts')
-    .values({
-      id: randomId(),
-      email: 'someone@example.com',
-      email_key: 'someone@example.com',
-      name: 'Some',
-      surname: 'One',
-      password_hash: 'not a hash',
-      verified: 1,
-      token_version: 0,
-      free_stories: 0,
-      bought_stories: 0,
-      created_at: storedNow(),
-    })
-    .execute();
+  await insertBystander(db);
   await db.destroy();
 });
 
