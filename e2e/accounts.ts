@@ -4,7 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import type { RunningService } from './service.ts';
-import { field, button, tab } from './ui.ts';
+import { button, field } from './ui.ts';
 
 interface StoredMail {
   to: string;

@@ -4,7 +4,6 @@ import { startService, type RunningService } from './service.ts';
 /** One story service per worker; journeys keep to their own accounts, so they can share it. */
 export const test = base.extend<{ baseURL: string }, { service: RunningService }>({
   service: [
-    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const service = await startService();
       await use(service);

@@ -82,7 +82,7 @@ describe('the list area', () => {
     // Hold the list's answer until the ring has been seen.
     const held = new Promise<Reply>((resolve) => (answer = resolve));
     const realFetch = global.fetch;
-    global.fetch = (async (...args: Parameters<typeof fetch>) => {
+    global.fetch = (async () => {
       const reply = await held;
       return new Response(reply.body as string, { headers: { 'Content-Type': reply.contentType ?? '' } });
     }) as typeof fetch;
