@@ -95,13 +95,17 @@ function watchFirstScreen() {
   const rowsDrawn = () => {
     const box = area();
     if (!box) return false;
-    const rows = [...document.querySelectorAll('[data-testid="library-list"] [data-testid^="library-row"]')].filter(
-      (row) => row.getBoundingClientRect().top < box.bottom,
-    );
+    const rows = [
+      ...document.querySelectorAll('[data-testid="library-list"] [data-testid^="library-row"]'),
+    ].filter((row) => row.getBoundingClientRect().top < box.bottom);
     if (rows.length === 0) return false;
-    const filled = (rows[rows.length - 1] as HTMLElement).getBoundingClientRect().bottom >= box.bottom - 1 || rows.length >= 10;
+    const filled =
+      (rows[rows.length - 1] as HTMLElement).getBoundingClientRect().bottom >= box.bottom - 1 ||
+      rows.length >= 10;
     const settled = rows.every((row) =>
-      [...row.querySelectorAll('div')].every((node) => getComputedStyle(node).opacity !== '0' || node.closest('[aria-hidden="true"]')),
+      [...row.querySelectorAll('div')].every(
+        (node) => getComputedStyle(node).opacity !== '0' || node.closest('[aria-hidden="true"]'),
+      ),
     );
     return filled && settled;
   };
@@ -126,9 +130,13 @@ async function measure(browser: Browser, origin: string): Promise<Figures> {
   await page.addInitScript({ content: 'window.__name = (f) => f;' });
   await page.addInitScript(watchFirstScreen);
   await page.goto(`${origin}/library`);
-  await page.waitForFunction(() => (window as unknown as { __marks: { drawn: number } }).__marks.drawn >= 0, null, {
-    timeout: 60_000,
-  });
+  await page.waitForFunction(
+    () => (window as unknown as { __marks: { drawn: number } }).__marks.drawn >= 0,
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
   const firstScreen = await page.evaluate(() => {
     const marks = (window as unknown as { __marks: { answer: number; drawn: number } }).__marks;
     return marks.drawn - marks.answer;
@@ -169,7 +177,10 @@ async function measure(browser: Browser, origin: string): Promise<Figures> {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
-  const build = spawnSync(process.execPath, [path.join(root, 'scripts', 'build-web.mjs')], { cwd: root, stdio: 'inherit' });
+  const build = spawnSync(process.execPath, [path.join(root, 'scripts', 'build-web.mjs')], {
+    cwd: root,
+    stdio: 'inherit',
+  });
   if (build.status !== 0) throw new Error('The web export could not be built');
   const executablePath = findChromium();
   if (executablePath === null) throw new Error('No Chromium found: apt-get install chromium');

@@ -58,7 +58,11 @@ export async function register(service: RunningService, email: string, password:
 }
 
 /** A registered, confirmed account. */
-export async function confirmedAccount(service: RunningService, email: string, password: string): Promise<void> {
+export async function confirmedAccount(
+  service: RunningService,
+  email: string,
+  password: string,
+): Promise<void> {
   await register(service, email, password);
   const mail = await waitForMail(service, email, 'Confirm');
   const res = await fetch(linkIn(mail));
@@ -97,7 +101,11 @@ export const defaultOrder = {
   language: 'english',
 };
 
-export async function orderStory(service: RunningService, token: string, order = defaultOrder): Promise<string> {
+export async function orderStory(
+  service: RunningService,
+  token: string,
+  order = defaultOrder,
+): Promise<string> {
   const res = await fetch(`${service.url}/fairytales`, {
     method: 'POST',
     headers: { ...jsonHeaders, 'x-access-token': token },
@@ -110,7 +118,9 @@ export async function orderStory(service: RunningService, token: string, order =
 export async function waitUntilCompleted(service: RunningService, token: string, id: string): Promise<void> {
   const deadline = Date.now() + 90_000;
   for (;;) {
-    const res = await fetch(`${service.url}/fairytales/${id}`, { headers: { ...jsonHeaders, 'x-access-token': token } });
+    const res = await fetch(`${service.url}/fairytales/${id}`, {
+      headers: { ...jsonHeaders, 'x-access-token': token },
+    });
     const body = (await res.json()) as { results: [{ metadata: { status: string } }[]] };
     if (body.results[0][0]?.metadata.status === 'completed') return;
     if (Date.now() > deadline) throw new Error(`story ${id} was not completed in time`);

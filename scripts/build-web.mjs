@@ -16,7 +16,9 @@ function newest(path) {
   return t;
 }
 
-const sources = ['src', 'assets', 'app.config.ts', 'package.json', 'babel.config.js'].map((p) => join(app, p));
+const sources = ['src', 'assets', 'app.config.ts', 'package.json', 'babel.config.js'].map((p) =>
+  join(app, p),
+);
 const built = existsSync(marker) ? statSync(marker).mtimeMs : 0;
 const changed = Math.max(...sources.filter(existsSync).map(newest));
 if (built > changed && !process.argv.includes('--force')) {

@@ -47,8 +47,13 @@ export async function startPostgres() {
   };
   run(initdb, ['-D', data, '-A', 'trust', '-U', 'postgres', '--no-sync']);
   run(pgCtl, [
-    '-D', data, '-w', '-l', join(dir, 'log'),
-    '-o', `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 -c max_connections=400 -c fsync=off -c synchronous_commit=off`,
+    '-D',
+    data,
+    '-w',
+    '-l',
+    join(dir, 'log'),
+    '-o',
+    `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 -c max_connections=400 -c fsync=off -c synchronous_commit=off`,
     'start',
   ]);
   return {

@@ -12,7 +12,12 @@ const results = [];
 function step(name, cmd, args, opts = {}) {
   console.log(`\n=== ${name}`);
   const started = Date.now();
-  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', ...opts, env: { ...process.env, ...opts.env } });
+  const r = spawnSync(cmd, args, {
+    cwd: root,
+    stdio: 'inherit',
+    ...opts,
+    env: { ...process.env, ...opts.env },
+  });
   const ok = r.status === 0;
   results.push({ name, ok, seconds: Math.round((Date.now() - started) / 1000) });
   return ok;
@@ -41,7 +46,10 @@ if (pg === null) {
 } else if (pg) {
   try {
     // The generators touch no database: only the service's own suites run again on PostgreSQL.
-    const generators = ['writer', 'illustrator', 'narrator', 'providers'].flatMap((d) => ['--exclude', `test/${d}/**`]);
+    const generators = ['writer', 'illustrator', 'narrator', 'providers'].flatMap((d) => [
+      '--exclude',
+      `test/${d}/**`,
+    ]);
     step('service: tests on PostgreSQL', 'npx', ['vitest', 'run', ...generators], {
       cwd: join(root, 'server'),
       env: { TEST_DATABASE_URL: pg.url },

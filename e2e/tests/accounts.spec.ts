@@ -1,4 +1,13 @@
-import { apiToken, confirmedAccount, linkIn, orderStory, register, signIn, waitForMail, waitUntilCompleted } from '../accounts.ts';
+import {
+  apiToken,
+  confirmedAccount,
+  linkIn,
+  orderStory,
+  register,
+  signIn,
+  waitForMail,
+  waitUntilCompleted,
+} from '../accounts.ts';
 import { expect, freshEmail, test } from '../fixtures.ts';
 import { button, field, pullToRefresh, tab, text } from '../ui.ts';
 
@@ -16,7 +25,9 @@ test('a new parent signs up, confirms, orders, reads the library, sends feedback
   await field(page, 'Re-Type Password').fill(password);
   await page.getByRole('checkbox').filter({ visible: true }).click();
   await button(page, 'Create account').click();
-  await expect(text(page, 'You have successfully registered! We sent you an email to confirm your account.')).toBeVisible();
+  await expect(
+    text(page, 'You have successfully registered! We sent you an email to confirm your account.'),
+  ).toBeVisible();
   await button(page, 'OK').click();
   await expect(button(page, 'Sign In')).toBeVisible();
 

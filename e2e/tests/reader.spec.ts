@@ -15,8 +15,10 @@ const recordMedia = () => {
 };
 
 const playing = (page: import('@playwright/test').Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __media: HTMLMediaElement[] }).__media.filter((m) => !m.paused && !m.ended).length,
+  page.evaluate(
+    () =>
+      (window as unknown as { __media: HTMLMediaElement[] }).__media.filter((m) => !m.paused && !m.ended)
+        .length,
   );
 
 test('a story of format version 1 opens as a book whose pages turn forward and back', async ({
@@ -67,14 +69,21 @@ test('an audio page plays its narration while the highlight runs, and turning th
       const runs = [...shown!.querySelectorAll('[data-testid="page-text"] span:not(:has(span))')];
       const distance = (r: Element) => {
         const box = r.getBoundingClientRect();
-        const [x0, y0] = [Math.floor((box.left - origin.left) * scale), Math.floor((box.top - origin.top) * scale)];
-        const [x1, y1] = [Math.ceil((box.right - origin.left) * scale), Math.ceil((box.bottom - origin.top) * scale)];
+        const [x0, y0] = [
+          Math.floor((box.left - origin.left) * scale),
+          Math.floor((box.top - origin.top) * scale),
+        ];
+        const [x1, y1] = [
+          Math.ceil((box.right - origin.left) * scale),
+          Math.ceil((box.bottom - origin.top) * scale),
+        ];
         let nearest = Infinity;
         for (let y = Math.max(0, y0); y < Math.min(canvas.height, y1); y++)
           for (let x = Math.max(0, x0); x < Math.min(canvas.width, x1); x++) {
             const i = (y * canvas.width + x) * 4;
             if (pixels[i + 3]! < 128) continue;
-            const d = Math.abs(pixels[i]! - 117) + Math.abs(pixels[i + 1]! - 93) + Math.abs(pixels[i + 2]! - 193);
+            const d =
+              Math.abs(pixels[i]! - 117) + Math.abs(pixels[i + 1]! - 93) + Math.abs(pixels[i + 2]! - 193);
             nearest = Math.min(nearest, d);
           }
         return nearest;

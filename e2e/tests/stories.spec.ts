@@ -4,7 +4,10 @@ import { button, tab, text } from '../ui.ts';
 
 const password = 'moonlight-42';
 
-test('with the quota spent, the button shows the limit dialog and sends nothing', async ({ page, service }) => {
+test('with the quota spent, the button shows the limit dialog and sends nothing', async ({
+  page,
+  service,
+}) => {
   const email = freshEmail('quota');
   await confirmedAccount(service, email, password);
   const token = await apiToken(service, email, password);
@@ -35,7 +38,8 @@ test('two quick presses with one story left order one story only', async ({ page
   await expect(text(page, 'You have 1 books remaining to generate.')).toBeVisible();
   const answers: number[] = [];
   page.on('response', (r) => {
-    if (r.request().method() === 'POST' && new URL(r.url()).pathname === '/fairytales') answers.push(r.status());
+    if (r.request().method() === 'POST' && new URL(r.url()).pathname === '/fairytales')
+      answers.push(r.status());
   });
   await button(page, 'Generate New Book').dblclick();
   await expect.poll(() => answers.length).toBe(2);
@@ -44,7 +48,9 @@ test('two quick presses with one story left order one story only', async ({ page
   const information = await fetch(`${service.url}/accounts/information`, {
     headers: { 'Content-Type': 'application/json; charset=UTF-8', 'x-access-token': token },
   });
-  const { result } = (await information.json()) as { result: { uid: string; fairytales: Record<string, number> } };
+  const { result } = (await information.json()) as {
+    result: { uid: string; fairytales: Record<string, number> };
+  };
   expect(result.fairytales).toEqual({ free_fairytales: 0, remaining_fairytales: 0 });
   const list = await fetch(`${service.url}/fairytales/creator/${result.uid}?extended=1`, {
     headers: { 'Content-Type': 'application/json; charset=UTF-8', 'x-access-token': token },

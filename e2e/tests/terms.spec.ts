@@ -14,7 +14,8 @@ test('the terms of use open on their own, scroll to the end and keep a centred c
     // The column is the nearest ancestor that is narrower than the page.
     let node: HTMLElement | null = el as HTMLElement;
     while (node && node.getBoundingClientRect().width >= 1000) node = node.parentElement;
-    while (node?.parentElement && node.parentElement.getBoundingClientRect().width <= 500) node = node.parentElement;
+    while (node?.parentElement && node.parentElement.getBoundingClientRect().width <= 500)
+      node = node.parentElement;
     const r = node!.getBoundingClientRect();
     return { left: r.left, width: r.width };
   });

@@ -34,7 +34,9 @@ test('the ring shows the latest count once a frame, however many chunks arrived'
 });
 
 test('a count still waiting for its frame does not bring the ring back over the loaded picture', async () => {
-  await render(<NetworkPicture url="http://127.0.0.1/images/b-Cover" aspectRatio={1} accessibilityLabel="cover" />);
+  await render(
+    <NetworkPicture url="http://127.0.0.1/images/b-Cover" aspectRatio={1} accessibilityLabel="cover" />,
+  );
   await act(async () => {
     progress(900, 1000);
     finish('data:image/jpeg;base64,AA==');

@@ -28,7 +28,8 @@ function serve(check: Reply, orderStatus = 201) {
 }
 
 const requests = (method: string) => backend.server.requests.filter((request) => request.method === method);
-const chips = () => screen.getAllByRole('button').filter((node) => node.props.accessibilityState?.selected !== undefined);
+const chips = () =>
+  screen.getAllByRole('button').filter((node) => node.props.accessibilityState?.selected !== undefined);
 const isSelected = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.selected;
 const dialogs = () => openDialogs().map(({ options }) => options);
 const quotaLine = (n: number) => `You have ${n} books remaining to generate.`;
@@ -49,13 +50,40 @@ afterEach(() => openDialogs().forEach((dialog) => closeDialog(dialog.id)));
 describe('the quota and the button', () => {
   // [case, answer of the account check, line shown, button]
   const cases: [string, Reply, number, string][] = [
-    ['free 2 and remaining 1', account('{"free_fairytales":2,"remaining_fairytales":1}'), 3, 'Generate New Book'],
-    ['a text "2" and a number 2.0', account('{"free_fairytales":"2","remaining_fairytales":2.0}'), 4, 'Generate New Book'],
-    ['fractions cut toward zero', account('{"free_fairytales":1.9,"remaining_fairytales":"0.5"}'), 1, 'Generate New Book'],
+    [
+      'free 2 and remaining 1',
+      account('{"free_fairytales":2,"remaining_fairytales":1}'),
+      3,
+      'Generate New Book',
+    ],
+    [
+      'a text "2" and a number 2.0',
+      account('{"free_fairytales":"2","remaining_fairytales":2.0}'),
+      4,
+      'Generate New Book',
+    ],
+    [
+      'fractions cut toward zero',
+      account('{"free_fairytales":1.9,"remaining_fairytales":"0.5"}'),
+      1,
+      'Generate New Book',
+    ],
     ['no "fairytales" member', json('{"result":{"uid":"u-1"}}'), 0, 'Generate New Book'],
     ['a quota member missing', account('{"free_fairytales":5}'), 0, 'Generate New Book'],
-    ['a quota member that is no number', account('{"free_fairytales":"two","remaining_fairytales":1}'), 0, 'Login'],
-    ['a refused token', json('{"_status":"forbidden","result":{"uid":"u-1","fairytales":{"free_fairytales":3,"remaining_fairytales":3}}}'), 0, 'Login'],
+    [
+      'a quota member that is no number',
+      account('{"free_fairytales":"two","remaining_fairytales":1}'),
+      0,
+      'Login',
+    ],
+    [
+      'a refused token',
+      json(
+        '{"_status":"forbidden","result":{"uid":"u-1","fairytales":{"free_fairytales":3,"remaining_fairytales":3}}}',
+      ),
+      0,
+      'Login',
+    ],
     ['a body that is not JSON', { body: 'oops' }, 0, 'Login'],
     ['a "uid" that is not a string', json('{"result":{"uid":7}}'), 0, 'Login'],
   ];
@@ -85,8 +113,7 @@ describe('the quota and the button', () => {
       {
         kind: 'info',
         title: '',
-        text:
-          "We're Sorry!\n\nCurrently, you have reached the limit for generating books. But don't worry, we're working hard to bring you more exciting features, including the ability to purchase additional book generation options.\n\nStay tuned for updates, and thank you for your patience and support!",
+        text: "We're Sorry!\n\nCurrently, you have reached the limit for generating books. But don't worry, we're working hard to bring you more exciting features, including the ability to purchase additional book generation options.\n\nStay tuned for updates, and thank you for your patience and support!",
       },
     ]);
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
@@ -105,7 +132,14 @@ describe('the groups', () => {
     const selected = chips()
       .filter((node) => node.props.accessibilityState.selected)
       .map((node) => node.props.accessibilityLabel ?? node.props['aria-label']);
-    expect(selected).toEqual(['five', 'male', 'medieval', 'friendship and loyalty', 'pixar style 3D', 'english']);
+    expect(selected).toEqual([
+      'five',
+      'male',
+      'medieval',
+      'friendship and loyalty',
+      'pixar style 3D',
+      'english',
+    ]);
   });
 
   test('every choice is a new build: a new check, the ring until it answers, the choices kept', async () => {
@@ -160,7 +194,9 @@ describe('ordering', () => {
     const { stack } = await openGenerate();
     await fireEvent.press(screen.getByRole('button', { name: 'Generate New Book' }));
     await settle();
-    expect(dialogs()).toEqual([{ kind: 'error', title: 'Error', text: 'Exception: Failed to generate book' }]);
+    expect(dialogs()).toEqual([
+      { kind: 'error', title: 'Error', text: 'Exception: Failed to generate book' },
+    ]);
     expect(stack()).toEqual(['GenerateScreen']);
   });
 
@@ -181,6 +217,8 @@ describe('ordering', () => {
       await fireEvent.press(screen.getByRole('button', { name: 'Generate New Book' }));
       await settle();
     });
-    expect(dialogs()).toEqual([{ kind: 'error', title: 'Error', text: expect.stringMatching(/fetch failed|Network/) }]);
+    expect(dialogs()).toEqual([
+      { kind: 'error', title: 'Error', text: expect.stringMatching(/fetch failed|Network/) },
+    ]);
   });
 });

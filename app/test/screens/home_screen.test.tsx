@@ -27,7 +27,8 @@ function serve(account: Reply) {
 }
 
 const heading = () => screen.getAllByRole('heading').map((node) => node.props.children);
-const listRequests = () => backend.server.requests.filter((request) => request.url.startsWith('/fairytales')).length;
+const listRequests = () =>
+  backend.server.requests.filter((request) => request.url.startsWith('/fairytales')).length;
 const tab = (name: string) => screen.getByRole('tab', { name, includeHiddenElements: true });
 
 async function openHome() {
@@ -94,15 +95,18 @@ describe('tabs', () => {
     expect(stack()).toEqual(['HomeScreen']);
   });
 
-  test.each(['Library', 'Generate', 'Feedback', 'Settings'])('the back key is refused on the %s page', async (name) => {
-    keychain.set('token', 'h.p.s');
-    serve(accepted);
-    const { stack } = await openHome();
-    await fireEvent.press(tab(name));
-    await settle();
-    await act(async () => {
-      expect(backKey.press()).toBe(true);
-    });
-    expect(stack()).toEqual(['HomeScreen']);
-  });
+  test.each(['Library', 'Generate', 'Feedback', 'Settings'])(
+    'the back key is refused on the %s page',
+    async (name) => {
+      keychain.set('token', 'h.p.s');
+      serve(accepted);
+      const { stack } = await openHome();
+      await fireEvent.press(tab(name));
+      await settle();
+      await act(async () => {
+        expect(backKey.press()).toBe(true);
+      });
+      expect(stack()).toEqual(['HomeScreen']);
+    },
+  );
 });

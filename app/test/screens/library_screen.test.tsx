@@ -16,21 +16,38 @@ jest.mock('../../src/config', () => require('../support/loopback_backend').loopb
 const backend = useLoopbackBackend();
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
-type Entry = { id?: string | null; title?: string | null; date?: string | null; status?: string | null; version?: string | null };
+type Entry = {
+  id?: string | null;
+  title?: string | null;
+  date?: string | null;
+  status?: string | null;
+  version?: string | null;
+};
 
-const entry = ({ id = 's-1', title = 'the dragon', date = '2026-12-20T18:39:40Z', status = 'completed', version = '1' }: Entry = {}) => ({
+const entry = ({
+  id = 's-1',
+  title = 'the dragon',
+  date = '2026-12-20T18:39:40Z',
+  status = 'completed',
+  version = '1',
+}: Entry = {}) => ({
   id,
   version,
   information: { title },
   metadata: { datetime_created: date, status },
 });
 
-const json = (body: unknown): Reply => ({ contentType: 'application/json; charset=utf-8', body: JSON.stringify(body) });
+const json = (body: unknown): Reply => ({
+  contentType: 'application/json; charset=utf-8',
+  body: JSON.stringify(body),
+});
 const listOf = (...entries: object[]) => json({ results: [entries] });
 
 /** Answers the account check with `account` and each list request with `lists(request)`. */
 function serve(lists: (request: RecordedRequest) => Reply, account: object = { result: { uid: 'u-1' } }) {
-  backend.server.reply((request) => (request.url === '/accounts/information' ? json(account) : lists(request)));
+  backend.server.reply((request) =>
+    request.url === '/accounts/information' ? json(account) : lists(request),
+  );
 }
 
 const listRequests = () => backend.server.requests.filter((request) => request.url.startsWith('/fairytales'));
@@ -48,9 +65,16 @@ beforeEach(async () => {
 
 describe('what the library loads', () => {
   test('signed out: the shared stories, asked without a token, in the order received', async () => {
-    serve(() => listOf(entry({ id: 'a', title: 'ο μικρός δράκος' }), entry({ id: 'b', title: 'second', date: '2025-01-02' })));
+    serve(() =>
+      listOf(
+        entry({ id: 'a', title: 'ο μικρός δράκος' }),
+        entry({ id: 'b', title: 'second', date: '2025-01-02' }),
+      ),
+    );
     await openLibrary();
-    expect(listRequests().map((r) => [r.url, r.headers['x-access-token']])).toEqual([['/fairytales/shared', undefined]]);
+    expect(listRequests().map((r) => [r.url, r.headers['x-access-token']])).toEqual([
+      ['/fairytales/shared', undefined],
+    ]);
     const titles = screen.getAllByText(/^(Ο ΜΙΚΡΟΣ ΔΡΑΚΟΣ|SECOND)$/).map((node) => node.props.children);
     expect(titles).toEqual(['Ο ΜΙΚΡΟΣ ΔΡΑΚΟΣ', 'SECOND']);
     expect(screen.getByText('Created at: 2026-12-20')).toBeTruthy();
@@ -102,7 +126,10 @@ describe('the list area', () => {
   test.each<[string, Reply | 'unreachable']>([
     ['a body that is not JSON', { body: '<html>' }],
     ['an answer without "results"', json({ list: [] })],
-    ['a story that fails conversion', json({ results: [[entry(), { id: 's-2', information: 'x', metadata: {} }]] })],
+    [
+      'a story that fails conversion',
+      json({ results: [[entry(), { id: 's-2', information: 'x', metadata: {} }]] }),
+    ],
     ['a service that cannot be reached', 'unreachable'],
   ])('shows "No data available" for %s', async (_name, reply) => {
     if (reply === 'unreachable') {
@@ -125,7 +152,13 @@ describe('the list area', () => {
   });
 
   test('an entry without title or date shows without them; one without an id cannot be opened', async () => {
-    serve(() => listOf(entry({ id: null, title: 'no id' }), entry({ title: null, date: null }), entry({ date: '2026' })));
+    serve(() =>
+      listOf(
+        entry({ id: null, title: 'no id' }),
+        entry({ title: null, date: null }),
+        entry({ date: '2026' }),
+      ),
+    );
     await openLibrary();
     expect(screen.getByText('NO ID')).toBeTruthy();
     expect(screen.getByText('Created at: ')).toBeTruthy();

@@ -40,7 +40,15 @@ describe('one line without soft wrapping, in a box that grows with its text', ()
   ])('%p letters settle at %p points within three probes', async (letters, size) => {
     const text = 'x'.repeat(letters);
     await render(
-      <FitText text={text} maxFontSize={28} minFontSize={12} maxLines={3} wrap={false} ellipsis testID="fit" />,
+      <FitText
+        text={text}
+        maxFontSize={28}
+        minFontSize={12}
+        maxLines={3}
+        wrap={false}
+        ellipsis
+        testID="fit"
+      />,
     );
     const settled = await settle(text);
     expect(settled.size).toBe(size);

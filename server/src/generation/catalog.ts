@@ -124,7 +124,10 @@ export const THEME_WORLDS = {
     companions: ['dolphin', 'turtle', 'octopus', 'crab'],
     props: ['shell', 'treasure-chest', 'net', 'pearl'],
   },
-} as const satisfies Record<Theme, { places: readonly string[]; companions: readonly string[]; props: readonly string[] }>;
+} as const satisfies Record<
+  Theme,
+  { places: readonly string[]; companions: readonly string[]; props: readonly string[] }
+>;
 
 export type Place = (typeof THEME_WORLDS)[Theme]['places'][number];
 export type Companion = (typeof THEME_WORLDS)[Theme]['companions'][number];

@@ -1,4 +1,14 @@
-import type { Age, Companion, Gender, Language, PictureStyle, Place, Prop, StoryType, Theme } from './catalog.ts';
+import type {
+  Age,
+  Companion,
+  Gender,
+  Language,
+  PictureStyle,
+  Place,
+  Prop,
+  StoryType,
+  Theme,
+} from './catalog.ts';
 
 /** An order with every choice made (an empty choice has been filled in by the writer's choice). */
 export interface StoryOrder {

@@ -37,14 +37,26 @@ describe('reading MP3 frames', () => {
     ['an ID3v2 tag first', () => Buffer.concat([id3v2(30), stream]), /byte 0/],
     ['a cut-off last frame', () => stream.subarray(0, stream.length - 10), /cut short/],
     ['no bytes', () => Buffer.alloc(0), /no MP3 frames/],
-    ['junk between frames', () => Buffer.concat([stream.subarray(0, readFrameHeader(stream, 0)!.length), Buffer.alloc(8), stream]), /no MP3 frame at byte/],
+    [
+      'junk between frames',
+      () => Buffer.concat([stream.subarray(0, readFrameHeader(stream, 0)!.length), Buffer.alloc(8), stream]),
+      /no MP3 frame at byte/,
+    ],
   ])('refuses %s', (_, bytes, message) => {
     expect(() => readMp3(bytes())).toThrow(message);
   });
 
   it.each([
-    ['MPEG-1 layer III, 128 kbps, 44.1 kHz', [0xff, 0xfb, 0x90, 0x44], { version: 1, bitrateKbps: 128, sampleRate: 44_100, length: 417 }],
-    ['MPEG-2 layer III, 48 kbps, 24 kHz, padded', [0xff, 0xf3, 0x66, 0xc4], { version: 2, bitrateKbps: 48, sampleRate: 24_000, length: 145 }],
+    [
+      'MPEG-1 layer III, 128 kbps, 44.1 kHz',
+      [0xff, 0xfb, 0x90, 0x44],
+      { version: 1, bitrateKbps: 128, sampleRate: 44_100, length: 417 },
+    ],
+    [
+      'MPEG-2 layer III, 48 kbps, 24 kHz, padded',
+      [0xff, 0xf3, 0x66, 0xc4],
+      { version: 2, bitrateKbps: 48, sampleRate: 24_000, length: 145 },
+    ],
     ['MPEG-2.5', [0xff, 0xe3, 0x64, 0xc4], null],
     ['layer II', [0xff, 0xfd, 0x90, 0x44], null],
     ['free format', [0xff, 0xfb, 0x00, 0x44], null],

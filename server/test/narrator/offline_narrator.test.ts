@@ -32,13 +32,19 @@ afterAll(() => rmSync(scratch, { recursive: true, force: true }));
 function loggingEspeak(): { command: string; calls: () => string[][] } {
   const log = join(scratch, `args-${Math.random().toString(36).slice(2)}.log`);
   const command = join(scratch, 'espeak-ng-logged');
-  writeFileSync(command, `#!/bin/sh\nprintf '%s\\037' "$@" >> "${log}"\necho >> "${log}"\nexec espeak-ng "$@"\n`);
+  writeFileSync(
+    command,
+    `#!/bin/sh\nprintf '%s\\037' "$@" >> "${log}"\necho >> "${log}"\nexec espeak-ng "$@"\n`,
+  );
   chmodSync(command, 0o755);
   return {
     command,
     calls: () =>
       existsSync(log)
-        ? readFileSync(log, 'utf8').split('\n').filter(Boolean).map((line) => line.split('\u001f').slice(0, -1))
+        ? readFileSync(log, 'utf8')
+            .split('\n')
+            .filter(Boolean)
+            .map((line) => line.split('\u001f').slice(0, -1))
         : [],
   };
 }
@@ -78,13 +84,21 @@ describe.skipIf(!HAS_ESPEAK || !HAS_LAME)('narration with the espeak-ng and lame
 describe('narration with the WebAssembly espeak-ng and lamejs', () => {
   it.each(LANGUAGES)('%s: the right voice, a fitting length, a playable MP3', async (language) => {
     const opened: string[] = [];
-    const narrator = createOfflineNarrator({ engine: createWasmEngine({ onDataFile: (file) => opened.push(file) }), encoder: 'lamejs' });
+    const narrator = createOfflineNarrator({
+      engine: createWasmEngine({ onDataFile: (file) => opened.push(file) }),
+      encoder: 'lamejs',
+    });
     const narration = await narrator.speak(SECTIONS[language], language);
     const { voiceFile, dictionary } = EXPECTED[language];
     // eSpeak reads every voice file while it looks the voice up; the one it settles on comes just before its dictionary.
     const dictionaryAt = opened.indexOf(dictionary);
     expect(dictionaryAt).toBeGreaterThan(0);
-    expect(opened.slice(0, dictionaryAt).filter((file) => file.startsWith('lang/')).at(-1)).toBe(voiceFile);
+    expect(
+      opened
+        .slice(0, dictionaryAt)
+        .filter((file) => file.startsWith('lang/'))
+        .at(-1),
+    ).toBe(voiceFile);
     expectFitsSection(narration.durationMs, SECTIONS[language]);
     expectPlayableMp3(narration.bytes, narration.durationMs);
   });
@@ -107,7 +121,10 @@ describe('a section without words', () => {
     name: 'refusing',
     synthesize: () => Promise.reject(new Error('nothing to say should not reach the synthesizer')),
   };
-  const silentEngine: SpeechEngine = { name: 'silent', synthesize: async () => ({ samples: new Int16Array(0), sampleRate: 22_050 }) };
+  const silentEngine: SpeechEngine = {
+    name: 'silent',
+    synthesize: async () => ({ samples: new Int16Array(0), sampleRate: 22_050 }),
+  };
 
   it.each([
     ['lamejs', refusingEngine, ''],

@@ -13,7 +13,7 @@ beforeEach(() => ai.reset());
 const writer = () => createChatWriter({ url: ai.url, apiKey: KEY, model: 'story-model', retries: 0 });
 
 describe('the chat completions writer', () => {
-  it('asks for the story as JSON in the order\'s language, length and age, naming its hero', async () => {
+  it("asks for the story as JSON in the order's language, length and age, naming its hero", async () => {
     const draft = await writer().write(ORDER, 'order-1');
     const { body } = ai.received[0]!;
     expect(body.response_format).toEqual({ type: 'json_object' });
@@ -27,14 +27,21 @@ describe('the chat completions writer', () => {
     expect(prompt).toContain(ORDER.type);
   });
 
-  it('makes a draft of the answer with a planned hero and scenes from the theme\'s world', async () => {
+  it("makes a draft of the answer with a planned hero and scenes from the theme's world", async () => {
     const draft = await writer().write(ORDER, 'order-1');
     expect(draft.title).toBe(STORY.title);
     expect(draft.sections).toEqual(STORY.sections);
     expect(HERO_NAMES.greek.female).toContain(draft.hero.name);
     expect(draft.hero.gender).toBe('female');
-    expect(draft.hero.descriptionEn).toMatch(/^a five-year-old girl with .+ skin, .+ hair( in .+)? and .+ eyes, wearing /);
-    for (const colour of [draft.hero.look.skin, draft.hero.look.hair, draft.hero.look.eyes, draft.hero.look.outfit]) {
+    expect(draft.hero.descriptionEn).toMatch(
+      /^a five-year-old girl with .+ skin, .+ hair( in .+)? and .+ eyes, wearing /,
+    );
+    for (const colour of [
+      draft.hero.look.skin,
+      draft.hero.look.hair,
+      draft.hero.look.eyes,
+      draft.hero.look.outfit,
+    ]) {
       expect(colour).toMatch(/^#[0-9a-f]{6}$/);
     }
     const world = THEME_WORLDS['forest animals'];
@@ -51,7 +58,9 @@ describe('the chat completions writer', () => {
     const [a, b] = [await writer().write(ORDER, 'same'), await writer().write(ORDER, 'same')];
     expect(b.hero).toEqual(a.hero);
     expect(b.scenes).toEqual(a.scenes);
-    const others = await Promise.all(['s1', 's2', 's3', 's4', 's5'].map((seed) => writer().write(ORDER, seed)));
+    const others = await Promise.all(
+      ['s1', 's2', 's3', 's4', 's5'].map((seed) => writer().write(ORDER, seed)),
+    );
     expect(new Set(others.map((d) => d.hero.descriptionEn)).size).toBeGreaterThan(1);
   });
 
@@ -67,7 +76,9 @@ describe('the chat completions writer', () => {
   });
 
   it('describes the pictures itself when the model gives no picture sentences', async () => {
-    ai.answer('/chat/completions', () => chatAnswer(JSON.stringify({ title: STORY.title, sections: STORY.sections })));
+    ai.answer('/chat/completions', () =>
+      chatAnswer(JSON.stringify({ title: STORY.title, sections: STORY.sections })),
+    );
     const draft = await writer().write(ORDER, 'x');
     for (const scene of draft.scenes) expect(scene.summaryEn).toMatch(/^The hero .+\.$/);
   });

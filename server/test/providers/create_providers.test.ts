@@ -15,10 +15,22 @@ describe('choosing providers from the settings', () => {
     ['nothing', {}, []],
     ['empty settings', { textApiUrl: '', textModel: ' ', aiApiKey: KEY }, []],
     ['text only', { textApiUrl: url, textModel: 'm' }, ['writer']],
-    ['pictures and speech', { imageApiUrl: url, imageModel: 'm', ttsApiUrl: url, ttsModel: 'm' }, ['illustrator', 'narrator']],
+    [
+      'pictures and speech',
+      { imageApiUrl: url, imageModel: 'm', ttsApiUrl: url, ttsModel: 'm' },
+      ['illustrator', 'narrator'],
+    ],
     [
       'all three',
-      { textApiUrl: url, textModel: 'm', imageApiUrl: url, imageModel: 'm', ttsApiUrl: url, ttsModel: 'm', aiApiKey: KEY },
+      {
+        textApiUrl: url,
+        textModel: 'm',
+        imageApiUrl: url,
+        imageModel: 'm',
+        ttsApiUrl: url,
+        ttsModel: 'm',
+        aiApiKey: KEY,
+      },
       ['writer', 'illustrator', 'narrator'],
     ],
   ] as [string, AiSettings, string[]][])('%s', (_, settings, expected) => {
@@ -29,7 +41,10 @@ describe('choosing providers from the settings', () => {
     [{ textApiUrl: url }, /^TEXT_API_URL is set but TEXT_MODEL is not$/],
     [{ imageModel: 'm' }, /^IMAGE_MODEL is set but IMAGE_API_URL is not$/],
     [{ ttsApiUrl: 'not a url', ttsModel: 'm' }, /^TTS_API_URL is not a valid URL$/],
-    [{ textApiUrl: `ftp://user:${KEY}@127.0.0.1/v1`, textModel: 'm' }, /^TEXT_API_URL must start with http:\/\/ or https:\/\/$/],
+    [
+      { textApiUrl: `ftp://user:${KEY}@127.0.0.1/v1`, textModel: 'm' },
+      /^TEXT_API_URL must start with http:\/\/ or https:\/\/$/,
+    ],
     [{ textApiUrl: url, textModel: 'm', retries: -1 }, /retries must be a whole number/],
     [{ imageApiUrl: url, imageModel: 'm', timeoutMs: 1.5 }, /time-out must be a whole number/],
   ] as [AiSettings, RegExp][])('refuses a misconfiguration: %j', (settings, message) => {
@@ -47,11 +62,20 @@ describe('choosing providers from the settings', () => {
       aiApiKey: KEY,
     });
     const draft = await writer!.write(ORDER, 'whole');
-    const pictures = await Promise.all((['cover', 0, 1, 2, 3] as const).map((slot) => illustrator!.draw(draft, ORDER, slot)));
-    const narrations = await Promise.all(draft.sections.map((section) => narrator!.speak(section, ORDER.language)));
+    const pictures = await Promise.all(
+      (['cover', 0, 1, 2, 3] as const).map((slot) => illustrator!.draw(draft, ORDER, slot)),
+    );
+    const narrations = await Promise.all(
+      draft.sections.map((section) => narrator!.speak(section, ORDER.language)),
+    );
     expect(pictures.map((p) => p.contentType)).toEqual(Array(5).fill('image/png'));
-    for (const narration of narrations) expect(narration.durationMs).toBe(readMp3(narration.bytes).durationMs);
-    expect(ai.received.map((r) => r.body.model)).toEqual(['llm', ...Array(5).fill('diffusion'), ...Array(4).fill('tts')]);
+    for (const narration of narrations)
+      expect(narration.durationMs).toBe(readMp3(narration.bytes).durationMs);
+    expect(ai.received.map((r) => r.body.model)).toEqual([
+      'llm',
+      ...Array(5).fill('diffusion'),
+      ...Array(4).fill('tts'),
+    ]);
     expect(ai.received.every((r) => r.headers.authorization === `Bearer ${KEY}`)).toBe(true);
   });
 });

@@ -24,15 +24,31 @@ export type Handler = (body: Record<string, unknown>, count: number) => Reply;
 
 export const STORY = {
   title: 'Mia and the Lantern',
-  sections: ['Mia lived by the forest.', 'The lantern was lost.', 'Mia found it by the river.', 'Everyone slept happily.'],
-  pictures: ['Mia waves at a fox.', 'Mia looks for the lantern.', 'Mia holds up the lantern.', 'Mia sleeps under the stars.'],
+  sections: [
+    'Mia lived by the forest.',
+    'The lantern was lost.',
+    'Mia found it by the river.',
+    'Everyone slept happily.',
+  ],
+  pictures: [
+    'Mia waves at a fox.',
+    'Mia looks for the lantern.',
+    'Mia holds up the lantern.',
+    'Mia sleeps under the stars.',
+  ],
 };
 
 export const chatAnswer = (content: string): Reply => ({
-  json: { id: 'chatcmpl-1', object: 'chat.completion', choices: [{ index: 0, message: { role: 'assistant', content }, finish_reason: 'stop' }] },
+  json: {
+    id: 'chatcmpl-1',
+    object: 'chat.completion',
+    choices: [{ index: 0, message: { role: 'assistant', content }, finish_reason: 'stop' }],
+  },
 });
 
-export const PNG = await sharp({ create: { width: 8, height: 8, channels: 3, background: '#3366cc' } }).png().toBuffer();
+export const PNG = await sharp({ create: { width: 8, height: 8, channels: 3, background: '#3366cc' } })
+  .png()
+  .toBuffer();
 export const JPEG = await sharp(PNG).jpeg().toBuffer();
 /** A second of MP3 silence, as a speech service sends it. */
 export const MP3 = await createLamejsEncoder().encode(silence(1000));

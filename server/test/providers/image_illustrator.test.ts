@@ -15,7 +15,8 @@ const draft: StoryDraft = {
   sections: ['Μια φορά…', 'Ξαφνικά…', 'Τότε…', 'Καληνύχτα.'],
   ...planStory(ORDER, 'order-7'),
 };
-const illustrator = () => createImageIllustrator({ url: ai.url, apiKey: KEY, model: 'image-model', retries: 0 });
+const illustrator = () =>
+  createImageIllustrator({ url: ai.url, apiKey: KEY, model: 'image-model', retries: 0 });
 const SLOTS: PictureSlot[] = ['cover', 0, 1, 2, 3];
 
 describe('the image generation illustrator', () => {
@@ -50,8 +51,16 @@ describe('the image generation illustrator', () => {
   it.each([
     ['only a URL', { data: [{ url: 'http://127.0.0.1:1/picture.png' }] }, /b64_json.*URL/],
     ['no data', { data: [] }, /b64_json/],
-    ['a GIF', { data: [{ b64_json: Buffer.from('GIF89a\x01\x00\x01\x00').toString('base64') }] }, /neither PNG nor JPEG/],
-    ['WebP', { data: [{ b64_json: Buffer.from('RIFF\x00\x00\x00\x00WEBPVP8 ').toString('base64') }] }, /neither PNG nor JPEG/],
+    [
+      'a GIF',
+      { data: [{ b64_json: Buffer.from('GIF89a\x01\x00\x01\x00').toString('base64') }] },
+      /neither PNG nor JPEG/,
+    ],
+    [
+      'WebP',
+      { data: [{ b64_json: Buffer.from('RIFF\x00\x00\x00\x00WEBPVP8 ').toString('base64') }] },
+      /neither PNG nor JPEG/,
+    ],
   ])('refuses an answer with %s', async (_, json, message) => {
     ai.answer('/images/generations', () => ({ json }));
     await expect(illustrator().draw(draft, ORDER, 'cover')).rejects.toThrow(message);
@@ -59,6 +68,8 @@ describe('the image generation illustrator', () => {
 
   it('refuses an answer that is not JSON', async () => {
     ai.answer('/images/generations', () => ({ body: PNG, headers: { 'content-type': 'image/png' } }));
-    await expect(illustrator().draw(draft, ORDER, 'cover')).rejects.toThrow(/other than JSON; check IMAGE_API_URL/);
+    await expect(illustrator().draw(draft, ORDER, 'cover')).rejects.toThrow(
+      /other than JSON; check IMAGE_API_URL/,
+    );
   });
 });

@@ -11,19 +11,25 @@ beforeAll(async () => (ai = await startFakeAi()));
 afterAll(() => ai.close());
 beforeEach(() => ai.reset());
 
-const narrator = (voices = {}) => createSpeechNarrator({ url: ai.url, apiKey: KEY, model: 'tts-model', retries: 0, voices });
+const narrator = (voices = {}) =>
+  createSpeechNarrator({ url: ai.url, apiKey: KEY, model: 'tts-model', retries: 0, voices });
 
 describe('the speech narrator', () => {
   it.each(LANGUAGES)('reads %s with its voice and measures the MP3 it gets', async (language) => {
     const narration = await narrator().speak('Goodnight, little fox.', language);
-    expect(ai.received[0]!.body).toEqual({ model: 'tts-model', input: 'Goodnight, little fox.', voice: SPEECH_VOICES[language], response_format: 'mp3' });
+    expect(ai.received[0]!.body).toEqual({
+      model: 'tts-model',
+      input: 'Goodnight, little fox.',
+      voice: SPEECH_VOICES[language],
+      response_format: 'mp3',
+    });
     expect(narration.contentType).toBe('audio/mpeg');
     expect(narration.bytes.equals(MP3)).toBe(true);
     expect(narration.durationMs).toBe(readMp3(MP3).durationMs);
     expect(narration.durationMs).toBeGreaterThanOrEqual(1000);
   });
 
-  it('takes voices in place of the table\'s', async () => {
+  it("takes voices in place of the table's", async () => {
     await narrator({ hindi: 'hf_alpha' }).speak('नमस्ते', 'hindi');
     expect(ai.received[0]!.body.voice).toBe('hf_alpha');
   });

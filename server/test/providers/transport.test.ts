@@ -13,13 +13,29 @@ beforeAll(async () => (ai = await startFakeAi()));
 afterAll(() => ai.close());
 beforeEach(() => ai.reset());
 
-const draft = { title: 'T', sections: ['a', 'b', 'c', 'd'] as [string, string, string, string], ...planStory(ORDER, 'seed') };
+const draft = {
+  title: 'T',
+  sections: ['a', 'b', 'c', 'd'] as [string, string, string, string],
+  ...planStory(ORDER, 'seed'),
+};
 
 /** The three services, each called once through its provider. */
 const SERVICES = [
-  { kind: 'text', path: '/chat/completions', call: (o: ProviderOptions) => createChatWriter(o).write(ORDER, 'seed') },
-  { kind: 'image', path: '/images/generations', call: (o: ProviderOptions) => createImageIllustrator(o).draw(draft, ORDER, 'cover') },
-  { kind: 'speech', path: '/audio/speech', call: (o: ProviderOptions) => createSpeechNarrator(o).speak('Καληνύχτα.', 'greek') },
+  {
+    kind: 'text',
+    path: '/chat/completions',
+    call: (o: ProviderOptions) => createChatWriter(o).write(ORDER, 'seed'),
+  },
+  {
+    kind: 'image',
+    path: '/images/generations',
+    call: (o: ProviderOptions) => createImageIllustrator(o).draw(draft, ORDER, 'cover'),
+  },
+  {
+    kind: 'speech',
+    path: '/audio/speech',
+    call: (o: ProviderOptions) => createSpeechNarrator(o).speak('Καληνύχτα.', 'greek'),
+  },
 ];
 
 const options = (extra: Partial<ProviderOptions> = {}): ProviderOptions => ({
@@ -65,7 +81,9 @@ describe.each(SERVICES)('the $kind service over HTTP', ({ kind, path, call }) =>
     [429, { 'retry-after': '0' }],
   ])('tries again after HTTP %i and succeeds', async (status, headers) => {
     const healthy = ai.handlerFor(path);
-    ai.answer(path, (body, count) => (count === 1 ? { status, json: { error: 'busy' }, headers } : healthy(body, count)));
+    ai.answer(path, (body, count) =>
+      count === 1 ? { status, json: { error: 'busy' }, headers } : healthy(body, count),
+    );
     await call(options());
     expect(requests(path)).toHaveLength(2);
   });
@@ -93,13 +111,17 @@ describe.each(SERVICES)('the $kind service over HTTP', ({ kind, path, call }) =>
 
     ai.answer(path, (body, count) => ({ ...healthy(body, count), delayMs: 1000 }));
     const started = Date.now();
-    expect(await failure(call(options({ timeoutMs: 200, retries: 0 })))).toContain(`${kind} service did not answer within 200 ms`);
+    expect(await failure(call(options({ timeoutMs: 200, retries: 0 })))).toContain(
+      `${kind} service did not answer within 200 ms`,
+    );
     expect(Date.now() - started).toBeLessThan(900);
   });
 
   it('reports an unreachable service after retrying, naming the setting', async () => {
     const closed = createServer();
-    const port = await new Promise<number>((resolve) => closed.listen(0, '127.0.0.1', () => resolve((closed.address() as { port: number }).port)));
+    const port = await new Promise<number>((resolve) =>
+      closed.listen(0, '127.0.0.1', () => resolve((closed.address() as { port: number }).port)),
+    );
     await new Promise((resolve) => closed.close(resolve));
     const message = await failure(call(options({ url: `http://127.0.0.1:${port}/v1`, retries: 1 })));
     expect(message).toMatch(/could not be reached.*_API_URL.*after 2 attempts/);

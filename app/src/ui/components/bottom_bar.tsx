@@ -67,7 +67,12 @@ export function BottomBar({ items, active, onTap }: Props) {
   return (
     <View role="tablist" style={[styles.bar, { paddingBottom: bottom }]}>
       {items.map((item, index) => (
-        <Item key={index} item={item} active={item.kind === 'tab' && index === active} onPress={() => onTap(index)} />
+        <Item
+          key={index}
+          item={item}
+          active={item.kind === 'tab' && index === active}
+          onPress={() => onTap(index)}
+        />
       ))}
     </View>
   );

@@ -18,7 +18,9 @@ function gearOutline(): string {
       [inner, centre + half * 0.95],
     ];
     for (const [radius, angle] of corners) {
-      points.push(`${(12 + radius * Math.cos(angle)).toFixed(2)} ${(12 + radius * Math.sin(angle)).toFixed(2)}`);
+      points.push(
+        `${(12 + radius * Math.cos(angle)).toFixed(2)} ${(12 + radius * Math.sin(angle)).toFixed(2)}`,
+      );
     }
   }
   return `M${points.join('L')}Z`;
@@ -28,7 +30,13 @@ const GEAR = gearOutline();
 
 /** The line icons of the bottom bar, 24 points square unless told otherwise. */
 export function BarIcon({ name, color, size = 24 }: { name: BarIconName; color: string; size?: number }) {
-  const stroke = { stroke: color, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
+  const stroke = {
+    stroke: color,
+    strokeWidth: 2,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+    fill: 'none',
+  } as const;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       {name === 'books' && (
@@ -40,7 +48,10 @@ export function BarIcon({ name, color, size = 24 }: { name: BarIconName; color: 
       )}
       {name === 'plus' && <Path d="M12 5v14M5 12h14" {...stroke} />}
       {name === 'message' && (
-        <Path d="M5 4h14a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2h-8l-5 4v-4H5a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2z" {...stroke} />
+        <Path
+          d="M5 4h14a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2h-8l-5 4v-4H5a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2z"
+          {...stroke}
+        />
       )}
       {name === 'gear' && (
         <>
@@ -48,8 +59,12 @@ export function BarIcon({ name, color, size = 24 }: { name: BarIconName; color: 
           <Circle cx={12} cy={12} r={3} {...stroke} />
         </>
       )}
-      {name === 'login' && <Path d="M14 4h4a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2h-4M3 12h11M10 8l4 4-4 4" {...stroke} />}
-      {name === 'logout' && <Path d="M10 4H6a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h4M9 12h12M17 8l4 4-4 4" {...stroke} />}
+      {name === 'login' && (
+        <Path d="M14 4h4a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2h-4M3 12h11M10 8l4 4-4 4" {...stroke} />
+      )}
+      {name === 'logout' && (
+        <Path d="M10 4H6a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h4M9 12h12M17 8l4 4-4 4" {...stroke} />
+      )}
     </Svg>
   );
 }

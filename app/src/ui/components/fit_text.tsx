@@ -56,7 +56,8 @@ function keepSettledSize(config: string, box: Box, size: number) {
 const lineHeightOf = (size: number, ratio: number) => Math.round(size * ratio);
 // What a measurement depends on: the box's height only when the text must fit it, so that a box that
 // grows with its own text does not restart the search at every probed size.
-const jobOf = (box: Box, config: string, fitBox: boolean) => `${box.width}x${fitBox ? box.height : ''}|${config}`;
+const jobOf = (box: Box, config: string, fitBox: boolean) =>
+  `${box.width}x${fitBox ? box.height : ''}|${config}`;
 const noWrapStyle = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as unknown as TextStyle) : null;
 
 // Shrinks its type in 1-point steps from `maxFontSize` to `minFontSize` until the text fits its
@@ -83,7 +84,9 @@ export function FitText({
   const job = box ? jobOf(box, config, fitBox) : '';
   const [measurement, setMeasurement] = useState<Measurement | null>(() => {
     const settled = settledSizes.get(config);
-    return settled ? { job: jobOf(settled.box, config, fitBox), search: startFontSizeSearch(settled.size, settled.size) } : null;
+    return settled
+      ? { job: jobOf(settled.box, config, fitBox), search: startFontSizeSearch(settled.size, settled.size) }
+      : null;
   });
   // Lines that do not wrap are sized at once where the platform can measure text without laying it
   // out (browsers); elsewhere a hidden copy is measured at each probed size.
@@ -107,7 +110,9 @@ export function FitText({
   // height with every size drawn.
   const onBoxSize = useCallback(
     (width: number, height: number) =>
-      setBox((old) => (old && old.width === width && (!fitBox || old.height === height) ? old : { width, height })),
+      setBox((old) =>
+        old && old.width === width && (!fitBox || old.height === height) ? old : { width, height },
+      ),
     [fitBox],
   );
   const boxLayout = useBoxLayout(onBoxSize);
@@ -117,12 +122,14 @@ export function FitText({
     if (!box) return;
     const { width, height } = e.nativeEvent.layout;
     const lines = Math.round(height / probeLineHeight);
-    const fitsLines = (maxLines === undefined || lines <= maxLines) && (!fitBox || height <= box.height + 0.5);
+    const fitsLines =
+      (maxLines === undefined || lines <= maxLines) && (!fitBox || height <= box.height + 0.5);
     const tooWide = !wrap && width > box.width + 0.5;
     let next = nextFontSizeProbe(search, fitsLines && !tooWide);
     // Without wrapping a line's width grows in step with its size, so one line that is too wide tells
     // where the widest size that fits lies: the search goes there at once instead of halving its way.
-    if (fitsLines && tooWide && !next.done) next = aimFontSizeSearch(next, Math.floor((search.probe * box.width) / width));
+    if (fitsLines && tooWide && !next.done)
+      next = aimFontSizeSearch(next, Math.floor((search.probe * box.width) / width));
     if (next.done) keepSettledSize(config, box, next.probe);
     setMeasurement({ job, search: next });
   };
@@ -138,7 +145,10 @@ export function FitText({
   if (wrap) {
     // With an ellipsis the platform cuts and marks the last line; without one the box is
     // clipped to the allowed lines.
-    const clip = !ellipsis && lineLimit !== undefined ? { maxHeight: lineLimit * lineHeight, overflow: 'hidden' as const } : null;
+    const clip =
+      !ellipsis && lineLimit !== undefined
+        ? { maxHeight: lineLimit * lineHeight, overflow: 'hidden' as const }
+        : null;
     shown = (
       <View style={clip}>
         <Text
@@ -164,10 +174,18 @@ export function FitText({
     <View style={[styles.box, style]} {...boxLayout} testID={testID}>
       <View style={settled ? null : styles.hidden}>{shown}</View>
       {box && !search.done ? (
-        <View style={wrap ? [styles.probe, { width: box.width }] : styles.probeNoWrap} pointerEvents="none" aria-hidden>
+        <View
+          style={wrap ? [styles.probe, { width: box.width }] : styles.probeNoWrap}
+          pointerEvents="none"
+          aria-hidden
+        >
           <Text
             key={`${job}|${search.probe}`}
-            style={[textStyle, { fontSize: search.probe, lineHeight: probeLineHeight }, wrap ? null : noWrapStyle]}
+            style={[
+              textStyle,
+              { fontSize: search.probe, lineHeight: probeLineHeight },
+              wrap ? null : noWrapStyle,
+            ]}
             onLayout={onProbeLayout}
             testID={testID && `${testID}-probe`}
           >

@@ -53,7 +53,12 @@ export function HighlightedLetters({ text, progress }: HighlightedLettersProps) 
       const boxes: (RunBox | null)[] = nodes.current.map((node) => {
         if (!node) return null;
         const r = node.getBoundingClientRect();
-        return { x: (r.left - origin.left) * k, y: (r.top - origin.top) * k, width: r.width * k, height: r.height * k };
+        return {
+          x: (r.left - origin.left) * k,
+          y: (r.top - origin.top) * k,
+          width: r.width * k,
+          height: r.height * k,
+        };
       });
       const style = getComputedStyle(canvas.parentElement!);
       const font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;

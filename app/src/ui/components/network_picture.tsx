@@ -96,7 +96,12 @@ export function NetworkPicture({
   if (load.state === 'loaded') {
     return (
       <View style={box} testID={testID}>
-        <PictureImage uri={load.picture.uri} fit={fit} borderRadius={borderRadius} accessibilityLabel={accessibilityLabel} />
+        <PictureImage
+          uri={load.picture.uri}
+          fit={fit}
+          borderRadius={borderRadius}
+          accessibilityLabel={accessibilityLabel}
+        />
         {fadeHeight ? <PictureFade height={fadeHeight} /> : null}
       </View>
     );

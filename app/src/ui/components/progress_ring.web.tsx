@@ -17,7 +17,14 @@ export function ProgressRing(props: ProgressRingProps) {
         {createElement(
           'svg',
           { width: size, height: size, style: { display: 'block' } },
-          createElement('circle', { cx: centre, cy: centre, r: radius, stroke: trackColor, strokeWidth, fill: 'none' }),
+          createElement('circle', {
+            cx: centre,
+            cy: centre,
+            r: radius,
+            stroke: trackColor,
+            strokeWidth,
+            fill: 'none',
+          }),
           createElement('circle', {
             cx: centre,
             cy: centre,

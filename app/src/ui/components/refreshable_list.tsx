@@ -13,7 +13,12 @@ export function RefreshableList<T>({ refreshing, onRefresh, ...list }: Refreshab
     <FlatList
       {...list}
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.accent]} tintColor={colors.accent} />
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[colors.accent]}
+          tintColor={colors.accent}
+        />
       }
     />
   );

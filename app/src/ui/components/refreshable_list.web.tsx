@@ -4,7 +4,6 @@ import { FlatList, type FlatListProps, StyleSheet, View, type ViewProps } from '
 import { ProgressRing } from './progress_ring';
 import type { RefreshableListProps } from './refreshable_list';
 
-
 // How far the list must be dragged down past its top before letting go refreshes it.
 const PULL_TO_REFRESH = 70;
 const MAX_PULL = 110;

@@ -10,7 +10,13 @@ export type ProgressRingProps = {
 export const SPIN_MS = 1100;
 
 /** The ring's measures and what it reads out: a quarter arc that turns while there is no value. */
-export function ringShape({ value, size = 40, strokeWidth = 4, color = '#9F7BFF', trackColor = '#E8E1FF' }: ProgressRingProps) {
+export function ringShape({
+  value,
+  size = 40,
+  strokeWidth = 4,
+  color = '#9F7BFF',
+  trackColor = '#E8E1FF',
+}: ProgressRingProps) {
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   const spinning = value === null;

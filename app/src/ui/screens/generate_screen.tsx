@@ -19,19 +19,53 @@ type Group = { heading: string; member: keyof FairytaleOrder; choices: readonly 
 const ageOptions = ['three', 'four', 'five', 'six', 'seven', 'eight'];
 const genderOptions = ['male', 'female', 'other'];
 const themeOptions = [
-  'cars', 'mythology', 'forest animals', 'jungle animals', 'medieval', 'football', 'basketball', 'soccer',
-  'fantasy', 'dinosaurs', 'cooking', 'sea',
+  'cars',
+  'mythology',
+  'forest animals',
+  'jungle animals',
+  'medieval',
+  'football',
+  'basketball',
+  'soccer',
+  'fantasy',
+  'dinosaurs',
+  'cooking',
+  'sea',
 ];
 const typeOptions = [
-  'good vs evil', 'courage and bravery', 'friendship and loyalty', 'perseverance and determination',
-  'love and kindness', 'curiosity and discovery', 'acceptance and diversity', 'responsibility and consequences',
-  'fun and humor', 'adventure and exploration', 'family and home', 'nature and environment', 'overcoming fears',
-  'inclusion and friendship', 'imagination and creativity', 'problem-solving', 'respect and manners',
+  'good vs evil',
+  'courage and bravery',
+  'friendship and loyalty',
+  'perseverance and determination',
+  'love and kindness',
+  'curiosity and discovery',
+  'acceptance and diversity',
+  'responsibility and consequences',
+  'fun and humor',
+  'adventure and exploration',
+  'family and home',
+  'nature and environment',
+  'overcoming fears',
+  'inclusion and friendship',
+  'imagination and creativity',
+  'problem-solving',
+  'respect and manners',
 ];
 const styleOptions = [
-  'digital painting', 'vector graphics', 'CGI art', 'oil painting art', 'modern western comic art', 'cartoon art',
-  'anime style art', 'concept art', 'book illustration art', 'fantasy art style', 'realistic style art',
-  'surrealism', 'impressionism', 'pixar style 3D',
+  'digital painting',
+  'vector graphics',
+  'CGI art',
+  'oil painting art',
+  'modern western comic art',
+  'cartoon art',
+  'anime style art',
+  'concept art',
+  'book illustration art',
+  'fantasy art style',
+  'realistic style art',
+  'surrealism',
+  'impressionism',
+  'pixar style 3D',
 ];
 const languageOptions = ['english', 'german', 'greek', 'spanish', 'portugal', 'french', 'hindi'];
 
@@ -153,7 +187,11 @@ export function GenerateScreen() {
           <Text style={[styles.groupHeading, styles.quota]}>
             {'You have ' + remainingBooks + ' books remaining to generate.'}
           </Text>
-          <MainButton label={signedIn ? 'Generate New Book' : 'Login'} onPress={onButton} style={styles.button} />
+          <MainButton
+            label={signedIn ? 'Generate New Book' : 'Login'}
+            onPress={onButton}
+            style={styles.button}
+          />
         </View>
       </ScrollView>
     </SafeAreaView>

@@ -1,8 +1,20 @@
 import { memo, useCallback, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { coverPictureUrl, getCreatorFairytales, getSharedFairytales as requestSharedFairytales } from '../../api';
+import {
+  coverPictureUrl,
+  getCreatorFairytales,
+  getSharedFairytales as requestSharedFairytales,
+} from '../../api';
 import { usePush } from '../../navigation';
 import { readPreference, writePreference } from '../../preferences';
 import { Fairytales } from '../../schemes/fairytales';
@@ -111,7 +123,12 @@ const StoryRow = memo(function StoryRow({
   );
   if (!openable) return row;
   return (
-    <Pressable role="button" aria-label={title} onPress={() => onOpen(story)} style={({ pressed }) => pressed && styles.pressed}>
+    <Pressable
+      role="button"
+      aria-label={title}
+      onPress={() => onOpen(story)}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
       {row}
     </Pressable>
   );
@@ -187,9 +204,7 @@ export function LibraryScreen() {
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <Heading text="Library" style={styles.heading} />
-      <View style={[styles.area, { width, height: areaHeight }]}>
-        {area}
-      </View>
+      <View style={[styles.area, { width, height: areaHeight }]}>{area}</View>
     </SafeAreaView>
   );
 }
@@ -199,7 +214,12 @@ const styles = StyleSheet.create({
   heading: { marginTop: 24, marginBottom: 16, textAlign: 'center' },
   area: { alignItems: 'center', justifyContent: 'center' },
   list: { alignSelf: 'stretch' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SIDE_PADDING, paddingVertical: ROW_PADDING },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SIDE_PADDING,
+    paddingVertical: ROW_PADDING,
+  },
   frame: {
     borderRadius: 14,
     overflow: 'hidden',

@@ -8,7 +8,11 @@ export function createProgramEngine(command = 'espeak-ng'): SpeechEngine {
   return {
     name: 'espeak-ng program',
     async synthesize(text, voice) {
-      const wav = await runProgram(command, [...espeakArguments(voice), '--stdin', '--stdout'], Buffer.from(text, 'utf8'));
+      const wav = await runProgram(
+        command,
+        [...espeakArguments(voice), '--stdin', '--stdout'],
+        Buffer.from(text, 'utf8'),
+      );
       return parseWav(wav);
     },
   };

@@ -44,7 +44,8 @@ export function createWasmEngine(options: WasmEngineOptions = {}): SpeechEngine 
             if (!onDataFile) return;
             const open = module.FS.open.bind(module.FS);
             module.FS.open = (path, ...rest) => {
-              if (typeof path === 'string' && path.startsWith(DATA_DIR)) onDataFile(path.slice(DATA_DIR.length));
+              if (typeof path === 'string' && path.startsWith(DATA_DIR))
+                onDataFile(path.slice(DATA_DIR.length));
               return open(path, ...rest);
             };
           },
@@ -58,7 +59,9 @@ export function createWasmEngine(options: WasmEngineOptions = {}): SpeechEngine 
       });
       const instance = await Promise.race([running, failed]);
       if (!instance.FS.analyzePath('/narration.wav').exists) {
-        throw new Error(`espeak-ng (wasm) made no speech: ${errors.filter((e) => !e.startsWith('program exited')).join(' ') || 'no output'}`);
+        throw new Error(
+          `espeak-ng (wasm) made no speech: ${errors.filter((e) => !e.startsWith('program exited')).join(' ') || 'no output'}`,
+        );
       }
       return parseWav(instance.FS.readFile('/narration.wav'));
     },

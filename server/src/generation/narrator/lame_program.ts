@@ -7,7 +7,16 @@ export function createLameEncoder(command = 'lame'): Mp3Encoder {
   return {
     name: 'lame program',
     async encode({ samples, sampleRate }) {
-      const args = ['--silent', '-r', '-s', String(sampleRate / 1000), '--bitwidth', '16', '--signed', '--little-endian'];
+      const args = [
+        '--silent',
+        '-r',
+        '-s',
+        String(sampleRate / 1000),
+        '--bitwidth',
+        '16',
+        '--signed',
+        '--little-endian',
+      ];
       args.push('-m', 'm', '-b', String(MP3_KBPS), '-q', '5', '-', '-');
       const input = Buffer.from(samples.buffer, samples.byteOffset, samples.byteLength);
       return runProgram(command, args, input);

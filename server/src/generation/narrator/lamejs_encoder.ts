@@ -12,8 +12,10 @@ export function createLamejsEncoder(): Mp3Encoder {
     async encode({ samples, sampleRate }) {
       const encoder = new LameJs(1, sampleRate, MP3_KBPS);
       const parts: Buffer[] = [];
-      const keep = (chunk: Uint8Array) => parts.push(Buffer.from(chunk.buffer, chunk.byteOffset, chunk.length));
-      for (let at = 0; at < samples.length; at += BLOCK) keep(encoder.encodeBuffer(samples.subarray(at, at + BLOCK)));
+      const keep = (chunk: Uint8Array) =>
+        parts.push(Buffer.from(chunk.buffer, chunk.byteOffset, chunk.length));
+      for (let at = 0; at < samples.length; at += BLOCK)
+        keep(encoder.encodeBuffer(samples.subarray(at, at + BLOCK)));
       keep(encoder.flush());
       return Buffer.concat(parts);
     },

@@ -46,7 +46,10 @@ export interface Mp3Stream {
  * playing time. Throws when the bytes are anything else, since a player would stumble on them.
  */
 export function readMp3(bytes: Uint8Array): Mp3Stream {
-  const end = bytes.length >= 128 && String.fromCharCode(...bytes.subarray(-128, -125)) === 'TAG' ? bytes.length - 128 : bytes.length;
+  const end =
+    bytes.length >= 128 && String.fromCharCode(...bytes.subarray(-128, -125)) === 'TAG'
+      ? bytes.length - 128
+      : bytes.length;
   let at = 0;
   let frames = 0;
   let samples = 0;
@@ -64,13 +67,19 @@ export function readMp3(bytes: Uint8Array): Mp3Stream {
     at += frame.length;
   }
   if (!first) throw new Error('no MP3 frames');
-  return { frames, sampleRate: first.sampleRate, channels: first.channels, durationMs: Math.round((samples * 1000) / first.sampleRate) };
+  return {
+    frames,
+    sampleRate: first.sampleRate,
+    channels: first.channels,
+    durationMs: Math.round((samples * 1000) / first.sampleRate),
+  };
 }
 
 /** Drops a leading ID3v2 tag, which some speech services put before the first frame. */
 export function withoutId3v2(bytes: Buffer): Buffer {
   if (bytes.length < 10 || bytes.toString('latin1', 0, 3) !== 'ID3') return bytes;
-  const size = ((bytes[6]! & 0x7f) << 21) | ((bytes[7]! & 0x7f) << 14) | ((bytes[8]! & 0x7f) << 7) | (bytes[9]! & 0x7f);
+  const size =
+    ((bytes[6]! & 0x7f) << 21) | ((bytes[7]! & 0x7f) << 14) | ((bytes[8]! & 0x7f) << 7) | (bytes[9]! & 0x7f);
   const footer = bytes[5]! & 0x10 ? 10 : 0;
   return bytes.subarray(10 + size + footer);
 }

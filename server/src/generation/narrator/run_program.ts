@@ -32,7 +32,11 @@ export function runProgram(command: string, args: readonly string[], input: Uint
     child.on('close', (code, signal) => {
       if (code === 0) return resolve(Buffer.concat(out));
       const detail = Buffer.concat(err).toString('utf8').trim().slice(0, 300);
-      reject(new Error(`${command} ${signal ? `was killed by ${signal}` : `exited with ${code}`}${detail ? `: ${detail}` : ''}`));
+      reject(
+        new Error(
+          `${command} ${signal ? `was killed by ${signal}` : `exited with ${code}`}${detail ? `: ${detail}` : ''}`,
+        ),
+      );
     });
     child.stdin.end(input);
   });

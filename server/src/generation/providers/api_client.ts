@@ -29,7 +29,8 @@ function baseUrl(url: string | undefined, names: SettingNames): string {
 
 function wholeNumber(value: number | undefined, fallback: number, what: string): number {
   if (value === undefined) return fallback;
-  if (!Number.isInteger(value) || value < 0) throw new ProviderError(`${what} must be a whole number of at least 0`);
+  if (!Number.isInteger(value) || value < 0)
+    throw new ProviderError(`${what} must be a whole number of at least 0`);
   return value;
 }
 
@@ -42,7 +43,12 @@ const isTransient = (status: number) => status === 429 || status >= 500;
  * POSTs JSON to one OpenAI-compatible service with a time-out on every attempt and bounded retries with
  * back-off, and turns every failure into a ProviderError naming the service (`kind`) but never the key.
  */
-export function createApiClient(options: ProviderOptions, names: SettingNames, kind: string, defaultTimeoutMs: number): ApiClient {
+export function createApiClient(
+  options: ProviderOptions,
+  names: SettingNames,
+  kind: string,
+  defaultTimeoutMs: number,
+): ApiClient {
   const base = baseUrl(options.url, names);
   const model = options.model?.trim();
   if (!model) throw new ProviderError(`${names.model} is not set`);
@@ -53,7 +59,10 @@ export function createApiClient(options: ProviderOptions, names: SettingNames, k
   const redact = (text: string) => (key ? text.split(key).join('[redacted]') : text);
   const fail = (message: string) => new ProviderError(redact(message));
 
-  const headers: Record<string, string> = { 'content-type': 'application/json', accept: 'application/json, */*' };
+  const headers: Record<string, string> = {
+    'content-type': 'application/json',
+    accept: 'application/json, */*',
+  };
   if (key) headers.authorization = `Bearer ${key}`;
 
   async function post(path: string, body: object): Promise<Buffer> {
@@ -81,7 +90,10 @@ export function createApiClient(options: ProviderOptions, names: SettingNames, k
       } catch (error) {
         if (error instanceof ProviderError) throw error;
         const timedOut = error instanceof Error && error.name === 'TimeoutError';
-        const cause = error instanceof Error ? ((error.cause as Error | undefined)?.message ?? error.message) : String(error);
+        const cause =
+          error instanceof Error
+            ? ((error.cause as Error | undefined)?.message ?? error.message)
+            : String(error);
         problem = timedOut
           ? `the ${kind} service did not answer within ${timeoutMs} ms`
           : `the ${kind} service could not be reached (${cause}); check ${names.url}`;

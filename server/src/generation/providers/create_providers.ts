@@ -36,13 +36,37 @@ function configured<T>(
   if (!hasUrl && !hasModel) return undefined;
   if (!hasUrl) throw new ProviderError(`${names.model} is set but ${names.url} is not`);
   if (!hasModel) throw new ProviderError(`${names.url} is set but ${names.model} is not`);
-  return create({ url: url!, model: model!, apiKey: settings.aiApiKey, timeoutMs: settings.timeoutMs, retries: settings.retries });
+  return create({
+    url: url!,
+    model: model!,
+    apiKey: settings.aiApiKey,
+    timeoutMs: settings.timeoutMs,
+    retries: settings.retries,
+  });
 }
 
 /** The AI providers the settings configure; the pipeline uses the offline ones for the rest. */
 export function createProviders(settings: AiSettings): AiProviders {
-  const writer = configured(settings.textApiUrl, settings.textModel, TEXT_SETTINGS, settings, createChatWriter);
-  const illustrator = configured(settings.imageApiUrl, settings.imageModel, IMAGE_SETTINGS, settings, createImageIllustrator);
-  const narrator = configured(settings.ttsApiUrl, settings.ttsModel, TTS_SETTINGS, settings, createSpeechNarrator);
+  const writer = configured(
+    settings.textApiUrl,
+    settings.textModel,
+    TEXT_SETTINGS,
+    settings,
+    createChatWriter,
+  );
+  const illustrator = configured(
+    settings.imageApiUrl,
+    settings.imageModel,
+    IMAGE_SETTINGS,
+    settings,
+    createImageIllustrator,
+  );
+  const narrator = configured(
+    settings.ttsApiUrl,
+    settings.ttsModel,
+    TTS_SETTINGS,
+    settings,
+    createSpeechNarrator,
+  );
   return { ...(writer && { writer }), ...(illustrator && { illustrator }), ...(narrator && { narrator }) };
 }

@@ -44,11 +44,14 @@ export function createImageIllustrator(options: ProviderOptions): Illustrator {
       });
       const data = (answer as { data?: { b64_json?: unknown }[] } | null)?.data?.[0]?.b64_json;
       if (typeof data !== 'string' || !data) {
-        throw new ProviderError('the image service answered without data[0].b64_json (answers with only a URL are not accepted)');
+        throw new ProviderError(
+          'the image service answered without data[0].b64_json (answers with only a URL are not accepted)',
+        );
       }
       const bytes = Buffer.from(data, 'base64');
       const contentType = pictureType(bytes);
-      if (!contentType) throw new ProviderError('the image service sent a picture that is neither PNG nor JPEG');
+      if (!contentType)
+        throw new ProviderError('the image service sent a picture that is neither PNG nor JPEG');
       return { bytes, contentType };
     },
   };

@@ -42,7 +42,9 @@ export function createSpeechNarrator(options: SpeechNarratorOptions): Narrator {
       try {
         return { bytes, contentType: 'audio/mpeg', durationMs: readMp3(bytes).durationMs };
       } catch (error) {
-        throw new ProviderError(`the speech service did not answer with an MP3 stream (${(error as Error).message})`);
+        throw new ProviderError(
+          `the speech service did not answer with an MP3 stream (${(error as Error).message})`,
+        );
       }
     },
   };

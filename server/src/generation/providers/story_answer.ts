@@ -9,13 +9,18 @@ export interface StoryAnswer {
 }
 
 const nonEmptyStrings = (value: unknown, count: number): value is string[] =>
-  Array.isArray(value) && value.length === count && value.every((item) => typeof item === 'string' && item.trim() !== '');
+  Array.isArray(value) &&
+  value.length === count &&
+  value.every((item) => typeof item === 'string' && item.trim() !== '');
 
 /** The story inside a chat completion: a JSON object, possibly wrapped in a Markdown code fence. */
 export function parseStoryAnswer(completion: unknown): StoryAnswer {
-  const content = (completion as { choices?: { message?: { content?: unknown } }[] } | null)?.choices?.[0]?.message?.content;
+  const content = (completion as { choices?: { message?: { content?: unknown } }[] } | null)?.choices?.[0]
+    ?.message?.content;
   if (typeof content !== 'string') {
-    throw new ProviderError('the text service answered without choices[0].message.content; is TEXT_API_URL a chat completions API?');
+    throw new ProviderError(
+      'the text service answered without choices[0].message.content; is TEXT_API_URL a chat completions API?',
+    );
   }
   const fenced = /^\s*```(?:json)?\s*\n?([\s\S]*?)\n?\s*```\s*$/i.exec(content);
   let story: unknown;
@@ -28,9 +33,12 @@ export function parseStoryAnswer(completion: unknown): StoryAnswer {
     throw new ProviderError('the text service wrote JSON that is not an object with "title" and "sections"');
   }
   const { title, sections, pictures } = story as Record<string, unknown>;
-  if (typeof title !== 'string' || !title.trim()) throw new ProviderError('the text service wrote a story without a title');
+  if (typeof title !== 'string' || !title.trim())
+    throw new ProviderError('the text service wrote a story without a title');
   if (!nonEmptyStrings(sections, 4)) {
-    throw new ProviderError('the text service wrote a story whose "sections" are not exactly four non-empty texts');
+    throw new ProviderError(
+      'the text service wrote a story whose "sections" are not exactly four non-empty texts',
+    );
   }
   const trimmed = (items: string[]) => items.map((item) => item.trim()) as Sections;
   return {

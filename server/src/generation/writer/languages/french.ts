@@ -188,7 +188,10 @@ const ELIDE =
 function finish(sentence: string): string {
   let s = sentence;
   for (const [re, to] of CONTRACT) s = s.replace(re, to);
-  s = s.replace(ELIDE, (_, word: string) => `${word.slice(0, -1)}'`).replace(W('si il'), "s'il").replace(W('Si il'), "S'il");
+  s = s
+    .replace(ELIDE, (_, word: string) => `${word.slice(0, -1)}'`)
+    .replace(W('si il'), "s'il")
+    .replace(W('Si il'), "S'il");
   s = s.replace(/'/g, '’');
   // French spacing: a no-break space before ! ? : ; » and after «.
   s = s.replace(/ ?([!?:;»])/g, '\u00a0$1').replace(/« ?/g, '«\u00a0');
@@ -775,7 +778,9 @@ export const french: LanguageModule = {
       ],
     },
     'ad-newcomer': {
-      setup: [`${ILS_FRIEND} aimaient jouer avec {thing.le}, toujours aux mêmes jeux, toujours de la même façon.`],
+      setup: [
+        `${ILS_FRIEND} aimaient jouer avec {thing.le}, toujours aux mêmes jeux, toujours de la même façon.`,
+      ],
       problem: [
         'Un jour, {pal.un} vint s’installer {home.at}.',
         '{pal.le} n’était pas comme les autres.',

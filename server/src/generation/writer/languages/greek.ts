@@ -42,7 +42,10 @@ function noun(g: G, nom: string, acc: string, gen: string, extra: Record<string,
 }
 /** The vocative of a masculine phrase: καλόκαρδος γίγαντας → καλόκαρδε γίγαντα. */
 const vocative = (nom: string) =>
-  nom.replace(/(ος|ός|ας|άς|ης|ής)(?=\s|$)/g, (end) => ({ ος: 'ε', ός: 'έ', ας: 'α', άς: 'ά', ης: 'η', ής: 'ή' })[end]!);
+  nom.replace(
+    /(ος|ός|ας|άς|ης|ής)(?=\s|$)/g,
+    (end) => ({ ος: 'ε', ός: 'έ', ας: 'α', άς: 'ά', ης: 'η', ής: 'ή' })[end]!,
+  );
 const m = (nom: string, acc: string, gen: string, extra?: Record<string, string>) =>
   noun('m', nom, acc, gen, { voc: vocative(nom), ...extra });
 const f = (nom: string, gen: string, extra?: Record<string, string>) => noun('f', nom, nom, gen, extra);
@@ -112,10 +115,17 @@ const nouns: Record<NounKey, Entity> = {
   'friendly-dragon': m('καλός δράκος', 'καλό δράκο', 'καλού δράκου'),
   jester: m('γελωτοποιός', 'γελωτοποιό', 'γελωτοποιού'),
   coach: f('προπονήτρια', 'προπονήτριας'),
-  teammate: m('Στάθης', 'Στάθη', 'Στάθη', { enas: 'ο Στάθης από την ομάδα', enan: 'τον Στάθη από την ομάδα' }),
+  teammate: m('Στάθης', 'Στάθη', 'Στάθη', {
+    enas: 'ο Στάθης από την ομάδα',
+    enan: 'τον Στάθη από την ομάδα',
+  }),
   'team-mascot': f('μασκότ της ομάδας', 'μασκότ της ομάδας'),
   puppy: n('κουταβάκι', 'κουταβιού'),
-  grandparent: f('γιαγιά Ρόζα', 'γιαγιάς Ρόζας', { enas: 'η γιαγιά Ρόζα', enan: 'τη γιαγιά Ρόζα', voc: 'γιαγιά' }),
+  grandparent: f('γιαγιά Ρόζα', 'γιαγιάς Ρόζας', {
+    enas: 'η γιαγιά Ρόζα',
+    enan: 'τη γιαγιά Ρόζα',
+    voc: 'γιαγιά',
+  }),
   goalkeeper: m('τερματοφύλακας', 'τερματοφύλακα', 'τερματοφύλακα'),
   unicorn: m('μονόκερος', 'μονόκερο', 'μονόκερου'),
   fairy: f('νεράιδα', 'νεράιδας'),
@@ -181,7 +191,11 @@ const nouns: Record<NounKey, Entity> = {
   pearl: n('μαργαριτάρι', 'μαργαριταριού'),
 };
 
-const unaccented = (s: string) => s.normalize('NFD').replace(/\u0301/g, '').normalize('NFC');
+const unaccented = (s: string) =>
+  s
+    .normalize('NFD')
+    .replace(/\u0301/g, '')
+    .normalize('NFC');
 
 function hero(name: string, gender: Gender): Entity {
   if (gender === 'male') {
@@ -192,7 +206,10 @@ function hero(name: string, gender: Gender): Entity {
     return { cls: 'm', forms: { ...noun('m', name, acc, gen).forms, name, acc, voc: acc, child: 'αγόρι' } };
   }
   if (gender === 'female') {
-    return { cls: 'f', forms: { ...noun('f', name, name, `${name}ς`).forms, name, acc: name, child: 'κορίτσι' } };
+    return {
+      cls: 'f',
+      forms: { ...noun('f', name, name, `${name}ς`).forms, name, acc: name, child: 'κορίτσι' },
+    };
   }
   // A neuter pet name: Ζουζούνι, του Ζουζουνιού.
   const gen = `${unaccented(name)}ού`;
@@ -202,15 +219,44 @@ function hero(name: string, gender: Gender): Entity {
 /** Drops the final ν of την / στην before a consonant that does not keep it (τη βάρκα, στη λίμνη,
  *  but την μπάλα, στην κουζίνα). */
 function finish(sentence: string): string {
-  return sentence.replace(/(^|[\s«(])([Σσ]?[Ττ])ην (?=[βγδζθλμνρσφχΒΓΔΖΘΛΜΝΡΣΦΧ])(?![γΓ][κΚ]|[μΜ][πΠ]|[νΝ][τΤ])/g, '$1$2η ');
+  return sentence.replace(
+    /(^|[\s«(])([Σσ]?[Ττ])ην (?=[βγδζθλμνρσφχΒΓΔΖΘΛΜΝΡΣΦΧ])(?![γΓ][κΚ]|[μΜ][πΠ]|[νΝ][τΤ])/g,
+    '$1$2η ',
+  );
 }
 
 export const greek: LanguageModule = {
   language: 'greek',
   francCode: 'ell',
   names: {
-    male: ['Νίκος', 'Γιώργος', 'Λευτέρης', 'Άρης', 'Στέλιος', 'Πέτρος', 'Μανώλης', 'Αλέξης', 'Θοδωρής', 'Σταύρος', 'Μιχάλης', 'Γιαννάκης'],
-    female: ['Μαρία', 'Ελένη', 'Κατερίνα', 'Σοφία', 'Άννα', 'Νεφέλη', 'Δάφνη', 'Ζωή', 'Μυρτώ', 'Ειρήνη', 'Φωτεινή', 'Δέσποινα'],
+    male: [
+      'Νίκος',
+      'Γιώργος',
+      'Λευτέρης',
+      'Άρης',
+      'Στέλιος',
+      'Πέτρος',
+      'Μανώλης',
+      'Αλέξης',
+      'Θοδωρής',
+      'Σταύρος',
+      'Μιχάλης',
+      'Γιαννάκης',
+    ],
+    female: [
+      'Μαρία',
+      'Ελένη',
+      'Κατερίνα',
+      'Σοφία',
+      'Άννα',
+      'Νεφέλη',
+      'Δάφνη',
+      'Ζωή',
+      'Μυρτώ',
+      'Ειρήνη',
+      'Φωτεινή',
+      'Δέσποινα',
+    ],
     other: ['Ζουζούνι', 'Αστεράκι', 'Φεγγαράκι', 'Μπουμπούκι'],
   },
   hero,
@@ -519,7 +565,10 @@ export const greek: LanguageModule = {
       ],
     },
     'pd-race': {
-      setup: ['{hero.o} ήθελε πολύ να νικήσει στον μεγάλο αγώνα {away.at}.', '~ Το βραβείο ήταν {thing.enas}.'],
+      setup: [
+        '{hero.o} ήθελε πολύ να νικήσει στον μεγάλο αγώνα {away.at}.',
+        '~ Το βραβείο ήταν {thing.enas}.',
+      ],
       problem: [
         'Έτσι {hero.o} άρχισε να προπονείται {home.at}.',
         'Όμως με την πρώτη κιόλας προσπάθεια, {hero.o} σκόνταψε κι έπεσε.',
@@ -651,7 +700,10 @@ export const greek: LanguageModule = {
       ],
     },
     'lk-gift': {
-      setup: ['{thing.o} ήταν το πιο αγαπημένο πράγμα {hero.tou}.', '~ {hero.o} {thing.cl} έπαιρνε παντού μαζί {hero.gen}.'],
+      setup: [
+        '{thing.o} ήταν το πιο αγαπημένο πράγμα {hero.tou}.',
+        '~ {hero.o} {thing.cl} έπαιρνε παντού μαζί {hero.gen}.',
+      ],
       problem: [
         'Μια μέρα, {away.at}, {hero.o} άκουσε κάποιον να κλαίει.',
         'Ήταν {pal.o}, που καθόταν μόν{pal.os} {pal.gen}.',
@@ -703,7 +755,10 @@ export const greek: LanguageModule = {
       ],
     },
     'cd-night': {
-      setup: ['Ένα πρωί, {thing.o} βρισκόταν σε ένα παράξενο καινούργιο σημείο.', '~ Την επόμενη μέρα είχε μετακινηθεί ξανά!'],
+      setup: [
+        'Ένα πρωί, {thing.o} βρισκόταν σε ένα παράξενο καινούργιο σημείο.',
+        '~ Την επόμενη μέρα είχε μετακινηθεί ξανά!',
+      ],
       problem: [
         '«Πώς μετακινείται;» αναρωτήθηκε {hero.o}.',
         'Εκείνη τη νύχτα, {hero.o} και {friend.o} αποφάσισαν να φυλάξουν σκοπιά.',
@@ -1174,7 +1229,10 @@ export const greek: LanguageModule = {
       ],
     },
     'ne-seed': {
-      setup: ['Ένα πρωί, {hero.o} βρήκε έναν μικροσκοπικό σπόρο.', '«Τι να γίνει άραγε;» αναρωτήθηκε {hero.o}.'],
+      setup: [
+        'Ένα πρωί, {hero.o} βρήκε έναν μικροσκοπικό σπόρο.',
+        '«Τι να γίνει άραγε;» αναρωτήθηκε {hero.o}.',
+      ],
       problem: [
         '{hero.o} τον φύτεψε σε ένα γλαστράκι {home.at}.',
         'Την επόμενη μέρα, {hero.o} κοίταξε. Τίποτα.',
@@ -1394,7 +1452,10 @@ export const greek: LanguageModule = {
       ],
     },
     'ic-invent': {
-      setup: ['Μια μέρα άκουσαν για έναν μεγάλο διαγωνισμό εφευρέσεων.', '«Ο καθένας μπορεί να φτιάξει κάτι καινούργιο!»'],
+      setup: [
+        'Μια μέρα άκουσαν για έναν μεγάλο διαγωνισμό εφευρέσεων.',
+        '«Ο καθένας μπορεί να φτιάξει κάτι καινούργιο!»',
+      ],
       problem: [
         '{hero.o} ήθελε να πάρει μέρος.',
         'Όμως {hero.o} δεν είχε ιδέα τι να εφεύρει.',

@@ -491,7 +491,10 @@ export const hindi: LanguageModule = {
       ],
     },
     'pd-race': {
-      setup: ['{hero.name} का सपना था {away.at} होने वाली बड़ी दौड़ जीतना।', '~ इनाम में {thing.ek} मिलने वाल{thing.a} थ{thing.a}।'],
+      setup: [
+        '{hero.name} का सपना था {away.at} होने वाली बड़ी दौड़ जीतना।',
+        '~ इनाम में {thing.ek} मिलने वाल{thing.a} थ{thing.a}।',
+      ],
       problem: [
         'इसलिए {hero.name} ने {home.at} अभ्यास शुरू किया।',
         'पर पहली ही बार में {hero.name} का पैर फिसला, और धड़ाम!',
@@ -623,7 +626,10 @@ export const hindi: LanguageModule = {
       ],
     },
     'lk-gift': {
-      setup: ['{thing.n} {hero.name} की सबसे प्यारी चीज़ थ{thing.a}।', '~ {hero.name} के साथ {thing.n} हर जगह जात{thing.a} थ{thing.a}।'],
+      setup: [
+        '{thing.n} {hero.name} की सबसे प्यारी चीज़ थ{thing.a}।',
+        '~ {hero.name} के साथ {thing.n} हर जगह जात{thing.a} थ{thing.a}।',
+      ],
       problem: [
         'एक दिन, {away.at}, {hero.name} को किसी के रोने की आवाज़ सुनाई दी।',
         'वहाँ {pal.n} अकेल{pal.a} बैठ{pal.a} थ{pal.a}।',
@@ -675,7 +681,10 @@ export const hindi: LanguageModule = {
       ],
     },
     'cd-night': {
-      setup: ['एक सुबह {thing.n} एक अजीब-सी नई जगह पर पड़{thing.a} थ{thing.a}।', '~ अगले दिन वह फिर अपनी जगह से हिल चुक{thing.a} थ{thing.a}!'],
+      setup: [
+        'एक सुबह {thing.n} एक अजीब-सी नई जगह पर पड़{thing.a} थ{thing.a}।',
+        '~ अगले दिन वह फिर अपनी जगह से हिल चुक{thing.a} थ{thing.a}!',
+      ],
       problem: [
         '“यह अपनी जगह कैसे बदलत{thing.a} है?” {hero.name} ने सोचा।',
         'उस रात {hero.name} और {friend.obl} ने पहरा देने का फ़ैसला किया।',
@@ -749,9 +758,7 @@ export const hindi: LanguageModule = {
       ],
     },
     'ad-hum': {
-      setup: [
-        '{hero.name} का हर काम करने का अपना ही ढंग था: चलने के बजाय फुदकना, और सारा दिन गुनगुनाना।',
-      ],
+      setup: ['{hero.name} का हर काम करने का अपना ही ढंग था: चलने के बजाय फुदकना, और सारा दिन गुनगुनाना।'],
       problem: [
         'एक दिन, {away.at}, {pal.n} {hero.name} पर हँस पड़{pal.a}।',
         '“यह फुदकना क्या है? और कोई ऐसे नहीं चलता। कितना अजीब है!”',
@@ -1071,10 +1078,7 @@ export const hindi: LanguageModule = {
       ],
     },
     'fam-homesick': {
-      setup: [
-        '{hero.name} का घर से दूर यह पहला सफ़र था।',
-        '{hero.name} ने {thing.obl} को भी बैग में रख लिया।',
-      ],
+      setup: ['{hero.name} का घर से दूर यह पहला सफ़र था।', '{hero.name} ने {thing.obl} को भी बैग में रख लिया।'],
       problem: [
         'सफ़र {far.obl} तक का था, जहाँ {pal.n} इंतज़ार कर रह{pal.a} थ{pal.a}।',
         'दिन ख़ूब मज़े में बीता।',
@@ -1193,7 +1197,10 @@ export const hindi: LanguageModule = {
       ],
     },
     'of-dark': {
-      setup: [`हर शाम दोनों {home.at} एक-दूसरे को शुभ रात्रि कहत${PLN} थ${PL}।`, '{tool.n} पलंग के पास रख{tool.a} रहत{tool.a} थ{tool.a}।'],
+      setup: [
+        `हर शाम दोनों {home.at} एक-दूसरे को शुभ रात्रि कहत${PLN} थ${PL}।`,
+        '{tool.n} पलंग के पास रख{tool.a} रहत{tool.a} थ{tool.a}।',
+      ],
       problem: [
         'पर बत्ती बुझते ही {hero.name} को डर लगने लगता था।',
         'अँधेरा परछाइयों से भरा था।',
@@ -1467,7 +1474,10 @@ export const hindi: LanguageModule = {
       ],
     },
     'ps-party': {
-      setup: ['{home.at} एक दावत की तैयारी चल रही थी।', '{thing.n} उस दावत की सबसे ख़ास चीज़ होने वाल{thing.a} थ{thing.a}।'],
+      setup: [
+        '{home.at} एक दावत की तैयारी चल रही थी।',
+        '{thing.n} उस दावत की सबसे ख़ास चीज़ होने वाल{thing.a} थ{thing.a}।',
+      ],
       problem: [
         'पर तभी, अरे नहीं!',
         '{thing.n} गिरकर टूट ग{thing.ya}।',
@@ -1882,11 +1892,7 @@ export const hindi: LanguageModule = {
       'आधा दिन बीत चुका था।',
       '~> दोपहर के घंटे धीरे-धीरे बीत रहे थे, और कहीं से खाने की ख़ुशबू आ रही थी।',
     ],
-    evening: [
-      'शाम होने लगी थी।',
-      'दिन ढलने को था।',
-      '~> शाम को हवा ठंडी होने लगी, और आवाज़ें धीमी पड़ने लगीं।',
-    ],
+    evening: ['शाम होने लगी थी।', 'दिन ढलने को था।', '~> शाम को हवा ठंडी होने लगी, और आवाज़ें धीमी पड़ने लगीं।'],
     night: [
       'रात हो गई थी।',
       'रात घिर आई थी, और चारों ओर अँधेरा था।',

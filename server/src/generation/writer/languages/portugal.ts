@@ -182,7 +182,16 @@ function hero(name: string, gender: Gender): Entity {
     // No article before the name, so nothing in the sentence says boy or girl.
     return {
       cls: 'o',
-      forms: { name, o: name, do: `de ${name}`, ao: `a ${name}`, no: `em ${name}`, ele: name, child: 'criança', um: 'uma criança' },
+      forms: {
+        name,
+        o: name,
+        do: `de ${name}`,
+        ao: `a ${name}`,
+        no: `em ${name}`,
+        ele: name,
+        child: 'criança',
+        um: 'uma criança',
+      },
     };
   }
   const g: G = gender === 'male' ? 'm' : 'f';
@@ -199,8 +208,34 @@ function hero(name: string, gender: Gender): Entity {
 }
 
 const NAMES: Record<Gender, readonly string[]> = {
-  male: ['Tomás', 'Duarte', 'Afonso', 'Martim', 'Rodrigo', 'Gonçalo', 'Miguel', 'Francisco', 'Santiago', 'Lourenço', 'Vasco', 'Salvador'],
-  female: ['Leonor', 'Matilde', 'Beatriz', 'Carolina', 'Inês', 'Mariana', 'Madalena', 'Constança', 'Benedita', 'Alice', 'Clara', 'Francisca'],
+  male: [
+    'Tomás',
+    'Duarte',
+    'Afonso',
+    'Martim',
+    'Rodrigo',
+    'Gonçalo',
+    'Miguel',
+    'Francisco',
+    'Santiago',
+    'Lourenço',
+    'Vasco',
+    'Salvador',
+  ],
+  female: [
+    'Leonor',
+    'Matilde',
+    'Beatriz',
+    'Carolina',
+    'Inês',
+    'Mariana',
+    'Madalena',
+    'Constança',
+    'Benedita',
+    'Alice',
+    'Clara',
+    'Francisca',
+  ],
   other: ['Alex', 'Noa', 'Dani', 'Cris', 'Ariel', 'Eli', 'Sasha', 'Kim'],
 };
 
@@ -226,11 +261,7 @@ export const portugal: LanguageModule = {
     'O dia {thing.do}',
     '{friend.o} e {hero.o}',
   ],
-  villainTitles: [
-    '{hero.o} e {villain.o}',
-    '{villain.o} e {thing.o}',
-    'Como {hero.o} enfrentou {villain.o}',
-  ],
+  villainTitles: ['{hero.o} e {villain.o}', '{villain.o} e {thing.o}', 'Como {hero.o} enfrentou {villain.o}'],
   openers: [
     [
       'Era uma vez {hero.um} {hero?m:chamado|*:chamada} {hero.name}.',
@@ -445,7 +476,10 @@ export const portugal: LanguageModule = {
       ],
     },
     'fl-stay': {
-      setup: ['{pal.o} tinha um plano: no dia seguinte iriam todos {away.to}.', '~ Toda a gente estava entusiasmada.'],
+      setup: [
+        '{pal.o} tinha um plano: no dia seguinte iriam todos {away.to}.',
+        '~ Toda a gente estava entusiasmada.',
+      ],
       problem: [
         'Mas na manhã seguinte, {friend.o} magoou-se num pé.',
         '~ «Ai!», queixou-se {friend.o}. «Assim não consigo andar tanto.»',
@@ -629,7 +663,9 @@ export const portugal: LanguageModule = {
       ],
     },
     'lk-grumpy': {
-      setup: ['{hero.o} e {friend.o} levavam {thing.o} para todo o lado, e os dias eram alegres e luminosos.'],
+      setup: [
+        '{hero.o} e {friend.o} levavam {thing.o} para todo o lado, e os dias eram alegres e luminosos.',
+      ],
       problem: [
         'Mas {away.at} vivia {pal.um}, e toda a gente dizia que era muito rabugent{pal.oa}.',
         'Sempre que alguém se aproximava, {pal.o} resmungava: «Vai-te embora!»',
@@ -706,7 +742,10 @@ export const portugal: LanguageModule = {
       ],
     },
     'cd-night': {
-      setup: ['Certa manhã, {thing.o} estava num sítio novo e esquisito.', '~ No dia seguinte, tinha mudado outra vez de lugar!'],
+      setup: [
+        'Certa manhã, {thing.o} estava num sítio novo e esquisito.',
+        '~ No dia seguinte, tinha mudado outra vez de lugar!',
+      ],
       problem: [
         '«Como é que muda de sítio?», perguntou-se {hero.o}.',
         'Nessa noite, {hero.o} e {friend.o} decidiram ficar de vigia.',
@@ -1177,7 +1216,10 @@ export const portugal: LanguageModule = {
       ],
     },
     'ne-seed': {
-      setup: ['Certa manhã, {hero.o} encontrou uma sementinha.', '«O que será que vai ser?», perguntou-se {hero.o}.'],
+      setup: [
+        'Certa manhã, {hero.o} encontrou uma sementinha.',
+        '«O que será que vai ser?», perguntou-se {hero.o}.',
+      ],
       problem: [
         '{hero.o} plantou-a num vasinho {home.at}.',
         'No dia seguinte, {hero.o} foi ver. Nada.',
@@ -1350,7 +1392,9 @@ export const portugal: LanguageModule = {
       ],
     },
     'if-teams': {
-      setup: ['Certa manhã, toda a gente se juntou {away.at} para escolher as equipas para um jogo com {tool.o}.'],
+      setup: [
+        'Certa manhã, toda a gente se juntou {away.at} para escolher as equipas para um jogo com {tool.o}.',
+      ],
       problem: [
         'Um a um, os jogadores foram escolhidos.',
         'Mas {pal.o} era sempre escolhid{pal.oa} em último lugar.',
@@ -1397,7 +1441,10 @@ export const portugal: LanguageModule = {
       ],
     },
     'ic-invent': {
-      setup: ['Um dia ouviram falar de um grande concurso de invenções.', '«Toda a gente pode inventar uma coisa nova!»'],
+      setup: [
+        'Um dia ouviram falar de um grande concurso de invenções.',
+        '«Toda a gente pode inventar uma coisa nova!»',
+      ],
       problem: [
         '{hero.o} queria participar.',
         'Mas {hero.o} não fazia ideia do que inventar.',

@@ -482,7 +482,10 @@ export const spanish: LanguageModule = {
       ],
     },
     'fl-quarrel': {
-      setup: [`A ${duo('las dos', 'los dos', 'friend')} les encantaba {thing.el}.`, `~ Jugaban ${duo('juntas', 'juntos', 'friend')} cada día.`],
+      setup: [
+        `A ${duo('las dos', 'los dos', 'friend')} les encantaba {thing.el}.`,
+        `~ Jugaban ${duo('juntas', 'juntos', 'friend')} cada día.`,
+      ],
       problem: [
         `Un día, ${duo('las dos', 'los dos', 'friend')} quisieron coger {thing.el} a la vez.`,
         '«¡Me toca a mí!», dijo {hero.name}.',
@@ -641,7 +644,9 @@ export const spanish: LanguageModule = {
       ],
     },
     'lk-grumpy': {
-      setup: [`{thing.el} siempre iba con ${duo('ellas', 'ellos', 'friend')}, y los días eran alegres y luminosos.`],
+      setup: [
+        `{thing.el} siempre iba con ${duo('ellas', 'ellos', 'friend')}, y los días eran alegres y luminosos.`,
+      ],
       problem: [
         'Pero {away.at} vivía {pal.un}, y todo el mundo decía que era {pal?f:una gruñona|*:un gruñón}.',
         'En cuanto alguien se acercaba, {pal.el} refunfuñaba: «¡Fuera de aquí!»',
