@@ -28,6 +28,7 @@ import { NetworkPicture } from '../components/network_picture';
 import { ProgressRing } from '../components/progress_ring';
 import { RefreshableList } from '../components/refreshable_list';
 import { useRefuseBack } from '../components/use_refuse_back';
+import { storyFont } from '../components/story_font';
 import { fontFace } from '../fonts';
 import { colors } from '../theme';
 
@@ -228,7 +229,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, marginLeft: GAP, alignItems: 'stretch' },
-  title: { fontFamily: fontFace('OpenSans', 900), color: colors.heading },
+  title: { fontFamily: storyFont(900), color: colors.heading },
   date: { fontFamily: fontFace('OpenSans', 400), color: colors.secondary },
   message: { fontFamily: fontFace('Poppins', 400), fontSize: 15, color: colors.secondary },
   pressed: { opacity: 0.7 },
