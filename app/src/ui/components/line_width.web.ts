@@ -13,8 +13,13 @@ export function measureLineWidth(line: string, style: TextStyle, fontSize: numbe
   if (context === undefined) context = document.createElement('canvas').getContext('2d');
   if (context === null || style.fontFamily === undefined) return null;
   const face = `${style.fontStyle ?? 'normal'} ${style.fontWeight ?? 'normal'}`;
-  const font = `${face} ${fontSize}px "${style.fontFamily}"`;
-  const faceKey = `${face} "${style.fontFamily}"`;
+  // A style may name a list of families (a fallback for other scripts): each is quoted on its own.
+  const families = style.fontFamily
+    .split(',')
+    .map((family) => `"${family.trim()}"`)
+    .join(', ');
+  const font = `${face} ${fontSize}px ${families}`;
+  const faceKey = `${face} ${families}`;
   if (!loadedFonts.has(faceKey)) {
     if (!document.fonts.check(font, line)) return null;
     loadedFonts.add(faceKey);
