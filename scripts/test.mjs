@@ -29,6 +29,7 @@ if (!chromium) {
   process.exit(1);
 }
 
+step('lint and formatting', 'npm', ['run', 'lint', '--silent']);
 step('types: app', 'npx', ['tsc', '--noEmit', '-p', 'app']);
 step('types: service', 'npx', ['tsc', '--noEmit', '-p', 'server']);
 step('types: end-to-end tests', 'npx', ['tsc', '--noEmit', '-p', 'e2e']);
