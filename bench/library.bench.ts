@@ -4,13 +4,12 @@
 // answers the shared list with fake entries and every cover with the same small JPEG.
 // Run from the repository root: npx tsx bench/library.bench.ts
 import { spawnSync } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
+import { type Answer, serveWebExport } from './web_export_server.ts';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'app', 'dist');
@@ -20,16 +19,6 @@ const LARGE = 500;
 const ROUNDS = 3;
 const FIRST_SCREEN_GOAL = 1.5;
 const LONGEST_FRAME_GOAL_MS = 50;
-
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.ttf': 'font/ttf',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-};
 
 function entries(count: number): string {
   const list = Array.from({ length: count }, (_, i) => ({
@@ -43,36 +32,14 @@ function entries(count: number): string {
 }
 
 /** The web export, the shared list of `count()` entries and the covers, on one loopback origin. */
-async function serve(count: () => number): Promise<{ origin: string; close: () => Promise<void> }> {
-  const server = http.createServer((request, response) => {
-    const url = new URL(request.url ?? '/', 'http://localhost');
-    if (url.pathname === '/fairytales/shared') {
-      response.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
-      response.end(entries(count()));
-      return;
+function serve(count: () => number) {
+  return serveWebExport(dist, (pathname): Answer | undefined => {
+    if (pathname === '/fairytales/shared') {
+      return { type: 'application/json; charset=utf-8', body: entries(count()) };
     }
-    if (url.pathname.startsWith('/images/')) {
-      response.writeHead(200, { 'Content-Type': 'image/jpeg', 'Content-Length': cover.length });
-      response.end(cover);
-      return;
-    }
-    let file = path.join(dist, path.normalize(url.pathname));
-    if (!file.startsWith(dist) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
-      file = path.join(dist, 'index.html');
-    }
-    response.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
+    if (pathname.startsWith('/images/')) return { type: 'image/jpeg', body: cover };
+    return undefined;
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    origin: `http://127.0.0.1:${port}`,
-    close: () =>
-      new Promise((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
 }
 
 // Runs in the page before the app: notes when the shared list's answer has arrived, and from then on
