@@ -10,10 +10,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startPostgres } from '../scripts/postgres.mjs';
 import { loadSettings } from '../server/src/config.ts';
-import { randomId, storedNow } from '../server/src/ids.ts';
 import { startPipeline } from '../server/src/pipeline/index.ts';
 import { createServer } from '../server/src/server.ts';
 import { placeOrder } from '../server/src/stories/orders.ts';
+import { insertBenchAccount } from './bench_account.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const serverDir = path.join(root, 'server');
@@ -77,21 +77,7 @@ const worker = async () => {
 
 // Orders arrive as through an API process: recorded, then queued through pg-boss.
 const api = await createServer(loadSettings({ ...env, PORT: '0', WORKERS: '0' }), { logLevel: 'warn' });
-const account = {
-  id: randomId(),
-  email: 'bench@example.com',
-  email_key: 'bench@example.com',
-  name: 'Bench',
-  surname: 'Mark',
-  password_hash: 'none',
-  verified: 1 as const,
-  token_version: 0,
-  free_stories: 100_000,
-  bought_stories: 0,
-  library_version: 0,
-  created_at: storedNow(),
-};
-await api.service.db.insertInto('accounts').values(account).execute();
+const account = await insertBenchAccount(api.service.db);
 const queue = await startPipeline(api.service, { sharedCollection: false });
 const db = api.service.db;
 

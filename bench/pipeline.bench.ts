@@ -7,11 +7,11 @@ import path from 'node:path';
 import { loadSettings } from '../server/src/config.ts';
 import { offlineIllustrator } from '../server/src/generation/illustrator/index.ts';
 import { offlineWriter, resolveOrder } from '../server/src/generation/writer/index.ts';
-import { randomId, storedNow } from '../server/src/ids.ts';
 import { startPipeline } from '../server/src/pipeline/index.ts';
 import { pipelineOptions } from '../server/src/pipeline/options.ts';
 import { createServer, type Server } from '../server/src/server.ts';
 import { placeOrder } from '../server/src/stories/orders.ts';
+import { insertBenchAccount } from './bench_account.ts';
 
 const STYLES = ['pixar style 3D', 'oil painting art', 'vector graphics', 'modern western comic art'];
 
@@ -29,21 +29,7 @@ async function withService<T>(
     }),
     { logLevel: 'warn' },
   );
-  const account = {
-    id: randomId(),
-    email: 'bench@example.com',
-    email_key: 'bench@example.com',
-    name: 'Bench',
-    surname: 'Mark',
-    password_hash: 'none',
-    verified: 1 as const,
-    token_version: 0,
-    free_stories: 100_000,
-    bought_stories: 0,
-    library_version: 0,
-    created_at: storedNow(),
-  };
-  await server.service.db.insertInto('accounts').values(account).execute();
+  const account = await insertBenchAccount(server.service.db);
   const pipeline = await startPipeline(server.service, {
     options: pipelineOptions({}),
     sharedCollection: false,
