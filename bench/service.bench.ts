@@ -14,7 +14,7 @@ import { createServer } from '../server/src/server.ts';
 const CONNECTIONS = 50;
 const SECONDS = 3;
 // Baseline and routes take turns, so that a change in the machine's load touches all of them alike.
-const ROUNDS = 3;
+const ROUNDS = 5;
 const STORIES = 50;
 const GOAL = 0.5;
 

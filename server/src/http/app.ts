@@ -1,7 +1,8 @@
 import rateLimit from '@fastify/rate-limit';
 import swagger from '@fastify/swagger';
 import swaggerUi from '@fastify/swagger-ui';
-import Fastify, { LogController, type FastifyInstance } from 'fastify';
+import Fastify, { LogController, type FastifyBaseLogger, type FastifyInstance } from 'fastify';
+import pino from 'pino';
 import { accountRoutes } from '../accounts/routes.ts';
 import { feedbackRoutes } from '../feedback/routes.ts';
 import { mediaRoutes } from '../media/routes.ts';
@@ -10,6 +11,7 @@ import type { Service } from '../service.ts';
 import { storyRoutes } from '../stories/routes.ts';
 import { handleErrors, handleNotFound } from './errors.ts';
 import { RATE_LIMITS, type Limits } from './rate-limits.ts';
+import { RequestLog } from './request_log.ts';
 import { serveWebApp } from './web-app.ts';
 
 export interface AppOptions {
@@ -47,12 +49,16 @@ function holdsNul(value: unknown): boolean {
 
 /** The HTTP server without its routes, so that the logger exists before the service that uses it. */
 export function createHttp(options: AppOptions): FastifyInstance {
+  const level = options.logLevel ?? 'info';
+  // Standard output is written off the request path; what is left is flushed when the process exits.
+  const destination = options.logStream ?? pino.destination({ dest: 1, sync: false });
+  const logger: FastifyBaseLogger = pino(
+    { level, redact: { paths: REDACTED, censor: '[redacted]' } },
+    destination,
+  );
   const app = Fastify({
-    logger: {
-      level: options.logLevel ?? 'info',
-      redact: { paths: REDACTED, censor: '[redacted]' },
-      ...(options.logStream && { stream: options.logStream }),
-    },
+    loggerInstance: logger,
+    childLoggerFactory: (parent, bindings, childOptions) => new RequestLog(parent, bindings, childOptions),
     // Requests are logged by route pattern below: the service's own pages carry tokens in their paths.
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: 64 * 1024,
@@ -86,9 +92,9 @@ export function createHttp(options: AppOptions): FastifyInstance {
   // Response schemas describe the API in /docs; answers are sent exactly as built.
   app.setSerializerCompiler(() => (data) => JSON.stringify(data));
 
-  // The access line holds no field that could carry a secret, so it skips the redaction every other line gets.
-  // A callback hook, so that no promise is made and settled for each request.
-  const access = app.log.child({}, { redact: [] });
+  // The access line holds no field that could carry a secret, so its own logger skips the redaction every
+  // other line gets. A callback hook, so that no promise is made and settled for each request.
+  const access = pino({ level }, destination);
   app.addHook('onResponse', (request, reply, done) => {
     access.info(
       {
