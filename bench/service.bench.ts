@@ -119,8 +119,9 @@ async function measure(url: string, headers: Record<string, string> = {}): Promi
     url,
     connections: CONNECTIONS,
     duration: SECONDS,
-    // The app sends the JSON content type on every request, GET included.
-    headers: { 'content-type': 'application/json; charset=UTF-8', ...headers },
+    // The app sends the JSON content type on every request, GET included; its HTTP stack (a browser's
+    // fetch, OkHttp, NSURLSession) offers gzip on its own.
+    headers: { 'content-type': 'application/json; charset=UTF-8', 'accept-encoding': 'gzip', ...headers },
   });
   return {
     requests: result.requests.average,

@@ -1,4 +1,6 @@
+import { get, type IncomingHttpHeaders } from 'node:http';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { listOutbox } from '../src/mail/outbox.ts';
 import { coverName, pictureName } from '../src/media/names.ts';
@@ -173,6 +175,33 @@ describe('reading stories', () => {
       expect((await fetch(server.base + url)).status).toBe(200);
     }
     expect((await fetch(`${server.base}/images/${coverName(first)}`)).status).toBe(200);
+  });
+
+  it('sends the own list gzipped to a client that offers gzip, and the same list plain to one that does not', async () => {
+    const account = await signedInAccount(server);
+    for (let i = 0; i < 3; i++) await placed(account);
+    const raw = (acceptEncoding?: string) =>
+      new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+        const headers = {
+          'x-access-token': account.token,
+          ...(acceptEncoding && { 'accept-encoding': acceptEncoding }),
+        };
+        get(`${server.base}/fairytales/creator/${account.uid}?extended=1`, { headers }, (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () => resolve({ headers: response.headers, body: Buffer.concat(chunks) }));
+        }).on('error', reject);
+      });
+    const plain = await raw();
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(plain.body.toString('utf8')).results[0]).toHaveLength(3);
+    for (const offer of ['gzip', 'br;q=1.0, gzip;q=0.8', '*']) {
+      const zipped = await raw(offer);
+      expect(zipped.headers).toMatchObject({ 'content-encoding': 'gzip', vary: 'Accept-Encoding' });
+      expect(Number(zipped.headers['content-length'])).toBe(zipped.body.length);
+      expect(gunzipSync(zipped.body)).toEqual(plain.body);
+    }
+    expect((await raw('gzip;q=0, identity')).headers['content-encoding']).toBeUndefined();
   });
 
   it("keeps one account's stories from another", async () => {

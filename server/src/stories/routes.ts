@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { AGES, GENDERS, LANGUAGES, STORY_TYPES, STYLES, THEMES } from '../generation/catalog.ts';
-import { FORBIDDEN, JSON_TYPE, sendMessage } from '../http/answers.ts';
+import { FORBIDDEN, sendMessage } from '../http/answers.ts';
 import { requireAccount, signedIn } from '../http/auth.ts';
+import { encodeJson, sendEncodedJson } from '../http/compressed.ts';
 import { accountKey, limitsFor, type Limits } from '../http/rate-limits.ts';
 import type { Service } from '../service.ts';
 import { ownStories, readableStory, sharedStories } from './library.ts';
@@ -59,10 +60,10 @@ export function storyRoutes(app: FastifyInstance, service: Service, limits: Limi
       if (request.params.uid !== account.id) return reply.code(403).send(FORBIDDEN);
       let body = lists.get(account.id, account.library_version);
       if (body === undefined) {
-        body = Buffer.from(JSON.stringify(envelope((await ownStories(service, account.id)).map(listEntry))));
+        body = encodeJson(envelope((await ownStories(service, account.id)).map(listEntry)));
         lists.set(account.id, account.library_version, body);
       }
-      return reply.type(JSON_TYPE).send(body);
+      return sendEncodedJson(request, reply, body);
     },
   );
 
