@@ -167,7 +167,20 @@ describe('a stage that keeps failing', () => {
 
 describe('an account deleted while its story is being made', () => {
   it('leaves no picture or sound behind', async () => {
-    const server = await service({}, { stageDelayMs: 400 });
+    let drawing = 0;
+    const server = await service({}, { stageDelayMs: 400 }, (configured) => ({
+      ...configured,
+      illustrator: {
+        draw: async (...args) => {
+          drawing++;
+          try {
+            return await configured.illustrator.draw(...args);
+          } finally {
+            drawing--;
+          }
+        },
+      },
+    }));
     const { account, id } = await ordered(server);
     await until(
       'pictures to be drawn',
@@ -179,12 +192,13 @@ describe('an account deleted while its story is being made', () => {
       body: { password: account.password },
     });
     expect(deleted.status).toBe(200);
-    // The stage in flight finishes after the deletion and finds its story gone.
+    // The stage in flight finishes after the deletion and finds its story gone; on a busy machine its
+    // pictures take a while.
     await until(
       'the stage to end',
-      () => storedMedia(server.dataDir),
-      (media) => media.images.length === 0,
-      10_000,
+      async () => ({ drawing, media: await storedMedia(server.dataDir) }),
+      (now) => now.drawing === 0 && now.media.images.length === 0,
+      20_000,
     );
     await pause(1500);
     expect(await storedMedia(server.dataDir)).toEqual({ images: [], audios: [] });
