@@ -14,9 +14,13 @@ export function encodeJson(body: unknown): EncodedJson {
   return { plain, gzip: gzip.length < plain.length ? gzip : undefined };
 }
 
+const UNWEIGHTED_GZIP = /(?:^|,)\s*(?:x-gzip|gzip|\*)\s*(?:,|$)/i;
+
 /** Whether an Accept-Encoding header admits gzip: named or by "*", with a weight above zero. */
 export function acceptsGzip(header: string | undefined): boolean {
   if (!header) return false;
+  // Without weights (what HTTP stacks send) a look for the name is enough.
+  if (!header.includes(';')) return UNWEIGHTED_GZIP.test(header);
   let wildcard: boolean | undefined;
   for (const part of header.split(',')) {
     const [name = '', ...parameters] = part.split(';').map((piece) => piece.trim().toLowerCase());
