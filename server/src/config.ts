@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { availableParallelism } from 'node:os';
 import fs from 'node:fs';
 import path from 'node:path';
+import tls from 'node:tls';
 import { fileURLToPath } from 'node:url';
 
 /** The service's settings, read from the environment only and checked once at start. */
@@ -32,6 +33,13 @@ export interface Settings {
   appDir: string;
   /** Behind a proxy: the client's address is the one the proxy reports in X-Forwarded-For. */
   trustProxy: boolean;
+  /** The certificate chain and key to answer HTTPS with; undefined serves plain HTTP. */
+  tls: TlsSettings | undefined;
+}
+
+export interface TlsSettings {
+  cert: Buffer;
+  key: Buffer;
 }
 
 export interface S3Settings {
@@ -119,6 +127,36 @@ function s3Settings(env: Env, storageUrl: string | undefined): S3Settings | unde
   };
 }
 
+function pemFile(env: Env, name: string): Buffer | undefined {
+  const file = text(env, name);
+  if (file === undefined) return undefined;
+  try {
+    return fs.readFileSync(file);
+  } catch {
+    throw new SettingsError(name, `cannot read the file ${file}`);
+  }
+}
+
+/** TLS_CERT and TLS_KEY name PEM files; both or neither, and the key must be the certificate's. */
+function tlsSettings(env: Env): TlsSettings | undefined {
+  const cert = pemFile(env, 'TLS_CERT');
+  const key = pemFile(env, 'TLS_KEY');
+  if (!cert && !key) return undefined;
+  if (!cert) throw new SettingsError('TLS_CERT', 'must be set with TLS_KEY');
+  if (!key) throw new SettingsError('TLS_KEY', 'must be set with TLS_CERT');
+  try {
+    tls.createSecureContext({ cert });
+  } catch (error) {
+    throw new SettingsError('TLS_CERT', `is not a PEM certificate chain (${(error as Error).message})`);
+  }
+  try {
+    tls.createSecureContext({ cert, key });
+  } catch (error) {
+    throw new SettingsError('TLS_KEY', `does not go with TLS_CERT (${(error as Error).message})`);
+  }
+  return { cert, key };
+}
+
 /** The signing key: JWT_SECRET, or a key generated on first start and kept in DATA_DIR (mode 0600). */
 function jwtSecret(env: Env, dataDir: string): Uint8Array<ArrayBuffer> {
   const configured = text(env, 'JWT_SECRET');
@@ -173,5 +211,6 @@ export function loadSettings(env: Env = process.env): Settings {
     narration: onOff(env, 'NARRATION', true),
     appDir: path.resolve(text(env, 'APP_DIR') ?? path.join(repoRoot, 'app', 'dist')),
     trustProxy: onOff(env, 'TRUST_PROXY', false),
+    tls: tlsSettings(env),
   };
 }

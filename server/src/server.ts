@@ -32,7 +32,7 @@ function openStorage(settings: Settings): Storage {
 export async function createServer(settings: Settings, options: AppOptions = {}): Promise<Server> {
   const storage = openStorage(settings);
   const db = await openDatabase(settings);
-  const app = createHttp({ trustProxy: settings.trustProxy, ...options });
+  const app = createHttp({ trustProxy: settings.trustProxy, tls: settings.tls, ...options });
   let listeningAt: string | undefined;
   const service: Service = {
     settings,
@@ -62,7 +62,7 @@ export async function createServer(settings: Settings, options: AppOptions = {})
       const address = app.server.address();
       const port = typeof address === 'object' && address ? address.port : settings.port;
       const loopbackOrAny = ['127.0.0.1', '0.0.0.0', '::', '::1', 'localhost'].includes(settings.host);
-      listeningAt = `http://${loopbackOrAny ? 'localhost' : settings.host}:${port}`;
+      listeningAt = `${settings.tls ? 'https' : 'http'}://${loopbackOrAny ? 'localhost' : settings.host}:${port}`;
       return listeningAt;
     },
     close(finish) {

@@ -43,6 +43,8 @@ describe('settings', () => {
     ['STORAGE_URL', 'http://bucket'],
     ['JWT_SECRET', 'short'],
     ['MAIL_FROM', 'nobody'],
+    ['TLS_CERT', '/no/such/cert.pem'],
+    ['TLS_KEY', '/no/such/key.pem'],
   ])('stops at %s=%s with a message naming the setting', async (name, value) => {
     const dir = await dataDir();
     expect(() => loadSettings({ DATA_DIR: dir, [name]: value })).toThrow(new RegExp(`^${name}: `));

@@ -7,6 +7,7 @@ import { accountRoutes } from '../accounts/routes.ts';
 import { feedbackRoutes } from '../feedback/routes.ts';
 import { mediaRoutes } from '../media/routes.ts';
 import { pageRoutes } from '../pages/routes.ts';
+import type { TlsSettings } from '../config.ts';
 import type { Service } from '../service.ts';
 import { storyRoutes } from '../stories/routes.ts';
 import { handleErrors, handleNotFound } from './errors.ts';
@@ -22,6 +23,8 @@ export interface AppOptions {
   rateLimits?: Limits;
   /** Take the client's address from X-Forwarded-For (only behind a proxy that sets it). */
   trustProxy?: boolean;
+  /** Answer HTTPS with this certificate and key instead of plain HTTP. */
+  tls?: TlsSettings;
 }
 
 /** Every field that may hold a secret, wherever it appears in a log line. */
@@ -57,6 +60,7 @@ export function createHttp(options: AppOptions): FastifyInstance {
     destination,
   );
   const app = Fastify({
+    ...(options.tls && { https: options.tls }),
     loggerInstance: logger,
     childLoggerFactory: (parent, bindings, childOptions) => new RequestLog(parent, bindings, childOptions),
     // Requests are logged by route pattern below: the service's own pages carry tokens in their paths.
