@@ -9,7 +9,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
 import { type FrameFigures, measureFrames, percentile } from './frame_work.ts';
 import { silentMp3 } from './silent_mp3.ts';
@@ -76,21 +76,44 @@ function answer(pathname: string): Answer | undefined {
   return undefined;
 }
 
+type MouseType = 'mousePressed' | 'mouseMoved' | 'mouseReleased';
+const mouseEvent = (cdp: CDPSession, type: MouseType, x: number, y: number) =>
+  cdp.send('Input.dispatchMouseEvent', {
+    type,
+    x,
+    y,
+    button: 'left',
+    buttons: type === 'mouseReleased' ? 0 : 1,
+    clickCount: type === 'mouseMoved' ? 0 : 1,
+  });
+
 // A drag from one fraction of the book's width to another over `ms`, one mouse move a frame or so.
-// The button is released only when `release` is true.
-async function drag(page: Page, fromX: number, toX: number, ms: number, release: boolean): Promise<void> {
+// The button is released only when `release` is true. The events go to the browser as its own input
+// (Playwright's mouse would also run its drag-and-drop detection in the page at every move, work no
+// reader's pointer brings).
+async function drag(
+  page: Page,
+  cdp: CDPSession,
+  fromX: number,
+  toX: number,
+  ms: number,
+  release: boolean,
+): Promise<{ x: number; y: number }> {
   const box = await page.getByTestId('book-view').boundingBox();
   if (!box) throw new Error('The book is not on screen');
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * fromX, y);
-  await page.mouse.down();
+  const at = (fraction: number) => box.x + box.width * (fromX + (toX - fromX) * fraction);
+  const mouse = (type: MouseType, x: number) => mouseEvent(cdp, type, x, y);
+  await mouse('mouseMoved', at(0));
+  await mouse('mousePressed', at(0));
   const began = Date.now();
   for (let elapsed = 0; elapsed < ms; elapsed = Date.now() - began) {
-    await page.mouse.move(box.x + box.width * (fromX + ((toX - fromX) * elapsed) / ms), y);
+    await mouse('mouseMoved', at(elapsed / ms));
     await page.waitForTimeout(16);
   }
-  await page.mouse.move(box.x + box.width * toX, y);
-  if (release) await page.mouse.up();
+  await mouse('mouseMoved', at(1));
+  if (release) await mouse('mouseReleased', at(1));
+  return { x: at(1), y };
 }
 
 // The page on display: its layer is the one not hidden from assistive technology.
@@ -120,7 +143,7 @@ async function round(browser: Browser, origin: string): Promise<Round> {
     const play = shownPage(page, 1).getByTestId('play-narration');
     for (let tries = 0; !(await play.isVisible()); tries++) {
       if (tries === 5) throw new Error('The book did not turn to page 1');
-      await drag(page, 0.9, 0.1, 300, true);
+      await drag(page, cdp, 0.9, 0.1, 300, true);
       await page.waitForTimeout(1000);
     }
     // The turn ends, the picture fades in and the text finds its size.
@@ -137,10 +160,13 @@ async function round(browser: Browser, origin: string): Promise<Round> {
     await play.click();
     await page.waitForTimeout(500);
 
-    const dragging = await measureFrames(page, cdp, () => drag(page, 0.9, 0.2, DRAG_MS, false));
+    let held = { x: 0, y: 0 };
+    const dragging = await measureFrames(page, cdp, async () => {
+      held = await drag(page, cdp, 0.9, 0.2, DRAG_MS, false);
+    });
     // The page was lifted: the dragged page is on screen as its still copy.
     const lifted = await page.getByTestId('book-page-1-still').count();
-    await page.mouse.up();
+    await mouseEvent(cdp, 'mouseReleased', held.x, held.y);
     if (lifted !== 1) throw new Error('The drag did not lift the page');
     return { idle, highlight, drag: dragging };
   } finally {
