@@ -40,6 +40,29 @@ const CAST_SHADE = 44;
 const FLAP_SHADE = 26;
 
 type Turn = { from: number; direction: 1 | -1; still: boolean };
+// The page on display, the turn under way, and for each page how often it has been mounted afresh.
+type Book = { index: number; turn: Turn | null; generations: Record<number, number> };
+type Layer = { page: number; still: boolean };
+
+// The mounted pages, bottom first: the page beneath, then the page on top. The dragged page stays
+// the same element when it becomes its still copy, so that its laid-out text and pictures are kept;
+// only what it runs stops.
+function layersOf(index: number, turn: Turn | null): Layer[] {
+  if (!turn)
+    return [
+      { page: index + 1, still: false },
+      { page: index, still: false },
+    ];
+  if (turn.direction === 1)
+    return [
+      { page: turn.from + 1, still: false },
+      { page: turn.from, still: turn.still },
+    ];
+  return [
+    { page: turn.from, still: turn.still },
+    { page: turn.from - 1, still: true },
+  ];
+}
 
 // Browsers give the moving parts layers of their own, so that a frame of a drag or a turn only
 // moves them in the compositor instead of painting both pages again.
@@ -69,8 +92,12 @@ export function PageTurnView({
   const window = useWindowDimensions();
   const [size, setSize] = useState({ width: window.width, height: window.height });
   const { width } = size;
-  const [index, setIndex] = useState(() => Math.min(Math.max(0, initialPage), Math.max(0, count - 1)));
-  const [turn, setTurn] = useState<Turn | null>(null);
+  const [book, setBook] = useState<Book>(() => ({
+    index: Math.min(Math.max(0, initialPage), Math.max(0, count - 1)),
+    turn: null,
+    generations: {},
+  }));
+  const { index, turn } = book;
   const stillTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const position = useSharedValue(index);
@@ -92,17 +119,25 @@ export function PageTurnView({
 
   const beginTurn = useCallback(
     (from: number, direction: 1 | -1) => {
-      setTurn({ from, direction, still: false });
+      setBook((b) => ({ ...b, turn: { from, direction, still: false } }));
       clearStillTimer();
-      stillTimer.current = setTimeout(() => setTurn((t) => (t ? { ...t, still: true } : t)), STILL_AFTER_MS);
+      stillTimer.current = setTimeout(
+        () => setBook((b) => (b.turn ? { ...b, turn: { ...b.turn, still: true } } : b)),
+        STILL_AFTER_MS,
+      );
     },
     [clearStillTimer],
   );
+  // Pages that were still copies during the turn come back as new pages.
   const endTurn = useCallback(
     (shown: number) => {
       clearStillTimer();
-      setIndex(shown);
-      setTurn(null);
+      setBook((b) => {
+        const generations = { ...b.generations };
+        for (const { page, still } of b.turn ? layersOf(b.index, b.turn) : [])
+          if (still) generations[page] = (generations[page] ?? 0) + 1;
+        return { index: shown, turn: null, generations };
+      });
     },
     [clearStillTimer],
   );
@@ -159,23 +194,6 @@ export function PageTurnView({
       });
     });
 
-  // The mounted pages, bottom first: the page beneath, then the page on top.
-  let layers: { page: number; still: boolean }[];
-  if (!turn)
-    layers = [
-      { page: index + 1, still: false },
-      { page: index, still: false },
-    ];
-  else if (turn.direction === 1)
-    layers = [
-      { page: turn.from + 1, still: false },
-      { page: turn.from, still: turn.still },
-    ];
-  else
-    layers = [
-      { page: turn.from, still: turn.still },
-      { page: turn.from - 1, still: true },
-    ];
   const shownPage = turn ? turn.from : index;
 
   return (
@@ -187,11 +205,11 @@ export function PageTurnView({
           testID={testID}
           aria-label="Book"
         >
-          {layers
+          {layersOf(index, turn)
             .filter(({ page }) => page >= 0 && page < count)
             .map(({ page, still }) => (
               <PageLayer
-                key={`${still ? 'S' : 'L'}${page}`}
+                key={`${page}.${book.generations[page] ?? 0}`}
                 page={page}
                 still={still}
                 shown={page === shownPage}
