@@ -12,6 +12,7 @@ import Animated, {
   Easing,
   type SharedValue,
   useAnimatedStyle,
+  useDerivedValue,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
@@ -248,11 +249,14 @@ function PageLayer({
   backgroundColor,
   children,
 }: PageLayerProps) {
+  // How far this page is turned. It changes only for the page on top of a turn, so the styles of
+  // the page beneath, which read it, are not worked out again at every frame of the drag.
+  const turned = useDerivedValue(() => turnedAmount(position.value, page));
   // The page is clipped at the fold by a large frame whose right edge is the fold line, tilted as
   // the page lifts, while the content is moved back by the inverse so it stays in place. Only
   // transforms change per frame, never layout.
   const frame = useAnimatedStyle(() => {
-    const a = turnedAmount(position.value, page);
+    const a = turned.value;
     const fold = width * (1 - a);
     return {
       transform: [
@@ -263,7 +267,7 @@ function PageLayer({
     };
   });
   const content = useAnimatedStyle(() => {
-    const a = turnedAmount(position.value, page);
+    const a = turned.value;
     const fold = width * (1 - a);
     return {
       transform: [
@@ -275,7 +279,7 @@ function PageLayer({
   });
   // The folded part: as wide as the turned part, never past the spine, its edge at the fold.
   const flap = useAnimatedStyle(() => {
-    const a = turnedAmount(position.value, page);
+    const a = turned.value;
     const fold = width * (1 - a);
     const w = Math.min(width - fold, fold);
     return {
@@ -289,7 +293,7 @@ function PageLayer({
     };
   });
   const castShade = useAnimatedStyle(() => {
-    const a = turnedAmount(position.value, page);
+    const a = turned.value;
     const fold = width * (1 - a);
     return {
       opacity: a > 0 && a < 1 ? Math.min(1, (a * width) / CAST_SHADE) * (1 - 0.6 * a) : 0,
@@ -301,7 +305,7 @@ function PageLayer({
     };
   });
   const flapShade = useAnimatedStyle(() => {
-    const a = turnedAmount(position.value, page);
+    const a = turned.value;
     const fold = width * (1 - a);
     const w = Math.min(width - fold, fold);
     return {
