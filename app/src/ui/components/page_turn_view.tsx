@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Platform,
@@ -149,51 +149,68 @@ export function PageTurnView({
     setSize((old) => (old.width === w && old.height === h ? old : { width: w, height: h }));
   };
 
-  const pan = Gesture.Pan()
-    .withTestId('book-turn')
-    .activeOffsetX([-12, 12])
-    .failOffsetY([-24, 24])
-    .onStart(() => {
-      dragDirection.value = 0;
-      dragFrom.value = settling.value || pageWidth.value <= 0 ? -2 : -1;
-    })
-    .onUpdate((e) => {
-      // The direction is that of the first movement (browsers report no movement at the start).
-      if (dragFrom.value === -1 && e.translationX !== 0) {
-        const from = Math.round(position.value);
-        const direction = e.translationX < 0 ? 1 : -1;
-        const allowed = direction === 1 ? from < pageCount.value - 1 : from > 0;
-        dragFrom.value = allowed ? from : -2;
-        if (allowed) {
-          dragDirection.value = direction;
-          scheduleOnRN(beginTurn, from, direction);
-        }
-      }
-      const direction = dragDirection.value;
-      if (direction === 0) return;
-      const t = Math.min(1, Math.max(0, (-direction * e.translationX) / pageWidth.value));
-      position.value = dragFrom.value + direction * t;
-    })
-    .onEnd(() => {
-      const direction = dragDirection.value;
-      if (direction === 0) return;
-      dragDirection.value = 0;
-      const from = dragFrom.value;
-      const t = Math.abs(position.value - from);
-      const { completes, remainingMs } = settleTurn(
-        direction === 1 ? 'forward' : 'backward',
-        t,
-        durationMs,
-        forwardCutoff,
-        backwardCutoff,
-      );
-      const shown = completes ? from + direction : from;
-      settling.value = true;
-      position.value = withTiming(shown, { duration: remainingMs, easing: Easing.linear }, () => {
-        settling.value = false;
-        scheduleOnRN(endTurn, shown);
-      });
-    });
+  // Made once, so that the detector is not set up again at each render of a turn.
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('book-turn')
+        .activeOffsetX([-12, 12])
+        .failOffsetY([-24, 24])
+        .onStart(() => {
+          dragDirection.value = 0;
+          dragFrom.value = settling.value || pageWidth.value <= 0 ? -2 : -1;
+        })
+        .onUpdate((e) => {
+          // The direction is that of the first movement (browsers report no movement at the start).
+          if (dragFrom.value === -1 && e.translationX !== 0) {
+            const from = Math.round(position.value);
+            const direction = e.translationX < 0 ? 1 : -1;
+            const allowed = direction === 1 ? from < pageCount.value - 1 : from > 0;
+            dragFrom.value = allowed ? from : -2;
+            if (allowed) {
+              dragDirection.value = direction;
+              scheduleOnRN(beginTurn, from, direction);
+            }
+          }
+          const direction = dragDirection.value;
+          if (direction === 0) return;
+          const t = Math.min(1, Math.max(0, (-direction * e.translationX) / pageWidth.value));
+          position.value = dragFrom.value + direction * t;
+        })
+        .onEnd(() => {
+          const direction = dragDirection.value;
+          if (direction === 0) return;
+          dragDirection.value = 0;
+          const from = dragFrom.value;
+          const t = Math.abs(position.value - from);
+          const { completes, remainingMs } = settleTurn(
+            direction === 1 ? 'forward' : 'backward',
+            t,
+            durationMs,
+            forwardCutoff,
+            backwardCutoff,
+          );
+          const shown = completes ? from + direction : from;
+          settling.value = true;
+          position.value = withTiming(shown, { duration: remainingMs, easing: Easing.linear }, () => {
+            settling.value = false;
+            scheduleOnRN(endTurn, shown);
+          });
+        }),
+    [
+      beginTurn,
+      endTurn,
+      durationMs,
+      forwardCutoff,
+      backwardCutoff,
+      position,
+      pageWidth,
+      pageCount,
+      dragFrom,
+      dragDirection,
+      settling,
+    ],
+  );
 
   const shownPage = turn ? turn.from : index;
 
@@ -239,7 +256,9 @@ type PageLayerProps = {
   children: ReactElement | undefined;
 };
 
-function PageLayer({
+// Rendered again only when its own props change: starting a turn leaves both pages as they are,
+// and a page becoming its still copy renders only that page.
+const PageLayer = memo(function PageLayer({
   page,
   still,
   shown,
@@ -350,7 +369,7 @@ function PageLayer({
       </Animated.View>
     </View>
   );
-}
+});
 
 // How far the fold leans while the page turns: its lower end runs ahead, as when a reader lifts
 // the lower corner; upright when the page lies flat on either side.
@@ -360,7 +379,7 @@ function foldTilt(a: number): number {
 }
 
 // A horizontal band of shade, drawn once; only its placement and opacity move.
-function Shade({
+const Shade = memo(function Shade({
   width,
   from,
   fromOpacity,
@@ -383,11 +402,11 @@ function Shade({
       <Rect x={0} y={0} width={width} height="100%" fill={`url(#${id})`} />
     </Svg>
   );
-}
+});
 
 // The back of the turned-over part: darker at its free edge where the paper curls over and
 // brightest just before the fold, like a bent sheet catching the light.
-function PaperBack() {
+const PaperBack = memo(function PaperBack() {
   return (
     <Svg width="100%" height="100%" preserveAspectRatio="none">
       <Defs>
@@ -402,7 +421,7 @@ function PaperBack() {
       <Rect x={0} y={0} width="100%" height="100%" fill="url(#paperBack)" />
     </Svg>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
