@@ -1,7 +1,9 @@
 // The reader in headless Chromium at 390×844 with the CPU slowed down 4×: an audio page with a
 // 1,200-letter text while its highlight runs, and the book view while a page is dragged, each
 // against the same page standing idle, measured in the same run: frames per second and the 95th
-// percentile of the main thread's work per frame. The web export is served from a loopback server
+// percentile of the main thread's work per frame. The drag is also set against the pointer moving
+// the same way over the book with no button held, which costs every frame it comes in whatever the
+// book does. The web export is served from a loopback server
 // that answers the shared list and the shared story, every picture with the same small JPEG and
 // every narration with silence.
 // Run from the repository root: npx tsx bench/reader.bench.ts
@@ -77,18 +79,18 @@ function answer(pathname: string): Answer | undefined {
 }
 
 type MouseType = 'mousePressed' | 'mouseMoved' | 'mouseReleased';
-const mouseEvent = (cdp: CDPSession, type: MouseType, x: number, y: number) =>
+const mouseEvent = (cdp: CDPSession, type: MouseType, x: number, y: number, held = true) =>
   cdp.send('Input.dispatchMouseEvent', {
     type,
     x,
     y,
-    button: 'left',
-    buttons: type === 'mouseReleased' ? 0 : 1,
+    button: held ? 'left' : 'none',
+    buttons: held && type !== 'mouseReleased' ? 1 : 0,
     clickCount: type === 'mouseMoved' ? 0 : 1,
   });
 
 // A drag from one fraction of the book's width to another over `ms`, one mouse move a frame or so.
-// The button is released only when `release` is true. The events go to the browser as its own input
+// The button is released only when `release` is true; with `press` false the pointer only moves. The events go to the browser as its own input
 // (Playwright's mouse would also run its drag-and-drop detection in the page at every move, work no
 // reader's pointer brings).
 async function drag(
@@ -98,14 +100,15 @@ async function drag(
   toX: number,
   ms: number,
   release: boolean,
+  press = true,
 ): Promise<{ x: number; y: number }> {
   const box = await page.getByTestId('book-view').boundingBox();
   if (!box) throw new Error('The book is not on screen');
   const y = box.y + box.height / 2;
   const at = (fraction: number) => box.x + box.width * (fromX + (toX - fromX) * fraction);
-  const mouse = (type: MouseType, x: number) => mouseEvent(cdp, type, x, y);
+  const mouse = (type: MouseType, x: number) => mouseEvent(cdp, type, x, y, press);
   await mouse('mouseMoved', at(0));
-  await mouse('mousePressed', at(0));
+  if (press) await mouse('mousePressed', at(0));
   const began = Date.now();
   for (let elapsed = 0; elapsed < ms; elapsed = Date.now() - began) {
     await mouse('mouseMoved', at(elapsed / ms));
@@ -127,7 +130,7 @@ const highlighted = (page: Page) =>
     return Number(canvas?.dataset.highlight ?? -1);
   }, ON_DISPLAY(1));
 
-type Round = { idle: FrameFigures; highlight: FrameFigures; drag: FrameFigures };
+type Round = { idle: FrameFigures; highlight: FrameFigures; pointer: FrameFigures; drag: FrameFigures };
 
 async function round(browser: Browser, origin: string): Promise<Round> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -160,6 +163,11 @@ async function round(browser: Browser, origin: string): Promise<Round> {
     await play.click();
     await page.waitForTimeout(500);
 
+    const pointer = await measureFrames(page, cdp, async () => {
+      await drag(page, cdp, 0.9, 0.2, DRAG_MS, false, false);
+    });
+    await page.waitForTimeout(500);
+
     let held = { x: 0, y: 0 };
     const dragging = await measureFrames(page, cdp, async () => {
       held = await drag(page, cdp, 0.9, 0.2, DRAG_MS, false);
@@ -168,7 +176,7 @@ async function round(browser: Browser, origin: string): Promise<Round> {
     const lifted = await page.getByTestId('book-page-1-still').count();
     await mouseEvent(cdp, 'mouseReleased', held.x, held.y);
     if (lifted !== 1) throw new Error('The drag did not lift the page');
-    return { idle, highlight, drag: dragging };
+    return { idle, highlight, pointer, drag: dragging };
   } finally {
     await page.close();
   }
@@ -213,13 +221,19 @@ async function main() {
   const idleFps = fps('idle');
   const idleWork = work('idle');
   console.log(`idle audio page (baseline): ${idleFps.toFixed(1)} fps; p95 work ${idleWork.toFixed(2)} ms`);
+  const pointerWork = work('pointer');
+  console.log(
+    `pointer moving over the book, no drag (baseline): ${fps('pointer').toFixed(1)} fps; ` +
+      `p95 work ${pointerWork.toFixed(2)} ms = ${(pointerWork / idleWork).toFixed(1)}× idle`,
+  );
   for (const [key, name] of [
     ['highlight', `audio page highlight, ${LETTERS} letters`],
     ['drag', 'book view during a drag'],
   ] as const) {
+    const against = key === 'drag' ? `, ${(work(key) / pointerWork).toFixed(1)}× the moving pointer` : '';
     console.log(
       `${name}: ${fps(key).toFixed(1)} fps = ${(fps(key) / idleFps).toFixed(2)}× idle (goal ≥ ${FPS_GOAL} fps); ` +
-        `p95 work ${work(key).toFixed(2)} ms = ${(work(key) / idleWork).toFixed(1)}× idle (goal < ${WORK_GOAL_MS.toFixed(1)} ms)`,
+        `p95 work ${work(key).toFixed(2)} ms = ${(work(key) / idleWork).toFixed(1)}× idle${against} (goal < ${WORK_GOAL_MS.toFixed(1)} ms)`,
     );
   }
 }
