@@ -1,7 +1,9 @@
 // The reader in headless Chromium at 390×844 with the CPU slowed down 4×: an audio page with a
 // 1,200-letter text while its highlight runs, and the book view while a page is dragged, each
 // against the same page standing idle, measured in the same run: frames per second and the 95th
-// percentile of the main thread's work per frame. The web export is served from a loopback server
+// percentile of the main thread's work per frame. The drag is also set against the pointer moving
+// the same way over the book with no button held, which costs every frame it comes in whatever the
+// book does. The web export is served from a loopback server
 // that answers the shared list and the shared story, every picture with the same small JPEG and
 // every narration with silence.
 // Run from the repository root: npx tsx bench/reader.bench.ts
@@ -9,7 +11,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
 import { type FrameFigures, measureFrames, percentile } from './frame_work.ts';
 import { silentMp3 } from './silent_mp3.ts';
@@ -76,21 +78,45 @@ function answer(pathname: string): Answer | undefined {
   return undefined;
 }
 
+type MouseType = 'mousePressed' | 'mouseMoved' | 'mouseReleased';
+const mouseEvent = (cdp: CDPSession, type: MouseType, x: number, y: number, held = true) =>
+  cdp.send('Input.dispatchMouseEvent', {
+    type,
+    x,
+    y,
+    button: held ? 'left' : 'none',
+    buttons: held && type !== 'mouseReleased' ? 1 : 0,
+    clickCount: type === 'mouseMoved' ? 0 : 1,
+  });
+
 // A drag from one fraction of the book's width to another over `ms`, one mouse move a frame or so.
-// The button is released only when `release` is true.
-async function drag(page: Page, fromX: number, toX: number, ms: number, release: boolean): Promise<void> {
+// The button is released only when `release` is true; with `press` false the pointer only moves. The events go to the browser as its own input
+// (Playwright's mouse would also run its drag-and-drop detection in the page at every move, work no
+// reader's pointer brings).
+async function drag(
+  page: Page,
+  cdp: CDPSession,
+  fromX: number,
+  toX: number,
+  ms: number,
+  release: boolean,
+  press = true,
+): Promise<{ x: number; y: number }> {
   const box = await page.getByTestId('book-view').boundingBox();
   if (!box) throw new Error('The book is not on screen');
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * fromX, y);
-  await page.mouse.down();
+  const at = (fraction: number) => box.x + box.width * (fromX + (toX - fromX) * fraction);
+  const mouse = (type: MouseType, x: number) => mouseEvent(cdp, type, x, y, press);
+  await mouse('mouseMoved', at(0));
+  if (press) await mouse('mousePressed', at(0));
   const began = Date.now();
   for (let elapsed = 0; elapsed < ms; elapsed = Date.now() - began) {
-    await page.mouse.move(box.x + box.width * (fromX + ((toX - fromX) * elapsed) / ms), y);
+    await mouse('mouseMoved', at(elapsed / ms));
     await page.waitForTimeout(16);
   }
-  await page.mouse.move(box.x + box.width * toX, y);
-  if (release) await page.mouse.up();
+  await mouse('mouseMoved', at(1));
+  if (release) await mouse('mouseReleased', at(1));
+  return { x: at(1), y };
 }
 
 // The page on display: its layer is the one not hidden from assistive technology.
@@ -104,7 +130,7 @@ const highlighted = (page: Page) =>
     return Number(canvas?.dataset.highlight ?? -1);
   }, ON_DISPLAY(1));
 
-type Round = { idle: FrameFigures; highlight: FrameFigures; drag: FrameFigures };
+type Round = { idle: FrameFigures; highlight: FrameFigures; pointer: FrameFigures; drag: FrameFigures };
 
 async function round(browser: Browser, origin: string): Promise<Round> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -120,7 +146,7 @@ async function round(browser: Browser, origin: string): Promise<Round> {
     const play = shownPage(page, 1).getByTestId('play-narration');
     for (let tries = 0; !(await play.isVisible()); tries++) {
       if (tries === 5) throw new Error('The book did not turn to page 1');
-      await drag(page, 0.9, 0.1, 300, true);
+      await drag(page, cdp, 0.9, 0.1, 300, true);
       await page.waitForTimeout(1000);
     }
     // The turn ends, the picture fades in and the text finds its size.
@@ -137,12 +163,20 @@ async function round(browser: Browser, origin: string): Promise<Round> {
     await play.click();
     await page.waitForTimeout(500);
 
-    const dragging = await measureFrames(page, cdp, () => drag(page, 0.9, 0.2, DRAG_MS, false));
+    const pointer = await measureFrames(page, cdp, async () => {
+      await drag(page, cdp, 0.9, 0.2, DRAG_MS, false, false);
+    });
+    await page.waitForTimeout(500);
+
+    let held = { x: 0, y: 0 };
+    const dragging = await measureFrames(page, cdp, async () => {
+      held = await drag(page, cdp, 0.9, 0.2, DRAG_MS, false);
+    });
     // The page was lifted: the dragged page is on screen as its still copy.
     const lifted = await page.getByTestId('book-page-1-still').count();
-    await page.mouse.up();
+    await mouseEvent(cdp, 'mouseReleased', held.x, held.y);
     if (lifted !== 1) throw new Error('The drag did not lift the page');
-    return { idle, highlight, drag: dragging };
+    return { idle, highlight, pointer, drag: dragging };
   } finally {
     await page.close();
   }
@@ -187,13 +221,19 @@ async function main() {
   const idleFps = fps('idle');
   const idleWork = work('idle');
   console.log(`idle audio page (baseline): ${idleFps.toFixed(1)} fps; p95 work ${idleWork.toFixed(2)} ms`);
+  const pointerWork = work('pointer');
+  console.log(
+    `pointer moving over the book, no drag (baseline): ${fps('pointer').toFixed(1)} fps; ` +
+      `p95 work ${pointerWork.toFixed(2)} ms = ${(pointerWork / idleWork).toFixed(1)}× idle`,
+  );
   for (const [key, name] of [
     ['highlight', `audio page highlight, ${LETTERS} letters`],
     ['drag', 'book view during a drag'],
   ] as const) {
+    const against = key === 'drag' ? `, ${(work(key) / pointerWork).toFixed(1)}× the moving pointer` : '';
     console.log(
       `${name}: ${fps(key).toFixed(1)} fps = ${(fps(key) / idleFps).toFixed(2)}× idle (goal ≥ ${FPS_GOAL} fps); ` +
-        `p95 work ${work(key).toFixed(2)} ms = ${(work(key) / idleWork).toFixed(1)}× idle (goal < ${WORK_GOAL_MS.toFixed(1)} ms)`,
+        `p95 work ${work(key).toFixed(2)} ms = ${(work(key) / idleWork).toFixed(1)}× idle${against} (goal < ${WORK_GOAL_MS.toFixed(1)} ms)`,
     );
   }
 }

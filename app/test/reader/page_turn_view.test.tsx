@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -7,9 +7,12 @@ import { PageTurnView } from '../../src/ui/components/page_turn_view';
 import { useIsStillPage } from '../../src/ui/components/still_page';
 
 const mounts: string[] = [];
+// Every page element built, by name: a page that becomes its still copy is not built again.
+const built: string[] = [];
 
 function Page({ name }: { name: string }) {
   const still = useIsStillPage();
+  useState(() => built.push(name));
   useEffect(() => {
     mounts.push(`${still ? 'still ' : ''}${name}`);
   }, [name, still]);
@@ -58,6 +61,7 @@ async function drag(direction: 'forward' | 'backward', t: number) {
 beforeEach(() => {
   jest.useFakeTimers();
   mounts.length = 0;
+  built.length = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -88,6 +92,8 @@ test('a forward drag short of the cut-off falls back, and the page comes back fr
   await drag('forward', 0.15);
   expect(mounted()).toEqual(['cover', 'one']);
   expect(mounts.filter((m) => m === 'cover')).toHaveLength(2);
+  // Built once for the page and its still copy, and once more when it came back.
+  expect(built.filter((b) => b === 'cover')).toHaveLength(2);
 });
 
 test('a backward drag brings the previous page back once it covers a tenth of the page', async () => {

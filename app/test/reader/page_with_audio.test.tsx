@@ -83,6 +83,17 @@ describe('the audio page', () => {
     expect(screen.getAllByText('Once upon a time').length).toBeGreaterThan(0);
   });
 
+  test('a speaking page that becomes its still copy ends its narration and keeps its text', async () => {
+    const view = await render(<StillPageContext.Provider value={false}>{page}</StillPageContext.Provider>);
+    await press();
+    await view.rerender(<StillPageContext.Provider value>{page}</StillPageContext.Provider>);
+    expect(players).toHaveLength(1);
+    expect(players[0]!.release).toHaveBeenCalledTimes(1);
+    expect(players[0]!.playing).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Play narration' })).toBeNull();
+    expect(screen.getAllByText('Once upon a time').length).toBeGreaterThan(0);
+  });
+
   test('an empty text shows no letters and the button still plays', async () => {
     await render(<PageWithAudio imageUrl="http://127.0.0.1:9/images/p1" pageText="" audioUrl={AUDIO} />);
     await press();

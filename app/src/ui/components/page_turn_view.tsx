@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Platform,
@@ -12,6 +12,7 @@ import Animated, {
   Easing,
   type SharedValue,
   useAnimatedStyle,
+  useDerivedValue,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
@@ -40,6 +41,29 @@ const CAST_SHADE = 44;
 const FLAP_SHADE = 26;
 
 type Turn = { from: number; direction: 1 | -1; still: boolean };
+// The page on display, the turn under way, and for each page how often it has been mounted afresh.
+type Book = { index: number; turn: Turn | null; generations: Record<number, number> };
+type Layer = { page: number; still: boolean };
+
+// The mounted pages, bottom first: the page beneath, then the page on top. The dragged page stays
+// the same element when it becomes its still copy, so that its laid-out text and pictures are kept;
+// only what it runs stops.
+function layersOf(index: number, turn: Turn | null): Layer[] {
+  if (!turn)
+    return [
+      { page: index + 1, still: false },
+      { page: index, still: false },
+    ];
+  if (turn.direction === 1)
+    return [
+      { page: turn.from + 1, still: false },
+      { page: turn.from, still: turn.still },
+    ];
+  return [
+    { page: turn.from, still: turn.still },
+    { page: turn.from - 1, still: true },
+  ];
+}
 
 // Browsers give the moving parts layers of their own, so that a frame of a drag or a turn only
 // moves them in the compositor instead of painting both pages again.
@@ -69,8 +93,12 @@ export function PageTurnView({
   const window = useWindowDimensions();
   const [size, setSize] = useState({ width: window.width, height: window.height });
   const { width } = size;
-  const [index, setIndex] = useState(() => Math.min(Math.max(0, initialPage), Math.max(0, count - 1)));
-  const [turn, setTurn] = useState<Turn | null>(null);
+  const [book, setBook] = useState<Book>(() => ({
+    index: Math.min(Math.max(0, initialPage), Math.max(0, count - 1)),
+    turn: null,
+    generations: {},
+  }));
+  const { index, turn } = book;
   const stillTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const position = useSharedValue(index);
@@ -92,17 +120,25 @@ export function PageTurnView({
 
   const beginTurn = useCallback(
     (from: number, direction: 1 | -1) => {
-      setTurn({ from, direction, still: false });
+      setBook((b) => ({ ...b, turn: { from, direction, still: false } }));
       clearStillTimer();
-      stillTimer.current = setTimeout(() => setTurn((t) => (t ? { ...t, still: true } : t)), STILL_AFTER_MS);
+      stillTimer.current = setTimeout(
+        () => setBook((b) => (b.turn ? { ...b, turn: { ...b.turn, still: true } } : b)),
+        STILL_AFTER_MS,
+      );
     },
     [clearStillTimer],
   );
+  // Pages that were still copies during the turn come back as new pages.
   const endTurn = useCallback(
     (shown: number) => {
       clearStillTimer();
-      setIndex(shown);
-      setTurn(null);
+      setBook((b) => {
+        const generations = { ...b.generations };
+        for (const { page, still } of b.turn ? layersOf(b.index, b.turn) : [])
+          if (still) generations[page] = (generations[page] ?? 0) + 1;
+        return { index: shown, turn: null, generations };
+      });
     },
     [clearStillTimer],
   );
@@ -113,69 +149,69 @@ export function PageTurnView({
     setSize((old) => (old.width === w && old.height === h ? old : { width: w, height: h }));
   };
 
-  const pan = Gesture.Pan()
-    .withTestId('book-turn')
-    .activeOffsetX([-12, 12])
-    .failOffsetY([-24, 24])
-    .onStart(() => {
-      dragDirection.value = 0;
-      dragFrom.value = settling.value || pageWidth.value <= 0 ? -2 : -1;
-    })
-    .onUpdate((e) => {
-      // The direction is that of the first movement (browsers report no movement at the start).
-      if (dragFrom.value === -1 && e.translationX !== 0) {
-        const from = Math.round(position.value);
-        const direction = e.translationX < 0 ? 1 : -1;
-        const allowed = direction === 1 ? from < pageCount.value - 1 : from > 0;
-        dragFrom.value = allowed ? from : -2;
-        if (allowed) {
-          dragDirection.value = direction;
-          scheduleOnRN(beginTurn, from, direction);
-        }
-      }
-      const direction = dragDirection.value;
-      if (direction === 0) return;
-      const t = Math.min(1, Math.max(0, (-direction * e.translationX) / pageWidth.value));
-      position.value = dragFrom.value + direction * t;
-    })
-    .onEnd(() => {
-      const direction = dragDirection.value;
-      if (direction === 0) return;
-      dragDirection.value = 0;
-      const from = dragFrom.value;
-      const t = Math.abs(position.value - from);
-      const { completes, remainingMs } = settleTurn(
-        direction === 1 ? 'forward' : 'backward',
-        t,
-        durationMs,
-        forwardCutoff,
-        backwardCutoff,
-      );
-      const shown = completes ? from + direction : from;
-      settling.value = true;
-      position.value = withTiming(shown, { duration: remainingMs, easing: Easing.linear }, () => {
-        settling.value = false;
-        scheduleOnRN(endTurn, shown);
-      });
-    });
+  // Made once, so that the detector is not set up again at each render of a turn.
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('book-turn')
+        .activeOffsetX([-12, 12])
+        .failOffsetY([-24, 24])
+        .onStart(() => {
+          dragDirection.value = 0;
+          dragFrom.value = settling.value || pageWidth.value <= 0 ? -2 : -1;
+        })
+        .onUpdate((e) => {
+          // The direction is that of the first movement (browsers report no movement at the start).
+          if (dragFrom.value === -1 && e.translationX !== 0) {
+            const from = Math.round(position.value);
+            const direction = e.translationX < 0 ? 1 : -1;
+            const allowed = direction === 1 ? from < pageCount.value - 1 : from > 0;
+            dragFrom.value = allowed ? from : -2;
+            if (allowed) {
+              dragDirection.value = direction;
+              scheduleOnRN(beginTurn, from, direction);
+            }
+          }
+          const direction = dragDirection.value;
+          if (direction === 0) return;
+          const t = Math.min(1, Math.max(0, (-direction * e.translationX) / pageWidth.value));
+          position.value = dragFrom.value + direction * t;
+        })
+        .onEnd(() => {
+          const direction = dragDirection.value;
+          if (direction === 0) return;
+          dragDirection.value = 0;
+          const from = dragFrom.value;
+          const t = Math.abs(position.value - from);
+          const { completes, remainingMs } = settleTurn(
+            direction === 1 ? 'forward' : 'backward',
+            t,
+            durationMs,
+            forwardCutoff,
+            backwardCutoff,
+          );
+          const shown = completes ? from + direction : from;
+          settling.value = true;
+          position.value = withTiming(shown, { duration: remainingMs, easing: Easing.linear }, () => {
+            settling.value = false;
+            scheduleOnRN(endTurn, shown);
+          });
+        }),
+    [
+      beginTurn,
+      endTurn,
+      durationMs,
+      forwardCutoff,
+      backwardCutoff,
+      position,
+      pageWidth,
+      pageCount,
+      dragFrom,
+      dragDirection,
+      settling,
+    ],
+  );
 
-  // The mounted pages, bottom first: the page beneath, then the page on top.
-  let layers: { page: number; still: boolean }[];
-  if (!turn)
-    layers = [
-      { page: index + 1, still: false },
-      { page: index, still: false },
-    ];
-  else if (turn.direction === 1)
-    layers = [
-      { page: turn.from + 1, still: false },
-      { page: turn.from, still: turn.still },
-    ];
-  else
-    layers = [
-      { page: turn.from, still: turn.still },
-      { page: turn.from - 1, still: true },
-    ];
   const shownPage = turn ? turn.from : index;
 
   return (
@@ -187,11 +223,11 @@ export function PageTurnView({
           testID={testID}
           aria-label="Book"
         >
-          {layers
+          {layersOf(index, turn)
             .filter(({ page }) => page >= 0 && page < count)
             .map(({ page, still }) => (
               <PageLayer
-                key={`${still ? 'S' : 'L'}${page}`}
+                key={`${page}.${book.generations[page] ?? 0}`}
                 page={page}
                 still={still}
                 shown={page === shownPage}
@@ -220,7 +256,9 @@ type PageLayerProps = {
   children: ReactElement | undefined;
 };
 
-function PageLayer({
+// Rendered again only when its own props change: starting a turn leaves both pages as they are,
+// and a page becoming its still copy renders only that page.
+const PageLayer = memo(function PageLayer({
   page,
   still,
   shown,
@@ -230,11 +268,14 @@ function PageLayer({
   backgroundColor,
   children,
 }: PageLayerProps) {
+  // How far this page is turned. It changes only for the page on top of a turn, so the styles of
+  // the page beneath, which read it, are not worked out again at every frame of the drag.
+  const turned = useDerivedValue(() => turnedAmount(position.value, page));
   // The page is clipped at the fold by a large frame whose right edge is the fold line, tilted as
   // the page lifts, while the content is moved back by the inverse so it stays in place. Only
   // transforms change per frame, never layout.
   const frame = useAnimatedStyle(() => {
-    const a = turnedAmount(position.value, page);
+    const a = turned.value;
     const fold = width * (1 - a);
     return {
       transform: [
@@ -245,7 +286,7 @@ function PageLayer({
     };
   });
   const content = useAnimatedStyle(() => {
-    const a = turnedAmount(position.value, page);
+    const a = turned.value;
     const fold = width * (1 - a);
     return {
       transform: [
@@ -257,7 +298,7 @@ function PageLayer({
   });
   // The folded part: as wide as the turned part, never past the spine, its edge at the fold.
   const flap = useAnimatedStyle(() => {
-    const a = turnedAmount(position.value, page);
+    const a = turned.value;
     const fold = width * (1 - a);
     const w = Math.min(width - fold, fold);
     return {
@@ -271,7 +312,7 @@ function PageLayer({
     };
   });
   const castShade = useAnimatedStyle(() => {
-    const a = turnedAmount(position.value, page);
+    const a = turned.value;
     const fold = width * (1 - a);
     return {
       opacity: a > 0 && a < 1 ? Math.min(1, (a * width) / CAST_SHADE) * (1 - 0.6 * a) : 0,
@@ -283,7 +324,7 @@ function PageLayer({
     };
   });
   const flapShade = useAnimatedStyle(() => {
-    const a = turnedAmount(position.value, page);
+    const a = turned.value;
     const fold = width * (1 - a);
     const w = Math.min(width - fold, fold);
     return {
@@ -328,7 +369,7 @@ function PageLayer({
       </Animated.View>
     </View>
   );
-}
+});
 
 // How far the fold leans while the page turns: its lower end runs ahead, as when a reader lifts
 // the lower corner; upright when the page lies flat on either side.
@@ -338,7 +379,7 @@ function foldTilt(a: number): number {
 }
 
 // A horizontal band of shade, drawn once; only its placement and opacity move.
-function Shade({
+const Shade = memo(function Shade({
   width,
   from,
   fromOpacity,
@@ -361,11 +402,11 @@ function Shade({
       <Rect x={0} y={0} width={width} height="100%" fill={`url(#${id})`} />
     </Svg>
   );
-}
+});
 
 // The back of the turned-over part: darker at its free edge where the paper curls over and
 // brightest just before the fold, like a bent sheet catching the light.
-function PaperBack() {
+const PaperBack = memo(function PaperBack() {
   return (
     <Svg width="100%" height="100%" preserveAspectRatio="none">
       <Defs>
@@ -380,7 +421,7 @@ function PaperBack() {
       <Rect x={0} y={0} width="100%" height="100%" fill="url(#paperBack)" />
     </Svg>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,5 +1,5 @@
 import { type AudioPlayer, createAudioPlayer } from 'expo-audio';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 
@@ -64,7 +64,8 @@ export class _PageWithAudio {
 }
 
 // A page of the audio book: its picture, its text with the narration highlight, and the button
-// that starts and stops the narration. A still copy of the page shows the same but has no player.
+// that starts and stops the narration. A still copy of the page shows the same but has no player;
+// a page that turns still ends its narration, and its highlight stays where it stood.
 export function PageWithAudio({ imageUrl, pageText, audioUrl }: PageWithAudioProps) {
   const still = useIsStillPage();
   const highlight = useSharedValue(0);
@@ -80,13 +81,22 @@ export function PageWithAudio({ imageUrl, pageText, audioUrl }: PageWithAudioPro
     };
   }, [still, audioUrl, highlight]);
 
-  return (
-    <View style={styles.page}>
+  // The same elements whether live or still: a page that becomes its still copy keeps its
+  // laid-out letters instead of drawing them again.
+  const content = useMemo(
+    () => (
       <StoryPage imageUrl={imageUrl}>
         <PageText text={pageText}>
           <HighlightedLetters text={pageText} progress={highlight} />
         </PageText>
       </StoryPage>
+    ),
+    [imageUrl, pageText, highlight],
+  );
+
+  return (
+    <View style={styles.page}>
+      {content}
       {still ? (
         <View style={styles.button} aria-hidden>
           <SpeakingHeadIcon />
