@@ -1,13 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -27,6 +19,7 @@ import { Heading } from '../components/heading';
 import { NetworkPicture } from '../components/network_picture';
 import { ProgressRing } from '../components/progress_ring';
 import { RefreshableList } from '../components/refreshable_list';
+import { RowButton } from '../components/row_button';
 import { useRefuseBack } from '../components/use_refuse_back';
 import { storyFont } from '../components/story_font';
 import { fontFace } from '../fonts';
@@ -131,14 +124,9 @@ const StoryRow = memo(function StoryRow({
   );
   if (!openable) return row;
   return (
-    <Pressable
-      role="button"
-      aria-label={title}
-      onPress={() => onOpen(story)}
-      style={({ pressed }) => pressed && styles.pressed}
-    >
+    <RowButton label={title} onPress={() => onOpen(story)}>
       {row}
-    </Pressable>
+    </RowButton>
   );
 });
 
@@ -239,5 +227,4 @@ const styles = StyleSheet.create({
   title: { fontFamily: storyFont(900), color: colors.heading },
   date: { fontFamily: fontFace('OpenSans', 400), color: colors.secondary },
   message: { fontFamily: fontFace('Poppins', 400), fontSize: 15, color: colors.secondary },
-  pressed: { opacity: 0.7 },
 });
