@@ -16,7 +16,8 @@ const dist = path.join(root, 'app', 'dist');
 const cover = readFileSync(path.join(root, 'app', 'assets', 'images', 'the_end.jpg'));
 const BASELINE = 10;
 const LARGE = 500;
-const ROUNDS = 3;
+// Medians of five rounds: the machine is shared, and one round can catch another program's burst.
+const ROUNDS = 5;
 const FIRST_SCREEN_GOAL = 1.5;
 const LONGEST_FRAME_GOAL_MS = 50;
 

@@ -58,6 +58,30 @@ describe('one line without soft wrapping, in a box that grows with its text', ()
   });
 });
 
+test('a width known beforehand starts measuring before the box is laid out', async () => {
+  const text = 'x'.repeat(17);
+  await render(
+    <FitText
+      text={text}
+      maxFontSize={28}
+      minFontSize={12}
+      maxLines={3}
+      wrap={false}
+      width={WIDTH}
+      testID="fit"
+    />,
+  );
+  for (let i = 0; i < 12; i++) {
+    const probe = screen.queryByTestId('fit-probe', { includeHiddenElements: true });
+    if (!probe) break;
+    const { fontSize, lineHeight } = StyleSheet.flatten(probe.props.style);
+    await fireEvent(probe, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: widthAt(text.length, fontSize), height: lineHeight } },
+    });
+  }
+  expect(shownStyle(text).fontSize).toBe(16);
+});
+
 describe('sizing lines that can be measured without layout', () => {
   const measure = (line: string, size: number) => widthAt(line.length, size);
   test.each<[string, string[], number | undefined, number]>([

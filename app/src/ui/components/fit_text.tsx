@@ -31,6 +31,9 @@ export type FitTextProps = {
   fitBox?: boolean;
   // Without wrapping, only line breaks in the text start new lines.
   wrap?: boolean;
+  // The box's width where the caller knows it beforehand: a line that does not wrap is then sized in
+  // the first render instead of after the box has been laid out.
+  width?: number;
   ellipsis?: boolean;
   // Line height as a multiple of the font size; a fixed ratio lets height ÷ line height count lines.
   lineHeightRatio?: number;
@@ -72,6 +75,7 @@ export function FitText({
   maxLines,
   fitBox = false,
   wrap = true,
+  width,
   ellipsis = false,
   lineHeightRatio = 1.36,
   textStyle,
@@ -80,7 +84,9 @@ export function FitText({
 }: FitTextProps) {
   const flat = StyleSheet.flatten(textStyle) ?? {};
   const config = `${flat.fontFamily}|${flat.fontWeight}|${minFontSize}-${maxFontSize}|${maxLines}|${fitBox}|${wrap}|${lineHeightRatio}|${text}`;
-  const [box, setBox] = useState<Box | null>(() => settledSizes.get(config)?.box ?? null);
+  const [box, setBox] = useState<Box | null>(
+    () => settledSizes.get(config)?.box ?? (width === undefined ? null : { width, height: 0 }),
+  );
   const job = box ? jobOf(box, config, fitBox) : '';
   const [measurement, setMeasurement] = useState<Measurement | null>(() => {
     const settled = settledSizes.get(config);

@@ -4,6 +4,10 @@ let context: CanvasRenderingContext2D | null | undefined;
 // Faces found loaded stay loaded; asking the browser again for every line and size costs more than
 // the measurement itself.
 const loadedFonts = new Set<string>();
+// Faces asked for. A face that nothing has drawn yet (the fallback of a list, or every face once the
+// font loader has put its rules in again) is not loaded by the browser until asked: without this the
+// check fails for good, and every text is measured by laying it out.
+const requestedFonts = new Set<string>();
 
 /**
  * The width of one line of text drawn in `style` at `fontSize`, measured on a canvas without laying
@@ -21,7 +25,13 @@ export function measureLineWidth(line: string, style: TextStyle, fontSize: numbe
   const font = `${face} ${fontSize}px ${families}`;
   const faceKey = `${face} ${families}`;
   if (!loadedFonts.has(faceKey)) {
-    if (!document.fonts.check(font, line)) return null;
+    if (!document.fonts.check(font, line)) {
+      if (!requestedFonts.has(faceKey)) {
+        requestedFonts.add(faceKey);
+        document.fonts.load(font, line).catch(() => requestedFonts.delete(faceKey));
+      }
+      return null;
+    }
     loadedFonts.add(faceKey);
   }
   context.font = font;

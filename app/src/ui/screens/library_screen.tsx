@@ -1,13 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -27,6 +19,7 @@ import { Heading } from '../components/heading';
 import { NetworkPicture } from '../components/network_picture';
 import { ProgressRing } from '../components/progress_ring';
 import { RefreshableList } from '../components/refreshable_list';
+import { RowButton } from '../components/row_button';
 import { useRefuseBack } from '../components/use_refuse_back';
 import { storyFont } from '../components/story_font';
 import { fontFace } from '../fonts';
@@ -64,6 +57,11 @@ function coverSide(width: number): number {
   return Math.max(0, Math.min((width - 2 * SIDE_PADDING - GAP) / 2, LARGEST_COVER));
 }
 
+/** The width of the texts beside the cover: what the row leaves them, at most half the row. */
+function textsWidth(width: number, side: number): number {
+  return Math.max(0, Math.min(width - 2 * SIDE_PADDING - side - GAP, (width - 2 * SIDE_PADDING) / 2));
+}
+
 // In browsers a row's layout and painting stay inside it (its size is fixed): a cover or a title
 // settling in one row does not lay out or repaint the rows around it.
 const rowContainment = Platform.OS === 'web' ? ({ contain: 'strict' } as ViewStyle) : null;
@@ -74,12 +72,12 @@ const rowContainment = Platform.OS === 'web' ? ({ contain: 'strict' } as ViewSty
 const StoryRow = memo(function StoryRow({
   story,
   side,
-  half,
+  textWidth,
   onOpen,
 }: {
   story: Fairytales;
   side: number;
-  half: number;
+  textWidth: number;
   onOpen: (story: Fairytales) => void;
 }) {
   const title = convertToGreekUppercase(story.title ?? '');
@@ -100,13 +98,14 @@ const StoryRow = memo(function StoryRow({
           <ProgressRing value={null} size={30} strokeWidth={3} />
         )}
       </View>
-      <View style={[styles.texts, { maxWidth: half }]}>
+      <View style={[styles.texts, { width: textWidth }]}>
         <FitText
           text={title}
           maxFontSize={28}
           minFontSize={12}
           maxLines={3}
           wrap={false}
+          width={textWidth}
           ellipsis
           textStyle={styles.title}
         />
@@ -116,6 +115,7 @@ const StoryRow = memo(function StoryRow({
           minFontSize={12}
           maxLines={1}
           wrap={false}
+          width={textWidth}
           ellipsis
           textStyle={styles.date}
         />
@@ -124,14 +124,9 @@ const StoryRow = memo(function StoryRow({
   );
   if (!openable) return row;
   return (
-    <Pressable
-      role="button"
-      aria-label={title}
-      onPress={() => onOpen(story)}
-      style={({ pressed }) => pressed && styles.pressed}
-    >
+    <RowButton label={title} onPress={() => onOpen(story)}>
       {row}
-    </Pressable>
+    </RowButton>
   );
 });
 
@@ -171,7 +166,7 @@ export function LibraryScreen() {
   );
 
   const side = coverSide(width);
-  const half = (width - 2 * SIDE_PADDING) / 2;
+  const textWidth = textsWidth(width, side);
   const rowHeight = side + 2 * ROW_PADDING;
   const areaHeight = Math.max(0, height - 190);
 
@@ -181,7 +176,7 @@ export function LibraryScreen() {
       data={fairytales}
       style={styles.list}
       keyExtractor={(story, index) => `${index}:${story.id}`}
-      renderItem={({ item }) => <StoryRow story={item} side={side} half={half} onOpen={open} />}
+      renderItem={({ item }) => <StoryRow story={item} side={side} textWidth={textWidth} onOpen={open} />}
       getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
       // Only the rows on screen and a screen's worth around them exist, so covers load as they come
       // into view; rows are added one at a time so that scrolling stays smooth.
@@ -228,9 +223,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, marginLeft: GAP, alignItems: 'stretch' },
+  texts: { marginLeft: GAP, alignItems: 'stretch' },
   title: { fontFamily: storyFont(900), color: colors.heading },
   date: { fontFamily: fontFace('OpenSans', 400), color: colors.secondary },
   message: { fontFamily: fontFace('Poppins', 400), fontSize: 15, color: colors.secondary },
-  pressed: { opacity: 0.7 },
 });
