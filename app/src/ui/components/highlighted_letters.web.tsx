@@ -11,9 +11,9 @@ const WORD_STYLE = { display: 'inline-block', maxWidth: '100%', overflowWrap: 'a
 const SPACE = /^\s+$/;
 // The letters stay in the page, transparent, for layout and screen readers; a canvas over them
 // shows them. Recolouring a thousand letter spans makes the browser repaint all of them every
-// frame; a canvas redraws only the few letters whose colour changed.
+// frame; on the canvas a worker repaints only the letters whose colour changed.
 const LETTER_STYLE = { color: 'transparent' } as const;
-const CANVAS_STYLE = {
+const CANVAS_HOLDER_STYLE = {
   position: 'absolute',
   left: 0,
   top: 0,
@@ -25,23 +25,30 @@ export function HighlightedLetters({ text, progress }: HighlightedLettersProps) 
   const runs = useMemo(() => letterRuns(text), [text]);
   const count = text.length;
   const nodes = useRef<(HTMLElement | null)[]>([]);
-  const canvasRef = useRef<HTMLCanvasElement | null>(null);
-  const painter = useMemo(() => new TextCanvas(runs, count), [runs, count]);
+  const holderRef = useRef<HTMLSpanElement | null>(null);
+  const painter = useRef<TextCanvas | null>(null);
 
   useAnimatedReaction(
     () => highlightPosition(progress.value, count),
     (now, before) => {
-      if (before === null || now !== before) painter.moveTo(now);
+      if (before === null || now !== before) painter.current?.moveTo(now);
     },
-    [count, painter],
+    [count],
   );
 
-  // The letters are laid out again whenever their box changes size (the fitting tries sizes, the
-  // window turns) and once the faces have loaded; the canvas copies where the browser put them.
+  // A canvas whose drawing has been handed to a worker cannot be taken back, so each mount makes its
+  // own. The letters are laid out again whenever their box changes size (the fitting tries sizes,
+  // the window turns) and once the faces have loaded; the canvas copies where the browser put them.
   useLayoutEffect(() => {
-    const canvas = canvasRef.current;
-    const box = canvas?.parentElement?.parentElement;
-    if (!canvas || !box) return;
+    const holder = holderRef.current;
+    const box = holder?.parentElement?.parentElement;
+    if (!holder || !box) return;
+    const canvas = document.createElement('canvas');
+    canvas.style.display = 'block';
+    holder.appendChild(canvas);
+    const painted = new TextCanvas(canvas);
+    painter.current = painted;
+    painted.moveTo(highlightPosition(progress.value, count));
     const layOut = () => {
       const size = { width: box.clientWidth, height: box.clientHeight };
       canvas.style.width = `${size.width}px`;
@@ -60,9 +67,9 @@ export function HighlightedLetters({ text, progress }: HighlightedLettersProps) 
           height: r.height * k,
         };
       });
-      const style = getComputedStyle(canvas.parentElement!);
+      const style = getComputedStyle(holder);
       const font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-      painter.layOut(canvas, size, boxes, font);
+      painted.layOut(size, runs, count, boxes, font);
     };
     layOut();
     const observer = new ResizeObserver(layOut);
@@ -74,8 +81,11 @@ export function HighlightedLetters({ text, progress }: HighlightedLettersProps) 
     return () => {
       live = false;
       observer.disconnect();
+      painter.current = null;
+      painted.dispose();
+      canvas.remove();
     };
-  }, [painter]);
+  }, [runs, count, progress]);
 
   const letter = (run: LetterRun, i: number) => (
     <span
@@ -91,7 +101,7 @@ export function HighlightedLetters({ text, progress }: HighlightedLettersProps) 
 
   // Words as inline blocks of letter spans; the white space between them stays plain text.
   nodes.current.length = runs.length;
-  const pieces: ReactNode[] = [<canvas key="canvas" ref={canvasRef} style={CANVAS_STYLE} aria-hidden />];
+  const pieces: ReactNode[] = [<span key="canvas" ref={holderRef} style={CANVAS_HOLDER_STYLE} aria-hidden />];
   let word: ReactNode[] = [];
   const endWord = () => {
     if (word.length)
