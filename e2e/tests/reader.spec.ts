@@ -59,7 +59,7 @@ test('an audio page plays its narration while the highlight runs, and turning th
   // the canvas, so its pixels are read from a picture of it, taken without the button over it.
   const highlightAt = async () => {
     const canvas = page.locator(
-      '[data-testid="book-page-1"]:not([aria-hidden="true"] *) [data-testid="page-text"] canvas',
+      '[data-testid="book-page-1"]:not([aria-hidden="true"] *) [data-testid="page-text"] canvas[data-highlight]',
     );
     if ((await canvas.count()) === 0) return -1;
     const picture = await canvas.screenshot({
@@ -74,7 +74,9 @@ test('an audio page plays its narration while the highlight runs, and turning th
       copy.drawImage(image, 0, 0);
       const { width, height } = image;
       const pixels = copy.getImageData(0, 0, width, height).data;
-      const origin = shown.querySelector('[data-testid="page-text"] canvas')!.getBoundingClientRect();
+      const origin = shown
+        .querySelector('[data-testid="page-text"] canvas[data-highlight]')!
+        .getBoundingClientRect();
       const scale = width / origin.width;
       const runs = [...shown.querySelectorAll('[data-testid="page-text"] span:not(:has(span, canvas))')];
       const distance = (r: Element) => {
@@ -114,10 +116,11 @@ test('an audio page plays its narration while the highlight runs, and turning th
   expect(await pageOnDisplay(page)).toBe(2);
   await expect.poll(() => playing(page)).toBe(0);
 
-  // The page that comes back is new: silent, its highlight on the first letter.
+  // The page that comes back is new: silent, its highlight on the first letter. Its text is laid out
+  // as it comes back, and the screen may show the worker's picture of a layout a frame late.
   await turnBack(page);
   expect(await pageOnDisplay(page)).toBe(1);
-  expect(await highlightAt()).toBe(0);
+  await expect.poll(highlightAt).toBe(0);
   expect(await playing(page)).toBe(0);
 });
 

@@ -2,7 +2,7 @@ import { type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
 import { type SharedValue, useAnimatedReaction } from 'react-native-reanimated';
 
 import { highlightPosition, letterRuns, type LetterRun } from './letter_colours';
-import { type RunBox, TextCanvas } from './text_canvas';
+import { TextCanvas } from './text_canvas';
 
 export type HighlightedLettersProps = { text: string; progress: SharedValue<number> };
 
@@ -38,39 +38,15 @@ export function HighlightedLetters({ text, progress }: HighlightedLettersProps) 
 
   // A canvas whose drawing has been handed to a worker cannot be taken back, so each mount makes its
   // own. The letters are laid out again whenever their box changes size (the fitting tries sizes,
-  // the window turns) and once the faces have loaded; the canvas copies where the browser put them.
+  // the window turns) and once the faces have loaded.
   useLayoutEffect(() => {
     const holder = holderRef.current;
     const box = holder?.parentElement?.parentElement;
     if (!holder || !box) return;
-    const canvas = document.createElement('canvas');
-    canvas.style.display = 'block';
-    holder.appendChild(canvas);
-    const painted = new TextCanvas(canvas);
+    const painted = new TextCanvas(holder);
     painter.current = painted;
     painted.moveTo(highlightPosition(progress.value, count));
-    const layOut = () => {
-      const size = { width: box.clientWidth, height: box.clientHeight };
-      canvas.style.width = `${size.width}px`;
-      canvas.style.height = `${size.height}px`;
-      // Places to the fraction of a pixel, as the letters are drawn, from where they are on screen;
-      // a page that is being scaled scales the canvas with them.
-      const origin = canvas.getBoundingClientRect();
-      const k = origin.width > 0 ? size.width / origin.width : 1;
-      const boxes: (RunBox | null)[] = nodes.current.map((node) => {
-        if (!node) return null;
-        const r = node.getBoundingClientRect();
-        return {
-          x: (r.left - origin.left) * k,
-          y: (r.top - origin.top) * k,
-          width: r.width * k,
-          height: r.height * k,
-        };
-      });
-      const style = getComputedStyle(holder);
-      const font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-      painted.layOut(size, runs, count, boxes, font);
-    };
+    const layOut = () => painted.layOut(box, nodes.current, runs, count);
     layOut();
     const observer = new ResizeObserver(layOut);
     observer.observe(box);
@@ -83,7 +59,6 @@ export function HighlightedLetters({ text, progress }: HighlightedLettersProps) 
       observer.disconnect();
       painter.current = null;
       painted.dispose();
-      canvas.remove();
     };
   }, [runs, count, progress]);
 

@@ -1,67 +1,91 @@
-import { CSS_BY_DISTANCE, GLOW_REACH, type LetterRun } from './letter_colours';
+import { CSS_BY_DISTANCE, type LetterRun, runDistance } from './letter_colours';
 import type { TextCanvasMessage, TextLayout } from './text_canvas_worker';
 
-// Where the browser laid a letter run out, in CSS pixels from the canvas's corner.
-export type RunBox = { x: number; y: number; width: number; height: number };
-type Size = { width: number; height: number };
-
-// The highlighted text on a canvas whose drawing is handed to a worker: the page lays the letters
-// out, draws them once in black and sends that picture with the letters' boxes; on each move of the
-// highlight it sends only the new position. The canvas holds the position it shows in
-// `data-highlight`, for tools that read the page.
+// The highlighted text on two canvases in `holder`, over the transparent letters. A worker draws
+// the letters in their colours on the first and on each move of the highlight is sent only the new
+// position, so the glow costs the page's own thread nothing but that message. The second shows
+// the letters as they stand at each layout, drawn here, until the worker has drawn that layout:
+// they never vanish while the worker starts or catches up. The first canvas holds the position
+// it shows in `data-highlight`, for tools that read the page.
 export class TextCanvas {
-  private readonly worker: Worker;
+  private readonly worker = new Worker(new URL('./text_canvas_worker', import.meta.url));
+  private readonly glow = document.createElement('canvas');
+  private readonly black = document.createElement('canvas');
+  private layouts = 0;
+  private position = 0;
 
-  constructor(private readonly canvas: HTMLCanvasElement) {
-    this.worker = new Worker(new URL('./text_canvas_worker', import.meta.url));
-    const offscreen = canvas.transferControlToOffscreen();
+  constructor(private readonly holder: HTMLElement) {
+    this.glow.style.display = 'block';
+    this.black.style.cssText = 'position: absolute; left: 0; top: 0;';
+    holder.append(this.glow, this.black);
+    const offscreen = this.glow.transferControlToOffscreen();
     this.send({ canvas: offscreen }, [offscreen]);
+    this.worker.onmessage = ({ data }: MessageEvent<number>) => {
+      if (data !== this.layouts) return;
+      this.glow.style.visibility = 'visible';
+      this.black.style.visibility = 'hidden';
+    };
   }
 
-  layOut(size: Size, runs: LetterRun[], count: number, boxes: (RunBox | null)[], font: string): void {
+  // Copies where the browser put the letters (`letters[i]` shows `runs[i]`) inside `box`, to the
+  // fraction of a pixel, from where they are on screen: a page that is being scaled scales the
+  // canvases with them.
+  layOut(box: HTMLElement, letters: (HTMLElement | null)[], runs: LetterRun[], count: number): void {
+    const size = { width: box.clientWidth, height: box.clientHeight };
+    for (const canvas of [this.glow, this.black]) {
+      canvas.style.width = `${size.width}px`;
+      canvas.style.height = `${size.height}px`;
+    }
+    const origin = this.glow.getBoundingClientRect();
+    const k = origin.width > 0 ? size.width / origin.width : 1;
     const scale = window.devicePixelRatio || 1;
     const width = Math.ceil(size.width * scale);
     const height = Math.ceil(size.height * scale);
     const layer = new OffscreenCanvas(Math.max(width, 1), Math.max(height, 1));
     const context = layer.getContext('2d');
     if (!context) return;
+    const style = getComputedStyle(this.holder);
     context.setTransform(scale, 0, 0, scale, 0, 0);
-    context.font = font;
+    context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
     context.textBaseline = 'alphabetic';
-    context.fillStyle = CSS_BY_DISTANCE[GLOW_REACH]!;
     // A run's box is the face's ascent over its descent; the baseline sits the ascent down.
     const metrics = context.measureText('H');
     const faceHeight = metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent;
-    const lineBox = boxes.find((box) => box !== null)?.height ?? faceHeight;
-    const baseline = (lineBox - faceHeight) / 2 + metrics.fontBoundingBoxAscent;
-    const pixels = new Int32Array(4 * runs.length);
+    const boxes = new Int32Array(4 * runs.length);
+    let baseline: number | null = null;
     runs.forEach((run, i) => {
-      const box = boxes[i];
-      if (!box) return;
-      context.fillText(run.text, box.x, box.y + baseline);
-      pixels.set(
-        [box.x, box.y, box.x + box.width, box.y + box.height].map((edge) => Math.round(edge * scale)),
+      const node = letters[i];
+      if (!node) return;
+      const r = node.getBoundingClientRect();
+      const [x, y, w, h] = [(r.left - origin.left) * k, (r.top - origin.top) * k, r.width * k, r.height * k];
+      baseline ??= (h - faceHeight) / 2 + metrics.fontBoundingBoxAscent;
+      context.fillStyle = CSS_BY_DISTANCE[runDistance(run, this.position)]!;
+      context.fillText(run.text, x, y + baseline);
+      boxes.set(
+        [x, y, x + w, y + h].map((edge) => Math.round(edge * scale)),
         4 * i,
       );
     });
-    const layout: TextLayout = {
-      width,
-      height,
-      glyphs: layer.transferToImageBitmap(),
-      runs,
-      count,
-      boxes: pixels,
-    };
-    this.send({ layout }, [layout.glyphs, pixels.buffer]);
+    const glyphs = layer.transferToImageBitmap();
+    this.black.width = width;
+    this.black.height = height;
+    this.black.getContext('2d')?.drawImage(glyphs, 0, 0);
+    this.black.style.visibility = 'visible';
+    this.glow.style.visibility = 'hidden';
+    const layout: TextLayout = { id: ++this.layouts, width, height, glyphs, runs, count, boxes };
+    this.send({ layout }, [glyphs, boxes.buffer]);
   }
 
   moveTo(p: number): void {
+    this.position = p;
     this.send({ position: p });
-    this.canvas.dataset.highlight = String(p);
+    this.glow.dataset.highlight = String(p);
   }
 
   dispose(): void {
     this.worker.terminate();
+    this.glow.remove();
+    this.black.remove();
   }
 
   private send(message: TextCanvasMessage, transfer: Transferable[] = []): void {

@@ -1,13 +1,16 @@
 // The worker that draws a page's highlighted text on the canvas handed over to it, so that the
-// recolouring of the glow on every frame costs the page's own thread nothing but a message.
+// recolouring of the glow on every frame costs the page's own thread nothing but a message. It
+// answers each layout with the layout's id once the picture of it has gone to the screen.
 import { GlowBand } from './glow_band';
 import { CSS_BY_DISTANCE, type LetterRun, runDistance } from './letter_colours';
 
 export type TextLayout = {
+  id: number;
   // The canvas's size in device pixels.
   width: number;
   height: number;
-  // Every run drawn once in black at its place: colour emoji show in their own colours.
+  // Every run drawn once at its place, in its colour at the time: only the glyphs' coverage is used,
+  // and colour emoji show in their own colours.
   glyphs: ImageBitmap;
   runs: LetterRun[];
   count: number;
@@ -40,8 +43,12 @@ class GlowPainter {
     this.pictographic = layout.runs.map((run) => PICTOGRAPHIC.test(run.text));
     const context = this.context;
     if (!context) return;
-    context.canvas.width = layout.width;
-    context.canvas.height = layout.height;
+    const canvas = context.canvas;
+    // A canvas given a new size shows its next picture only once the page has caught up with it.
+    if (canvas.width !== layout.width || canvas.height !== layout.height) {
+      canvas.width = layout.width;
+      canvas.height = layout.height;
+    } else context.clearRect(0, 0, canvas.width, canvas.height);
     context.drawImage(layout.glyphs, 0, 0);
     const [first, last] = this.band.around(this.position);
     this.repaint(first, last);
@@ -79,9 +86,18 @@ class GlowPainter {
 }
 
 const painter = new GlowPainter();
-const scope = self as unknown as { onmessage: ((event: MessageEvent<TextCanvasMessage>) => void) | null };
+const scope = self as unknown as {
+  onmessage: ((event: MessageEvent<TextCanvasMessage>) => void) | null;
+  postMessage: (id: number) => void;
+  requestAnimationFrame: (callback: () => void) => number;
+};
 scope.onmessage = ({ data }) => {
   if ('canvas' in data) painter.take(data.canvas);
-  else if ('layout' in data) painter.layOut(data.layout);
-  else painter.moveTo(data.position);
+  else if ('layout' in data) {
+    painter.layOut(data.layout);
+    // A worker's pictures go to the screen at the end of its frame: answered from the next one,
+    // the page shows this layout's picture and not the one before.
+    const { id } = data.layout;
+    scope.requestAnimationFrame(() => scope.postMessage(id));
+  } else painter.moveTo(data.position);
 };
