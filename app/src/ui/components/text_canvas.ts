@@ -1,29 +1,29 @@
 import { CSS_BY_DISTANCE, type LetterRun, runDistance } from './letter_colours';
 import type { TextCanvasMessage, TextLayout } from './text_canvas_worker';
 
-// The highlighted text on two canvases in `holder`, over the transparent letters. A worker draws
-// the letters in their colours on the first and on each move of the highlight is sent only the new
-// position, so the glow costs the page's own thread nothing but that message. The second shows
-// the letters as they stand at each layout, drawn here, until the worker has drawn that layout:
-// they never vanish while the worker starts or catches up. The first canvas holds the position
-// it shows in `data-highlight`, for tools that read the page.
+// The highlighted text on two canvases in `holder`, over the transparent letters. On the glow canvas
+// a worker draws the letters in their colours; on each move of the highlight it is sent only the
+// new position, so the glow costs the page's own thread nothing but that message. The stand-in
+// canvas shows the letters as they stand at a layout, drawn here, until the worker has drawn that
+// layout: they never vanish while the worker starts or catches up. The glow canvas holds the
+// position it shows in `data-highlight`, for tools that read the page.
 export class TextCanvas {
   private readonly worker = new Worker(new URL('./text_canvas_worker', import.meta.url));
   private readonly glow = document.createElement('canvas');
-  private readonly black = document.createElement('canvas');
+  private readonly standIn = document.createElement('canvas');
   private layouts = 0;
   private position = 0;
 
   constructor(private readonly holder: HTMLElement) {
     this.glow.style.display = 'block';
-    this.black.style.cssText = 'position: absolute; left: 0; top: 0;';
-    holder.append(this.glow, this.black);
+    this.standIn.style.cssText = 'position: absolute; left: 0; top: 0;';
+    holder.append(this.glow, this.standIn);
     const offscreen = this.glow.transferControlToOffscreen();
     this.send({ canvas: offscreen }, [offscreen]);
     this.worker.onmessage = ({ data }: MessageEvent<number>) => {
       if (data !== this.layouts) return;
       this.glow.style.visibility = 'visible';
-      this.black.style.visibility = 'hidden';
+      this.standIn.style.visibility = 'hidden';
     };
   }
 
@@ -32,7 +32,7 @@ export class TextCanvas {
   // canvases with them.
   layOut(box: HTMLElement, letters: (HTMLElement | null)[], runs: LetterRun[], count: number): void {
     const size = { width: box.clientWidth, height: box.clientHeight };
-    for (const canvas of [this.glow, this.black]) {
+    for (const canvas of [this.glow, this.standIn]) {
       canvas.style.width = `${size.width}px`;
       canvas.style.height = `${size.height}px`;
     }
@@ -67,10 +67,10 @@ export class TextCanvas {
       );
     });
     const glyphs = layer.transferToImageBitmap();
-    this.black.width = width;
-    this.black.height = height;
-    this.black.getContext('2d')?.drawImage(glyphs, 0, 0);
-    this.black.style.visibility = 'visible';
+    this.standIn.width = width;
+    this.standIn.height = height;
+    this.standIn.getContext('2d')?.drawImage(glyphs, 0, 0);
+    this.standIn.style.visibility = 'visible';
     this.glow.style.visibility = 'hidden';
     const layout: TextLayout = { id: ++this.layouts, width, height, glyphs, runs, count, boxes };
     this.send({ layout }, [glyphs, boxes.buffer]);
@@ -85,7 +85,7 @@ export class TextCanvas {
   dispose(): void {
     this.worker.terminate();
     this.glow.remove();
-    this.black.remove();
+    this.standIn.remove();
   }
 
   private send(message: TextCanvasMessage, transfer: Transferable[] = []): void {
