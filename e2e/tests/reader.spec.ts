@@ -56,7 +56,10 @@ test('an audio page plays its narration while the highlight runs, and turning th
 
   // The page's letters are drawn on a canvas over a transparent copy of them; the highlight stands
   // at the letter whose drawn pixels come nearest to the full highlight colour. A worker draws on
-  // the canvas, so its pixels are read from a picture of it, taken without the button over it.
+  // the canvas, so its pixels are read from a picture of it, taken without the button over it, where
+  // the letters' edges are blended with the white page: a pixel's colour is told by the ratio of its
+  // red ink to its blue ink, which the blending leaves alone. Of the highlight colour scaled by s
+  // towards black, blended in at any strength, that ratio is q = (255 − 117s) / (255 − 193s).
   const highlightAt = async () => {
     const canvas = page.locator(
       '[data-testid="book-page-1"]:not([aria-hidden="true"] *) [data-testid="page-text"] canvas[data-highlight]',
@@ -93,9 +96,12 @@ test('an audio page plays its narration while the highlight runs, and turning th
         for (let y = Math.max(0, y0); y < Math.min(height, y1); y++)
           for (let x = Math.max(0, x0); x < Math.min(width, x1); x++) {
             const i = (y * width + x) * 4;
-            const d =
-              Math.abs(pixels[i]! - 117) + Math.abs(pixels[i + 1]! - 93) + Math.abs(pixels[i + 2]! - 193);
-            nearest = Math.min(nearest, d);
+            const [red, blue] = [255 - pixels[i]!, 255 - pixels[i + 2]!];
+            // Too little ink to tell its colour.
+            if (red < 60 || blue === 0) continue;
+            const q = red / blue;
+            const s = (255 * (1 - q)) / (117 - 193 * q);
+            nearest = Math.min(nearest, Math.abs(1 - s));
           }
         return nearest;
       };
