@@ -55,18 +55,33 @@ test('an audio page plays its narration while the highlight runs, and turning th
   expect(await pageOnDisplay(page)).toBe(1);
 
   // The page's letters are drawn on a canvas over a transparent copy of them; the highlight stands
-  // at the letter whose drawn pixels come nearest to the full highlight colour.
-  const highlightAt = () =>
-    page.evaluate(() => {
+  // at the letter whose drawn pixels come nearest to the full highlight colour. A worker draws on
+  // the canvas, so its pixels are read from a picture of it, taken without the button over it, where
+  // the letters' edges are blended with the white page: a pixel's colour is told by the ratio of its
+  // red ink to its blue ink, which the blending leaves alone. Of the highlight colour scaled by s
+  // towards black, blended in at any strength, that ratio is q = (255 − 117s) / (255 − 193s).
+  const highlightAt = async () => {
+    const canvas = page.locator(
+      '[data-testid="book-page-1"]:not([aria-hidden="true"] *) [data-testid="page-text"] canvas[data-highlight]',
+    );
+    if ((await canvas.count()) === 0) return -1;
+    const picture = await canvas.screenshot({
+      style: '[data-testid="play-narration"] { visibility: hidden; }',
+    });
+    return page.evaluate(async (png) => {
       const shown = [...document.querySelectorAll('[data-testid="book-page-1"]')].find(
         (el) => !el.closest('[aria-hidden="true"]'),
-      );
-      const canvas = shown?.querySelector<HTMLCanvasElement>('[data-testid="page-text"] canvas');
-      if (!canvas) return -1;
-      const pixels = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
-      const origin = canvas.getBoundingClientRect();
-      const scale = canvas.width / origin.width;
-      const runs = [...shown!.querySelectorAll('[data-testid="page-text"] span:not(:has(span))')];
+      )!;
+      const image = await createImageBitmap(new Blob([Uint8Array.from(atob(png), (c) => c.charCodeAt(0))]));
+      const copy = new OffscreenCanvas(image.width, image.height).getContext('2d')!;
+      copy.drawImage(image, 0, 0);
+      const { width, height } = image;
+      const pixels = copy.getImageData(0, 0, width, height).data;
+      const origin = shown
+        .querySelector('[data-testid="page-text"] canvas[data-highlight]')!
+        .getBoundingClientRect();
+      const scale = width / origin.width;
+      const runs = [...shown.querySelectorAll('[data-testid="page-text"] span:not(:has(span, canvas))')];
       const distance = (r: Element) => {
         const box = r.getBoundingClientRect();
         const [x0, y0] = [
@@ -78,19 +93,22 @@ test('an audio page plays its narration while the highlight runs, and turning th
           Math.ceil((box.bottom - origin.top) * scale),
         ];
         let nearest = Infinity;
-        for (let y = Math.max(0, y0); y < Math.min(canvas.height, y1); y++)
-          for (let x = Math.max(0, x0); x < Math.min(canvas.width, x1); x++) {
-            const i = (y * canvas.width + x) * 4;
-            if (pixels[i + 3]! < 128) continue;
-            const d =
-              Math.abs(pixels[i]! - 117) + Math.abs(pixels[i + 1]! - 93) + Math.abs(pixels[i + 2]! - 193);
-            nearest = Math.min(nearest, d);
+        for (let y = Math.max(0, y0); y < Math.min(height, y1); y++)
+          for (let x = Math.max(0, x0); x < Math.min(width, x1); x++) {
+            const i = (y * width + x) * 4;
+            const [red, blue] = [255 - pixels[i]!, 255 - pixels[i + 2]!];
+            // Too little ink to tell its colour.
+            if (red < 60 || blue === 0) continue;
+            const q = red / blue;
+            const s = (255 * (1 - q)) / (117 - 193 * q);
+            nearest = Math.min(nearest, Math.abs(1 - s));
           }
         return nearest;
       };
       const distances = runs.map(distance);
       return distances.indexOf(Math.min(...distances));
-    });
+    }, picture.toString('base64'));
+  };
 
   const narration = page.waitForResponse((r) => new URL(r.url()).pathname.startsWith('/audios/'));
   await button(page, 'Play narration').click();
@@ -104,10 +122,11 @@ test('an audio page plays its narration while the highlight runs, and turning th
   expect(await pageOnDisplay(page)).toBe(2);
   await expect.poll(() => playing(page)).toBe(0);
 
-  // The page that comes back is new: silent, its highlight on the first letter.
+  // The page that comes back is new: silent, its highlight on the first letter. Its text is laid out
+  // as it comes back, and the screen may show the worker's picture of a layout a frame late.
   await turnBack(page);
   expect(await pageOnDisplay(page)).toBe(1);
-  expect(await highlightAt()).toBe(0);
+  await expect.poll(highlightAt).toBe(0);
   expect(await playing(page)).toBe(0);
 });
 

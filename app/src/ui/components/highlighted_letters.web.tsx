@@ -2,7 +2,7 @@ import { type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
 import { type SharedValue, useAnimatedReaction } from 'react-native-reanimated';
 
 import { highlightPosition, letterRuns, type LetterRun } from './letter_colours';
-import { type RunBox, TextCanvas } from './text_canvas';
+import { TextCanvas } from './text_canvas';
 
 export type HighlightedLettersProps = { text: string; progress: SharedValue<number> };
 
@@ -11,9 +11,9 @@ const WORD_STYLE = { display: 'inline-block', maxWidth: '100%', overflowWrap: 'a
 const SPACE = /^\s+$/;
 // The letters stay in the page, transparent, for layout and screen readers; a canvas over them
 // shows them. Recolouring a thousand letter spans makes the browser repaint all of them every
-// frame; a canvas redraws only the few letters whose colour changed.
+// frame; on the canvas a worker repaints only the letters whose colour changed.
 const LETTER_STYLE = { color: 'transparent' } as const;
-const CANVAS_STYLE = {
+const CANVAS_HOLDER_STYLE = {
   position: 'absolute',
   left: 0,
   top: 0,
@@ -25,45 +25,28 @@ export function HighlightedLetters({ text, progress }: HighlightedLettersProps) 
   const runs = useMemo(() => letterRuns(text), [text]);
   const count = text.length;
   const nodes = useRef<(HTMLElement | null)[]>([]);
-  const canvasRef = useRef<HTMLCanvasElement | null>(null);
-  const painter = useMemo(() => new TextCanvas(runs, count), [runs, count]);
+  const holderRef = useRef<HTMLSpanElement | null>(null);
+  const painter = useRef<TextCanvas | null>(null);
 
   useAnimatedReaction(
     () => highlightPosition(progress.value, count),
     (now, before) => {
-      if (before === null || now !== before) painter.moveTo(now);
+      if (before === null || now !== before) painter.current?.moveTo(now);
     },
-    [count, painter],
+    [count],
   );
 
-  // The letters are laid out again whenever their box changes size (the fitting tries sizes, the
-  // window turns) and once the faces have loaded; the canvas copies where the browser put them.
+  // A canvas whose drawing has been handed to a worker cannot be taken back, so each mount makes its
+  // own. The letters are laid out again whenever their box changes size (the fitting tries sizes,
+  // the window turns) and once the faces have loaded.
   useLayoutEffect(() => {
-    const canvas = canvasRef.current;
-    const box = canvas?.parentElement?.parentElement;
-    if (!canvas || !box) return;
-    const layOut = () => {
-      const size = { width: box.clientWidth, height: box.clientHeight };
-      canvas.style.width = `${size.width}px`;
-      canvas.style.height = `${size.height}px`;
-      // Places to the fraction of a pixel, as the letters are drawn, from where they are on screen;
-      // a page that is being scaled scales the canvas with them.
-      const origin = canvas.getBoundingClientRect();
-      const k = origin.width > 0 ? size.width / origin.width : 1;
-      const boxes: (RunBox | null)[] = nodes.current.map((node) => {
-        if (!node) return null;
-        const r = node.getBoundingClientRect();
-        return {
-          x: (r.left - origin.left) * k,
-          y: (r.top - origin.top) * k,
-          width: r.width * k,
-          height: r.height * k,
-        };
-      });
-      const style = getComputedStyle(canvas.parentElement!);
-      const font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-      painter.layOut(canvas, size, boxes, font);
-    };
+    const holder = holderRef.current;
+    const box = holder?.parentElement?.parentElement;
+    if (!holder || !box) return;
+    const painted = new TextCanvas(holder);
+    painter.current = painted;
+    painted.moveTo(highlightPosition(progress.value, count));
+    const layOut = () => painted.layOut(box, nodes.current, runs, count);
     layOut();
     const observer = new ResizeObserver(layOut);
     observer.observe(box);
@@ -74,8 +57,10 @@ export function HighlightedLetters({ text, progress }: HighlightedLettersProps) 
     return () => {
       live = false;
       observer.disconnect();
+      painter.current = null;
+      painted.dispose();
     };
-  }, [painter]);
+  }, [runs, count, progress]);
 
   const letter = (run: LetterRun, i: number) => (
     <span
@@ -91,7 +76,7 @@ export function HighlightedLetters({ text, progress }: HighlightedLettersProps) 
 
   // Words as inline blocks of letter spans; the white space between them stays plain text.
   nodes.current.length = runs.length;
-  const pieces: ReactNode[] = [<canvas key="canvas" ref={canvasRef} style={CANVAS_STYLE} aria-hidden />];
+  const pieces: ReactNode[] = [<span key="canvas" ref={holderRef} style={CANVAS_HOLDER_STYLE} aria-hidden />];
   let word: ReactNode[] = [];
   const endWord = () => {
     if (word.length)

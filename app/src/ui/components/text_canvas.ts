@@ -1,108 +1,94 @@
-import { CSS_BY_DISTANCE, GLOW_REACH, type LetterRun, runDistance } from './letter_colours';
+import { CSS_BY_DISTANCE, type LetterRun, runDistance } from './letter_colours';
+import type { TextCanvasMessage, TextLayout } from './text_canvas_worker';
 
-// Where the browser laid a letter run out, in CSS pixels from the canvas's corner.
-export type RunBox = { x: number; y: number; width: number; height: number };
-type Size = { width: number; height: number };
-const PICTOGRAPHIC = /\p{Extended_Pictographic}|\p{Regional_Indicator}/u;
-
-// The highlighted text drawn on a canvas: every run once at its laid-out place, then on each move
-// of the highlight only the runs within the glow's reach of the old and the new position are
-// painted in their new colours. The canvas holds the position it shows in `data-highlight`, for
-// tools that read the page.
+// The highlighted text on two canvases in `holder`, over the transparent letters. On the glow canvas
+// a worker draws the letters in their colours; on each move of the highlight it is sent only the
+// new position, so the glow costs the page's own thread nothing but that message. The stand-in
+// canvas shows the letters as they stand at a layout, drawn here, until the worker has drawn that
+// layout: they never vanish while the worker starts or catches up. The glow canvas holds the
+// position it shows in `data-highlight`, for tools that read the page.
 export class TextCanvas {
-  private readonly runOfUnit: Int32Array;
-  // Colour emoji keep their own colours: painting over their pixels would flatten them, so they are
-  // cleared and drawn again instead.
-  private readonly pictographic: boolean[];
-  private context: CanvasRenderingContext2D | null = null;
-  private canvas: HTMLCanvasElement | null = null;
-  private boxes: (RunBox | null)[] = [];
-  private baseline = 0;
-  private scale = 1;
+  private readonly worker = new Worker(new URL('./text_canvas_worker', import.meta.url));
+  private readonly glow = document.createElement('canvas');
+  private readonly standIn = document.createElement('canvas');
+  private layouts = 0;
   private position = 0;
 
-  constructor(
-    private readonly runs: readonly LetterRun[],
-    private readonly count: number,
-  ) {
-    this.runOfUnit = new Int32Array(Math.max(count, 1));
-    runs.forEach((run, i) => this.runOfUnit.fill(i, run.start, run.end));
-    this.pictographic = runs.map((run) => PICTOGRAPHIC.test(run.text));
+  constructor(private readonly holder: HTMLElement) {
+    this.glow.style.display = 'block';
+    this.standIn.style.cssText = 'position: absolute; left: 0; top: 0;';
+    holder.append(this.glow, this.standIn);
+    const offscreen = this.glow.transferControlToOffscreen();
+    this.send({ canvas: offscreen }, [offscreen]);
+    this.worker.onmessage = ({ data }: MessageEvent<number>) => {
+      if (data !== this.layouts) return;
+      this.glow.style.visibility = 'visible';
+      this.standIn.style.visibility = 'hidden';
+    };
   }
 
-  layOut(canvas: HTMLCanvasElement, size: Size, boxes: (RunBox | null)[], font: string): void {
+  // Copies where the browser put the letters (`letters[i]` shows `runs[i]`) inside `box`, to the
+  // fraction of a pixel, from where they are on screen: a page that is being scaled scales the
+  // canvases with them.
+  layOut(box: HTMLElement, letters: (HTMLElement | null)[], runs: LetterRun[], count: number): void {
+    const size = { width: box.clientWidth, height: box.clientHeight };
+    for (const canvas of [this.glow, this.standIn]) {
+      canvas.style.width = `${size.width}px`;
+      canvas.style.height = `${size.height}px`;
+    }
+    const origin = this.glow.getBoundingClientRect();
+    const k = origin.width > 0 ? size.width / origin.width : 1;
     const scale = window.devicePixelRatio || 1;
-    canvas.width = Math.ceil(size.width * scale);
-    canvas.height = Math.ceil(size.height * scale);
-    // Desynchronized: the browser shows the canvas's pixels without copying them to the compositor
-    // in each frame's commit, which on a page this size cost more than the drawing.
-    const context = canvas.getContext('2d', { desynchronized: true });
+    const width = Math.ceil(size.width * scale);
+    const height = Math.ceil(size.height * scale);
+    const layer = new OffscreenCanvas(Math.max(width, 1), Math.max(height, 1));
+    const context = layer.getContext('2d');
     if (!context) return;
+    const style = getComputedStyle(this.holder);
     context.setTransform(scale, 0, 0, scale, 0, 0);
-    context.font = font;
+    context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
     context.textBaseline = 'alphabetic';
     // A run's box is the face's ascent over its descent; the baseline sits the ascent down.
     const metrics = context.measureText('H');
     const faceHeight = metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent;
-    const lineBox = boxes.find((box) => box !== null)?.height ?? faceHeight;
-    this.baseline = (lineBox - faceHeight) / 2 + metrics.fontBoundingBoxAscent;
-    this.canvas = canvas;
-    this.context = context;
-    this.boxes = boxes;
-    this.scale = scale;
-    context.clearRect(0, 0, size.width, size.height);
-    for (let i = 0; i < this.runs.length; i++) this.drawRun(i);
-    canvas.dataset.highlight = String(this.position);
+    const boxes = new Int32Array(4 * runs.length);
+    let baseline: number | null = null;
+    runs.forEach((run, i) => {
+      const node = letters[i];
+      if (!node) return;
+      const r = node.getBoundingClientRect();
+      const [x, y, w, h] = [(r.left - origin.left) * k, (r.top - origin.top) * k, r.width * k, r.height * k];
+      baseline ??= (h - faceHeight) / 2 + metrics.fontBoundingBoxAscent;
+      context.fillStyle = CSS_BY_DISTANCE[runDistance(run, this.position)]!;
+      context.fillText(run.text, x, y + baseline);
+      boxes.set(
+        [x, y, x + w, y + h].map((edge) => Math.round(edge * scale)),
+        4 * i,
+      );
+    });
+    const glyphs = layer.transferToImageBitmap();
+    this.standIn.width = width;
+    this.standIn.height = height;
+    this.standIn.getContext('2d')?.drawImage(glyphs, 0, 0);
+    this.standIn.style.visibility = 'visible';
+    this.glow.style.visibility = 'hidden';
+    const layout: TextLayout = { id: ++this.layouts, width, height, glyphs, runs, count, boxes };
+    this.send({ layout }, [glyphs, boxes.buffer]);
   }
 
   moveTo(p: number): void {
-    const before = this.position;
     this.position = p;
-    if (!this.context || this.count === 0) return;
-    const [lo, hi] = [this.runAt(p - GLOW_REACH), this.runAt(p + GLOW_REACH)];
-    const [oldLo, oldHi] = [this.runAt(before - GLOW_REACH), this.runAt(before + GLOW_REACH)];
-    if (oldHi < lo || hi < oldLo) {
-      this.redraw(oldLo, oldHi);
-      this.redraw(lo, hi);
-    } else this.redraw(Math.min(lo, oldLo), Math.max(hi, oldHi));
-    this.canvas!.dataset.highlight = String(p);
+    this.send({ position: p });
+    this.glow.dataset.highlight = String(p);
   }
 
-  private runAt(unit: number): number {
-    return this.runOfUnit[Math.max(0, Math.min(this.count - 1, unit))]!;
+  dispose(): void {
+    this.worker.terminate();
+    this.glow.remove();
+    this.standIn.remove();
   }
 
-  // The glyphs are drawn once; a new colour is painted over the pixels they cover ('source-atop'
-  // keeps each pixel's coverage), one box per run, the boxes' edges on whole device pixels so that
-  // every pixel takes the colour of exactly one run. No text is shaped again.
-  private redraw(first: number, last: number): void {
-    const context = this.context!;
-    const s = this.scale;
-    const snap = (x: number) => Math.round(x * s) / s;
-    context.globalCompositeOperation = 'source-atop';
-    for (let i = first; i <= last; i++) {
-      const box = this.boxes[i];
-      if (!box) continue;
-      const [x0, x1] = [snap(box.x), snap(box.x + box.width)];
-      const [y0, y1] = [snap(box.y), snap(box.y + box.height)];
-      if (this.pictographic[i]) {
-        context.clearRect(x0, y0, x1 - x0, y1 - y0);
-        context.globalCompositeOperation = 'source-over';
-        this.drawRun(i);
-        context.globalCompositeOperation = 'source-atop';
-        continue;
-      }
-      context.fillStyle = CSS_BY_DISTANCE[runDistance(this.runs[i]!, this.position)]!;
-      context.fillRect(x0, y0, x1 - x0, y1 - y0);
-    }
-    context.globalCompositeOperation = 'source-over';
-  }
-
-  private drawRun(i: number): void {
-    const box = this.boxes[i];
-    if (!box) return;
-    const context = this.context!;
-    context.fillStyle = CSS_BY_DISTANCE[runDistance(this.runs[i]!, this.position)]!;
-    context.fillText(this.runs[i]!.text, box.x, box.y + this.baseline);
+  private send(message: TextCanvasMessage, transfer: Transferable[] = []): void {
+    this.worker.postMessage(message, transfer);
   }
 }
