@@ -1,5 +1,11 @@
+import { GlowPainter, type TextLayout } from './glow_painter';
 import { CSS_BY_DISTANCE, type LetterRun, runDistance } from './letter_colours';
-import type { TextCanvasMessage, TextLayout } from './text_canvas_worker';
+import type { TextCanvasMessage } from './text_canvas_worker';
+
+// Browsers from before 2023 cannot hand a canvas to a worker: there the glow is painted on the page's
+// own thread, by the same painter.
+const WORKER_CAN_DRAW =
+  typeof OffscreenCanvas !== 'undefined' && 'transferControlToOffscreen' in HTMLCanvasElement.prototype;
 
 // The highlighted text on two canvases in `holder`, over the transparent letters. On the glow canvas
 // a worker draws the letters in their colours; on each move of the highlight it is sent only the
@@ -8,7 +14,10 @@ import type { TextCanvasMessage, TextLayout } from './text_canvas_worker';
 // layout: they never vanish while the worker starts or catches up. The glow canvas holds the
 // position it shows in `data-highlight`, for tools that read the page.
 export class TextCanvas {
-  private readonly worker = new Worker(new URL('./text_canvas_worker', import.meta.url));
+  private readonly worker = WORKER_CAN_DRAW
+    ? new Worker(new URL('./text_canvas_worker', import.meta.url))
+    : null;
+  private readonly local = WORKER_CAN_DRAW ? null : new GlowPainter();
   private readonly glow = document.createElement('canvas');
   private readonly standIn = document.createElement('canvas');
   private layouts = 0;
@@ -18,6 +27,11 @@ export class TextCanvas {
     this.glow.style.display = 'block';
     this.standIn.style.cssText = 'position: absolute; left: 0; top: 0;';
     holder.append(this.glow, this.standIn);
+    if (!this.worker) {
+      this.standIn.style.visibility = 'hidden';
+      this.local?.take(this.glow);
+      return;
+    }
     const offscreen = this.glow.transferControlToOffscreen();
     this.send({ canvas: offscreen }, [offscreen]);
     this.worker.onmessage = ({ data }: MessageEvent<number>) => {
@@ -41,8 +55,14 @@ export class TextCanvas {
     const scale = window.devicePixelRatio || 1;
     const width = Math.ceil(size.width * scale);
     const height = Math.ceil(size.height * scale);
-    const layer = new OffscreenCanvas(Math.max(width, 1), Math.max(height, 1));
-    const context = layer.getContext('2d');
+    const layer = WORKER_CAN_DRAW
+      ? new OffscreenCanvas(Math.max(width, 1), Math.max(height, 1))
+      : Object.assign(document.createElement('canvas'), {
+          width: Math.max(width, 1),
+          height: Math.max(height, 1),
+        });
+    const context = layer.getContext('2d') as
+      OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null;
     if (!context) return;
     const style = getComputedStyle(this.holder);
     context.setTransform(scale, 0, 0, scale, 0, 0);
@@ -66,7 +86,19 @@ export class TextCanvas {
         4 * i,
       );
     });
-    const glyphs = layer.transferToImageBitmap();
+    if (this.local) {
+      this.local.layOut({
+        id: ++this.layouts,
+        width,
+        height,
+        glyphs: layer as HTMLCanvasElement,
+        runs,
+        count,
+        boxes,
+      });
+      return;
+    }
+    const glyphs = (layer as OffscreenCanvas).transferToImageBitmap();
     this.standIn.width = width;
     this.standIn.height = height;
     this.standIn.getContext('2d')?.drawImage(glyphs, 0, 0);
@@ -78,17 +110,18 @@ export class TextCanvas {
 
   moveTo(p: number): void {
     this.position = p;
-    this.send({ position: p });
+    if (this.local) this.local.moveTo(p);
+    else this.send({ position: p });
     this.glow.dataset.highlight = String(p);
   }
 
   dispose(): void {
-    this.worker.terminate();
+    this.worker?.terminate();
     this.glow.remove();
     this.standIn.remove();
   }
 
   private send(message: TextCanvasMessage, transfer: Transferable[] = []): void {
-    this.worker.postMessage(message, transfer);
+    this.worker?.postMessage(message, transfer);
   }
 }
