@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { PixelRatio, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { measureAspect } from './picture_aspect';
 import { fetchPictureBytes } from './picture_bytes';
@@ -14,8 +14,6 @@ export type NetworkPictureProps = {
   // (square while loading).
   aspectRatio?: number;
   fit?: PictureFit;
-  // The box's size in points, when the caller knows it: a larger picture may be shrunk to it.
-  shownSize?: { width: number; height: number };
   borderRadius?: number;
   // Height of a white fade over the bottom of the picture, as wide as the screen.
   fadeHeight?: number;
@@ -37,7 +35,6 @@ export function NetworkPicture({
   url,
   aspectRatio,
   fit = 'cover',
-  shownSize,
   borderRadius = 0,
   fadeHeight,
   fallback,
@@ -45,20 +42,15 @@ export function NetworkPicture({
   style,
   testID,
 }: NetworkPictureProps) {
-  const scale = PixelRatio.get();
-  const shownWidth = shownSize ? Math.ceil(shownSize.width * scale) : 0;
-  const shownHeight = shownSize ? Math.ceil(shownSize.height * scale) : 0;
-  // A picture shrunk for a small box is kept apart from the same picture at its own size.
-  const key = shownSize ? `${url} ${shownWidth}×${shownHeight}` : url;
   const [load, setLoad] = useState<Load>(() => {
-    const hit = cachedPicture(key);
+    const hit = cachedPicture(url);
     return hit ? { state: 'loaded', picture: hit } : { state: 'loading', received: 0, total: null };
   });
 
-  useEffect(() => showPicture(key), [key]);
+  useEffect(() => showPicture(url), [url]);
 
   useEffect(() => {
-    const hit = cachedPicture(key);
+    const hit = cachedPicture(url);
     if (hit) {
       setLoad({ state: 'loaded', picture: hit });
       return;
@@ -81,12 +73,11 @@ export function NetworkPicture({
         if (latest && !abort.signal.aborted) setLoad({ state: 'loading', ...latest });
       });
     };
-    const shown = shownWidth > 0 ? { width: shownWidth, height: shownHeight } : undefined;
-    fetchPictureBytes(url, onProgress, abort.signal, shown)
+    fetchPictureBytes(url, onProgress, abort.signal)
       .then(async (uri) => {
         stopDrawingProgress();
         const picture = { uri, aspectRatio: await measureAspect(uri) };
-        keepPicture(key, picture);
+        keepPicture(url, picture);
         if (!abort.signal.aborted) setLoad({ state: 'loaded', picture });
       })
       .catch(() => {
@@ -97,7 +88,7 @@ export function NetworkPicture({
       stopDrawingProgress();
       abort.abort();
     };
-  }, [url, key, shownWidth, shownHeight]);
+  }, [url]);
 
   const ratio = aspectRatio ?? (load.state === 'loaded' ? load.picture.aspectRatio : 1);
   const box = [styles.box, { aspectRatio: ratio, borderRadius }, style];

@@ -3,15 +3,10 @@
 
 export type ByteProgress = (received: number, total: number | null) => void;
 
-/** The size in device pixels a picture is shown at: one larger may be shrunk to cover it. */
-export type PictureSize = { width: number; height: number };
-
-// Phones show the received bytes as they are: `_shown` is there for browsers.
 export function fetchPictureBytes(
   url: string,
   onProgress: ByteProgress,
   signal: AbortSignal,
-  _shown?: PictureSize,
 ): Promise<string> {
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();

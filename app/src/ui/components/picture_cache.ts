@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-// Pictures already received, by address (with the size a shrunk one was made for), so that a page mounted again (a still copy of a page
+// Pictures already received, by address, so that a page mounted again (a still copy of a page
 // being turned, a page turned back to) shows its picture at once instead of fetching it anew.
 // The oldest pictures that no view shows are let go beyond a limit.
 export type ReceivedPicture = { uri: string; aspectRatio: number };

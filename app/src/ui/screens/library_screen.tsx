@@ -90,7 +90,6 @@ const StoryRow = memo(function StoryRow({
           <NetworkPicture
             url={coverPictureUrl(story.id)}
             aspectRatio={1}
-            shownSize={{ width: side, height: side }}
             borderRadius={14}
             fallback={null}
             testID={`cover ${story.id}`}
