@@ -1,4 +1,12 @@
-import { type ComponentProps, useEffect, useRef, useState } from 'react';
+import {
+  type ComponentProps,
+  isValidElement,
+  memo,
+  type ReactNode,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { FlatList, type FlatListProps, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { ProgressRing } from './progress_ring';
@@ -21,6 +29,33 @@ function PlacedCell({ style, onFocusCapture, children }: CellProps) {
     </View>
   );
 }
+
+// The same element, or one of the same type with the same props: what a row would show again.
+function sameElement(a: ReactNode, b: ReactNode): boolean {
+  if (a === b) return true;
+  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) return false;
+  const pa = a.props as Record<string, unknown>;
+  const pb = b.props as Record<string, unknown>;
+  const keys = Object.keys(pa);
+  return keys.length === Object.keys(pb).length && keys.every((key) => Object.is(pa[key], pb[key]));
+}
+
+// The list renders every cell again each time its window moves, with a new focus handler that does
+// the same for the same cell: a cell whose row would look the same is left as it is.
+const MemoPlacedCell = memo(PlacedCell, (before, after) => {
+  const was = childList(before.children);
+  const is = childList(after.children);
+  return (
+    before.cellKey === after.cellKey &&
+    before.index === after.index &&
+    before.item === after.item &&
+    before.style === after.style &&
+    was.length === is.length &&
+    was.every((child, i) => sameElement(child, is[i]))
+  );
+});
+
+const childList = (children: ReactNode): ReactNode[] => (Array.isArray(children) ? children : [children]);
 
 /**
  * A virtualised list that refreshes when dragged down past its top, by touch or with the mouse:
@@ -94,7 +129,7 @@ export function RefreshableList<T>({ refreshing, onRefresh, style, ...list }: Re
     <View style={[styles.box, style]}>
       <FlatList
         ref={listRef}
-        CellRendererComponent={list.getItemLayout ? PlacedCell : undefined}
+        CellRendererComponent={list.getItemLayout ? MemoPlacedCell : undefined}
         {...list}
         style={[styles.fill, pull > 0 && { transform: [{ translateY: pull / 2 }] }]}
       />
