@@ -112,8 +112,3 @@ export async function measureFrames(
   const fps = ((times.length - 1) * 1000) / (times[times.length - 1]! - times[0]!);
   return { fps, frameWorkMs: workPerFrame(events) };
 }
-
-export function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN;
-}

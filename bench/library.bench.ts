@@ -3,16 +3,14 @@
 // longest frame while the list is scrolled. The web export is served from a loopback server that
 // answers the shared list with fake entries and every cover with the same small JPEG.
 // Run from the repository root: npx tsx bench/library.bench.ts
-import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
-import { findChromium } from '../scripts/chromium.mjs';
-import { type Answer, serveWebExport } from './web_export_server.ts';
+import { median } from './statistics.ts';
+import { type Answer, serveWebExport, webExportAndChromium } from './web_export_server.ts';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(root, 'app', 'dist');
 const cover = readFileSync(path.join(root, 'app', 'assets', 'images', 'the_end.jpg'));
 const BASELINE = 10;
 const LARGE = 500;
@@ -33,7 +31,7 @@ function entries(count: number): string {
 }
 
 /** The web export, the shared list of `count()` entries and the covers, on one loopback origin. */
-function serve(count: () => number) {
+function serve(dist: string, count: () => number) {
   return serveWebExport(dist, (pathname): Answer | undefined => {
     if (pathname === '/fairytales/shared') {
       return { type: 'application/json; charset=utf-8', body: entries(count()) };
@@ -142,19 +140,11 @@ async function measure(browser: Browser, origin: string): Promise<Figures> {
   return { firstScreen, longestFrame: Math.max(...frames), framesOverGoal, scrolled };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function main() {
-  const build = spawnSync(process.execPath, [path.join(root, 'scripts', 'build-web.mjs')], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-  if (build.status !== 0) throw new Error('The web export could not be built');
-  const executablePath = findChromium();
-  if (executablePath === null) throw new Error('No Chromium found: apt-get install chromium');
+  const { dist, executablePath } = webExportAndChromium();
 
   let count = BASELINE;
-  const server = await serve(() => count);
+  const server = await serve(dist, () => count);
   const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
   const results: Record<number, Figures[]> = { [BASELINE]: [], [LARGE]: [] };
   try {

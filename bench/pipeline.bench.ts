@@ -12,6 +12,7 @@ import { pipelineOptions } from '../server/src/pipeline/options.ts';
 import { createServer, type Server } from '../server/src/server.ts';
 import { placeOrder } from '../server/src/stories/orders.ts';
 import { insertBenchAccount } from './bench_account.ts';
+import { median } from './statistics.ts';
 
 const STYLES = ['pixar style 3D', 'oil painting art', 'vector graphics', 'modern western comic art'];
 
@@ -79,8 +80,6 @@ const seconds = async (work: () => Promise<unknown>) => {
   await work();
   return (performance.now() - start) / 1000;
 };
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
 // One story on one worker, against one picture rendered in this process.
 const storyOrder = resolveOrder(
   { words_length: '500', language: 'english', style: 'pixar style 3D' },
@@ -88,14 +87,10 @@ const storyOrder = resolveOrder(
 );
 const draft = await offlineWriter.write(storyOrder, 'bench');
 await offlineIllustrator.draw(draft, storyOrder, 'cover');
-const picture = median(
-  await Promise.all([0, 1, 2].map(() => 0)).then(async () => {
-    const times: number[] = [];
-    for (let i = 0; i < 5; i++)
-      times.push(await seconds(() => offlineIllustrator.draw(draft, storyOrder, 'cover')));
-    return times;
-  }),
-);
+const pictureTimes: number[] = [];
+for (let i = 0; i < 5; i++)
+  pictureTimes.push(await seconds(() => offlineIllustrator.draw(draft, storyOrder, 'cover')));
+const picture = median(pictureTimes);
 const story = await withService(1, async (_server, order) => {
   await order(1);
   const times: number[] = [];

@@ -7,15 +7,14 @@
 // that answers the shared list and the shared story, every picture with the same small JPEG and
 // every narration with silence.
 // Run from the repository root: npx tsx bench/reader.bench.ts
-import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
-import { findChromium } from '../scripts/chromium.mjs';
-import { type FrameFigures, measureFrames, percentile } from './frame_work.ts';
+import { type FrameFigures, measureFrames } from './frame_work.ts';
 import { silentMp3 } from './silent_mp3.ts';
-import { type Answer, serveWebExport } from './web_export_server.ts';
+import { median, percentile } from './statistics.ts';
+import { type Answer, serveWebExport, webExportAndChromium } from './web_export_server.ts';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const picture = readFileSync(path.join(root, 'app', 'assets', 'images', 'the_end.jpg'));
@@ -182,20 +181,8 @@ async function round(browser: Browser, origin: string): Promise<Round> {
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
 async function main() {
-  // APP_DIR names a web export made elsewhere; without it app/dist is built when stale.
-  const dist = process.env.APP_DIR ?? path.join(root, 'app', 'dist');
-  if (!process.env.APP_DIR) {
-    const build = spawnSync(process.execPath, [path.join(root, 'scripts', 'build-web.mjs')], {
-      cwd: root,
-      stdio: 'inherit',
-    });
-    if (build.status !== 0) throw new Error('The web export could not be built');
-  }
-  const executablePath = findChromium();
-  if (executablePath === null) throw new Error('No Chromium found: apt-get install chromium');
+  const { dist, executablePath } = webExportAndChromium();
 
   const server = await serveWebExport(dist, answer);
   const browser = await chromium.launch({

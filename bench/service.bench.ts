@@ -10,6 +10,7 @@ import autocannon from 'autocannon';
 import Fastify from 'fastify';
 import { loadSettings } from '../server/src/config.ts';
 import { createServer } from '../server/src/server.ts';
+import { median } from './statistics.ts';
 
 const CONNECTIONS = 50;
 const SECONDS = 3;
@@ -129,8 +130,6 @@ async function measure(url: string, headers: Record<string, string> = {}): Promi
     non2xx: result.non2xx + result.errors,
   };
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 function report(name: string, rounds: { route: Measured; baseline: Measured }[]) {
   const mark = (ratio: number) => (ratio >= GOAL ? 'ok' : 'BELOW GOAL');

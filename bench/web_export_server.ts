@@ -1,9 +1,12 @@
 // The app's web export on a loopback origin, with the service's answers for the paths a benchmark
 // stands in for; every other path that is no file of the export gets index.html, as the service does.
+import { spawnSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { findChromium } from '../scripts/chromium.mjs';
 
 export type Answer = { type: string; body: string | Buffer };
 
@@ -49,4 +52,24 @@ export async function serveWebExport(
         server.close(() => resolve());
       }),
   };
+}
+
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/**
+ * The web export to serve and the Chromium to drive. APP_DIR names an export made elsewhere; without
+ * it app/dist is built when stale.
+ */
+export function webExportAndChromium(): { dist: string; executablePath: string } {
+  const dist = process.env.APP_DIR ?? path.join(root, 'app', 'dist');
+  if (!process.env.APP_DIR) {
+    const build = spawnSync(process.execPath, [path.join(root, 'scripts', 'build-web.mjs')], {
+      cwd: root,
+      stdio: 'inherit',
+    });
+    if (build.status !== 0) throw new Error('The web export could not be built');
+  }
+  const executablePath = findChromium();
+  if (executablePath === null) throw new Error('No Chromium found: apt-get install chromium');
+  return { dist, executablePath };
 }
