@@ -1,11 +1,12 @@
 import { franc } from 'franc';
 import { describe, expect, it } from 'vitest';
 import { AGES, GENDERS, STORY_TYPES, THEMES, type Language } from '../../src/generation/catalog.ts';
-import type { StoryDraft, StoryOrder } from '../../src/generation/types.ts';
+import type { StoryDraft } from '../../src/generation/types.ts';
 import { composeWith } from '../../src/generation/writer/compose.ts';
 import { composeStory, countWords, LANGUAGE_MODULES } from '../../src/generation/writer/index.ts';
 import { OUTLINES } from '../../src/generation/writer/plots.ts';
 import { checkLanguage } from '../../src/generation/writer/validate.ts';
+import { fullText, order, words } from './drafts.ts';
 
 const FRANC: Record<Language, string> = {
   english: 'eng',
@@ -31,21 +32,6 @@ const DETECT = {
   minLength: 10,
   only: [...Object.values(FRANC), 'ita', 'cat', 'glg', 'nld', 'dan', 'ron', 'mar', 'nep'],
 };
-
-const order = (over: Partial<StoryOrder> = {}): StoryOrder => ({
-  wordsLength: 500,
-  age: 'five',
-  gender: 'female',
-  theme: 'medieval',
-  type: 'friendship and loyalty',
-  style: 'pixar style 3D',
-  imageSpecs: '',
-  language: 'english',
-  ...over,
-});
-
-const fullText = (d: StoryDraft) => [d.title, ...d.sections].join('\n\n');
-const words = (d: StoryDraft) => d.sections.reduce((n, s) => n + countWords(s), 0);
 
 function expectClean(d: StoryDraft, language: Language): void {
   const text = fullText(d);

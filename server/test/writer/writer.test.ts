@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { AGES, LANGUAGES, STORY_TYPES, THEMES, THEME_WORLDS } from '../../src/generation/catalog.ts';
-import type { StoryDraft, StoryOrder } from '../../src/generation/types.ts';
+import type { StoryDraft } from '../../src/generation/types.ts';
 import { composeWith } from '../../src/generation/writer/compose.ts';
 import {
   composeStory,
-  countWords,
   LANGUAGE_MODULES,
   offlineWriter,
   resolveOrder,
@@ -12,23 +11,9 @@ import {
 import { english } from '../../src/generation/writer/languages/english.ts';
 import type { Entity, LanguageModule } from '../../src/generation/writer/languages/types.ts';
 import { OUTLINES, outlinesOf } from '../../src/generation/writer/plots.ts';
+import { fullText, order, words } from './drafts.ts';
 
 const registered = LANGUAGES.filter((l) => LANGUAGE_MODULES[l]);
-
-const order = (over: Partial<StoryOrder> = {}): StoryOrder => ({
-  wordsLength: 500,
-  age: 'five',
-  gender: 'female',
-  theme: 'medieval',
-  type: 'friendship and loyalty',
-  style: 'pixar style 3D',
-  imageSpecs: '',
-  language: 'english',
-  ...over,
-});
-
-const fullText = (d: StoryDraft) => [d.title, ...d.sections].join('\n\n');
-const words = (d: StoryDraft) => d.sections.reduce((n, s) => n + countWords(s), 0);
 
 describe('language modules', () => {
   it('has a module for every language', () => {
