@@ -14,10 +14,26 @@ jest.mock('../../src/ui/components/picture_bytes', () => ({
   },
 }));
 
-const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+// Frames come when the test says so: a real frame timer could fire between two steps on a busy machine.
+let frames = new Map<number, FrameRequestCallback>();
+let lastFrame = 0;
+const nextFrame = () =>
+  act(async () => {
+    const due = [...frames.values()];
+    frames = new Map();
+    due.forEach((callback) => callback(0));
+  });
 const ringValue = () => screen.getByRole('progressbar').props['aria-valuenow'];
 
 beforeEach(() => {
+  frames = new Map();
+  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+    frames.set(++lastFrame, callback);
+    return lastFrame;
+  });
+  jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => {
+    if (id != null) frames.delete(id);
+  });
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(100, 100));
 });
 
