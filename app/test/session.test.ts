@@ -101,9 +101,14 @@ describe('waiting for the preference write', () => {
   // A write that the store reports done only when the test says so.
   function holdNextWrite() {
     let release = () => {};
+    let begun = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    jest.mocked(AsyncStorage.setItem).mockImplementationOnce(() => held);
-    return release;
+    const started = new Promise<void>((resolve) => (begun = resolve));
+    jest.mocked(AsyncStorage.setItem).mockImplementationOnce(() => {
+      begun();
+      return held;
+    });
+    return { release, started };
   }
 
   test.each([
@@ -113,13 +118,18 @@ describe('waiting for the preference write', () => {
   ])('%s', async (_name, check, waits) => {
     keychain.set('token', TOKEN);
     backend.server.reply({ body: JSON.stringify(accepted) });
-    const release = holdNextWrite();
+    const write = holdNextWrite();
     let answered = false;
     const status = getTokenStatus(check).then((value) => (answered = value));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(answered).toBe(!waits);
-    release();
+    await write.started;
+    if (waits) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(answered).toBe(false);
+      write.release();
+    }
+    // A check that does not wait answers while the write is still held.
     expect(await status).toBe(true);
+    write.release();
   });
 });
 
