@@ -26,10 +26,13 @@ async function started(start: Promise<ChildService>): Promise<ChildService> {
 
 // Quick leases, so that a killed worker's job resumes within the test.
 const pipeline = { JOB_LEASE_MS: '2000', STAGE_RETRY_MS: '100', FREE_STORIES: String(ORDERS) };
+const JOBS_PER_WORKER = 3;
 const apiProcess = async () =>
   started(startChildService({ ...(await backends.env()), ...pipeline, WORKERS: '0' }, log));
 const workerProcess = async () =>
-  started(startChildWorker({ ...(await backends.env()), ...pipeline, WORKERS: '3' }, log));
+  started(
+    startChildWorker({ ...(await backends.env()), ...pipeline, WORKERS: String(JOBS_PER_WORKER) }, log),
+  );
 
 beforeAll(async () => {
   if (adminUrl) backends = await startBackends(adminUrl);
@@ -91,11 +94,12 @@ it.skipIf(!adminUrl)(
     const stories = (await backends.db.selectFrom('stories').select('id').execute()).map((row) => row.id);
     expect(stories).toEqual(expect.arrayContaining([...accepted, held]));
     expect(stories.length).toBeGreaterThanOrEqual(ORDERS);
-    // No stage stored twice (a line may be missing: a worker killed between storing and logging).
+    // No stage stored twice. A line may be missing for each job the killed worker was running: it
+    // stored a stage and was killed before the line was written out.
     const stored = log
       .filter((line) => line.msg === 'story stage stored')
       .map((line) => `${line.storyId} ${line.stage}`);
-    expect(stored.length).toBeGreaterThanOrEqual(stories.length * 3 - 1);
+    expect(stored.length).toBeGreaterThanOrEqual(stories.length * 3 - JOBS_PER_WORKER);
     expect(new Set(stored).size).toBe(stored.length);
     expect(await backends.bucket.keys()).toEqual(
       stories
