@@ -14,6 +14,19 @@ jest.mock('../../src/ui/components/picture_bytes', () => ({
   },
 }));
 
+// Every picture drawn, by the address of its bytes.
+const mockDrawn: string[] = [];
+jest.mock('../../src/ui/components/picture_image', () => {
+  const actual = jest.requireActual('../../src/ui/components/picture_image');
+  return {
+    ...actual,
+    PictureImage: (props: { uri: string }) => {
+      mockDrawn.push(props.uri);
+      return actual.PictureImage(props);
+    },
+  };
+});
+
 // Frames come when the test says so: a real frame timer could fire between two steps on a busy machine.
 let frames = new Map<number, FrameRequestCallback>();
 let lastFrame = 0;
@@ -61,4 +74,23 @@ test('a count still waiting for its frame does not bring the ring back over the 
   await nextFrame();
   expect(screen.queryByRole('progressbar')).toBeNull();
   expect(screen.getByLabelText('cover')).toBeTruthy();
+});
+
+test('a picture given another address never draws the previous picture, and a kept one comes back at once', async () => {
+  const first = 'http://127.0.0.1/images/c-Cover';
+  const view = await render(<NetworkPicture url={first} aspectRatio={1} accessibilityLabel="cover" />);
+  await act(async () => finish('data:image/jpeg;base64,Yw=='));
+  await nextFrame();
+  expect(mockDrawn).toContain('data:image/jpeg;base64,Yw==');
+
+  mockDrawn.length = 0;
+  await view.rerender(
+    <NetworkPicture url="http://127.0.0.1/images/d-Cover" aspectRatio={1} accessibilityLabel="cover" />,
+  );
+  expect(mockDrawn).toEqual([]);
+  expect(screen.getByRole('progressbar')).toBeTruthy();
+
+  await view.rerender(<NetworkPicture url={first} aspectRatio={1} accessibilityLabel="cover" />);
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect([...new Set(mockDrawn)]).toEqual(['data:image/jpeg;base64,Yw==']);
 });

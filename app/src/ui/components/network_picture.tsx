@@ -42,20 +42,18 @@ export function NetworkPicture({
   style,
   testID,
 }: NetworkPictureProps) {
-  const [load, setLoad] = useState<Load>(() => {
-    const hit = cachedPicture(url);
-    return hit ? { state: 'loaded', picture: hit } : { state: 'loading', received: 0, total: null };
-  });
+  // The load belongs to the address it was made for: when the address changes, the first render
+  // already shows the new picture's state, never the previous picture.
+  const [held, setHeld] = useState(() => ({ url, load: startingLoad(url) }));
+  const load = held.url === url ? held.load : startingLoad(url);
 
   useEffect(() => showPicture(url), [url]);
 
   useEffect(() => {
-    const hit = cachedPicture(url);
-    if (hit) {
-      setLoad({ state: 'loaded', picture: hit });
-      return;
-    }
-    setLoad({ state: 'loading', received: 0, total: null });
+    const setLoad = (next: Load) => setHeld({ url, load: next });
+    const start = startingLoad(url);
+    setHeld((old) => (old.url === url ? old : { url, load: start }));
+    if (start.state === 'loaded') return;
     const abort = new AbortController();
     // The ring is drawn at most once a frame, with the latest count: bytes arrive in many small
     // chunks, and several pictures load at once while a list scrolls.
@@ -119,6 +117,11 @@ export function NetworkPicture({
       <ProgressRing value={value} />
     </View>
   );
+}
+
+function startingLoad(url: string): Load {
+  const hit = cachedPicture(url);
+  return hit ? { state: 'loaded', picture: hit } : { state: 'loading', received: 0, total: null };
 }
 
 const styles = StyleSheet.create({

@@ -1,14 +1,7 @@
-import {
-  type ComponentProps,
-  isValidElement,
-  memo,
-  type ReactNode,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
-import { FlatList, type FlatListProps, StyleSheet, View, type ViewProps } from 'react-native';
+import { memo, type ReactElement, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { assignSlots, nextWindow, type RowRange, visibleRows } from './list_window';
 import { ProgressRing } from './progress_ring';
 import type { RefreshableListProps } from './refreshable_list';
 
@@ -17,58 +10,82 @@ const PULL_TO_REFRESH = 70;
 const MAX_PULL = 110;
 const CLICK_SLOP = 10;
 
-// A cell that does not report its layout. When `getItemLayout` places every row the list has no use
-// for the reports, and in browsers each one costs a forced layout while new rows mount mid-scroll.
-type CellProps = ComponentProps<NonNullable<FlatListProps<unknown>['CellRendererComponent']>>;
-function PlacedCell({ style, onFocusCapture, children }: CellProps) {
-  // Browsers' views take focus handlers; phones' types do not name them.
-  const focus = { onFocusCapture } as ViewProps;
-  return (
-    <View style={style} {...focus}>
-      {children}
-    </View>
-  );
-}
-
-// The same element, or one of the same type with the same props: what a row would show again.
-function sameElement(a: ReactNode, b: ReactNode): boolean {
-  if (a === b) return true;
-  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) return false;
-  const pa = a.props as Record<string, unknown>;
-  const pb = b.props as Record<string, unknown>;
-  const keys = Object.keys(pa);
-  return keys.length === Object.keys(pb).length && keys.every((key) => Object.is(pa[key], pb[key]));
-}
-
-// The list renders every cell again each time its window moves, with a new focus handler that does
-// the same for the same cell: a cell whose row would look the same is left as it is.
-const MemoPlacedCell = memo(PlacedCell, (before, after) => {
-  const was = childList(before.children);
-  const is = childList(after.children);
-  return (
-    before.cellKey === after.cellKey &&
-    before.index === after.index &&
-    before.item === after.item &&
-    before.style === after.style &&
-    was.length === is.length &&
-    was.every((child, i) => sameElement(child, is[i]))
-  );
-});
-
-const childList = (children: ReactNode): ReactNode[] => (Array.isArray(children) ? children : [children]);
+// A row placed by its index. Its size is fixed, so its layout and painting stay inside it, and it
+// renders again only when its item or place changes, not when the rows around it come and go; the
+// slot of a row that went off shows the next row to come on, with the same views.
+const PlacedRow = memo(function PlacedRow<T>({
+  item,
+  top,
+  height,
+  render,
+}: {
+  item: T;
+  top: number;
+  height: number;
+  render: (item: T) => ReactElement;
+}) {
+  return <View style={[styles.row, { top, height }]}>{render(item)}</View>;
+}) as <T>(props: { item: T; top: number; height: number; render: (item: T) => ReactElement }) => ReactElement;
 
 /**
  * A virtualised list that refreshes when dragged down past its top, by touch or with the mouse:
- * browsers have no pull-to-refresh control of their own inside a page.
+ * browsers have no pull-to-refresh control of their own inside a page. Only the rows on screen and
+ * those near them exist; the rows near the screen are added one a frame, in the views of rows that
+ * went off.
  */
-export function RefreshableList<T>({ refreshing, onRefresh, style, ...list }: RefreshableListProps<T>) {
-  const listRef = useRef<FlatList<T>>(null);
+export function RefreshableList<T>({
+  data,
+  renderItem,
+  // Rows are keyed by the slot that shows them, whatever their item: a slot's views are reused.
+  keyExtractor: _itemKeys,
+  rowHeight,
+  initialNumToRender,
+  refreshing,
+  onRefresh,
+  style,
+  testID,
+}: RefreshableListProps<T>) {
+  // Browsers' views are their elements.
+  const scrollRef = useRef<HTMLElement | null>(null);
   const [pull, setPull] = useState(0);
+  const [shown, setShown] = useState(() => {
+    const range = { first: 0, last: initialNumToRender };
+    return { range, slots: assignSlots(new Map(), range) };
+  });
+  const mounted = shown.range;
   const latestOnRefresh = useRef(onRefresh);
   latestOnRefresh.current = onRefresh;
+  const count = data.length;
+
+  // After each change of the mounted rows the next change is decided on the next frame, and on the
+  // frame of each scroll.
+  useEffect(() => {
+    const node = scrollRef.current;
+    if (!node) return;
+    let frame: number | null = null;
+    let asked: RowRange | null = null;
+    const step = () => {
+      frame = null;
+      const visible = visibleRows(node.scrollTop, node.clientHeight, rowHeight, count);
+      const screenRows = Math.ceil(node.clientHeight / Math.max(rowHeight, 1));
+      const next = nextWindow(mounted, visible, count, screenRows);
+      if (next === null || (asked && asked.first === next.first && asked.last === next.last)) return;
+      asked = next;
+      setShown((old) => ({ range: next, slots: assignSlots(old.slots, next) }));
+    };
+    const schedule = () => {
+      frame ??= requestAnimationFrame(step);
+    };
+    schedule();
+    node.addEventListener('scroll', schedule, { passive: true });
+    return () => {
+      node.removeEventListener('scroll', schedule);
+      if (frame !== null) cancelAnimationFrame(frame);
+    };
+  }, [mounted, count, rowHeight]);
 
   useEffect(() => {
-    const node = listRef.current?.getScrollableNode() as HTMLElement | undefined;
+    const node = scrollRef.current;
     if (!node) return;
     let startY: number | null = null;
     let distance = 0;
@@ -124,15 +141,29 @@ export function RefreshableList<T>({ refreshing, onRefresh, style, ...list }: Re
     };
   }, []);
 
+  const rows: ReactElement[] = [];
+  for (let index = mounted.first; index < Math.min(mounted.last, count); index++) {
+    rows.push(
+      <PlacedRow
+        key={shown.slots.get(index)}
+        item={data[index]}
+        top={index * rowHeight}
+        height={rowHeight}
+        render={renderItem}
+      />,
+    );
+  }
+
   const showRing = refreshing || pull > 0;
   return (
     <View style={[styles.box, style]}>
-      <FlatList
-        ref={listRef}
-        CellRendererComponent={list.getItemLayout ? MemoPlacedCell : undefined}
-        {...list}
-        style={[styles.fill, pull > 0 && { transform: [{ translateY: pull / 2 }] }]}
-      />
+      <View
+        ref={scrollRef as never}
+        testID={testID}
+        style={[styles.scroll, pull > 0 && { transform: [{ translateY: pull / 2 }] }]}
+      >
+        <View style={{ height: count * rowHeight }}>{rows}</View>
+      </View>
       {showRing ? (
         <View style={styles.ring} pointerEvents="none">
           <ProgressRing value={refreshing ? null : Math.min(1, pull / PULL_TO_REFRESH)} size={32} />
@@ -144,6 +175,7 @@ export function RefreshableList<T>({ refreshing, onRefresh, style, ...list }: Re
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  fill: { flex: 1 },
+  scroll: { flex: 1, overflowX: 'hidden', overflowY: 'auto', overscrollBehavior: 'contain' } as ViewStyle,
+  row: { position: 'absolute', left: 0, right: 0, contain: 'strict' } as ViewStyle,
   ring: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
 });

@@ -176,13 +176,11 @@ export function LibraryScreen() {
       data={fairytales}
       style={styles.list}
       keyExtractor={(story, index) => `${index}:${story.id}`}
-      renderItem={({ item }) => <StoryRow story={item} side={side} textWidth={textWidth} onOpen={open} />}
-      getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+      renderItem={(story) => <StoryRow story={story} side={side} textWidth={textWidth} onOpen={open} />}
+      rowHeight={rowHeight}
       // Only the rows on screen and a screen's worth around them exist, so covers load as they come
-      // into view; rows are added one at a time so that scrolling stays smooth.
+      // into view.
       initialNumToRender={Math.ceil(areaHeight / Math.max(rowHeight, 1)) + 1}
-      maxToRenderPerBatch={1}
-      windowSize={5}
       refreshing={refreshing}
       onRefresh={refresh}
     />
