@@ -5,6 +5,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { fetchPictureBytes } from '../../src/ui/components/picture_bytes.web';
+import type { PictureJob, PictureReport } from '../../src/ui/components/picture_bytes_worker';
 
 const PICTURE = Buffer.alloc(30_000, 7);
 let origin = '';
@@ -65,5 +66,47 @@ describe('picture bytes in a browser', () => {
     await expect(
       fetchPictureBytes(`${origin}/missing`, () => undefined, new AbortController().signal),
     ).rejects.toThrow('404');
+  });
+});
+
+describe('the worker that reads pictures for the page', () => {
+  const reports: PictureReport[] = [];
+  const scope = {
+    onmessage: null as ((event: { data: PictureJob }) => void) | null,
+    postMessage: (report: PictureReport) => reports.push(report),
+  };
+  const send = (job: PictureJob) => scope.onmessage?.({ data: job });
+  const lastReport = async (id: number) => {
+    for (;;) {
+      const report = reports.filter((r) => r.id === id).at(-1);
+      if (report && !('received' in report)) return report;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  };
+
+  // The worker's module takes its scope when it loads.
+  beforeAll(() => {
+    (global as unknown as { self: typeof scope }).self = scope;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    jest.isolateModules(() => require('../../src/ui/components/picture_bytes_worker'));
+  });
+
+  test('reports the bytes as they come, then the picture; a missing one as an error', async () => {
+    send({ id: 1, url: `${origin}/sized` });
+    send({ id: 2, url: `${origin}/missing` });
+    const picture = await lastReport(1);
+    expect('blob' in picture && Buffer.from(await picture.blob.arrayBuffer()).equals(PICTURE)).toBe(true);
+    expect(reports.filter((r) => r.id === 1 && 'received' in r).at(-1)).toEqual({
+      id: 1,
+      received: PICTURE.length,
+      total: PICTURE.length,
+    });
+    expect(await lastReport(2)).toEqual({ id: 2, error: 'picture answered 404' });
+  });
+
+  test('a job called off ends without its picture', async () => {
+    send({ id: 3, url: `${origin}/sized` });
+    send({ id: 3, abort: true });
+    expect('error' in (await lastReport(3))).toBe(true);
   });
 });

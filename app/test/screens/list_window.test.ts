@@ -15,14 +15,14 @@ test.each([
 
 describe('the next rows to mount (screens of 5 rows, 500 rows)', () => {
   test.each([
-    ['settled: a screen either side of the visible rows', range(15, 35), range(20, 25), null],
+    ['settled: a screen either side of the visible rows', range(15, 30), range(20, 25), null],
     ['a row more below first, one at a time', range(20, 25), range(20, 25), range(20, 26)],
     ['then a row above', range(16, 30), range(20, 25), range(15, 30)],
     [
-      'scrolled on: rows more than two screens behind go as the next row comes',
+      'scrolled on: rows more than a screen and a row behind go as the next row comes',
       range(0, 21),
       range(12, 17),
-      range(2, 22),
+      range(6, 22),
     ],
     [
       'rows scrolled on screen come at once, with the mounted rows that join them',
@@ -31,17 +31,17 @@ describe('the next rows to mount (screens of 5 rows, 500 rows)', () => {
       range(0, 11),
     ],
     ['a jump far away mounts the visible rows only', range(0, 30), range(300, 305), range(300, 305)],
-    ['the end of the list', range(480, 500), range(495, 500), range(485, 500)],
+    ['the end of the list', range(480, 500), range(495, 500), range(489, 500)],
   ])('%s', (_name, mounted, visible, expected) => {
     expect(nextWindow(mounted, visible, 500, 5)).toEqual(expected);
   });
 
   test('a list that got shorter drops the rows past its end', () => {
-    expect(nextWindow(range(0, 30), range(0, 5), 12, 5)).toEqual(range(0, 12));
-    expect(nextWindow(range(0, 12), range(0, 5), 12, 5)).toBeNull();
+    expect(nextWindow(range(0, 30), range(0, 5), 12, 5)).toEqual(range(0, 11));
+    expect(nextWindow(range(0, 11), range(0, 5), 12, 5)).toBeNull();
   });
 
-  test('from any mounted rows the steps settle, covering the screen and no more than two screens around', () => {
+  test('from any mounted rows the steps settle, covering the screen and no more than a screen and a row around', () => {
     for (const mounted of [range(0, 0), range(0, 40), range(200, 260), range(490, 500)]) {
       for (const first of [0, 3, 97, 250, 495]) {
         const visible = range(first, Math.min(first + 5, 500));
@@ -57,8 +57,8 @@ describe('the next rows to mount (screens of 5 rows, 500 rows)', () => {
         }
         expect(current.first).toBeLessThanOrEqual(visible.first);
         expect(current.last).toBeGreaterThanOrEqual(visible.last);
-        expect(current.first).toBeGreaterThanOrEqual(Math.max(0, visible.first - 10));
-        expect(current.last).toBeLessThanOrEqual(Math.min(500, visible.last + 10));
+        expect(current.first).toBeGreaterThanOrEqual(Math.max(0, visible.first - 6));
+        expect(current.last).toBeLessThanOrEqual(Math.min(500, visible.last + 6));
       }
     }
   });

@@ -16,8 +16,8 @@ export function visibleRows(
 
 /**
  * The next rows to keep mounted, or null when the mounted ones are right. Rows on screen come at once;
- * the rows a screen either side follow one at a time, so that each frame mounts little,
- * and rows more than two screens away go as they are passed, their slots taken by the rows to come.
+ * the rows a screen either side follow one at a time, so that each frame mounts little, and a row
+ * more than a screen and a row away goes as it is passed, its slot taken by the row to come.
  */
 export function nextWindow(
   mounted: RowRange,
@@ -25,12 +25,12 @@ export function nextWindow(
   count: number,
   screenRows: number,
 ): RowRange | null {
-  const around = (screens: number) => ({
-    first: clamp(visible.first - screens * screenRows, 0, count),
-    last: clamp(visible.last + screens * screenRows, 0, count),
+  const around = (rows: number) => ({
+    first: clamp(visible.first - rows, 0, count),
+    last: clamp(visible.last + rows, 0, count),
   });
-  const wanted = around(1);
-  const kept = around(2);
+  const wanted = around(screenRows);
+  const kept = around(screenRows + 1);
   const stays = {
     first: Math.max(Math.min(mounted.first, count), kept.first),
     last: Math.min(mounted.last, count, kept.last),
