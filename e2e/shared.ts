@@ -20,3 +20,14 @@ export async function sharedStory(service: RunningService, version: '1' | '2'): 
     await new Promise((r) => setTimeout(r, 500));
   }
 }
+
+/** Waits until the shared list holds at least `count` stories (it lists each as it is completed). */
+export async function sharedStories(service: RunningService, count: number): Promise<void> {
+  const deadline = Date.now() + 150_000;
+  for (;;) {
+    const res = await fetch(`${service.url}/fairytales/shared`);
+    if (((await res.json()) as { results: [SharedEntry[]] }).results[0].length >= count) return;
+    if (Date.now() > deadline) throw new Error(`the shared list did not reach ${count} stories in time`);
+    await new Promise((r) => setTimeout(r, 500));
+  }
+}
