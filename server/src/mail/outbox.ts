@@ -20,7 +20,10 @@ export function outboxMailer(dir: string, from: string): Mailer {
       // The time first, so that file names sort in sending order.
       const id = `${date.replace(/:/g, '-')}_${randomId()}`;
       const stored: OutboxMessage = { id, from, date, ...message };
-      await fs.writeFile(path.join(dir, `${id}.json`), JSON.stringify(stored), { mode: 0o600 });
+      // Written under a name the listing skips, then renamed: a reader never meets half a message.
+      const writing = path.join(dir, `.${id}.json.part`);
+      await fs.writeFile(writing, JSON.stringify(stored), { mode: 0o600 });
+      await fs.rename(writing, path.join(dir, `${id}.json`));
     },
     close() {},
   };
