@@ -88,12 +88,14 @@ export function NetworkPicture({
     };
   }, [url]);
 
+  // The box, which stays while the ring gives way to the picture, is what a press lands on: a press
+  // begun on the ring and ended on the picture would otherwise be no click at all.
   const ratio = aspectRatio ?? (load.state === 'loaded' ? load.picture.aspectRatio : 1);
   const box = [styles.box, { aspectRatio: ratio, borderRadius }, style];
 
   if (load.state === 'loaded') {
     return (
-      <View style={box} testID={testID}>
+      <View style={box} testID={testID} pointerEvents="box-only">
         <PictureImage
           uri={load.picture.uri}
           fit={fit}
@@ -106,14 +108,14 @@ export function NetworkPicture({
   }
   if (load.state === 'failed' && fallback !== undefined) {
     return (
-      <View style={box} testID={testID}>
+      <View style={box} testID={testID} pointerEvents="box-only">
         {fallback}
       </View>
     );
   }
   const value = load.state === 'loading' && load.total ? Math.min(1, load.received / load.total) : null;
   return (
-    <View style={[box, styles.centred]} testID={testID}>
+    <View style={[box, styles.centred]} testID={testID} pointerEvents="box-only">
       <ProgressRing value={value} />
     </View>
   );
