@@ -115,8 +115,11 @@ describe('a stage that keeps failing', () => {
       expect(ai.received.filter((r) => r.path === '/v1/chat/completions')).toHaveLength(QUICK.attempts * 3);
       expect(await ownIds(server, account)).toEqual([]);
       expect(await quota(server, account)).toEqual({ free_fairytales: 3, remaining_fairytales: 0 });
-      const mails = await listOutbox(path.join(server.dataDir, 'outbox'));
-      expect(mails.filter((m) => m.to === account.email)).toHaveLength(2);
+      // The failure mail goes out after the story is marked failed, so it may come a moment later.
+      const mailsTo = async () =>
+        (await listOutbox(path.join(server.dataDir, 'outbox'))).filter((m) => m.to === account.email);
+      await until('the failure mail', mailsTo, (mails) => mails.length >= 2);
+      expect(await mailsTo()).toHaveLength(2);
     } finally {
       await ai.close();
     }
