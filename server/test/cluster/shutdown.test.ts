@@ -37,8 +37,17 @@ describe.skipIf(!adminUrl)('stopping a process with SIGTERM', () => {
       const order = halfSentOrder(api.base, account);
       await new Promise((resolve) => setTimeout(resolve, 300));
       const exit = api.stop();
-      await new Promise((resolve) => setTimeout(resolve, 300));
-      await expect(fetch(`${api.base}/fairytales/shared`)).rejects.toThrow();
+      // A busy machine may take a moment to deliver the signal; from then on nothing new is taken.
+      await until(
+        'the process to stop taking requests',
+        () =>
+          fetch(`${api.base}/fairytales/shared`).then(
+            () => 'answered',
+            () => 'refused',
+          ),
+        (outcome) => outcome === 'refused',
+        10_000,
+      );
 
       const answer = await order.finish();
       expect(answer.status).toBe(201);
