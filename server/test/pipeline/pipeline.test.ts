@@ -141,7 +141,14 @@ describe('a stage that keeps failing', () => {
       (r) => r === undefined,
     );
     expect(await quota(server, account)).toEqual({ free_fairytales: 3, remaining_fairytales: 0 });
-    expect(await storedMedia(server.dataDir)).toEqual({ images: [], audios: [] });
+    // The files go once the story is marked failed.
+    const left = await until(
+      'the pictures to be removed',
+      () => storedMedia(server.dataDir),
+      (media) => media.images.length === 0 && media.audios.length === 0,
+      10_000,
+    ).catch(() => storedMedia(server.dataDir));
+    expect(left).toEqual({ images: [], audios: [] });
   });
 
   it('completes when a retry succeeds, keeping what the failed attempt stored', async () => {
