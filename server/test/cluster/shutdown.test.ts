@@ -97,8 +97,15 @@ describe.skipIf(!adminUrl)('stopping a process with SIGTERM', () => {
         (r) => r?.metadata.status === 'completed',
         45_000,
       );
-      const stored = log.filter((line) => line.msg === 'story stage stored' && line.storyId === id);
-      expect(stored.map((line) => line.stage)).toEqual(['writing', 'illustrating', 'narrating']);
+      // The worker writes its log asynchronously: its last line may come after the story is seen completed.
+      const stages = async () =>
+        log
+          .filter((line) => line.msg === 'story stage stored' && line.storyId === id)
+          .map((line) => line.stage);
+      await until('the last stage line', stages, (stored) => stored.length >= 3, 10_000).catch(
+        () => undefined,
+      );
+      expect(await stages()).toEqual(['writing', 'illustrating', 'narrating']);
     },
   );
 });
