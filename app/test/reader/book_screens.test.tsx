@@ -3,11 +3,12 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoAudio from 'expo-audio';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { BookScreen } from '../../src/ui/screens/book_screen';
 import { BookScreenAudio } from '../../src/ui/screens/book_screen_audio';
 import { useLoopbackBackend } from '../support/loopback_backend';
+import { settle } from '../support/screen_stack';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../src/config', () => require('../support/loopback_backend').loopbackConfig);
@@ -46,10 +47,6 @@ function serve(record: unknown) {
         }
       : { status: 404, body: '' },
   );
-}
-
-async function settle() {
-  for (let i = 0; i < 5; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 }
 
 beforeEach(async () => {

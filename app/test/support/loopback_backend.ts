@@ -20,11 +20,32 @@ export interface LoopbackBackend {
   withOrigin<T>(other: string, work: () => Promise<T>): Promise<T>;
 }
 
+let inFlight = 0;
+
+/** How many of the app's requests are waiting for their answer or reading its body. */
+export const requestsInFlight = () => inFlight;
+
+async function counted<T>(work: () => Promise<T>): Promise<T> {
+  inFlight++;
+  try {
+    return await work();
+  } finally {
+    inFlight--;
+  }
+}
+
 export function useLoopbackBackend(): LoopbackBackend {
   const nodeFetch = (global as unknown as { nodeFetch: typeof fetch }).nodeFetch;
   const appFetch = global.fetch;
   const backend = {
-    fetchCalls: jest.fn((input: RequestInfo | URL, init?: RequestInit) => nodeFetch(input, init)),
+    fetchCalls: jest.fn((input: RequestInfo | URL, init?: RequestInit) =>
+      counted(async () => {
+        const response = await nodeFetch(input, init);
+        const read = response.arrayBuffer.bind(response);
+        response.arrayBuffer = () => counted(read);
+        return response;
+      }),
+    ),
     async withOrigin<T>(other: string, work: () => Promise<T>): Promise<T> {
       const saved = origin;
       origin = other;

@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 
 import type { RootStackParamList, ScreenName } from '../../src/navigation';
 import { DialogHost } from '../../src/ui/components/message_dialog';
+import { requestsInFlight } from './loopback_backend';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 // Typed as a record so that a screen added to the stack cannot be forgotten here.
@@ -58,7 +59,14 @@ export async function renderOnStack(name: ScreenName, component: ComponentType) 
   };
 }
 
-/** Lets pending requests and the renders they cause finish. */
+/**
+ * Lets pending requests and the renders they cause finish: `rounds` turns of 10 ms in a row with no
+ * request of the app under way. A busy machine can take longer than a few turns to answer on loopback.
+ */
 export async function settle(rounds = 6) {
-  for (let i = 0; i < rounds; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  const giveUp = Date.now() + 10_000;
+  for (let quiet = 0; quiet < rounds;) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    quiet = requestsInFlight() > 0 && Date.now() < giveUp ? 0 : quiet + 1;
+  }
 }
