@@ -13,19 +13,10 @@ const CLICK_SLOP = 10;
 // A row placed by its index. Its size is fixed, so its layout and painting stay inside it, and it
 // renders again only when its item or place changes, not when the rows around it come and go; the
 // slot of a row that went off shows the next row to come on, with the same views.
-const PlacedRow = memo(function PlacedRow<T>({
-  item,
-  top,
-  height,
-  render,
-}: {
-  item: T;
-  top: number;
-  height: number;
-  render: (item: T) => ReactElement;
-}) {
+type PlacedRowProps<T> = { item: T; top: number; height: number; render: (item: T) => ReactElement };
+const PlacedRow = memo(function PlacedRow<T>({ item, top, height, render }: PlacedRowProps<T>) {
   return <View style={[styles.row, { top, height }]}>{render(item)}</View>;
-}) as <T>(props: { item: T; top: number; height: number; render: (item: T) => ReactElement }) => ReactElement;
+}) as <T>(props: PlacedRowProps<T>) => ReactElement;
 
 /**
  * A virtualised list that refreshes when dragged down past its top, by touch or with the mouse:
