@@ -8,26 +8,39 @@ export interface SharedEntry {
   metadata: { status: string };
 }
 
-/** A completed shared story of the given format version, waiting while the collection is being made. */
-export async function sharedStory(service: RunningService, version: '1' | '2'): Promise<SharedEntry> {
-  const deadline = Date.now() + 110_000;
+/** Reads the shared list every half second until `pick` finds what it waits for in it. */
+async function untilShared<T>(
+  service: RunningService,
+  pick: (list: SharedEntry[]) => T | undefined,
+  timeoutMs: number,
+  missing: string,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
   for (;;) {
     const res = await fetch(`${service.url}/fairytales/shared`);
-    const body = (await res.json()) as { results: [SharedEntry[]] };
-    const found = body.results[0].find((s) => s.version === version && s.metadata.status === 'completed');
-    if (found) return found;
-    if (Date.now() > deadline) throw new Error(`no completed shared story of version ${version}`);
+    const found = pick(((await res.json()) as { results: [SharedEntry[]] }).results[0]);
+    if (found !== undefined) return found;
+    if (Date.now() > deadline) throw new Error(missing);
     await new Promise((r) => setTimeout(r, 500));
   }
 }
 
+/** A completed shared story of the given format version, waiting while the collection is being made. */
+export function sharedStory(service: RunningService, version: '1' | '2'): Promise<SharedEntry> {
+  return untilShared(
+    service,
+    (list) => list.find((s) => s.version === version && s.metadata.status === 'completed'),
+    110_000,
+    `no completed shared story of version ${version}`,
+  );
+}
+
 /** Waits until the shared list holds at least `count` stories (it lists each as it is completed). */
 export async function sharedStories(service: RunningService, count: number): Promise<void> {
-  const deadline = Date.now() + 150_000;
-  for (;;) {
-    const res = await fetch(`${service.url}/fairytales/shared`);
-    if (((await res.json()) as { results: [SharedEntry[]] }).results[0].length >= count) return;
-    if (Date.now() > deadline) throw new Error(`the shared list did not reach ${count} stories in time`);
-    await new Promise((r) => setTimeout(r, 500));
-  }
+  await untilShared(
+    service,
+    (list) => (list.length >= count ? list : undefined),
+    150_000,
+    `the shared list did not reach ${count} stories in time`,
+  );
 }
