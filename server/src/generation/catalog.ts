@@ -129,6 +129,98 @@ export const THEME_WORLDS = {
   { places: readonly string[]; companions: readonly string[]; props: readonly string[] }
 >;
 
+/** Everyday things a story may use in any theme, where the place allows (facts.ts says where). */
+export const COMMON_PROPS = [
+  'rope',
+  'ladder',
+  'umbrella',
+  'blanket',
+  'bucket',
+  'spade',
+  'kite',
+  'lantern',
+] as const;
+
+/** Trouble-makers: told by the writer and drawn by the illustrator. */
+export const VILLAINS = [
+  'goblin',
+  'storm-cloud',
+  'magpie',
+  'troll',
+  'raccoon',
+  'witch',
+  'pirate',
+  'shadow',
+] as const;
+
 export type Place = (typeof THEME_WORLDS)[Theme]['places'][number];
 export type Companion = (typeof THEME_WORLDS)[Theme]['companions'][number];
-export type Prop = (typeof THEME_WORLDS)[Theme]['props'][number];
+export type ThemeProp = (typeof THEME_WORLDS)[Theme]['props'][number];
+export type Prop = ThemeProp | (typeof COMMON_PROPS)[number];
+export type Villain = (typeof VILLAINS)[number];
+
+// What a scene plan can ask a picture to show.
+
+/** What a figure is doing. `ride` is on the companion it is `toward` (a horse, a flying dragon). */
+export const ACTIONS = [
+  'stand',
+  'walk',
+  'run',
+  'climb',
+  'jump',
+  'swim',
+  'fly',
+  'ride',
+  'crouch',
+  'hide',
+  'sit',
+  'sleep',
+  'hug',
+  'give',
+  'hold-up',
+  'carry',
+  'point',
+  'look',
+  'search',
+  'dig',
+  'cook',
+  'fix',
+  'kick',
+  'throw',
+  'catch',
+  'cheer',
+  'wave',
+  'talk',
+  'listen',
+  'play-music',
+  'dance',
+  'read',
+] as const;
+/** The feeling a face shows. */
+export const MOODS = [
+  'calm',
+  'happy',
+  'joyful',
+  'curious',
+  'surprised',
+  'worried',
+  'sad',
+  'scared',
+  'brave',
+  'proud',
+  'sleepy',
+] as const;
+export const TIMES_OF_DAY = ['morning', 'day', 'evening', 'night'] as const;
+export const WEATHERS = ['clear', 'cloudy', 'rain', 'storm', 'wind', 'snow', 'fog', 'rainbow'] as const;
+/** What is wrong on a page, drawn on its subject: a broken or lost thing, a friend stuck, a place
+ *  gone dark, a mess, a locked door or chest, a path blocked. */
+export const TROUBLES = ['broken', 'lost', 'stuck', 'dark', 'mess', 'locked', 'blocked'] as const;
+/** What a picture is about: the place (a wide look), the action, the faces (close), one object. */
+export const FOCUSES = ['place', 'action', 'faces', 'object'] as const;
+
+export type Action = (typeof ACTIONS)[number];
+export type Mood = (typeof MOODS)[number];
+export type TimeOfDay = (typeof TIMES_OF_DAY)[number];
+export type Weather = (typeof WEATHERS)[number];
+export type Trouble = (typeof TROUBLES)[number];
+export type Focus = (typeof FOCUSES)[number];

@@ -1,13 +1,20 @@
 import type {
+  Action,
   Age,
   Companion,
+  Focus,
   Gender,
   Language,
+  Mood,
   PictureStyle,
   Place,
   Prop,
   StoryType,
   Theme,
+  TimeOfDay,
+  Trouble,
+  Villain,
+  Weather,
 } from './catalog.ts';
 
 /** An order with every choice made (an empty choice has been filled in by the writer's choice). */
@@ -44,14 +51,49 @@ export interface Hero {
 
 export type Moment = 'beginning' | 'problem' | 'turn' | 'ending';
 
-/** What one picture shows: the illustrator draws it, an AI illustrator is prompted with summaryEn. */
+/** Whom or what a figure acts on, looks at or faces. */
+export type SceneTarget = 'hero' | Companion | Villain | Prop;
+
+/** What one figure of a picture is doing. */
+export interface SceneActor {
+  action: Action;
+  /** The thing in its hands (or paws, beak, trunk: whatever the facts say it holds with). */
+  held?: Prop;
+  /** Whom or what the action is aimed at: the one hugged, given to, pointed at, ridden, looked at. */
+  toward?: SceneTarget;
+}
+
+export interface SceneCompanion extends SceneActor {
+  who: Companion;
+}
+
+export interface SceneVillain extends SceneActor {
+  who: Villain;
+}
+
+/**
+ * What one picture shows, decided by the page it illustrates: the offline illustrator draws it, an AI
+ * illustrator is prompted with it. Everyone named here is in the picture.
+ */
 export interface ScenePlan {
   place: Place;
   moment: Moment;
-  companions: Companion[];
+  timeOfDay: TimeOfDay;
+  /** Outdoors only; indoors and under water it is 'clear'. */
+  weather: Weather;
+  /** The hero's feeling at this moment; companions react to it. */
+  mood: Mood;
+  hero: SceneActor;
+  /** The companions in the picture, the main one first. */
+  companions: SceneCompanion[];
+  /** The trouble-maker of the page, when it is there to be seen. */
+  villain?: SceneVillain;
+  /** Every thing in the picture, held ones included; the rest are placed in the scene. */
   props: Prop[];
-  timeOfDay: 'morning' | 'day' | 'evening' | 'night';
-  mood: 'calm' | 'worried' | 'brave' | 'joyful';
+  /** What is wrong on the page (a broken cake, a friend stuck in a net, a cave gone dark). */
+  trouble?: { kind: Trouble; subject?: Prop | Companion };
+  /** What the picture is about: a wide look at the place, the action, the faces, one object. */
+  focus: Focus;
   /** One English sentence saying what happens in the picture. */
   summaryEn: string;
 }

@@ -2,6 +2,7 @@
 // wrote; pictures and sounds a crashed attempt already stored are kept, not made again.
 
 import type { StoryStatus, Story, StoryUpdate } from '../db/schema.ts';
+import { upgradeDraft } from '../generation/stored_draft.ts';
 import type { PictureSlot, StoryDraft, StoryOrder } from '../generation/types.ts';
 import { resolveOrder } from '../generation/writer/index.ts';
 import { storedNow } from '../ids.ts';
@@ -90,7 +91,8 @@ async function writing(service: Service, providers: Providers, story: Story): Pr
 }
 
 async function illustrating(service: Service, providers: Providers, story: Story): Promise<StageResult> {
-  const { order, draft } = JSON.parse(story.draft!) as Written;
+  const { order, draft: stored } = JSON.parse(story.draft!) as Written;
+  const draft = upgradeDraft(stored);
   const pictures: Array<[PictureSlot, string]> = [
     ['cover', coverName(story.id)],
     ...PAGES.map((page) => [(page - 1) as PictureSlot, pictureName(story.id, page)] as [PictureSlot, string]),

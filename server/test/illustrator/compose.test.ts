@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { STYLES, THEMES } from '../../src/generation/catalog.ts';
 import { composeScene } from '../../src/generation/illustrator/index.ts';
-import type { PictureSlot } from '../../src/generation/types.ts';
+import { upgradeDraft } from '../../src/generation/stored_draft.ts';
+import type { PictureSlot, StoryDraft } from '../../src/generation/types.ts';
 import { storyFor } from './fixtures.ts';
 import { figureNames, placeName } from './svg_reading.ts';
 
@@ -15,7 +16,9 @@ describe('a picture shows its scene plan', () => {
         const plan = slot === 'cover' ? draft.cover : draft.scenes[slot];
         const svg = composeScene(draft, order, slot);
         expect(placeName(svg)).toBe(plan.place);
-        expect(figureNames(svg).sort()).toEqual(['hero', ...plan.companions, ...plan.props].sort());
+        expect(figureNames(svg).sort()).toEqual(
+          ['hero', ...plan.companions.map((c) => c.who), ...plan.props].sort(),
+        );
       }
     }
   });
@@ -24,7 +27,7 @@ describe('a picture shows its scene plan', () => {
     const { draft, order } = storyFor('forest animals', 'cartoon art');
     draft.scenes[0] = {
       ...draft.scenes[0],
-      companions: ['fox', 'rabbit', 'bear', 'hedgehog'],
+      companions: (['fox', 'rabbit', 'bear', 'hedgehog'] as const).map((who) => ({ who, action: 'stand' })),
       props: ['acorn', 'lantern', 'basket', 'map'],
     };
     expect(figureNames(composeScene(draft, order, 0)).sort()).toEqual([
@@ -63,5 +66,30 @@ describe('a picture shows its scene plan', () => {
       expect(svg).not.toMatch(/<text|<tspan|font-family/);
     }
     expect(new Set(SLOTS.map((slot) => composeScene(draft, order, slot))).size).toBe(5);
+  });
+
+  it('draws a draft stored before scene plans said what happens on a page', () => {
+    const { draft, order } = storyFor('sea', 'cartoon art');
+    const old = (plan: typeof draft.cover) => ({
+      place: plan.place,
+      moment: plan.moment,
+      companions: plan.companions.map((c) => c.who),
+      props: plan.props,
+      timeOfDay: plan.timeOfDay,
+      mood: 'worried',
+      summaryEn: plan.summaryEn,
+    });
+    const stored = {
+      ...draft,
+      cover: old(draft.cover),
+      scenes: draft.scenes.map(old),
+    } as unknown as StoryDraft;
+    const upgraded = upgradeDraft(stored);
+    for (const slot of SLOTS) {
+      const plan = slot === 'cover' ? upgraded.cover : upgraded.scenes[slot];
+      expect(figureNames(composeScene(upgraded, order, slot)).sort()).toEqual(
+        ['hero', ...plan.companions.map((c) => c.who), ...plan.props].sort(),
+      );
+    }
   });
 });

@@ -83,11 +83,16 @@ export function storyFor(
   const plan = (i: number, moment: ScenePlan['moment']): ScenePlan => ({
     place: pick(world.places, i),
     moment,
-    companions:
-      i % 3 === 2 ? [] : [pick(world.companions, i), pick(world.companions, i + 1)].slice(0, 1 + (i % 2)),
+    companions: (i % 3 === 2
+      ? []
+      : [pick(world.companions, i), pick(world.companions, i + 1)].slice(0, 1 + (i % 2))
+    ).map((who) => ({ who, action: 'stand' as const })),
     props: [pick(world.props, i), pick(world.props, i + 2)].slice(0, 1 + ((i + 1) % 2)),
     timeOfDay: pick(TIMES, i),
+    weather: 'clear',
     mood: pick(MOODS, i),
+    hero: { action: 'stand' },
+    focus: 'action',
     summaryEn: `Scene ${i} of a ${theme} story.`,
   });
   const draft: StoryDraft = {

@@ -1,6 +1,6 @@
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
-import { THEME_WORLDS, type Companion, type Place, type Prop } from '../../src/generation/catalog.ts';
+import { THEME_WORLDS, type Companion, type Place, type ThemeProp } from '../../src/generation/catalog.ts';
 import { COMPANIONS } from '../../src/generation/illustrator/companions/index.ts';
 import { Painter } from '../../src/generation/illustrator/paint.ts';
 import { PLACES } from '../../src/generation/illustrator/places/index.ts';
@@ -10,7 +10,7 @@ import { STYLE_LOOKS } from '../../src/generation/illustrator/styles.ts';
 const worlds = Object.values(THEME_WORLDS);
 const places = [...new Set(worlds.flatMap((w) => w.places))] as Place[];
 const companions = [...new Set(worlds.flatMap((w) => w.companions))] as Companion[];
-const props = [...new Set(worlds.flatMap((w) => w.props))] as Prop[];
+const props = [...new Set(worlds.flatMap((w) => w.props))] as ThemeProp[];
 
 /** Share of a 128×128 rendering that is not the magenta it was drawn on (no drawing uses it). */
 function inkedShare(body: string, defs: string): number {

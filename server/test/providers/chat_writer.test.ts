@@ -47,7 +47,7 @@ describe('the chat completions writer', () => {
     const world = THEME_WORLDS['forest animals'];
     for (const scene of [draft.cover, ...draft.scenes]) {
       expect(world.places).toContain(scene.place);
-      for (const companion of scene.companions) expect(world.companions).toContain(companion);
+      for (const { who } of scene.companions) expect(world.companions).toContain(who);
       for (const prop of scene.props) expect(world.props).toContain(prop);
     }
     expect(draft.scenes.map((s) => s.moment)).toEqual(['beginning', 'problem', 'turn', 'ending']);

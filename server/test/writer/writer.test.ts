@@ -32,7 +32,7 @@ describe('composeStory', () => {
     const names = new Set(Array.from({ length: 20 }, (_, i) => composeStory(o, `n${i}`).hero.name));
     expect(names.size).toBeGreaterThan(3);
     const companions = new Set(
-      Array.from({ length: 20 }, (_, i) => composeStory(o, `c${i}`).cover.companions[0]),
+      Array.from({ length: 20 }, (_, i) => composeStory(o, `c${i}`).cover.companions[0]?.who),
     );
     expect(companions.size).toBeGreaterThan(2);
   });
@@ -104,7 +104,7 @@ describe('composeStory', () => {
       const world = THEME_WORLDS[theme];
       for (const scene of [d.cover, ...d.scenes]) {
         expect(world.places as readonly string[]).toContain(scene.place);
-        for (const c of scene.companions) expect(world.companions as readonly string[]).toContain(c);
+        for (const { who } of scene.companions) expect(world.companions as readonly string[]).toContain(who);
         for (const p of scene.props) expect(world.props as readonly string[]).toContain(p);
         expect(scene.summaryEn).toMatch(/^[A-Z].*\.$/);
         expect(scene.summaryEn).not.toMatch(/[{}]/);

@@ -4,7 +4,7 @@
 import type { Companion, Prop } from '../catalog.ts';
 import type { PictureSlot, ScenePlan, StoryDraft, StoryOrder } from '../types.ts';
 import { COMPANIONS } from './companions/index.ts';
-import type { DrawCtx, Figure } from './drawing.ts';
+import { drawnMood, type DrawCtx, type Figure } from './drawing.ts';
 import { Painter } from './paint.ts';
 import { person } from './person.ts';
 import { PLACES } from './places/index.ts';
@@ -39,7 +39,7 @@ export function composeScene(draft: StoryDraft, order: StoryOrder, slot: Picture
   const look = STYLE_LOOKS[order.style];
   const plan = slot === 'cover' ? draft.cover : draft.scenes[slot];
   const p = new Painter(look);
-  const ctx: DrawCtx = { p, mood: plan.mood };
+  const ctx: DrawCtx = { p, mood: drawnMood(plan.mood) };
   const setting = PLACES[plan.place];
 
   let background =
@@ -113,11 +113,12 @@ type Named = [name: string, figure: Figure];
 
 // At most two companions and two props: more would crowd a picture a child looks at.
 function companionsOf(plan: ScenePlan): Named[] {
-  return plan.companions.slice(0, 2).map((c: Companion) => [c, COMPANIONS[c]]);
+  return plan.companions.slice(0, 2).map(({ who }: { who: Companion }) => [who, COMPANIONS[who]]);
 }
 
 function propsOf(plan: ScenePlan): Named[] {
-  return plan.props.slice(0, 2).map((k: Prop) => [k, PROPS[k]]);
+  const drawn: Partial<Record<Prop, Figure>> = PROPS;
+  return plan.props.flatMap((k): Named[] => (drawn[k] ? [[k, drawn[k]]] : [])).slice(0, 2);
 }
 
 /** The scale that keeps a figure within a width, up to a largest scale. */

@@ -3,7 +3,25 @@
 import type { ScenePlan } from '../types.ts';
 import type { Painter } from './paint.ts';
 
-export type Mood = ScenePlan['mood'];
+/** The moods the drawings know; a plan's other moods are drawn as the nearest of them. */
+export type Mood = 'calm' | 'worried' | 'brave' | 'joyful';
+
+export function drawnMood(mood: ScenePlan['mood']): Mood {
+  switch (mood) {
+    case 'happy':
+    case 'joyful':
+    case 'proud':
+      return 'joyful';
+    case 'worried':
+    case 'sad':
+    case 'scared':
+      return 'worried';
+    case 'brave':
+      return 'brave';
+    default:
+      return 'calm';
+  }
+}
 export type TimeOfDay = ScenePlan['timeOfDay'];
 
 export interface DrawCtx {

@@ -1,6 +1,6 @@
 // Every prop of the picture vocabulary: small things standing or lying in front of the figures, about 60 to 140 units tall.
 
-import type { Prop } from '../catalog.ts';
+import type { ThemeProp } from '../catalog.ts';
 import { darken } from './colour.ts';
 import type { DrawCtx, Figure } from './drawing.ts';
 import { circle, ellipse, g, line, path, polygon, rect } from './svg.ts';
@@ -21,7 +21,7 @@ function star(cx: number, cy: number, r: number): string {
   return `M${pts.join(' L')} Z`;
 }
 
-export const PROPS: Record<Prop, Figure> = {
+export const PROPS: Record<ThemeProp, Figure> = {
   trophy: prop(
     ({ p }) =>
       g(

@@ -14,7 +14,7 @@ const words = (key: string) => key.replace(/-/g, ' ');
 function picturePrompt(draft: StoryDraft, order: StoryOrder, slot: PictureSlot): string {
   const scene = slot === 'cover' ? draft.cover : draft.scenes[slot];
   const which = slot === 'cover' ? 'The cover picture' : `Picture ${slot + 1} of 4`;
-  const companions = scene.companions.map(words).join(' and ');
+  const companions = scene.companions.map((c) => words(c.who)).join(' and ');
   return [
     `${which} of a children's picture book, in the style of ${order.style}.`,
     `The hero, the same child in every picture: ${draft.hero.descriptionEn}.`,

@@ -54,18 +54,22 @@ export function planStory(order: StoryOrder, seed: string): StoryPlan {
   const scenes = MOMENTS.map(({ moment, timeOfDay, mood }, i): ScenePlan => ({
     place: placeAt[i]!,
     moment,
-    companions: moment === 'turn' ? [friend, other] : [friend],
-    props: moment === 'beginning' ? [] : [prop],
     timeOfDay,
+    weather: 'clear',
     mood,
+    hero: { action: 'stand' },
+    companions: (moment === 'turn' ? [friend, other] : [friend]).map((who) => ({ who, action: 'stand' })),
+    props: moment === 'beginning' ? [] : [prop],
+    focus: 'action',
     summaryEn: summary(moment, placeAt[i]!, friend, prop),
   })) as StoryPlan['scenes'];
   const cover: ScenePlan = {
     ...scenes[0],
-    companions: [friend],
+    companions: [{ who: friend, action: 'stand' }],
     props: [prop],
     timeOfDay: 'day',
     mood: 'joyful',
+    focus: 'place',
     summaryEn: `The hero and a friendly ${words(friend)} at the ${words(places[0]!)}, with the ${words(prop)}, ready for an adventure.`,
   };
   return { hero: planHero(order, rng), cover, scenes };

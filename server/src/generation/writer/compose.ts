@@ -155,10 +155,13 @@ function sceneFor(beat: BeatPlan, moment: Moment, cast: Cast, heroEn: string): S
   return {
     place,
     moment,
-    companions,
-    props,
     timeOfDay: beat.timeOfDay,
+    weather: 'clear',
     mood: beat.mood,
+    hero: { action: 'stand' },
+    companions: companions.map((who) => ({ who, action: 'stand' })),
+    props,
+    focus: 'action',
     summaryEn: capitalize(summary) + '.',
   };
 }
@@ -345,10 +348,13 @@ export function composeWith(
   const cover: ScenePlan = {
     place: cast.home,
     moment: 'beginning',
-    companions: [cast.friend],
-    props: [cast.thing],
     timeOfDay: 'day',
+    weather: 'clear',
     mood: 'joyful',
+    hero: { action: 'stand' },
+    companions: [{ who: cast.friend, action: 'stand' }],
+    props: [cast.thing],
+    focus: 'place',
     summaryEn: capitalize(
       `${heroEn} and the ${englishLabel(cast.friend)} at the ${englishLabel(cast.home)} with the ${englishLabel(cast.thing)}.`,
     ),

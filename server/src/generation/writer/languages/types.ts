@@ -25,7 +25,7 @@
 import type { Gender, Language, Theme } from '../../catalog.ts';
 import type { Moment, ScenePlan } from '../../types.ts';
 import type { OutlineId, VillainKey } from '../plots.ts';
-import type { Companion, Place, Prop } from '../../catalog.ts';
+import type { Companion, Place, ThemeProp } from '../../catalog.ts';
 
 export interface Entity {
   /** Grammatical class used by choices: the language's genders for nouns, m / f / o for the hero. */
@@ -51,7 +51,7 @@ export interface Banded {
   old: Lines;
 }
 
-export type NounKey = Place | Companion | Prop | VillainKey;
+export type NounKey = Place | Companion | ThemeProp | VillainKey;
 
 export interface LanguageModule {
   language: Language;
