@@ -14,7 +14,7 @@ interface StoredMail {
 }
 
 /** The newest message to `to` whose subject contains `subject`, read from the service's outbox folder. */
-export function latestMail(service: RunningService, to: string, subject: string): StoredMail | undefined {
+function latestMail(service: RunningService, to: string, subject: string): StoredMail | undefined {
   const dir = join(service.dataDir, 'outbox');
   let names: string[] = [];
   try {
@@ -90,7 +90,7 @@ export async function apiToken(service: RunningService, email: string, password:
   return ((await res.json()) as { token: string }).token;
 }
 
-export const defaultOrder = {
+const defaultOrder = {
   words_length: '500',
   age: 'five',
   gender: 'male',

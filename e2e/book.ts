@@ -1,19 +1,22 @@
 // Drives the page-turning book with real pointer drags, as a finger would.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 async function drag(page: Page, fromX: number, toX: number): Promise<void> {
-  const box = await page.getByTestId('book-view').boundingBox();
+  const book = page.getByTestId('book-view');
+  const box = await book.boundingBox();
   if (!box) throw new Error('the book is not on screen');
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * fromX, y);
   await page.mouse.down();
+  // One move a frame, as a finger's movement is reported.
   for (let i = 1; i <= 12; i += 1) {
     await page.mouse.move(box.x + box.width * (fromX + ((toX - fromX) * i) / 12), y);
-    await page.waitForTimeout(16);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
   }
+  // The book is busy from the drag's first movement until the page has settled where it goes.
+  await expect(book).toHaveAttribute('aria-busy', 'true');
   await page.mouse.up();
-  // The rest of the turn takes at most the turn's 450 ms.
-  await page.waitForTimeout(600);
+  await expect(book).not.toHaveAttribute('aria-busy', 'true');
 }
 
 export const turnForward = (page: Page) => drag(page, 0.9, 0.1);

@@ -47,7 +47,7 @@ export async function getFairytalesOrShared<T>(load: BookLoad<T>): Promise<T[] |
 }
 
 /** The story as its signed-in owner reads it. */
-export async function getFairytale<T>(load: BookLoad<T>): Promise<T[] | null> {
+async function getFairytale<T>(load: BookLoad<T>): Promise<T[] | null> {
   load.trace?.('getFairytale');
   try {
     const token = await readToken();
@@ -70,7 +70,7 @@ export async function getFairytale<T>(load: BookLoad<T>): Promise<T[] | null> {
 }
 
 /** The story as a shared story, read without a token. */
-export async function getSharedFairytale<T>(load: BookLoad<T>): Promise<T[] | null> {
+async function getSharedFairytale<T>(load: BookLoad<T>): Promise<T[] | null> {
   load.trace?.('getSharedFairytale');
   try {
     const answer = await requestSharedFairytale(await readBookID());

@@ -2,7 +2,7 @@
 // runs on has TextDecoder, and where it has one, 'iso-8859-1' is really windows-1252.
 
 /** ISO-8859-1: each byte is the code point U+0000–U+00FF of the same value. */
-export function decodeLatin1(bytes: Uint8Array): string {
+function decodeLatin1(bytes: Uint8Array): string {
   let text = '';
   for (let start = 0; start < bytes.length; start += 8192) {
     text += String.fromCharCode(...bytes.subarray(start, start + 8192));

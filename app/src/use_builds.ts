@@ -1,7 +1,7 @@
 // A screen's builds: its mount, and each later render caused by a change of the screen's own state made
 // through `useBuildState`. Typing into an entry, a parent's re-render, and React's development
 // double-invoke are not builds, and neither is the arrival of an answer kept in plain state.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 export interface Builds {
   /** Counts the screen's builds; 0 is the mount. */
@@ -47,13 +47,13 @@ export function useOnCreate(work: () => void): void {
 // The effect of a key runs once even though React may run it again for the same key (development
 // double-invoke, a remount of the same state).
 function useOnce(key: number, work: () => void): void {
-  const latestWork = useRef(work);
-  latestWork.current = work;
+  // The work of the latest render, which is not what keys the effect.
+  const start = useEffectEvent(work);
   const startedFor = useRef<number | null>(null);
   useEffect(() => {
     if (startedFor.current === key) return;
     startedFor.current = key;
-    latestWork.current();
+    start();
   }, [key]);
 }
 

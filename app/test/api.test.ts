@@ -3,12 +3,12 @@
  */
 import * as api from '../src/api';
 import { startLoopbackServer } from './support/loopback_server';
-import { useLoopbackBackend } from './support/loopback_backend';
+import { setUpLoopbackBackend } from './support/loopback_backend';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../src/config', () => require('./support/loopback_backend').loopbackConfig);
 
-const backend = useLoopbackBackend();
+const backend = setUpLoopbackBackend();
 
 const JSON_TYPE = { 'Content-Type': 'application/json; charset=UTF-8' };
 const TOKEN = 'head.payload.signature';

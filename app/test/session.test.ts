@@ -11,12 +11,12 @@ import {
   storeSignInToken,
   type SessionCheck,
 } from '../src/session';
-import { useLoopbackBackend } from './support/loopback_backend';
+import { setUpLoopbackBackend } from './support/loopback_backend';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../src/config', () => require('./support/loopback_backend').loopbackConfig);
 
-const backend = useLoopbackBackend();
+const backend = setUpLoopbackBackend();
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const TOKEN = 'h.p.s';
 

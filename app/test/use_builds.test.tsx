@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StrictMode, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 import { useBuilds, useBuildState, useMounted, useOnCreate, useOnEachBuild } from '../src/use_builds';
 
@@ -75,7 +75,10 @@ test.each([
 test('a closed screen is no longer mounted', async () => {
   let isMounted: () => boolean = () => true;
   function Probe() {
-    isMounted = useMounted();
+    const mounted = useMounted();
+    useEffect(() => {
+      isMounted = mounted;
+    }, [mounted]);
     return null;
   }
   const view = await render(<Probe />);

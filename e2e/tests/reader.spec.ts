@@ -115,8 +115,7 @@ test('an audio page plays its narration while the highlight runs, and turning th
   expect((await narration).status()).toBeLessThan(300);
   await expect.poll(() => playing(page)).toBe(1);
   const early = await highlightAt();
-  await page.waitForTimeout(1500);
-  expect(await highlightAt()).toBeGreaterThan(early);
+  await expect.poll(highlightAt).toBeGreaterThan(early);
 
   await turnForward(page);
   expect(await pageOnDisplay(page)).toBe(2);

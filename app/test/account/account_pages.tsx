@@ -32,7 +32,7 @@ export async function preferences() {
 }
 
 /** Each test starts with both stores empty and no dialog open. */
-export function useFreshStores(): void {
+export function setUpFreshStores(): void {
   beforeEach(async () => {
     keychain.clear();
     await AsyncStorage.clear();

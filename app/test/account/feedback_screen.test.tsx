@@ -8,12 +8,12 @@ import { FeedbackScreen } from '../../src/ui/screens/feedback_screen';
 import type { Reply } from '../support/loopback_server';
 import { settle } from '../support/screen_stack';
 import { dialogs, keychain, preferences, renderPage, unreachable } from './account_pages';
-import { hidden, TOKEN, useFormPage } from './form_page';
+import { hidden, TOKEN, setUpFormPage } from './form_page';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../src/config', () => require('../support/loopback_backend').loopbackConfig);
 
-const { backend, backKey, serve: answer, sent } = useFormPage('/app/feedback');
+const { backend, backKey, serve: answer, sent } = setUpFormPage('/app/feedback');
 
 const information = (value: unknown): Reply => ({ body: JSON.stringify(value) });
 const withEmail = information({ result: { info: { email: 'ann@example.org' } } });

@@ -1,9 +1,9 @@
 // What the tests of the form pages behind a session check (feedback, settings) share: a loopback
 // backend telling the form's request apart from the check, the back key, and empty stores.
 import { installBackKey } from '../back_press';
-import { useLoopbackBackend } from '../support/loopback_backend';
+import { setUpLoopbackBackend } from '../support/loopback_backend';
 import type { Reply } from '../support/loopback_server';
-import { useFreshStores } from './account_pages';
+import { setUpFreshStores } from './account_pages';
 
 export const TOKEN = 'h.p.s';
 
@@ -11,10 +11,10 @@ export const TOKEN = 'h.p.s';
 export const hidden = { includeHiddenElements: true };
 
 /** Sets up the tests of the form page that sends its request to `formUrl`. */
-export function useFormPage(formUrl: string) {
-  const backend = useLoopbackBackend();
+export function setUpFormPage(formUrl: string) {
+  const backend = setUpLoopbackBackend();
   const backKey = installBackKey();
-  useFreshStores();
+  setUpFreshStores();
   return {
     backend,
     backKey,

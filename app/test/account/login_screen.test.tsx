@@ -5,15 +5,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LoginScreen } from '../../src/ui/screens/login_screen';
 import type { RecordedRequest, Reply } from '../support/loopback_server';
-import { useLoopbackBackend } from '../support/loopback_backend';
+import { setUpLoopbackBackend } from '../support/loopback_backend';
 import { settle } from '../support/screen_stack';
-import { dialogs, keychain, renderPage, unreachable, useFreshStores } from './account_pages';
+import { dialogs, keychain, renderPage, unreachable, setUpFreshStores } from './account_pages';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../src/config', () => require('../support/loopback_backend').loopbackConfig);
 
-const backend = useLoopbackBackend();
-useFreshStores();
+const backend = setUpLoopbackBackend();
+setUpFreshStores();
 
 const TOKEN = 'h.p.s';
 const json = (value: unknown, status = 200): Reply => ({

@@ -6,15 +6,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { LogoutScreen } from '../../src/ui/screens/logout_screen';
-import { useLoopbackBackend } from '../support/loopback_backend';
+import { setUpLoopbackBackend } from '../support/loopback_backend';
 import { settle } from '../support/screen_stack';
-import { dialogs, keychain, preferences, renderPage, useFreshStores } from './account_pages';
+import { dialogs, keychain, preferences, renderPage, setUpFreshStores } from './account_pages';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../src/config', () => require('../support/loopback_backend').loopbackConfig);
 
-const backend = useLoopbackBackend();
-useFreshStores();
+const backend = setUpLoopbackBackend();
+setUpFreshStores();
 
 const signOut = async () => {
   await fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));

@@ -7,12 +7,12 @@ import { SettingsScreen } from '../../src/ui/screens/settings_screen';
 import type { Reply } from '../support/loopback_server';
 import { settle } from '../support/screen_stack';
 import { dialogs, keychain, preferences, renderPage, unreachable } from './account_pages';
-import { hidden, TOKEN, useFormPage } from './form_page';
+import { hidden, TOKEN, setUpFormPage } from './form_page';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../src/config', () => require('../support/loopback_backend').loopbackConfig);
 
-const { backend, backKey, serve: answer, sent: deletions } = useFormPage('/accounts/delete');
+const { backend, backKey, serve: answer, sent: deletions } = setUpFormPage('/accounts/delete');
 
 const accepted: Reply = { body: JSON.stringify({ result: { uid: 'u-1' } }) };
 

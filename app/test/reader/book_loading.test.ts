@@ -10,13 +10,13 @@ import { FairytaleV2 } from '../../src/schemes/fairytale_v2';
 import { sessionChecks } from '../../src/session';
 import { showMessageDialog } from '../../src/ui/components/message_dialog';
 import type { Reply } from '../support/loopback_server';
-import { useLoopbackBackend } from '../support/loopback_backend';
+import { setUpLoopbackBackend } from '../support/loopback_backend';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../src/config', () => require('../support/loopback_backend').loopbackConfig);
 jest.mock('../../src/ui/components/message_dialog', () => ({ showMessageDialog: jest.fn() }));
 
-const backend = useLoopbackBackend();
+const backend = setUpLoopbackBackend();
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const dialog = showMessageDialog as jest.Mock;
 

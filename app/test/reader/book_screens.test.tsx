@@ -7,7 +7,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { BookScreen } from '../../src/ui/screens/book_screen';
 import { BookScreenAudio } from '../../src/ui/screens/book_screen_audio';
-import { useLoopbackBackend } from '../support/loopback_backend';
+import { setUpLoopbackBackend } from '../support/loopback_backend';
 import { settle } from '../support/screen_stack';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -15,7 +15,7 @@ jest.mock('../../src/config', () => require('../support/loopback_backend').loopb
 const mockPush = jest.fn();
 jest.mock('../../src/navigation', () => ({ usePush: () => mockPush }));
 
-const backend = useLoopbackBackend();
+const backend = setUpLoopbackBackend();
 const players = (ExpoAudio as unknown as { __players: unknown[] }).__players;
 
 const story = (version: '1' | '2', text: unknown) => ({

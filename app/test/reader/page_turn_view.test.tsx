@@ -44,6 +44,10 @@ async function drag(direction: 'forward' | 'backward', t: number) {
     handlers.onUpdate(at(0.25));
     handlers.onUpdate(at(0.5));
   });
+  // The turn's start, handed to the JavaScript thread, is rendered at once.
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+  });
   await act(async () => {
     jest.advanceTimersByTime(150);
   });

@@ -7,14 +7,14 @@ import * as SecureStore from 'expo-secure-store';
 
 import { closeDialog, openDialogs } from '../../src/ui/components/dialog_stack';
 import { GenerateScreen } from '../../src/ui/screens/generate_screen';
-import { useLoopbackBackend } from '../support/loopback_backend';
+import { setUpLoopbackBackend } from '../support/loopback_backend';
 import type { Reply } from '../support/loopback_server';
 import { renderOnStack, settle } from '../support/screen_stack';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../src/config', () => require('../support/loopback_backend').loopbackConfig);
 
-const backend = useLoopbackBackend();
+const backend = setUpLoopbackBackend();
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
 const json = (body: string): Reply => ({ contentType: 'application/json', body });

@@ -6,14 +6,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { LibraryScreen } from '../../src/ui/screens/library_screen';
-import { useLoopbackBackend } from '../support/loopback_backend';
+import { setUpLoopbackBackend } from '../support/loopback_backend';
 import type { RecordedRequest, Reply } from '../support/loopback_server';
 import { renderOnStack, settle } from '../support/screen_stack';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../src/config', () => require('../support/loopback_backend').loopbackConfig);
 
-const backend = useLoopbackBackend();
+const backend = setUpLoopbackBackend();
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
 type Entry = {

@@ -34,7 +34,7 @@ async function counted<T>(work: () => Promise<T>): Promise<T> {
   }
 }
 
-export function useLoopbackBackend(): LoopbackBackend {
+export function setUpLoopbackBackend(): LoopbackBackend {
   const nodeFetch = (global as unknown as { nodeFetch: typeof fetch }).nodeFetch;
   const appFetch = global.fetch;
   const backend = {

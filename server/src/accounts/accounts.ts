@@ -8,8 +8,8 @@ import { removeStories } from '../stories/removal.ts';
 import { checkEmail, checkNewPassword, emailKey, hashPassword, passwordMatches } from './credentials.ts';
 import { consumeLink, createLink } from './links.ts';
 
-export const confirmationPath = (token: string) => `/accounts/confirm/${token}`;
-export const newPasswordPath = (token: string) => `/accounts/password/new/${token}`;
+const confirmationPath = (token: string) => `/accounts/confirm/${token}`;
+const newPasswordPath = (token: string) => `/accounts/password/new/${token}`;
 
 export interface Registration {
   email: string;

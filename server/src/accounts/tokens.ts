@@ -1,6 +1,6 @@
 import { SignJWT, jwtVerify } from 'jose';
 
-export interface TokenClaims {
+interface TokenClaims {
   uid: string;
   version: number;
 }

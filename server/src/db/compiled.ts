@@ -17,7 +17,7 @@ function direct<Row>(file: SqliteFile, sql: string): (parameters: unknown[]) => 
  * running the small queries on a request's hot path. On SQLite it runs straight on the connection:
  * Kysely's asynchronous driver costs more than the query itself.
  */
-export function compiledOnce<Row>(
+function compiledOnce<Row>(
   db: Kysely<Database>,
   query: Compilable<Row>,
 ): (...parameters: unknown[]) => Promise<Row[]> {

@@ -6,7 +6,7 @@ type Flag = 0 | 1;
 /** A nullable column that a new row may leave out. */
 type Unset<T> = ColumnType<T | null, T | null | undefined, T | null>;
 
-export interface AccountsTable {
+interface AccountsTable {
   id: string;
   /** As the owner typed it (trimmed). */
   email: string;
@@ -28,7 +28,7 @@ export interface AccountsTable {
 export type LinkPurpose = 'confirm' | 'reset';
 
 /** Single-use e-mailed links; only a hash of the link's token is kept. */
-export interface AccountLinksTable {
+interface AccountLinksTable {
   token_hash: string;
   account_id: string;
   purpose: LinkPurpose;
@@ -37,7 +37,7 @@ export interface AccountLinksTable {
 
 export type StoryStatus = 'pending' | 'writing' | 'illustrating' | 'narrating' | 'completed' | 'failed';
 
-export interface StoriesTable {
+interface StoriesTable {
   id: string;
   /** Null for the shared collection the service makes itself. */
   owner_id: string | null;
@@ -75,7 +75,7 @@ export interface StoriesTable {
   next_attempt_at: Unset<string>;
 }
 
-export interface FeedbackTable {
+interface FeedbackTable {
   id: string;
   /** Cleared when the account is deleted. */
   account_id: string | null;

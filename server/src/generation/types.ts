@@ -52,10 +52,10 @@ export interface Hero {
 export type Moment = 'beginning' | 'problem' | 'turn' | 'ending';
 
 /** Whom or what a figure acts on, looks at or faces. */
-export type SceneTarget = 'hero' | Companion | Villain | Prop;
+type SceneTarget = 'hero' | Companion | Villain | Prop;
 
 /** What one figure of a picture is doing. */
-export interface SceneActor {
+interface SceneActor {
   action: Action;
   /** The thing in its hands (or paws, beak, trunk: whatever the facts say it holds with). */
   held?: Prop;
@@ -67,7 +67,7 @@ export interface SceneCompanion extends SceneActor {
   who: Companion;
 }
 
-export interface SceneVillain extends SceneActor {
+interface SceneVillain extends SceneActor {
   who: Villain;
 }
 

@@ -3,7 +3,7 @@ import { Refusal } from '../refusal.ts';
 
 export type LimitedAction = 'signIn' | 'registration' | 'passwordReset' | 'deletion' | 'ordering';
 
-export interface Limit {
+interface Limit {
   max: number;
   windowMs: number;
 }

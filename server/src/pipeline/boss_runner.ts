@@ -7,7 +7,7 @@ import { claimableStories, claimStory, releaseLease } from './leases.ts';
 import { runJob, type JobContext } from './job.ts';
 import type { Runner } from './runner.ts';
 
-export const STORY_QUEUE = 'story-jobs';
+const STORY_QUEUE = 'story-jobs';
 
 /** How long a stopping worker waits for its jobs' stages, inside a container's usual 10 s to stop. */
 const HAND_BACK_MS = 7000;

@@ -20,7 +20,7 @@ const WORDS_MIN = 100;
 const WORDS_MAX = 2000;
 
 /** The length in words, a whole number written in decimal digits. */
-export function wordsLength(text: string): number {
+function wordsLength(text: string): number {
   const words = /^\d{1,5}$/.test(text) ? Number(text) : NaN;
   if (!(words >= WORDS_MIN && words <= WORDS_MAX)) {
     throw new Refusal(400, `"words_length" must be a whole number from ${WORDS_MIN} to ${WORDS_MAX}.`);

@@ -5,7 +5,7 @@ import { audioKey, imageKey } from '../storage/storage.ts';
 import { names } from './records.ts';
 
 /** Storage keys of everything stored for a story; some may not exist yet. */
-export function mediaKeys(story: Pick<Story, 'id' | 'images' | 'audios'>): string[] {
+function mediaKeys(story: Pick<Story, 'id' | 'images' | 'audios'>): string[] {
   return [
     imageKey(coverName(story.id)),
     ...(names(story.images) ?? []).map(imageKey),

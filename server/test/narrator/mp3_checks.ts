@@ -22,7 +22,7 @@ function soxOn(bytes: Uint8Array, command: string, args: (file: string) => strin
   }
 }
 
-export function soxiSeconds(bytes: Uint8Array): number {
+function soxiSeconds(bytes: Uint8Array): number {
   return Number(soxOn(bytes, 'soxi', (file) => ['-D', file]).trim());
 }
 

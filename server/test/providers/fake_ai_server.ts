@@ -13,7 +13,7 @@ export interface Reply {
   delayMs?: number;
 }
 
-export interface Received {
+interface Received {
   path: string;
   headers: IncomingHttpHeaders;
   body: Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { type Ref, useCallback, useRef } from 'react';
+import { type Ref, useCallback, useLayoutEffect, useRef } from 'react';
 import type { View, ViewProps } from 'react-native';
 
 export type BoxSize = (width: number, height: number) => void;
@@ -21,8 +21,11 @@ function boxObserver(): ResizeObserver {
 
 /** Props for a view that tells its size each time it is laid out. */
 export function useBoxLayout(onSize: BoxSize): ViewProps & { ref: Ref<View> } {
+  // The observer, set up once per view, reports to the latest render's `onSize`.
   const latest = useRef(onSize);
-  latest.current = onSize;
+  useLayoutEffect(() => {
+    latest.current = onSize;
+  });
   const ref = useCallback((view: View | null) => {
     if (view === null) return;
     // In browsers a view's instance is its element.

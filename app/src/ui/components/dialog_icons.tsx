@@ -21,7 +21,7 @@ const SIZE = 84;
 const RING_RADIUS = 38;
 const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
 
-export const kindColors: Record<MessageKind, string> = {
+const kindColors: Record<MessageKind, string> = {
   info: '#3D8BF2',
   error: '#E5484D',
   success: '#2EB872',

@@ -83,7 +83,7 @@ export function FitText({
   testID,
 }: FitTextProps) {
   const flat = StyleSheet.flatten(textStyle) ?? {};
-  const config = `${flat.fontFamily}|${flat.fontWeight}|${minFontSize}-${maxFontSize}|${maxLines}|${fitBox}|${wrap}|${lineHeightRatio}|${text}`;
+  const config = `${flat.fontFamily}|${flat.fontWeight}|${flat.fontStyle}|${minFontSize}-${maxFontSize}|${maxLines}|${fitBox}|${wrap}|${lineHeightRatio}|${text}`;
   const [box, setBox] = useState<Box | null>(
     () => settledSizes.get(config)?.box ?? (width === undefined ? null : { width, height: 0 }),
   );
@@ -97,14 +97,15 @@ export function FitText({
   // Lines that do not wrap are sized at once where the platform can measure text without laying it
   // out (browsers); elsewhere a hidden copy is measured at each probed size.
   const boxWidth = box?.width ?? null;
+  const { fontFamily, fontWeight, fontStyle } = flat;
   const measuredSize = useMemo(() => {
     if (wrap || fitBox || boxWidth === null) return null;
+    const face = { fontFamily, fontWeight, fontStyle };
     // A pixel to spare: drawn text may come out a fraction wider than measured.
     return fitLinesBySize(text.split('\n'), boxWidth - 1, minFontSize, maxFontSize, maxLines, (line, size) =>
-      measureLineWidth(line, flat, size),
+      measureLineWidth(line, face, size),
     );
-    // `flat` is a new object on every render; what it holds is part of `config`.
-  }, [config, boxWidth]);
+  }, [wrap, fitBox, boxWidth, text, minFontSize, maxFontSize, maxLines, fontFamily, fontWeight, fontStyle]);
   const search =
     measuredSize !== null
       ? startFontSizeSearch(measuredSize, measuredSize)

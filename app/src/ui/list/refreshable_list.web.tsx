@@ -1,4 +1,4 @@
-import { memo, type ReactElement, useEffect, useRef, useState } from 'react';
+import { memo, type ReactElement, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { assignSlots, nextWindow, type RowRange, visibleRows } from './list_window';
@@ -44,8 +44,7 @@ export function RefreshableList<T>({
     return { range, slots: assignSlots(new Map(), range) };
   });
   const mounted = shown.range;
-  const latestOnRefresh = useRef(onRefresh);
-  latestOnRefresh.current = onRefresh;
+  const refresh = useEffectEvent(onRefresh);
   const count = data.length;
 
   // After each change of the mounted rows the next change is decided on the next frame, and on the
@@ -97,7 +96,7 @@ export function RefreshableList<T>({
     };
     const end = () => {
       if (startY !== null && distance > CLICK_SLOP) swallowClick = true;
-      if (startY !== null && distance >= PULL_TO_REFRESH) latestOnRefresh.current();
+      if (startY !== null && distance >= PULL_TO_REFRESH) refresh();
       startY = null;
       distance = 0;
       setPull(0);

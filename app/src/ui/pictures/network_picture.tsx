@@ -45,15 +45,17 @@ export function NetworkPicture({
   // The load belongs to the address it was made for: when the address changes, the first render
   // already shows the new picture's state, never the previous picture.
   const [held, setHeld] = useState(() => ({ url, load: startingLoad(url) }));
-  const load = held.url === url ? held.load : startingLoad(url);
+  let load = held.load;
+  if (held.url !== url) {
+    load = startingLoad(url);
+    setHeld({ url, load });
+  }
 
   useEffect(() => showPicture(url), [url]);
 
   useEffect(() => {
     const setLoad = (next: Load) => setHeld({ url, load: next });
-    const start = startingLoad(url);
-    setHeld((old) => (old.url === url ? old : { url, load: start }));
-    if (start.state === 'loaded') return;
+    if (cachedPicture(url)) return;
     const abort = new AbortController();
     // The ring is drawn at most once a frame, with the latest count: bytes arrive in many small
     // chunks, and several pictures load at once while a list scrolls.

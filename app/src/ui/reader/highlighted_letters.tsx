@@ -19,7 +19,7 @@ export function HighlightedLetters({ text, progress }: HighlightedLettersProps) 
     (now, before) => {
       if (now !== before) scheduleOnRN(setP, now);
     },
-    [count],
+    [count, progress],
   );
   return runs.map((run) => (
     <Run key={run.start} text={run.text} colour={CSS_BY_DISTANCE[runDistance(run, p)]!} />

@@ -33,7 +33,7 @@ export function HighlightedLetters({ text, progress }: HighlightedLettersProps) 
     (now, before) => {
       if (before === null || now !== before) painter.current?.moveTo(now);
     },
-    [count],
+    [count, progress],
   );
 
   // A canvas whose drawing has been handed to a worker cannot be taken back, so each mount makes its
@@ -43,6 +43,7 @@ export function HighlightedLetters({ text, progress }: HighlightedLettersProps) 
     const holder = holderRef.current;
     const box = holder?.parentElement?.parentElement;
     if (!holder || !box) return;
+    nodes.current.length = runs.length;
     const painted = new TextCanvas(holder);
     painter.current = painted;
     painted.moveTo(highlightPosition(progress.value, count));
@@ -75,7 +76,6 @@ export function HighlightedLetters({ text, progress }: HighlightedLettersProps) 
   );
 
   // Words as inline blocks of letter spans; the white space between them stays plain text.
-  nodes.current.length = runs.length;
   const pieces: ReactNode[] = [<span key="canvas" ref={holderRef} style={CANVAS_HOLDER_STYLE} aria-hidden />];
   let word: ReactNode[] = [];
   const endWord = () => {

@@ -1,8 +1,8 @@
 // The narration highlight: the letter at p = floor(v × N) in the highlight colour, letters up to
 // 34 away blended towards black by distance ÷ 35, black from 35 on. Positions count UTF-16 units.
 
-export const HIGHLIGHT_ARGB = 0xff755dc1;
-export const TEXT_ARGB = 0xff000000;
+const HIGHLIGHT_ARGB = 0xff755dc1;
+const TEXT_ARGB = 0xff000000;
 export const GLOW_REACH = 35;
 
 export function highlightPosition(v: number, letterCount: number): number {
@@ -30,7 +30,7 @@ export function letterColour(k: number, p: number): number {
   return colourAtDistance(Math.abs(k - p));
 }
 
-export function cssColour(argb: number): string {
+function cssColour(argb: number): string {
   const r = (argb >>> 16) & 0xff;
   const g = (argb >>> 8) & 0xff;
   const b = argb & 0xff;

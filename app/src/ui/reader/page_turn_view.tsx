@@ -1,4 +1,4 @@
-import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Platform,
@@ -99,7 +99,6 @@ export function PageTurnView({
     generations: {},
   }));
   const { index, turn } = book;
-  const stillTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const position = useSharedValue(index);
   const pageWidth = useSharedValue(width);
@@ -109,43 +108,35 @@ export function PageTurnView({
   const settling = useSharedValue(false);
 
   useEffect(() => {
-    pageCount.value = count;
+    pageCount.set(count);
   }, [count, pageCount]);
 
-  const clearStillTimer = useCallback(() => {
-    if (stillTimer.current) clearTimeout(stillTimer.current);
-    stillTimer.current = null;
-  }, []);
-  useEffect(() => clearStillTimer, [clearStillTimer]);
+  // About 100 ms into a turn the page on top gives way to a still copy of itself.
+  useEffect(() => {
+    if (!turn || turn.still) return;
+    const timer = setTimeout(
+      () => setBook((b) => (b.turn === turn ? { ...b, turn: { ...turn, still: true } } : b)),
+      STILL_AFTER_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [turn]);
 
-  const beginTurn = useCallback(
-    (from: number, direction: 1 | -1) => {
-      setBook((b) => ({ ...b, turn: { from, direction, still: false } }));
-      clearStillTimer();
-      stillTimer.current = setTimeout(
-        () => setBook((b) => (b.turn ? { ...b, turn: { ...b.turn, still: true } } : b)),
-        STILL_AFTER_MS,
-      );
-    },
-    [clearStillTimer],
-  );
+  const beginTurn = useCallback((from: number, direction: 1 | -1) => {
+    setBook((b) => ({ ...b, turn: { from, direction, still: false } }));
+  }, []);
   // Pages that were still copies during the turn come back as new pages.
-  const endTurn = useCallback(
-    (shown: number) => {
-      clearStillTimer();
-      setBook((b) => {
-        const generations = { ...b.generations };
-        for (const { page, still } of b.turn ? layersOf(b.index, b.turn) : [])
-          if (still) generations[page] = (generations[page] ?? 0) + 1;
-        return { index: shown, turn: null, generations };
-      });
-    },
-    [clearStillTimer],
-  );
+  const endTurn = useCallback((shown: number) => {
+    setBook((b) => {
+      const generations = { ...b.generations };
+      for (const { page, still } of b.turn ? layersOf(b.index, b.turn) : [])
+        if (still) generations[page] = (generations[page] ?? 0) + 1;
+      return { index: shown, turn: null, generations };
+    });
+  }, []);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width: w, height: h } = e.nativeEvent.layout;
-    pageWidth.value = w;
+    pageWidth.set(w);
     setSize((old) => (old.width === w && old.height === h ? old : { width: w, height: h }));
   };
 
@@ -157,32 +148,32 @@ export function PageTurnView({
         .activeOffsetX([-12, 12])
         .failOffsetY([-24, 24])
         .onStart(() => {
-          dragDirection.value = 0;
-          dragFrom.value = settling.value || pageWidth.value <= 0 ? -2 : -1;
+          dragDirection.set(0);
+          dragFrom.set(settling.get() || pageWidth.get() <= 0 ? -2 : -1);
         })
         .onUpdate((e) => {
           // The direction is that of the first movement (browsers report no movement at the start).
-          if (dragFrom.value === -1 && e.translationX !== 0) {
-            const from = Math.round(position.value);
+          if (dragFrom.get() === -1 && e.translationX !== 0) {
+            const from = Math.round(position.get());
             const direction = e.translationX < 0 ? 1 : -1;
-            const allowed = direction === 1 ? from < pageCount.value - 1 : from > 0;
-            dragFrom.value = allowed ? from : -2;
+            const allowed = direction === 1 ? from < pageCount.get() - 1 : from > 0;
+            dragFrom.set(allowed ? from : -2);
             if (allowed) {
-              dragDirection.value = direction;
+              dragDirection.set(direction);
               scheduleOnRN(beginTurn, from, direction);
             }
           }
-          const direction = dragDirection.value;
+          const direction = dragDirection.get();
           if (direction === 0) return;
-          const t = Math.min(1, Math.max(0, (-direction * e.translationX) / pageWidth.value));
-          position.value = dragFrom.value + direction * t;
+          const t = Math.min(1, Math.max(0, (-direction * e.translationX) / pageWidth.get()));
+          position.set(dragFrom.get() + direction * t);
         })
         .onEnd(() => {
-          const direction = dragDirection.value;
+          const direction = dragDirection.get();
           if (direction === 0) return;
-          dragDirection.value = 0;
-          const from = dragFrom.value;
-          const t = Math.abs(position.value - from);
+          dragDirection.set(0);
+          const from = dragFrom.get();
+          const t = Math.abs(position.get() - from);
           const { completes, remainingMs } = settleTurn(
             direction === 1 ? 'forward' : 'backward',
             t,
@@ -191,11 +182,13 @@ export function PageTurnView({
             backwardCutoff,
           );
           const shown = completes ? from + direction : from;
-          settling.value = true;
-          position.value = withTiming(shown, { duration: remainingMs, easing: Easing.linear }, () => {
-            settling.value = false;
-            scheduleOnRN(endTurn, shown);
-          });
+          settling.set(true);
+          position.set(
+            withTiming(shown, { duration: remainingMs, easing: Easing.linear }, () => {
+              settling.set(false);
+              scheduleOnRN(endTurn, shown);
+            }),
+          );
         }),
     [
       beginTurn,
@@ -222,6 +215,7 @@ export function PageTurnView({
           onLayout={onLayout}
           testID={testID}
           aria-label="Book"
+          aria-busy={turn !== null}
         >
           {layersOf(index, turn)
             .filter(({ page }) => page >= 0 && page < count)
@@ -270,12 +264,12 @@ const PageLayer = memo(function PageLayer({
 }: PageLayerProps) {
   // How far this page is turned. It changes only for the page on top of a turn, so the styles of
   // the page beneath, which read it, are not worked out again at every frame of the drag.
-  const turned = useDerivedValue(() => turnedAmount(position.value, page));
+  const turned = useDerivedValue(() => turnedAmount(position.get(), page));
   // The page is clipped at the fold by a large frame whose right edge is the fold line, tilted as
   // the page lifts, while the content is moved back by the inverse so it stays in place. Only
   // transforms change per frame, never layout.
   const frame = useAnimatedStyle(() => {
-    const a = turned.value;
+    const a = turned.get();
     const fold = width * (1 - a);
     return {
       transform: [
@@ -286,7 +280,7 @@ const PageLayer = memo(function PageLayer({
     };
   });
   const content = useAnimatedStyle(() => {
-    const a = turned.value;
+    const a = turned.get();
     const fold = width * (1 - a);
     return {
       transform: [
@@ -298,7 +292,7 @@ const PageLayer = memo(function PageLayer({
   });
   // The folded part: as wide as the turned part, never past the spine, its edge at the fold.
   const flap = useAnimatedStyle(() => {
-    const a = turned.value;
+    const a = turned.get();
     const fold = width * (1 - a);
     const w = Math.min(width - fold, fold);
     return {
@@ -312,7 +306,7 @@ const PageLayer = memo(function PageLayer({
     };
   });
   const castShade = useAnimatedStyle(() => {
-    const a = turned.value;
+    const a = turned.get();
     const fold = width * (1 - a);
     return {
       opacity: a > 0 && a < 1 ? Math.min(1, (a * width) / CAST_SHADE) * (1 - 0.6 * a) : 0,
@@ -324,7 +318,7 @@ const PageLayer = memo(function PageLayer({
     };
   });
   const flapShade = useAnimatedStyle(() => {
-    const a = turned.value;
+    const a = turned.get();
     const fold = width * (1 - a);
     const w = Math.min(width - fold, fold);
     return {

@@ -26,7 +26,7 @@ import { fontFace } from '../fonts';
 import { colors } from '../theme';
 
 /** The signed-in user's own stories, those still being made included. */
-export async function getFairytales(): Promise<Fairytales[]> {
+async function getFairytales(): Promise<Fairytales[]> {
   const token = await readToken();
   const uid = await readPreference('uid');
   if (token === null || uid === null) throw new Error('No session to list stories for');
@@ -35,13 +35,13 @@ export async function getFairytales(): Promise<Fairytales[]> {
 }
 
 /** The stories offered to everyone. */
-export async function getSharedFairytales(): Promise<Fairytales[]> {
+async function getSharedFairytales(): Promise<Fairytales[]> {
   const answer = await requestSharedFairytales();
   return loadRecordList(answer.utf8Json(), Fairytales.fromJson);
 }
 
 /** The library's load: own stories when the session check says signed in, else the shared ones. */
-export async function getFairytalesOrShared(): Promise<Fairytales[]> {
+async function getFairytalesOrShared(): Promise<Fairytales[]> {
   return (await getTokenStatus(sessionChecks.library)) ? getFairytales() : getSharedFairytales();
 }
 

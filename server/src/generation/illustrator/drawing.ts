@@ -33,7 +33,7 @@ export interface DrawCtx {
  * A figure or prop drawn around its own origin: the origin is the middle of where it stands, up is
  * negative y, one unit is one pixel at scale 1 (a child is about 400 units tall). Side views face +x.
  */
-export type Drawing = (ctx: DrawCtx) => string;
+type Drawing = (ctx: DrawCtx) => string;
 
 /** Ink for eyes, mouths and fine lines: dark enough on every skin and fur. */
 export const INK = '#3a2530';

@@ -7,7 +7,7 @@ import { INK, type DrawCtx, type Mood } from './drawing.ts';
 import { face } from './face.ts';
 import { circle, ellipse, g, line, path, polygon, rect, type Attrs } from './svg.ts';
 
-export type Headwear = HeroLook['accessory'] | 'helmet' | 'chef-hat' | 'wizard-hat' | 'jester-hat';
+type Headwear = HeroLook['accessory'] | 'helmet' | 'chef-hat' | 'wizard-hat' | 'jester-hat';
 
 export interface PersonLook extends Omit<HeroLook, 'accessory' | 'hairStyle'> {
   hairStyle: HeroLook['hairStyle'] | 'bald';
@@ -17,7 +17,7 @@ export interface PersonLook extends Omit<HeroLook, 'accessory' | 'hairStyle'> {
 }
 
 /** The parts of a person whose colours come straight from the description. */
-export type PersonPart = 'skin' | 'hair' | 'eyes' | 'outfit' | 'outfitAccent';
+type PersonPart = 'skin' | 'hair' | 'eyes' | 'outfit' | 'outfitAccent';
 
 const HEAD_Y = -318;
 const HEAD_R = 66;

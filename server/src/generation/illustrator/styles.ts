@@ -7,7 +7,7 @@ import type { ColourShift } from './colour.ts';
 export type Shading = 'flat' | 'soft' | 'glossy' | 'cel';
 
 /** Layers over the whole picture ('haze' sits between the setting and the figures). */
-export type Overlay =
+type Overlay =
   'halftone' | 'canvas' | 'paper' | 'dabs' | 'grain' | 'vignette' | 'bloom' | 'light' | 'sparkles' | 'haze';
 
 export interface StyleLook {

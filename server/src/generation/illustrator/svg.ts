@@ -2,7 +2,7 @@
 
 export type Attrs = Record<string, string | number | undefined>;
 
-export function num(v: number): string {
+function num(v: number): string {
   return String(Math.round(v * 10) / 10);
 }
 

@@ -5,7 +5,7 @@ export interface Pcm {
 }
 
 /** Every narration is made at eSpeak NG's own rate, so no resampling is needed anywhere. */
-export const SAMPLE_RATE = 22_050;
+const SAMPLE_RATE = 22_050;
 
 export function silence(ms: number, sampleRate = SAMPLE_RATE): Pcm {
   return { samples: new Int16Array(Math.round((sampleRate * ms) / 1000)), sampleRate };

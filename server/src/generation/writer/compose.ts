@@ -9,11 +9,11 @@ import { FIXED_PROPS, outlinesOf, type BeatPlan, type Outline } from './plots.ts
 import { Rng } from './random.ts';
 import { capitalize, capitalizeSentences, parseLine, render, type Roles } from './template.ts';
 
-export const MOMENTS: readonly Moment[] = ['beginning', 'problem', 'turn', 'ending'];
+const MOMENTS: readonly Moment[] = ['beginning', 'problem', 'turn', 'ending'];
 const SECTION_WEIGHTS = [0.24, 0.25, 0.27, 0.24];
 
-export type Band = 'young' | 'old';
-export function bandOf(age: Age): Band {
+type Band = 'young' | 'old';
+function bandOf(age: Age): Band {
   return age === 'three' || age === 'four' || age === 'five' ? 'young' : 'old';
 }
 
@@ -25,7 +25,7 @@ export function countWords(text: string): number {
 }
 
 /** The roles of a story, bound to keys of the theme's world. */
-export interface Cast {
+interface Cast {
   outline: Outline;
   home: Place;
   away: Place;
@@ -36,7 +36,7 @@ export interface Cast {
   tool: Prop;
 }
 
-export function chooseCast(order: StoryOrder, rng: Rng, outline?: Outline): Cast {
+function chooseCast(order: StoryOrder, rng: Rng, outline?: Outline): Cast {
   const world = THEME_WORLDS[order.theme];
   const chosen = outline ?? rng.pick(outlinesOf(order.type));
   const [home, away, far] = rng.shuffle(world.places as readonly Place[]) as [Place, Place, Place];

@@ -9,7 +9,7 @@ interface Shade {
   hex: string;
 }
 
-export const SKINS: readonly Shade[] = [
+const SKINS: readonly Shade[] = [
   { name: 'fair', hex: '#f6d7c3' },
   { name: 'light peach', hex: '#efc3a0' },
   { name: 'golden', hex: '#d9a066' },
@@ -17,7 +17,7 @@ export const SKINS: readonly Shade[] = [
   { name: 'warm brown', hex: '#9c6139' },
   { name: 'deep brown', hex: '#6b3f24' },
 ];
-export const HAIRS: readonly Shade[] = [
+const HAIRS: readonly Shade[] = [
   { name: 'black', hex: '#1f1a17' },
   { name: 'dark brown', hex: '#4a2c1a' },
   { name: 'chestnut', hex: '#7b3f1d' },
@@ -25,7 +25,7 @@ export const HAIRS: readonly Shade[] = [
   { name: 'golden blond', hex: '#d9a441' },
   { name: 'light blond', hex: '#ead28a' },
 ];
-export const EYES: readonly Shade[] = [
+const EYES: readonly Shade[] = [
   { name: 'brown', hex: '#5b3a1e' },
   { name: 'dark brown', hex: '#3b2414' },
   { name: 'hazel', hex: '#8e6b2f' },
@@ -33,7 +33,7 @@ export const EYES: readonly Shade[] = [
   { name: 'blue', hex: '#3d6fb0' },
   { name: 'grey', hex: '#7d8a96' },
 ];
-export const OUTFITS: readonly Shade[] = [
+const OUTFITS: readonly Shade[] = [
   { name: 'red', hex: '#d93b3b' },
   { name: 'orange', hex: '#f08a24' },
   { name: 'sunny yellow', hex: '#f2c230' },
@@ -43,7 +43,7 @@ export const OUTFITS: readonly Shade[] = [
   { name: 'purple', hex: '#7d4fc9' },
   { name: 'pink', hex: '#e0609e' },
 ];
-export const ACCENTS: readonly Shade[] = [
+const ACCENTS: readonly Shade[] = [
   { name: 'white', hex: '#f7f5ee' },
   { name: 'navy', hex: '#1f2d5a' },
   { name: 'gold', hex: '#e0b43a' },

@@ -3,9 +3,9 @@
 import type { StoryWriter } from '../types.ts';
 import { composeStory } from './compose.ts';
 
-export { composeStory, countWords, bandOf } from './compose.ts';
-export { resolveOrder, type RawOrder } from './order.ts';
-export { LANGUAGE_MODULES, moduleFor } from './languages/index.ts';
+export { composeStory, countWords } from './compose.ts';
+export { resolveOrder } from './order.ts';
+export { LANGUAGE_MODULES } from './languages/index.ts';
 
 export const offlineWriter: StoryWriter = {
   async write(order, seed) {

@@ -15,8 +15,8 @@ export interface RawOrder {
   language?: string;
 }
 
-export const MIN_WORDS = 100;
-export const MAX_WORDS = 2000;
+const MIN_WORDS = 100;
+const MAX_WORDS = 2000;
 const CHOSEN_LENGTHS = [300, 400, 500, 600, 700];
 
 function choose<T extends string>(

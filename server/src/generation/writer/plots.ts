@@ -6,9 +6,9 @@
 import type { StoryType } from '../catalog.ts';
 import type { ScenePlan } from '../types.ts';
 
-export type PlaceRole = 'home' | 'away' | 'far';
-export type CompanionRole = 'friend' | 'pal';
-export type PropRole = 'thing' | 'tool';
+type PlaceRole = 'home' | 'away' | 'far';
+type CompanionRole = 'friend' | 'pal';
+type PropRole = 'thing' | 'tool';
 
 /** Characters told in the text only (never drawn): the trouble-makers of "good vs evil". */
 export const VILLAINS = ['goblin', 'storm-cloud', 'magpie'] as const;

@@ -13,7 +13,7 @@ import type { Entity } from './languages/types.ts';
 
 export type Roles = Readonly<Record<string, Entity>>;
 
-export class TemplateError extends Error {}
+class TemplateError extends Error {}
 
 export interface LineSpec {
   text: string;
