@@ -80,7 +80,7 @@ export interface AccountInformation {
   readonly verified: boolean;
   /** "result"."info"."email" when it is a string. */
   readonly email: string | null;
-  /** The two quota counts, when "result"."fairytales" holds both; each a number or a string. */
+  /** The two quota counts, when "result"."fairytales" holds both and neither is null. */
   readonly quota: { readonly free: unknown; readonly remaining: unknown } | null;
 }
 
@@ -89,7 +89,7 @@ export function readAccountInformation(json: unknown): AccountInformation {
   const email = member(json, 'result', 'info', 'email');
   const fairytales = member(json, 'result', 'fairytales');
   const hasQuota =
-    isObject(fairytales) && 'free_fairytales' in fairytales && 'remaining_fairytales' in fairytales;
+    isObject(fairytales) && fairytales.free_fairytales != null && fairytales.remaining_fairytales != null;
   return {
     forbidden: member(json, '_status') === 'forbidden',
     uid: typeof uid === 'string' ? uid : null,

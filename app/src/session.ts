@@ -79,7 +79,11 @@ export async function getTokenStatus(check: SessionCheck): Promise<boolean> {
     writeWithoutWaiting(writePreference('uid', requireUid(information)));
   }
   if (check.onStoriesLeft !== undefined && information.quota !== null) {
-    check.onStoriesLeft(quotaCount(information.quota.free) + quotaCount(information.quota.remaining));
+    const free = quotaCount(information.quota.free);
+    const remaining = quotaCount(information.quota.remaining);
+    const left = free + remaining;
+    // A text such as "1e400" reads as Infinity: only whole numbers the line can write in digits count.
+    if ([free, remaining, left].every(Number.isSafeInteger)) check.onStoriesLeft(left);
   }
   return true;
 }

@@ -141,8 +141,14 @@ describe('generate: the stories left', () => {
     ['"0" and "0"', { free_fairytales: '0', remaining_fairytales: '0' }, 0],
     ['one count missing', { free_fairytales: 2 }, 'unchanged'],
     ['no "fairytales"', undefined, 'unchanged'],
+    ['a null count', { free_fairytales: null, remaining_fairytales: 1 }, 'unchanged'],
+    ['both counts null', { free_fairytales: null, remaining_fairytales: null }, 'unchanged'],
+    ['"fairytales" null', null, 'unchanged'],
+    // Counts that are no finite whole number, or whose sum is none: the line could not write them.
+    ['"1e400", Infinity as a number', { free_fairytales: '1e400', remaining_fairytales: 1 }, 'unchanged'],
+    ['"-1e400" and "1e400"', { free_fairytales: '-1e400', remaining_fairytales: '1e400' }, 'unchanged'],
+    ['a count past whole numbers', { free_fairytales: 1e300, remaining_fairytales: 0 }, 'unchanged'],
     ['a count that is not a decimal number', { free_fairytales: 'two', remaining_fairytales: 1 }, 'fails'],
-    ['a null count', { free_fairytales: null, remaining_fairytales: 1 }, 'fails'],
   ];
 
   test.each(quotaCases)('%s', async (_name, fairytales, expected) => {

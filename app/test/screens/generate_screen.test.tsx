@@ -71,6 +71,19 @@ describe('the quota and the button', () => {
     ['no "fairytales" member', json('{"result":{"uid":"u-1"}}'), 0, 'Generate New Book'],
     ['a quota member missing', account('{"free_fairytales":5}'), 0, 'Generate New Book'],
     [
+      'a quota member null',
+      account('{"free_fairytales":null,"remaining_fairytales":2}'),
+      0,
+      'Generate New Book',
+    ],
+    ['"fairytales" null', json('{"result":{"uid":"u-1","fairytales":null}}'), 0, 'Generate New Book'],
+    [
+      'a count too large for a whole number',
+      account('{"free_fairytales":"1e400","remaining_fairytales":1}'),
+      0,
+      'Generate New Book',
+    ],
+    [
       'a quota member that is no number',
       account('{"free_fairytales":"two","remaining_fairytales":1}'),
       0,
