@@ -1,3 +1,4 @@
+import { coverPictureUrl } from '../../src/api';
 import { Fairytale } from '../../src/schemes/fairytale';
 import { FairytaleV2 } from '../../src/schemes/fairytale_v2';
 import { bookPages } from '../../src/ui/screens/book_screen';
@@ -51,4 +52,22 @@ test('the pages of an audio book: each section as it came, with its picture and 
       audioUrl: `https://stories.test/audios/a${i + 1}`,
     })),
   });
+});
+
+// Ids and names are one path segment each: "#", "?" and "/" would otherwise end the path or add to it.
+test('both books address pictures and narrations as the library does, each name percent-encoded', () => {
+  const odd = ['p#1', 'p?2', 'p/3', 'p 4'];
+  const escaped = ['p%231', 'p%3F2', 'p%2F3', 'p%204'];
+  const book = bookPages(new Fairytale('a#b?c/d', 't', null, 'text', '1', odd));
+  const audioBook = audioBookPages(new FairytaleV2('a#b?c/d', 't', null, '2', ['', '', '', ''], odd, odd));
+  for (const cover of [book.cover, audioBook.cover]) {
+    expect(cover.imageUrl).toBe(coverPictureUrl('a#b?c/d'));
+    expect(cover.imageUrl).toBe('https://stories.test/images/a%23b%3Fc%2Fd-Cover');
+  }
+  expect(book.pages.map((page) => page.imageUrl)).toEqual(
+    escaped.map((name) => `https://stories.test/images/${name}`),
+  );
+  expect(audioBook.pages.map((page) => [page.imageUrl, page.audioUrl])).toEqual(
+    escaped.map((name) => [`https://stories.test/images/${name}`, `https://stories.test/audios/${name}`]),
+  );
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
+import { coverPictureUrl, pagePictureUrl } from '../../api';
 import { getFairytalesOrShared } from '../../book_loading';
-import { baseUrl } from '../../config';
 import { usePush } from '../../navigation';
 import { Fairytale } from '../../schemes/fairytale';
 import { sessionChecks } from '../../session';
@@ -28,11 +28,11 @@ export function bookPages(story: Fairytale): BookPages {
   const parts = splitTextIntoEqualParts(story.story ?? '');
   return {
     cover: {
-      imageUrl: `${baseUrl}/images/${story.id}-Cover`,
+      imageUrl: coverPictureUrl(String(story.id)),
       title: convertToGreekUppercase(story.title ?? ''),
     },
     pages: parts.map((part, i) => ({
-      imageUrl: `${baseUrl}/images/${story.images[i]}`,
+      imageUrl: pagePictureUrl(story.images[i]),
       text: i < 3 ? part + GOES_ON : part,
     })),
   };

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { coverPictureUrl, narrationUrl, pagePictureUrl } from '../../api';
 import { getFairytalesOrShared } from '../../book_loading';
-import { baseUrl } from '../../config';
 import { usePush } from '../../navigation';
 import { FairytaleV2 } from '../../schemes/fairytale_v2';
 import { sessionChecks } from '../../session';
@@ -20,13 +20,13 @@ export type AudioBookPages = { cover: PageWithAudioCoverProps; pages: PageWithAu
 export function audioBookPages(story: FairytaleV2): AudioBookPages {
   return {
     cover: {
-      imageUrl: `${baseUrl}/images/${story.id}-Cover`,
+      imageUrl: coverPictureUrl(String(story.id)),
       coverTitle: convertToGreekUppercase(story.title ?? ''),
     },
     pages: story.story.map((section, i) => ({
-      imageUrl: `${baseUrl}/images/${story.images[i]}`,
+      imageUrl: pagePictureUrl(story.images[i]),
       pageText: section,
-      audioUrl: `${baseUrl}/audios/${story.audios[i]}`,
+      audioUrl: narrationUrl(story.audios[i]),
     })),
   };
 }
