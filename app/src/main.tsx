@@ -1,5 +1,10 @@
 // Start-up, the root view and the route table.
-import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  getPathFromState,
+  NavigationContainer,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
@@ -72,8 +77,21 @@ function routeLinking(): LinkingOptions<RootStackParamList> {
         NotFound: '*',
       },
     },
+    getPathFromState: pathOfPageBeneathPathless,
   };
   return linking;
+}
+
+type StackState = Parameters<typeof getPathFromState>[0];
+
+// A screen without a path (the audio book) shows the address of the nearest page beneath it that has
+// one, so that a reload in a browser opens a page the reader can go on from.
+function pathOfPageBeneathPathless(state: StackState, options?: Parameters<typeof getPathFromState>[1]) {
+  const pathless = new Set<string>(_router.filter((route) => route.path === null).map((route) => route.name));
+  let index = state.index ?? state.routes.length - 1;
+  while (index > 0 && pathless.has(state.routes[index].name)) index -= 1;
+  const shown = { ...state, index, routes: state.routes.slice(0, index + 1) } as StackState;
+  return getPathFromState(shown, options);
 }
 
 /** The root view: one stack without headers, in the light look even when the device is in dark mode. */

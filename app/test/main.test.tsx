@@ -99,6 +99,14 @@ describe('routes', () => {
   });
 });
 
+test('the page of an unknown path leads on to the home screen', async () => {
+  const { screen } = await startApp('moonquill://nowhere');
+  const { fireEvent } =
+    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+  await fireEvent.press(await screen.findByRole('button', { name: 'Go to the home screen' }));
+  expect(await screen.findByText('HomeScreen on a stack of 2')).toBeTruthy();
+});
+
 test('the route table follows the order of the paths, with BookScreenAudio alone without a path', async () => {
   jest.resetModules();
   const main = require('../src/main') as Main;

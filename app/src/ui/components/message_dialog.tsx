@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { AlertCard } from './alert_card';
+import { onBackKey } from './back_key';
 import { DialogFrame } from './dialog_frame';
 import {
   closeDialog,
@@ -54,17 +55,17 @@ function useBackClosesTop(top: OpenDialog | undefined): void {
   useEffect(() => {
     if (!top) return;
     // Registered anew whenever the top changes, so it is the newest back handler and runs first.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const removeBackKey = onBackKey(() => {
       closeDialog(top.id);
       return true;
     });
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return () => subscription.remove();
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return removeBackKey;
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') closeDialog(top.id);
     };
     document.addEventListener('keydown', onKey);
     return () => {
-      subscription.remove();
+      removeBackKey();
       document.removeEventListener('keydown', onKey);
     };
   }, [top]);

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
 import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
+import { onBackKey } from './back_key';
 import { openDialogs } from './dialog_stack';
 
 const keepPage = () => undefined;
@@ -15,13 +15,5 @@ const keepPage = () => undefined;
  */
 export function useRefuseBack(): void {
   usePreventRemove(true, keepPage);
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener(
-        'hardwareBackPress',
-        () => openDialogs().length === 0,
-      );
-      return () => subscription.remove();
-    }, []),
-  );
+  useFocusEffect(useCallback(() => onBackKey(() => openDialogs().length === 0), []));
 }
