@@ -28,6 +28,9 @@ const ICON_CENTRE = ICON_TOP + ICON_SIZE / 2;
 const CIRCLE = 52;
 const RING = 4;
 const RISE_MS = 300;
+// How far the risen circle stands above the bar: it is lifted by ICON_CENTRE, so its centre is on
+// the bar's top edge.
+const CIRCLE_OVERHANG = CIRCLE / 2 + RING;
 
 function Item({ item, active, onPress }: { item: BottomBarItem; active: boolean; onPress: () => void }) {
   // 0 resting in the bar, 1 risen: the circle grows out of the icon's place and lifts it above the bar.
@@ -50,7 +53,11 @@ function Item({ item, active, onPress }: { item: BottomBarItem; active: boolean;
       onPress={onPress}
       style={styles.item}
     >
-      <Animated.View style={[styles.circle, circle]} pointerEvents="none" />
+      <Animated.View
+        style={[styles.circle, circle]}
+        pointerEvents="none"
+        testID={active ? 'raised-circle' : undefined}
+      />
       <Animated.View style={[styles.icon, lift]} pointerEvents="none">
         <BarIcon name={item.icon} color={colors.white} size={ICON_SIZE} />
       </Animated.View>
@@ -61,24 +68,30 @@ function Item({ item, active, onPress }: { item: BottomBarItem; active: boolean;
   );
 }
 
-/** The home screen's bar: one item per tab or action; the active tab rises into an accent circle. */
+/**
+ * The home screen's bar: one item per tab or action; the active tab rises into an accent circle. A
+ * strip of the page's colour above the bar holds the circle, so that the page above covers nothing.
+ */
 export function BottomBar({ items, active, onTap }: Props) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <View role="tablist" style={[styles.bar, { paddingBottom: bottom }]}>
-      {items.map((item, index) => (
-        <Item
-          key={index}
-          item={item}
-          active={item.kind === 'tab' && index === active}
-          onPress={() => onTap(index)}
-        />
-      ))}
+    <View style={styles.room}>
+      <View role="tablist" style={[styles.bar, { paddingBottom: bottom }]}>
+        {items.map((item, index) => (
+          <Item
+            key={index}
+            item={item}
+            active={item.kind === 'tab' && index === active}
+            onPress={() => onTap(index)}
+          />
+        ))}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  room: { paddingTop: CIRCLE_OVERHANG, backgroundColor: colors.page, overflow: 'visible', zIndex: 1 },
   bar: {
     flexDirection: 'row',
     backgroundColor: colors.accent,
