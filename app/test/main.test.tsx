@@ -72,6 +72,18 @@ async function startApp(url: string | null, colorScheme: 'light' | 'dark' = 'lig
   return { main, screen };
 }
 
+// The first start of the whole app transforms and loads every screen: tens of seconds with a cold
+// cache on a busy machine. It is paid once here, under a limit of its own, so that each test's limit
+// covers only its own start.
+const FIRST_START_MS = 240_000;
+beforeAll(async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const { screen } = await startApp(null);
+  await screen.findByText('HomeScreen on a stack of 1', {}, { timeout: FIRST_START_MS });
+  await cleanupLast();
+  jest.restoreAllMocks();
+}, FIRST_START_MS);
+
 beforeEach(() => {
   mockSteps.length = 0;
   mockFirebaseFails = false;
