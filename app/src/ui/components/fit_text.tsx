@@ -83,7 +83,7 @@ export function FitText({
   testID,
 }: FitTextProps) {
   const flat = StyleSheet.flatten(textStyle) ?? {};
-  const config = `${flat.fontFamily}|${flat.fontWeight}|${flat.fontStyle}|${minFontSize}-${maxFontSize}|${maxLines}|${fitBox}|${wrap}|${lineHeightRatio}|${text}`;
+  const config = `${flat.fontFamily}|${flat.fontWeight}|${flat.fontStyle}|${flat.fontVariant}|${minFontSize}-${maxFontSize}|${maxLines}|${fitBox}|${wrap}|${lineHeightRatio}|${text}`;
   const [box, setBox] = useState<Box | null>(
     () => settledSizes.get(config)?.box ?? (width === undefined ? null : { width, height: 0 }),
   );
