@@ -1,7 +1,7 @@
 import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyBaseLogger, FastifyInstance } from 'fastify';
 import { createTokens } from './accounts/tokens.ts';
-import type { Settings } from './config.ts';
+import { isLoopback, type Settings } from './config.ts';
 import { openDatabase } from './db/database.ts';
 import { addRoutes, createHttp, type AppOptions } from './http/app.ts';
 import { outboxMailer } from './mail/outbox.ts';
@@ -22,6 +22,23 @@ export interface Server {
    * which still writes) and closes the database.
    */
   close(beforeDatabase?: () => Promise<void>): Promise<void>;
+}
+
+/** Without SMTP_URL mail stays in DATA_DIR/outbox: whether anyone can read it there over HTTP is said at start. */
+function tellWhereMailGoes(log: FastifyBaseLogger, settings: Settings) {
+  if (settings.smtpUrl) return;
+  const outbox = path.join(settings.dataDir, 'outbox');
+  if (!settings.outboxPages) {
+    log.warn(
+      { outbox },
+      'No SMTP_URL: e-mail is written to the outbox folder only, and /outbox is not served',
+    );
+  } else if (!isLoopback(settings.host)) {
+    log.warn(
+      { outbox, host: settings.host },
+      'OUTBOX_PAGES=on: /outbox shows every confirmation and reset link to anyone who can reach this address',
+    );
+  }
 }
 
 function openStorage(settings: Settings): Storage {
@@ -63,6 +80,7 @@ export async function createServer(settings: Settings, options: AppOptions = {})
       const port = typeof address === 'object' && address ? address.port : settings.port;
       const loopbackOrAny = ['127.0.0.1', '0.0.0.0', '::', '::1', 'localhost'].includes(settings.host);
       listeningAt = `${settings.tls ? 'https' : 'http'}://${loopbackOrAny ? 'localhost' : settings.host}:${port}`;
+      tellWhereMailGoes(app.log, settings);
       return listeningAt;
     },
     close(finish) {

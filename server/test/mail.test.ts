@@ -1,6 +1,8 @@
 import net from 'node:net';
+import path from 'node:path';
 import { SMTPServer } from 'smtp-server';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { listOutbox } from '../src/mail/outbox.ts';
 import { call, registration, uniqueEmail } from './support/client.ts';
 import { startTestServer, type TestServer } from './support/server.ts';
 
@@ -106,6 +108,42 @@ describe('a failed send', () => {
 describe('the outbox', () => {
   let server: TestServer;
   afterAll(() => server.stop());
+
+  it.each([
+    ['a loopback address', true, { HOST: '127.0.0.1' }, undefined],
+    ['every address', false, { HOST: '0.0.0.0' }, 'e-mail is written to the outbox folder only'],
+    ['every address with OUTBOX_PAGES=on', true, { HOST: '0.0.0.0', OUTBOX_PAGES: 'on' }, 'OUTBOX_PAGES=on'],
+    [
+      'a loopback address with OUTBOX_PAGES=off',
+      false,
+      { HOST: '127.0.0.1', OUTBOX_PAGES: 'off' },
+      'No SMTP_URL',
+    ],
+  ])(
+    'listening on %s, keeps mail in the folder; /outbox is served: %s',
+    async (_case, served, env, warning) => {
+      const listener = await startTestServer({ env });
+      try {
+        const email = uniqueEmail();
+        await call(listener, 'POST', '/accounts/registration', {
+          body: registration(email, 'long enough password'),
+        });
+        expect((await listOutbox(path.join(listener.dataDir, 'outbox'))).map((m) => m.to)).toEqual([email]);
+        const [message] = await listOutbox(path.join(listener.dataDir, 'outbox'));
+        for (const page of ['/outbox', `/outbox/${message!.id}`]) {
+          expect((await fetch(listener.base + page)).status).toBe(served ? 200 : 404);
+        }
+        const warnings = listener
+          .log()
+          .split('\n')
+          .filter((line) => line.includes('"level":40'));
+        if (warning) expect(warnings.join('\n')).toContain(warning);
+        else expect(warnings).toEqual([]);
+      } finally {
+        await listener.stop();
+      }
+    },
+  );
 
   it('lists each message and shows it with its links clickable', async () => {
     server = await startTestServer();

@@ -47,7 +47,7 @@ export async function register(service: Service, registration: Registration): Pr
   const email = checkEmail(registration.email);
   const password = checkNewPassword(registration.password);
   const existing = await findByEmail(service, email);
-  if (existing?.verified) throw new Refusal(409, duplicate);
+  if (existing?.verified || existing?.service) throw new Refusal(409, duplicate);
   if (existing) return mailConfirmation(service, existing);
 
   const account = {
@@ -81,10 +81,10 @@ export async function confirm(service: Service, token: string): Promise<boolean>
   return true;
 }
 
-/** The same refusal for an unknown address and a wrong password. */
+/** The same refusal for an unknown address, a wrong password and the service's own accounts. */
 export async function signIn(service: Service, email: string, password: string): Promise<string> {
   const account = await findByEmail(service, email);
-  if (!(await passwordMatches(account?.password_hash, password)) || !account) {
+  if (!(await passwordMatches(account?.password_hash, password)) || !account || account.service) {
     throw new Refusal(401, 'The e-mail address or password is not correct.');
   }
   return service.tokens.sign(account.id, account.token_version);
@@ -108,7 +108,7 @@ export function information(account: Account) {
  */
 export async function requestPasswordReset(service: Service, email: string): Promise<void> {
   const account = await findByEmail(service, email);
-  if (!account) return;
+  if (!account || account.service) return;
   void createLink(service.db, account.id, 'reset').then(
     (token) =>
       sendQuietly(

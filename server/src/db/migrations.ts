@@ -131,6 +131,21 @@ const migrations: Record<string, Migration> = {
         .execute(db);
     },
   },
+  '0004_service_accounts': {
+    // An account the service itself owns (the shared collection's): nobody signs in to it, resets its
+    // password or deletes it. The collection's owner of older databases becomes one, and links made for
+    // it before are void.
+    async up(db: Kysely<unknown>) {
+      await db.schema
+        .alterTable('accounts')
+        .addColumn('service', 'integer', (c) => c.notNull().defaultTo(0))
+        .execute();
+      await sql`UPDATE accounts SET service = 1 WHERE email_key = 'collection@moonquill.invalid'`.execute(db);
+      await sql`DELETE FROM account_links WHERE account_id IN (SELECT id FROM accounts WHERE service = 1)`.execute(
+        db,
+      );
+    },
+  },
 };
 
 /** Brings the database up to the newest schema; run at every start. */

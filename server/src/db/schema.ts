@@ -23,6 +23,8 @@ export interface AccountsTable {
   /** Raised by the database whenever a story of the account's list changes. */
   library_version: Generated<number>;
   created_at: string;
+  /** 1 for an account of the service itself (the shared collection's owner): no sign-in, reset or deletion. */
+  service: Generated<Flag>;
 }
 
 export type LinkPurpose = 'confirm' | 'reset';

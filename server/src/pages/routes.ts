@@ -107,8 +107,9 @@ export function pageRoutes(app: FastifyInstance, service: Service) {
     },
   );
 
-  // Without a mail server, messages wait in the outbox, so that an account can be confirmed locally.
-  if (service.settings.smtpUrl) return;
+  // Without a mail server, messages wait in the outbox, so that an account can be confirmed locally. The
+  // pages show every confirmation and reset link, so they are served only where the settings allow it.
+  if (!service.settings.outboxPages) return;
   const outbox = path.join(service.settings.dataDir, 'outbox');
 
   app.get('/outbox', { schema: hidden }, async (_request, reply) => {
