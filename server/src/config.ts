@@ -43,6 +43,8 @@ export interface Settings {
   trustProxy: boolean;
   /** The certificate chain and key to answer HTTPS with; undefined serves plain HTTP. */
   tls: TlsSettings | undefined;
+  /** Connections kept open at most; past it a new client takes the place of an idle or slow one. */
+  maxConnections: number;
 }
 
 export interface TlsSettings {
@@ -165,6 +167,23 @@ function tlsSettings(env: Env): TlsSettings | undefined {
   return { cert, key };
 }
 
+/**
+ * Half the file descriptors the process may open (Linux tells them in /proc), so that connections never
+ * take those the database, the pictures and the mail need.
+ */
+function connectionsTheProcessAllows(): number {
+  try {
+    const limits = fs.readFileSync('/proc/self/limits', 'utf8');
+    const soft = /^Max open files\s+(\d+)/m.exec(limits)?.[1];
+    if (soft) return Math.max(16, Math.min(Math.floor(Number(soft) / 2), 100_000));
+  } catch {
+    // Not Linux: the usual limit of 1024 descriptors.
+  }
+  return 512;
+}
+
+export const DEFAULT_MAX_CONNECTIONS = connectionsTheProcessAllows();
+
 /** Whether `host` names this machine only: 127.0.0.0/8, ::1 (also as an IPv4-mapped address) or localhost. */
 export function isLoopback(host: string): boolean {
   const address = host.toLowerCase().replace(/^\[|\]$/g, '');
@@ -264,5 +283,6 @@ export function loadSettings(env: Env = process.env): Settings {
     appDir: path.resolve(text(env, 'APP_DIR') ?? path.join(repoRoot, 'app', 'dist')),
     trustProxy: onOff(env, 'TRUST_PROXY', false),
     tls: tlsSettings(env),
+    maxConnections: wholeNumber(env, 'MAX_CONNECTIONS', DEFAULT_MAX_CONNECTIONS, 1, 1_000_000),
   };
 }

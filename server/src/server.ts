@@ -4,6 +4,7 @@ import { createTokens } from './accounts/tokens.ts';
 import { isLoopback, type Settings } from './config.ts';
 import { openDatabase } from './db/database.ts';
 import { addRoutes, createHttp, type AppOptions } from './http/app.ts';
+import { CONNECTION_LIMITS } from './http/connections.ts';
 import { outboxMailer } from './mail/outbox.ts';
 import { smtpMailer } from './mail/smtp.ts';
 import type { Service } from './service.ts';
@@ -18,8 +19,8 @@ export interface Server {
   /** Starts listening; returns the address to open. */
   listen(): Promise<string>;
   /**
-   * Refuses new requests, lets those under way finish, then runs `beforeDatabase` (the pipeline's stop,
-   * which still writes) and closes the database.
+   * Refuses new requests, lets those under way finish (for a while at most), then runs `beforeDatabase`
+   * (the pipeline's stop, which still writes) and closes the database.
    */
   close(beforeDatabase?: () => Promise<void>): Promise<void>;
 }
@@ -49,7 +50,12 @@ function openStorage(settings: Settings): Storage {
 export async function createServer(settings: Settings, options: AppOptions = {}): Promise<Server> {
   const storage = openStorage(settings);
   const db = await openDatabase(settings);
-  const app = createHttp({ trustProxy: settings.trustProxy, tls: settings.tls, ...options });
+  const app = createHttp({
+    trustProxy: settings.trustProxy,
+    tls: settings.tls,
+    maxConnections: settings.maxConnections,
+    ...options,
+  });
   let listeningAt: string | undefined;
   const service: Service = {
     settings,
@@ -83,9 +89,16 @@ export async function createServer(settings: Settings, options: AppOptions = {})
       tellWhereMailGoes(app.log, settings);
       return listeningAt;
     },
-    close(finish) {
+    async close(finish) {
       beforeDatabase = finish;
-      return app.close();
+      // A request still under way after the wait (a client that stopped sending) is cut off.
+      const stopWaitMs = (options.connectionLimits ?? CONNECTION_LIMITS).stopWaitMs;
+      const cutOff = setTimeout(() => app.server.closeAllConnections(), stopWaitMs);
+      try {
+        await app.close();
+      } finally {
+        clearTimeout(cutOff);
+      }
     },
   };
 }

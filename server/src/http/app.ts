@@ -7,9 +7,10 @@ import { accountRoutes } from '../accounts/routes.ts';
 import { feedbackRoutes } from '../feedback/routes.ts';
 import { mediaRoutes } from '../media/routes.ts';
 import { pageRoutes } from '../pages/routes.ts';
-import type { TlsSettings } from '../config.ts';
+import { DEFAULT_MAX_CONNECTIONS, type TlsSettings } from '../config.ts';
 import type { Service } from '../service.ts';
 import { storyRoutes } from '../stories/routes.ts';
+import { capConnections, CHECK_EVERY_MS, CONNECTION_LIMITS, type ConnectionLimits } from './connections.ts';
 import { handleErrors, handleNotFound } from './errors.ts';
 import { RATE_LIMITS, type Limits } from './rate-limits.ts';
 import { RequestLog } from './request_log.ts';
@@ -25,6 +26,10 @@ export interface AppOptions {
   trustProxy?: boolean;
   /** Answer HTTPS with this certificate and key instead of plain HTTP. */
   tls?: TlsSettings;
+  /** Connections kept at most (MAX_CONNECTIONS). */
+  maxConnections?: number;
+  /** Other time-outs, for tests that exercise them. */
+  connectionLimits?: ConnectionLimits;
 }
 
 /** Every field that may hold a secret, wherever it appears in a log line. */
@@ -59,8 +64,20 @@ export function createHttp(options: AppOptions): FastifyInstance {
     { level, redact: { paths: REDACTED, censor: '[redacted]' } },
     destination,
   );
+  const limits = options.connectionLimits ?? CONNECTION_LIMITS;
+  const serverOptions = {
+    headersTimeout: limits.headersMs,
+    requestTimeout: limits.requestMs,
+    connectionsCheckingInterval: CHECK_EVERY_MS,
+  };
   const app = Fastify({
-    ...(options.tls && { https: options.tls }),
+    ...(options.tls
+      ? { https: { ...options.tls, ...serverOptions, handshakeTimeout: limits.headersMs } }
+      : { http: serverOptions }),
+    // Fastify leaves these off: a client that stops sending would hold its connection for ever.
+    requestTimeout: limits.requestMs,
+    connectionTimeout: limits.idleMs,
+    keepAliveTimeout: limits.keepAliveMs,
     loggerInstance: logger,
     childLoggerFactory: (parent, bindings, childOptions) => new RequestLog(parent, bindings, childOptions),
     // Requests are logged by route pattern below: the service's own pages carry tokens in their paths.
@@ -71,6 +88,8 @@ export function createHttp(options: AppOptions): FastifyInstance {
     // Every member of a body must arrive as the app sends it: a number is not a string.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
   });
+
+  capConnections(app.server, options.maxConnections ?? DEFAULT_MAX_CONNECTIONS, options.tls !== undefined);
 
   // The app sends "Content-Type: application/json" on every request, also with an empty body.
   const jsonParser = app.getDefaultJsonParser('error', 'error');

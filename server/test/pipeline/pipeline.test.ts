@@ -175,6 +175,40 @@ describe('a stage that keeps failing', () => {
   });
 });
 
+describe("a stage that meets a shortage of the machine's own", () => {
+  it('keeps the order and tries again, however often, until the machine has recovered', async () => {
+    // More shortages than a stage has attempts, also as text from another process.
+    const shortages = [
+      ...['EMFILE', 'ENFILE', 'ENOSPC', 'EAGAIN'].map((code) =>
+        Object.assign(new Error(`${code}: the machine is short`), { code }),
+      ),
+      new Error('spawn espeak-ng EMFILE'),
+      new Error('storing failed', { cause: Object.assign(new Error('no space'), { code: 'ENOSPC' }) }),
+    ];
+    let writing = 0;
+    const server = await service({}, {}, (configured) => ({
+      ...configured,
+      writer: {
+        write: async (storyOrder, seed) => {
+          const shortage = shortages[writing++];
+          if (shortage) throw shortage;
+          return configured.writer.write(storyOrder, seed);
+        },
+      },
+    }));
+    const { account, id } = await ordered(server);
+    const story = await until(
+      'the story to complete or fail',
+      () => record(server, account, id),
+      (r) => r === undefined || r.metadata.status === 'completed',
+    );
+    expect(story?.metadata.status).toBe('completed');
+    expect(writing).toBe(shortages.length + 1);
+    expect(await quota(server, account)).toEqual({ free_fairytales: 2, remaining_fairytales: 0 });
+    expect(server.log()).not.toContain('"story failed"');
+  });
+});
+
 describe('an account deleted while its story is being made', () => {
   it('leaves no picture or sound behind', async () => {
     let drawing = 0;
