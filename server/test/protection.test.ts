@@ -21,6 +21,7 @@ describe('rate limits', () => {
     passwordReset: small,
     deletion: small,
     ordering: small,
+    feedback: { ...small, subject: { max: 2, windowMs: 600_000 } },
   };
   let account: SignedIn;
   beforeAll(async () => {
@@ -38,6 +39,15 @@ describe('rate limits', () => {
     ['password reset', (email) => ['POST', '/accounts/password/reset', { email }]],
     ['deletion', () => ['DELETE', '/accounts/delete', { password: 'wrong password here' }, account.token]],
     ['ordering', () => ['POST', '/fairytales', order(), account.token]],
+    [
+      'feedback',
+      () => [
+        'POST',
+        '/app/feedback',
+        { title: 'Hi', feedback: 'Again', 'email:': account.email },
+        account.token,
+      ],
+    ],
   ];
 
   it.each(requests)(
@@ -52,7 +62,9 @@ describe('rate limits', () => {
       const bySubject = [await send(email), await send(email), await send(email)];
       expect(bySubject.map((a) => a.status).slice(0, 2)).not.toContain(429);
       expect(bySubject[2]!.status).toBe(429);
-      expect(bySubject[2]!.body).toBe('Too many attempts. Please wait a minute and try again.');
+      expect(bySubject[2]!.body).toBe(
+        `Too many attempts. Please wait ${_case === 'feedback' ? '10 minutes' : 'a minute'} and try again.`,
+      );
       expect(bySubject[2]!.headers.get('content-type')).toBe('application/json; charset=utf-8');
       expect(Number(bySubject[2]!.headers.get('retry-after'))).toBeGreaterThan(0);
 

@@ -154,7 +154,7 @@ export async function addRoutes(app: FastifyInstance, service: Service, options:
 
   accountRoutes(app, service, limits);
   storyRoutes(app, service, limits);
-  feedbackRoutes(app, service);
+  feedbackRoutes(app, service, limits);
   mediaRoutes(app, service);
   pageRoutes(app, service);
   const webApp = await serveWebApp(app, service.settings.appDir);
