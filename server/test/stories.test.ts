@@ -253,7 +253,7 @@ describe('reading stories', () => {
     expect((await call(server, 'GET', `/fairytales/${id}`, { token: account.token })).status).toBe(404);
     expect(await quota(account)).toEqual({ free_fairytales: 3, remaining_fairytales: 0 });
     expect(await server.service.storage.stat(imageKey(pictureName(id, 1)))).toBeUndefined();
-    const mails = await listOutbox(path.join(server.dataDir, 'outbox'));
+    const mails = await listOutbox(path.join(server.dataDir, 'outbox'), Infinity);
     expect(
       mails.some((m) => m.to === account.email && m.subject === 'Your Moonquill story could not be made'),
     ).toBe(true);

@@ -8,6 +8,8 @@ import type { Service } from '../service.ts';
 import { Html, html, sendPage } from './layout.ts';
 
 const hidden = { hide: true };
+/** Messages listed at /outbox, newest first. */
+const OUTBOX_PAGE_SIZE = 50;
 
 function linkNoLongerValid(reply: FastifyReply) {
   return sendPage(
@@ -113,13 +115,16 @@ export function pageRoutes(app: FastifyInstance, service: Service) {
   const outbox = path.join(service.settings.dataDir, 'outbox');
 
   app.get('/outbox', { schema: hidden }, async (_request, reply) => {
-    const messages = await listOutbox(outbox);
+    const messages = await listOutbox(outbox, OUTBOX_PAGE_SIZE);
     return sendPage(
       reply,
       200,
       'Outbox',
       html`<h1>Outbox</h1>
-        <p>Moonquill has no mail server configured, so its e-mails are kept here.</p>
+        <p>
+          Moonquill has no mail server configured, so its e-mails are kept here: the newest
+          ${OUTBOX_PAGE_SIZE} are listed.
+        </p>
         ${messages.length === 0 ? html`<p>No messages yet.</p>` : html``}
         <ul class="messages">
           ${messages.map((m) => html`<li><a href="/outbox/${m.id}">${m.subject}</a><small>to ${m.to} · ${m.date.slice(0, 19).replace('T', ' ')} UTC</small></li>`)}

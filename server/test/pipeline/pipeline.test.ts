@@ -117,7 +117,9 @@ describe('a stage that keeps failing', () => {
       expect(await quota(server, account)).toEqual({ free_fairytales: 3, remaining_fairytales: 0 });
       // The failure mail goes out after the story is marked failed, so it may come a moment later.
       const mailsTo = async () =>
-        (await listOutbox(path.join(server.dataDir, 'outbox'))).filter((m) => m.to === account.email);
+        (await listOutbox(path.join(server.dataDir, 'outbox'), Infinity)).filter(
+          (m) => m.to === account.email,
+        );
       await until('the failure mail', mailsTo, (mails) => mails.length >= 2);
       expect(await mailsTo()).toHaveLength(2);
     } finally {

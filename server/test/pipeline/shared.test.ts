@@ -111,7 +111,7 @@ describe('the shared collection', () => {
     ).toBe(200);
     await call(server, 'POST', '/accounts/password/reset', { body: { email: parent.email } });
     await mailedLink(server, parent.email, 'password/new');
-    const outbox = await listOutbox(path.join(server.dataDir, 'outbox'));
+    const outbox = await listOutbox(path.join(server.dataDir, 'outbox'), Infinity);
     expect(outbox.filter((m) => m.to === COLLECTION_EMAIL)).toEqual([]);
     expect(await sharedIds()).toHaveLength(SHARED_ORDERS.length);
   });
