@@ -146,6 +146,13 @@ const migrations: Record<string, Migration> = {
       );
     },
   },
+  '0005_registration_passwords': {
+    // Each registration of an address not yet confirmed keeps its own password (as its hash) with its
+    // confirmation link, so that the link confirms the password of whoever asked for it.
+    async up(db: Kysely<unknown>) {
+      await db.schema.alterTable('account_links').addColumn('password_hash', 'text').execute();
+    },
+  },
 };
 
 /** Brings the database up to the newest schema; run at every start. */

@@ -35,6 +35,8 @@ export interface AccountLinksTable {
   account_id: string;
   purpose: LinkPurpose;
   expires_at: string;
+  /** A confirmation link's: the password of the registration it was mailed for (Argon2id). */
+  password_hash: Unset<string>;
 }
 
 export type StoryStatus = 'pending' | 'writing' | 'illustrating' | 'narrating' | 'completed' | 'failed';
