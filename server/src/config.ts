@@ -39,8 +39,11 @@ export interface Settings {
   sharedCollection: boolean;
   /** The app's web export, served at "/" when it exists. */
   appDir: string;
-  /** Behind a proxy: the client's address is the one the proxy reports in X-Forwarded-For. */
-  trustProxy: boolean;
+  /**
+   * Behind proxies: how many there are in front, or their addresses. The client's address is then the
+   * one the nearest untrusted hop reported in X-Forwarded-For; false takes the connection's address.
+   */
+  trustProxy: false | number | string[];
   /** The certificate chain and key to answer HTTPS with; undefined serves plain HTTP. */
   tls: TlsSettings | undefined;
   /** Connections kept open at most; past it a new client takes the place of an idle or slow one. */
@@ -218,6 +221,38 @@ function refusePlaceholders(env: Env): void {
   }
 }
 
+const PROXY_NAMES = ['loopback', 'linklocal', 'uniquelocal'];
+
+function isAddressOrRange(entry: string): boolean {
+  if (PROXY_NAMES.includes(entry)) return true;
+  const [address = '', bits, ...rest] = entry.split('/');
+  const family = net.isIP(address);
+  if (family === 0 || rest.length > 0) return false;
+  return bits === undefined || (/^\d+$/.test(bits) && Number(bits) <= (family === 4 ? 32 : 128));
+}
+
+/** TRUST_PROXY: off, the number of proxies in front of the service, or their addresses and ranges. */
+function trustProxy(env: Env): false | number | string[] {
+  const value = text(env, 'TRUST_PROXY');
+  if (value === undefined || value.toLowerCase() === 'off') return false;
+  if (/^\d+$/.test(value)) return wholeNumber(env, 'TRUST_PROXY', 0, 1, 10);
+  if (value.toLowerCase() === 'on') {
+    throw new SettingsError(
+      'TRUST_PROXY',
+      'must be the number of proxies in front (1 behind one) or their addresses: "on" would believe the address any client claims',
+    );
+  }
+  const entries = value.split(',').map((entry) => entry.trim());
+  const wrong = entries.find((entry) => !isAddressOrRange(entry));
+  if (wrong !== undefined) {
+    throw new SettingsError(
+      'TRUST_PROXY',
+      `must be off, a number of proxies, or IP addresses or ranges, not "${wrong}"`,
+    );
+  }
+  return entries;
+}
+
 /** OUTBOX_PAGES: unset serves /outbox on a loopback address only; "on" serves it anywhere, "off" nowhere. */
 function outboxPages(env: Env, host: string, smtpUrl: string | undefined): boolean {
   const choice = text(env, 'OUTBOX_PAGES') === undefined ? undefined : onOff(env, 'OUTBOX_PAGES', false);
@@ -281,7 +316,7 @@ export function loadSettings(env: Env = process.env): Settings {
     narration: onOff(env, 'NARRATION', true),
     sharedCollection: onOff(env, 'SHARED_COLLECTION', true),
     appDir: path.resolve(text(env, 'APP_DIR') ?? path.join(repoRoot, 'app', 'dist')),
-    trustProxy: onOff(env, 'TRUST_PROXY', false),
+    trustProxy: trustProxy(env),
     tls: tlsSettings(env),
     maxConnections: wholeNumber(env, 'MAX_CONNECTIONS', DEFAULT_MAX_CONNECTIONS, 1, 1_000_000),
   };

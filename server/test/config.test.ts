@@ -46,6 +46,10 @@ describe('settings', () => {
     ['TLS_CERT', '/no/such/cert.pem'],
     ['TLS_KEY', '/no/such/key.pem'],
     ['OUTBOX_PAGES', 'yes'],
+    ['TRUST_PROXY', 'on'],
+    ['TRUST_PROXY', '0'],
+    ['TRUST_PROXY', '10.0.0.300'],
+    ['TRUST_PROXY', '10.0.0.0/33'],
     ['SHARED_COLLECTION', 'no'],
   ])('stops at %s=%s with a message naming the setting', async (name, value) => {
     const dir = await dataDir();
@@ -64,6 +68,14 @@ describe('settings', () => {
       const env = { DATA_DIR: dir, STORAGE_URL: 's3://media', S3_ACCESS_KEY_ID: 'moonquill', [name!]: value };
       expect(() => loadSettings(env)).toThrow(new RegExp(`^${name}: still holds the placeholder`));
     }
+  });
+
+  it.each([
+    ['off', false],
+    ['2', 2],
+    ['10.0.0.0/8, 192.0.2.1, ::1, loopback', ['10.0.0.0/8', '192.0.2.1', '::1', 'loopback']],
+  ])('reads TRUST_PROXY=%s as the proxies to trust', async (value, trust) => {
+    expect(loadSettings({ DATA_DIR: await dataDir(), TRUST_PROXY: value }).trustProxy).toEqual(trust);
   });
 
   it('names DATA_DIR when the folder cannot be made', async () => {

@@ -81,12 +81,14 @@ describe('rate limits', () => {
 describe('behind a proxy', () => {
   const small = { client: { max: 2, windowMs: 60_000 }, subject: { max: 100, windowMs: 60_000 } };
   const limits: Limits = { ...RATE_LIMITS, passwordReset: small };
+  let rotating = 0;
+  /** Three resets from `client`, each claiming another address of its own before the one the proxy saw. */
   const resetsFrom = async (server: TestServer, client: string) => {
     const statuses = [];
     for (let i = 0; i < 3; i++) {
       const answer = await call(server, 'POST', '/accounts/password/reset', {
         body: { email: uniqueEmail() },
-        headers: { 'x-forwarded-for': client },
+        headers: { 'x-forwarded-for': `10.9.${rotating++ % 250}.1, ${client}` },
       });
       statuses.push(answer.status);
     }
@@ -94,8 +96,10 @@ describe('behind a proxy', () => {
   };
 
   it.each([
-    // Behind a proxy every request comes from the proxy: each client counts on its own.
-    ['on', [200, 200, 429], [200, 200, 429]],
+    // One proxy in front: the address it appended counts, whatever the client put before it.
+    ['1', [200, 200, 429], [200, 200, 429]],
+    // The proxy named by its address (here the tests' loopback).
+    ['127.0.0.1', [200, 200, 429], [200, 200, 429]],
     // Without it a forwarded address is anyone's to claim: the connection's address counts.
     ['off', [200, 200, 429], [429, 429, 429]],
   ])('with TRUST_PROXY=%s', async (setting, first, second) => {

@@ -22,8 +22,8 @@ export interface AppOptions {
   logLevel?: string;
   /** Other rate limits, for tests that exercise them. */
   rateLimits?: Limits;
-  /** Take the client's address from X-Forwarded-For (only behind a proxy that sets it). */
-  trustProxy?: boolean;
+  /** Take the client's address from X-Forwarded-For, past this many proxies or these addresses. */
+  trustProxy?: false | number | string[];
   /** Answer HTTPS with this certificate and key instead of plain HTTP. */
   tls?: TlsSettings;
   /** Connections kept at most (MAX_CONNECTIONS). */
@@ -55,6 +55,15 @@ function holdsNul(value: unknown): boolean {
   return Object.entries(value).some(([key, member]) => key.includes('\0') || holdsNul(member));
 }
 
+/**
+ * A number of proxies is trusted hop by hop, nearest first, as proxy-addr counts them (Fastify itself
+ * trusts no hop for a bare number).
+ */
+function trustedHops(trust: false | number | string[]) {
+  if (typeof trust !== 'number') return trust;
+  return (_address: string, hop: number) => hop < trust;
+}
+
 /** The HTTP server without its routes, so that the logger exists before the service that uses it. */
 export function createHttp(options: AppOptions): FastifyInstance {
   const level = options.logLevel ?? 'info';
@@ -83,7 +92,7 @@ export function createHttp(options: AppOptions): FastifyInstance {
     // Requests are logged by route pattern below: the service's own pages carry tokens in their paths.
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: 64 * 1024,
-    trustProxy: options.trustProxy ?? false,
+    trustProxy: trustedHops(options.trustProxy ?? false),
     routerOptions: { maxParamLength: 500 },
     // Every member of a body must arrive as the app sends it: a number is not a string.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
