@@ -423,6 +423,40 @@ describe('password reset', () => {
   });
 });
 
+describe('input of the wrong kind', () => {
+  const form: Record<string, string> = { 'content-type': 'application/x-www-form-urlencoded' };
+  it.each<[string, string, Record<string, string>, string, number]>([
+    [
+      'a form to sign-in',
+      '/accounts/authorization',
+      form,
+      'email=a%00b@example.com&password=long+enough+password',
+      415,
+    ],
+    ['a form to a reset', '/accounts/password/reset', form, 'email=a%00b@example.com', 415],
+    [
+      'a NUL in the new-password form',
+      '/accounts/password/new',
+      form,
+      'token=a%00b&password=x&password_again=x',
+      400,
+    ],
+    ...[null, 5, ['a'], { a: 'b' }].map((token): [string, string, Record<string, string>, string, number] => [
+      `${JSON.stringify(token)} as token`,
+      '/accounts/password/new',
+      {},
+      JSON.stringify({ token }),
+      400,
+    ]),
+  ])('refuses %s with one JSON string', async (_case, url, headers, body, status) => {
+    const answer = await call(server, 'POST', url, { headers, body });
+    expect(answer.status).toBe(status);
+    expect(answer.body).toEqual(
+      status === 415 ? 'Please send JSON.' : expect.stringMatching(/^This request is not valid/),
+    );
+  });
+});
+
 describe('deletion', () => {
   it('needs the password, answers refusals with one JSON string and then refuses the old token', async () => {
     const account = await signedInAccount(server);

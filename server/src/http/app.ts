@@ -11,6 +11,7 @@ import { DEFAULT_MAX_CONNECTIONS, type TlsSettings } from '../config.ts';
 import type { Service } from '../service.ts';
 import { storyRoutes } from '../stories/routes.ts';
 import { capConnections, CHECK_EVERY_MS, CONNECTION_LIMITS, type ConnectionLimits } from './connections.ts';
+import { holdsNul, nulRefused } from './bodies.ts';
 import { handleErrors, handleNotFound } from './errors.ts';
 import { RATE_LIMITS, type Limits } from './rate-limits.ts';
 import { RequestLog } from './request_log.ts';
@@ -48,12 +49,6 @@ const REDACTED = [
   'req.url',
   'url',
 ];
-
-function holdsNul(value: unknown): boolean {
-  if (typeof value === 'string') return value.includes('\0');
-  if (value === null || typeof value !== 'object') return false;
-  return Object.entries(value).some(([key, member]) => key.includes('\0') || holdsNul(member));
-}
 
 /**
  * A number of proxies is trusted hop by hop, nearest first, as proxy-addr counts them (Fastify itself
@@ -107,20 +102,11 @@ export function createHttp(options: AppOptions): FastifyInstance {
     if (body === '') return done(null, undefined);
     jsonParser(request, body as string, (error, value) => {
       if (error) return done(error);
-      // PostgreSQL cannot store a NUL character in text; no member of the app's bodies holds one.
-      if (holdsNul(value))
-        return done(Object.assign(new Error('a text holds a NUL character'), { statusCode: 400 }));
+      if (holdsNul(value)) return done(nulRefused());
       done(null, value);
     });
   });
-  // The new-password page posts an HTML form.
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string', bodyLimit: 16 * 1024 },
-    (_request, body, done) => {
-      done(null, Object.fromEntries(new URLSearchParams(body as string)));
-    },
-  );
+  // Forms are taken only by the service's own pages (pages/routes.ts); elsewhere they are refused (415).
   // Response schemas describe the API in /docs; answers are sent exactly as built.
   app.setSerializerCompiler(() => (data) => JSON.stringify(data));
 
@@ -165,7 +151,7 @@ export async function addRoutes(app: FastifyInstance, service: Service, options:
   storyRoutes(app, service, limits);
   feedbackRoutes(app, service, limits);
   mediaRoutes(app, service);
-  pageRoutes(app, service);
+  await pageRoutes(app, service);
   const webApp = await serveWebApp(app, service.settings.appDir);
   handleNotFound(app, webApp ?? (() => false));
 }
