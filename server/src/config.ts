@@ -259,6 +259,16 @@ function outboxPages(env: Env, host: string, smtpUrl: string | undefined): boole
   return smtpUrl === undefined && (choice ?? isLoopback(host));
 }
 
+/**
+ * The data folder holds password hashes, addresses, feedback and the signing key: only its owner may
+ * open it (a folder an earlier version made readable to all is closed when it is the process's own).
+ */
+function ownersOnlyFolder(dir: string): void {
+  fs.mkdirSync(dir, { recursive: true, mode: 0o700 });
+  const { mode, uid } = fs.statSync(dir);
+  if (mode & 0o077 && uid === process.getuid?.()) fs.chmodSync(dir, 0o700);
+}
+
 /** The signing key: JWT_SECRET, or a key generated on first start and kept in DATA_DIR (mode 0600). */
 function jwtSecret(env: Env, dataDir: string): Uint8Array<ArrayBuffer> {
   const configured = text(env, 'JWT_SECRET');
@@ -280,7 +290,7 @@ export function loadSettings(env: Env = process.env): Settings {
   const host = text(env, 'HOST') ?? '127.0.0.1';
   const dataDir = path.resolve(text(env, 'DATA_DIR') ?? path.join(repoRoot, 'data'));
   try {
-    fs.mkdirSync(dataDir, { recursive: true });
+    ownersOnlyFolder(dataDir);
     fs.accessSync(dataDir, fs.constants.W_OK);
   } catch {
     throw new SettingsError('DATA_DIR', `cannot create or write the folder ${dataDir}`);

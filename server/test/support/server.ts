@@ -75,12 +75,14 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   return {
     ...server,
     base: `http://127.0.0.1:${port}`,
-    dataDir,
+    // The one the settings name, which a test may have chosen itself.
+    dataDir: settings.dataDir,
     log: () => lines.join(''),
     async stop() {
       await server.close();
       await postgres?.drop();
       await rm(dataDir, { recursive: true, force: true });
+      await rm(settings.dataDir, { recursive: true, force: true });
     },
   };
 }
