@@ -9,6 +9,7 @@ import {
   uniqueEmail,
   type SignedIn,
 } from './support/client.ts';
+import { until } from './pipeline/support.ts';
 import { startTestServer, type TestServer } from './support/server.ts';
 
 describe('rate limits', () => {
@@ -76,6 +77,23 @@ describe('rate limits', () => {
       }
     },
   );
+});
+
+describe("a limit's window", () => {
+  it('lets requests through again once it has passed', async () => {
+    const once = { client: { max: 100, windowMs: 60_000 }, subject: { max: 1, windowMs: 400 } };
+    const server = await startTestServer({ rateLimits: { ...RATE_LIMITS, passwordReset: once } });
+    try {
+      const reset = async () =>
+        (await call(server, 'POST', '/accounts/password/reset', { body: { email: 'someone@example.com' } }))
+          .status;
+      expect([await reset(), await reset()]).toEqual([200, 429]);
+      await until('the window to pass', reset, (status) => status === 200, 5_000);
+      expect(await reset()).toBe(429);
+    } finally {
+      await server.stop();
+    }
+  });
 });
 
 describe('behind a proxy', () => {

@@ -153,6 +153,16 @@ const migrations: Record<string, Migration> = {
       await db.schema.alterTable('account_links').addColumn('password_hash', 'text').execute();
     },
   },
+  '0006_rate_limits': {
+    // The rate limits' counts, shared by every API process on PostgreSQL. SQLite serves one API process,
+    // which counts in its memory.
+    async up(db: Kysely<unknown>) {
+      if (!(db.getExecutor().adapter instanceof PostgresAdapter)) return;
+      await sql`CREATE TABLE rate_limits (key text PRIMARY KEY, hits integer NOT NULL, resets_at timestamptz NOT NULL)`.execute(
+        db,
+      );
+    },
+  },
 };
 
 /** Brings the database up to the newest schema; run at every start. */

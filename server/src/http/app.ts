@@ -15,6 +15,7 @@ import { holdsNul, nulRefused } from './bodies.ts';
 import { handleErrors, handleNotFound } from './errors.ts';
 import { RATE_LIMITS, type Limits } from './rate-limits.ts';
 import { RequestLog } from './request_log.ts';
+import { sharedRateLimitStore } from './shared-rate-limits.ts';
 import { serveWebApp } from './web-app.ts';
 
 export interface AppOptions {
@@ -134,7 +135,11 @@ export async function addRoutes(app: FastifyInstance, service: Service, options:
   const limits = options.rateLimits ?? RATE_LIMITS;
   // Before any route or plugin: a route keeps the error handler in force where it is declared.
   handleErrors(app);
-  await app.register(rateLimit, { global: false });
+  await app.register(rateLimit, {
+    global: false,
+    // Every API process on one PostgreSQL counts together.
+    ...(service.settings.databaseUrl && { store: sharedRateLimitStore(service.db) }),
+  });
   await app.register(swagger, {
     openapi: {
       info: {

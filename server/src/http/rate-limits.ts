@@ -50,17 +50,18 @@ export function limitsFor(
   subject: (request: FastifyRequest) => string,
 ) {
   const { client, subject: perSubject } = limits[action];
-  // Each limiter keeps its own counts; the plugin's route hook would run only the first of two.
+  // Each limiter keeps its own counts, under its own name where the counts are shared; the plugin's
+  // route hook would run only the first of two.
+  const clientOptions = { max: client.max, timeWindow: client.windowMs, nameSpace: `${action}:client:` };
+  const subjectOptions = {
+    max: perSubject.max,
+    timeWindow: perSubject.windowMs,
+    keyGenerator: subject,
+    nameSpace: `${action}:subject:`,
+  };
   const checks = [
-    { limit: client, check: app.createRateLimit({ max: client.max, timeWindow: client.windowMs }) },
-    {
-      limit: perSubject,
-      check: app.createRateLimit({
-        max: perSubject.max,
-        timeWindow: perSubject.windowMs,
-        keyGenerator: subject,
-      }),
-    },
+    { limit: client, check: app.createRateLimit(clientOptions) },
+    { limit: perSubject, check: app.createRateLimit(subjectOptions) },
   ];
   return async (request: FastifyRequest, reply: FastifyReply) => {
     for (const { limit, check } of checks) {
