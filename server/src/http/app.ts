@@ -15,6 +15,7 @@ import { holdsNul, nulRefused } from './bodies.ts';
 import { handleErrors, handleNotFound } from './errors.ts';
 import { RATE_LIMITS, type Limits } from './rate-limits.ts';
 import { RequestLog } from './request_log.ts';
+import { addSecurityHeaders } from './security-headers.ts';
 import { sharedRateLimitStore } from './shared-rate-limits.ts';
 import { serveWebApp } from './web-app.ts';
 
@@ -135,6 +136,7 @@ export async function addRoutes(app: FastifyInstance, service: Service, options:
   const limits = options.rateLimits ?? RATE_LIMITS;
   // Before any route or plugin: a route keeps the error handler in force where it is declared.
   handleErrors(app);
+  await addSecurityHeaders(app);
   await app.register(rateLimit, {
     global: false,
     // Every API process on one PostgreSQL counts together.
@@ -150,7 +152,8 @@ export async function addRoutes(app: FastifyInstance, service: Service, options:
       components: { securitySchemes: { token: { type: 'apiKey', in: 'header', name: 'x-access-token' } } },
     },
   });
-  await app.register(swaggerUi, { routePrefix: '/docs' });
+  // The validator's badge would be fetched from another site.
+  await app.register(swaggerUi, { routePrefix: '/docs', uiConfig: { validatorUrl: null } });
 
   accountRoutes(app, service, limits);
   storyRoutes(app, service, limits);
