@@ -16,6 +16,7 @@ export async function insertBenchAccount(db: Db) {
     bought_stories: 0,
     library_version: 0,
     created_at: storedNow(),
+    service: 0 as const,
   };
   await db.insertInto('accounts').values(account).execute();
   return account;

@@ -37,6 +37,8 @@ const env = {
   DATA_DIR: dataDir,
   APP_DIR: path.join(dataDir, 'none'),
   JWT_SECRET: 'a benchmark signing key that is long enough',
+  // Only the benchmark's own orders are made.
+  SHARED_COLLECTION: 'off',
 };
 const children = new Set<ChildProcess>();
 

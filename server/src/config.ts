@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { availableParallelism } from 'node:os';
 import fs from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 import tls from 'node:tls';
 import { fileURLToPath } from 'node:url';
@@ -17,6 +18,11 @@ export interface Settings {
   jwtSecret: Uint8Array<ArrayBuffer>;
   smtpUrl: string | undefined;
   mailFrom: string;
+  /**
+   * Whether /outbox lists the mail written without SMTP_URL: by default only while the service listens on
+   * a loopback address, since the outbox holds every confirmation and reset link.
+   */
+  outboxPages: boolean;
   /** Origin for e-mailed links; when unset the listening address is used. */
   publicUrl: string | undefined;
   freeStories: number;
@@ -29,12 +35,19 @@ export interface Settings {
   ttsModel: string | undefined;
   workers: number;
   narration: boolean;
+  /** Make the shared collection, and make it whole again whenever stories of it are missing. */
+  sharedCollection: boolean;
   /** The app's web export, served at "/" when it exists. */
   appDir: string;
-  /** Behind a proxy: the client's address is the one the proxy reports in X-Forwarded-For. */
-  trustProxy: boolean;
+  /**
+   * Behind proxies: how many there are in front, or their addresses. The client's address is then the
+   * one the nearest untrusted hop reported in X-Forwarded-For; false takes the connection's address.
+   */
+  trustProxy: false | number | string[];
   /** The certificate chain and key to answer HTTPS with; undefined serves plain HTTP. */
   tls: TlsSettings | undefined;
+  /** Connections kept open at most; past it a new client takes the place of an idle or slow one. */
+  maxConnections: number;
 }
 
 export interface TlsSettings {
@@ -157,6 +170,105 @@ function tlsSettings(env: Env): TlsSettings | undefined {
   return { cert, key };
 }
 
+/**
+ * Half the file descriptors the process may open (Linux tells them in /proc), so that connections never
+ * take those the database, the pictures and the mail need.
+ */
+function connectionsTheProcessAllows(): number {
+  try {
+    const limits = fs.readFileSync('/proc/self/limits', 'utf8');
+    const soft = /^Max open files\s+(\d+)/m.exec(limits)?.[1];
+    if (soft) return Math.max(16, Math.min(Math.floor(Number(soft) / 2), 100_000));
+  } catch {
+    // Not Linux: the usual limit of 1024 descriptors.
+  }
+  return 512;
+}
+
+export const DEFAULT_MAX_CONNECTIONS = connectionsTheProcessAllows();
+
+/** Whether `host` names this machine only: 127.0.0.0/8, ::1 (also as an IPv4-mapped address) or localhost. */
+export function isLoopback(host: string): boolean {
+  const address = host.toLowerCase().replace(/^\[|\]$/g, '');
+  if (address === 'localhost' || address === '::1') return true;
+  const ipv4 = address.replace(/^::ffff:/, '');
+  return net.isIPv4(ipv4) && ipv4.startsWith('127.');
+}
+
+/**
+ * The values deploy/.env.example gives only to be replaced ("replace-with-…"): a deployment that kept
+ * one would sign tokens, or reach its database, with a value anyone can read in the repository.
+ */
+function examplePlaceholders(): string[] {
+  let example: string;
+  try {
+    example = fs.readFileSync(path.join(repoRoot, 'deploy', '.env.example'), 'utf8');
+  } catch {
+    return [];
+  }
+  return [...example.matchAll(/^[A-Z0-9_]+=(replace-with-\S+)$/gm)].map((match) => match[1]!);
+}
+
+function refusePlaceholders(env: Env): void {
+  const placeholders = examplePlaceholders();
+  for (const name of ['JWT_SECRET', 'DATABASE_URL', 'S3_SECRET_ACCESS_KEY']) {
+    const value = text(env, name);
+    if (value !== undefined && placeholders.some((placeholder) => value.includes(placeholder)))
+      throw new SettingsError(
+        name,
+        'still holds the placeholder of deploy/.env.example: set a long random value',
+      );
+  }
+}
+
+const PROXY_NAMES = ['loopback', 'linklocal', 'uniquelocal'];
+
+function isAddressOrRange(entry: string): boolean {
+  if (PROXY_NAMES.includes(entry)) return true;
+  const [address = '', bits, ...rest] = entry.split('/');
+  const family = net.isIP(address);
+  if (family === 0 || rest.length > 0) return false;
+  return bits === undefined || (/^\d+$/.test(bits) && Number(bits) <= (family === 4 ? 32 : 128));
+}
+
+/** TRUST_PROXY: off, the number of proxies in front of the service, or their addresses and ranges. */
+function trustProxy(env: Env): false | number | string[] {
+  const value = text(env, 'TRUST_PROXY');
+  if (value === undefined || value.toLowerCase() === 'off') return false;
+  if (/^\d+$/.test(value)) return wholeNumber(env, 'TRUST_PROXY', 0, 1, 10);
+  if (value.toLowerCase() === 'on') {
+    throw new SettingsError(
+      'TRUST_PROXY',
+      'must be the number of proxies in front (1 behind one) or their addresses: "on" would believe the address any client claims',
+    );
+  }
+  const entries = value.split(',').map((entry) => entry.trim());
+  const wrong = entries.find((entry) => !isAddressOrRange(entry));
+  if (wrong !== undefined) {
+    throw new SettingsError(
+      'TRUST_PROXY',
+      `must be off, a number of proxies, or IP addresses or ranges, not "${wrong}"`,
+    );
+  }
+  return entries;
+}
+
+/** OUTBOX_PAGES: unset serves /outbox on a loopback address only; "on" serves it anywhere, "off" nowhere. */
+function outboxPages(env: Env, host: string, smtpUrl: string | undefined): boolean {
+  const choice = text(env, 'OUTBOX_PAGES') === undefined ? undefined : onOff(env, 'OUTBOX_PAGES', false);
+  return smtpUrl === undefined && (choice ?? isLoopback(host));
+}
+
+/**
+ * The data folder holds password hashes, addresses, feedback and the signing key: only its owner may
+ * open it (a folder an earlier version made readable to all is closed when it is the process's own).
+ */
+function ownersOnlyFolder(dir: string): void {
+  fs.mkdirSync(dir, { recursive: true, mode: 0o700 });
+  const { mode, uid } = fs.statSync(dir);
+  if (mode & 0o077 && uid === process.getuid?.()) fs.chmodSync(dir, 0o700);
+}
+
 /** The signing key: JWT_SECRET, or a key generated on first start and kept in DATA_DIR (mode 0600). */
 function jwtSecret(env: Env, dataDir: string): Uint8Array<ArrayBuffer> {
   const configured = text(env, 'JWT_SECRET');
@@ -178,7 +290,7 @@ export function loadSettings(env: Env = process.env): Settings {
   const host = text(env, 'HOST') ?? '127.0.0.1';
   const dataDir = path.resolve(text(env, 'DATA_DIR') ?? path.join(repoRoot, 'data'));
   try {
-    fs.mkdirSync(dataDir, { recursive: true });
+    ownersOnlyFolder(dataDir);
     fs.accessSync(dataDir, fs.constants.W_OK);
   } catch {
     throw new SettingsError('DATA_DIR', `cannot create or write the folder ${dataDir}`);
@@ -188,6 +300,8 @@ export function loadSettings(env: Env = process.env): Settings {
     throw new SettingsError('MAIL_FROM', `must hold an e-mail address, not "${mailFrom}"`);
   const publicUrl = urlSetting(env, 'PUBLIC_URL', ['http:', 'https:']);
   const storageUrl = urlSetting(env, 'STORAGE_URL', ['s3:']);
+  const smtpUrl = urlSetting(env, 'SMTP_URL', ['smtp:', 'smtps:']);
+  refusePlaceholders(env);
   return {
     port,
     host,
@@ -196,8 +310,9 @@ export function loadSettings(env: Env = process.env): Settings {
     storageUrl,
     s3: s3Settings(env, storageUrl),
     jwtSecret: jwtSecret(env, dataDir),
-    smtpUrl: urlSetting(env, 'SMTP_URL', ['smtp:', 'smtps:']),
+    smtpUrl,
     mailFrom,
+    outboxPages: outboxPages(env, host, smtpUrl),
     publicUrl: publicUrl?.replace(/\/+$/, ''),
     freeStories: wholeNumber(env, 'FREE_STORIES', 3, 0, 1_000_000),
     textApiUrl: urlSetting(env, 'TEXT_API_URL', ['http:', 'https:']),
@@ -209,8 +324,10 @@ export function loadSettings(env: Env = process.env): Settings {
     ttsModel: text(env, 'TTS_MODEL'),
     workers: wholeNumber(env, 'WORKERS', Math.max(1, Math.floor(availableParallelism() / 2)), 0, 256),
     narration: onOff(env, 'NARRATION', true),
+    sharedCollection: onOff(env, 'SHARED_COLLECTION', true),
     appDir: path.resolve(text(env, 'APP_DIR') ?? path.join(repoRoot, 'app', 'dist')),
-    trustProxy: onOff(env, 'TRUST_PROXY', false),
+    trustProxy: trustProxy(env),
     tls: tlsSettings(env),
+    maxConnections: wholeNumber(env, 'MAX_CONNECTIONS', DEFAULT_MAX_CONNECTIONS, 1, 1_000_000),
   };
 }

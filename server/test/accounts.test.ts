@@ -1,7 +1,11 @@
 import http from 'node:http';
+import path from 'node:path';
 import { SignJWT } from 'jose';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openDatabase } from '../src/db/database.ts';
+import { RATE_LIMITS } from '../src/http/rate-limits.ts';
+import { listOutbox } from '../src/mail/outbox.ts';
+import { until } from './pipeline/support.ts';
 import { call, mailedLink, registration, signedInAccount, uniqueEmail } from './support/client.ts';
 import { startTestServer, type TestServer } from './support/server.ts';
 
@@ -117,44 +121,138 @@ describe('registration', () => {
     expect(answer.body).toEqual(message);
   });
 
-  it('refuses a confirmed address in any case, and mails a fresh link for an unconfirmed one', async () => {
+  it('answers a new, an unconfirmed and a confirmed address alike, and tells the owner of an account that it exists', async () => {
     const confirmed = await signedInAccount(server);
-    const duplicate = await call(server, 'POST', '/accounts/registration', {
-      body: registration(confirmed.email.toUpperCase(), 'another long password'),
-    });
-    expect(duplicate.status).toBe(409);
-    expect(duplicate.body).toBe('An account with this e-mail address already exists.');
+    const unconfirmed = await signedInAccount(server, { confirmed: false });
+    const register = (email: string) =>
+      call(server, 'POST', '/accounts/registration', { body: registration(email, 'another long password') });
+    const answers = [
+      await register(uniqueEmail()),
+      await register(unconfirmed.email),
+      await register(confirmed.email.toUpperCase()),
+    ];
+    for (const answer of answers) expect([answer.status, answer.text]).toEqual([200, answers[0]!.text]);
+    const toOwner = await until(
+      'the mail to the owner',
+      async () =>
+        (await listOutbox(path.join(server.dataDir, 'outbox'), Infinity)).filter(
+          (m) => m.to === confirmed.email,
+        ),
+      (mails) => mails.length === 2,
+      5_000,
+    );
+    expect(toOwner[0]!.subject).toBe('You already have a Moonquill account');
+    expect(toOwner[0]!.text).not.toMatch(/https?:/);
+    // The account is as it was.
+    expect(
+      (
+        await call(server, 'POST', '/accounts/authorization', {
+          body: { email: confirmed.email, password: confirmed.password },
+        })
+      ).status,
+    ).toBe(200);
+  });
 
+  it('costs the same whether or not the address has an account', async () => {
+    const unlimited = { client: { max: 1e6, windowMs: 60_000 }, subject: { max: 1e6, windowMs: 60_000 } };
+    const timed = await startTestServer({
+      rateLimits: { ...RATE_LIMITS, registration: unlimited, signIn: unlimited },
+    });
+    try {
+      const confirmed = await signedInAccount(timed);
+      const unconfirmed = await signedInAccount(timed, { confirmed: false });
+      const times: Record<'new' | 'unconfirmed' | 'confirmed', number[]> = {
+        new: [],
+        unconfirmed: [],
+        confirmed: [],
+      };
+      // Interleaved, so that whatever else the machine does weighs on each kind alike.
+      for (let round = 0; round < 9; round++) {
+        for (const [kind, email] of [
+          ['new', uniqueEmail()],
+          ['unconfirmed', unconfirmed.email],
+          ['confirmed', confirmed.email],
+        ] as const) {
+          const began = performance.now();
+          const answer = await call(timed, 'POST', '/accounts/registration', {
+            body: registration(email, 'another long password'),
+          });
+          times[kind].push(performance.now() - began);
+          expect(answer.status).toBe(200);
+        }
+      }
+      const median = (list: number[]) => [...list].sort((a, b) => a - b)[list.length >> 1]!;
+      for (const kind of ['unconfirmed', 'confirmed'] as const) {
+        const ratio = median(times[kind]) / median(times.new);
+        expect(
+          ratio,
+          `${kind}: ${times[kind].map(Math.round)} against ${times.new.map(Math.round)}`,
+        ).toBeGreaterThan(0.5);
+        expect(ratio).toBeLessThan(2);
+      }
+    } finally {
+      await timed.stop();
+    }
+  });
+
+  it.each([
+    // Whoever registers first, each confirmation link sets its own registration's password.
+    ['an attacker registers first and the owner confirms', 'attacker', 'owner', 'owner'],
+    ['the owner registers first and an attacker after', 'owner', 'attacker', 'owner'],
+    ['the owner registers alone', 'owner', undefined, 'owner'],
+  ] as const)(
+    '%s: the link confirms its own password, and only that one',
+    async (_case, first, second, clicked) => {
+      const email = uniqueEmail();
+      const passwords = { owner: 'the owner password', attacker: 'the attacker password' };
+      const links: Partial<Record<'owner' | 'attacker', string>> = {};
+      const signIn = (password: string) =>
+        call(server, 'POST', '/accounts/authorization', { body: { email, password } });
+      for (const who of [first, second]) {
+        if (!who) continue;
+        await call(server, 'POST', '/accounts/registration', { body: registration(email, passwords[who]) });
+        // The mail is written before the answer.
+        links[who] = await mailedLink(server, email, 'confirm');
+      }
+      // The first registrant signs in while the account waits for its confirmation.
+      const early = (await signIn(passwords[first])).body.token as string;
+      expect((await call(server, 'GET', links[clicked]!)).status).toBe(200);
+
+      expect((await signIn(passwords[clicked])).status).toBe(200);
+      const other = clicked === 'owner' ? 'attacker' : 'owner';
+      expect((await signIn(passwords[other])).status).toBe(401);
+      // A token signed with another password than the confirmed one is revoked; the owner's own is kept.
+      const info = await call(server, 'GET', '/accounts/information', { token: early });
+      expect(info.status).toBe(first === clicked ? 200 : 403);
+      if (links[other]) expect((await call(server, 'GET', links[other]!)).status).toBe(404);
+    },
+  );
+
+  it('after a new password is set through a reset link, an older confirmation link changes nothing', async () => {
     const email = uniqueEmail();
     await call(server, 'POST', '/accounts/registration', {
-      body: registration(email, 'first long password'),
+      body: registration(email, 'the attacker password'),
     });
-    const first = await mailedLink(server, email, 'confirm');
-    expect(
-      (
-        await call(server, 'POST', '/accounts/registration', {
-          body: registration(email, 'second long password'),
-        })
-      ).status,
-    ).toBe(200);
-    const second = await mailedLink(server, email, 'confirm');
-    expect(second).not.toBe(first);
-    expect((await call(server, 'GET', second)).status).toBe(200);
-    // The password stays the first one chosen.
-    expect(
-      (
-        await call(server, 'POST', '/accounts/authorization', {
-          body: { email, password: 'first long password' },
-        })
-      ).status,
-    ).toBe(200);
-    expect(
-      (
-        await call(server, 'POST', '/accounts/authorization', {
-          body: { email, password: 'second long password' },
-        })
-      ).status,
-    ).toBe(401);
+    const attackerLink = await mailedLink(server, email, 'confirm');
+    await call(server, 'POST', '/accounts/password/reset', { body: { email } });
+    const reset = await mailedLink(server, email, 'password/new');
+    const answer = await fetch(`${server.base}/accounts/password/new`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        token: reset.split('/').pop()!,
+        password: 'the owner password',
+        password_again: 'the owner password',
+      }),
+    });
+    expect(answer.status).toBe(200);
+    expect((await call(server, 'GET', attackerLink)).status).toBe(404);
+    const signIn = (password: string) =>
+      call(server, 'POST', '/accounts/authorization', { body: { email, password } });
+    expect([
+      (await signIn('the owner password')).status,
+      (await signIn('the attacker password')).status,
+    ]).toEqual([200, 401]);
   });
 });
 
@@ -322,6 +420,40 @@ describe('password reset', () => {
         })
       ).status,
     ).toBe(200);
+  });
+});
+
+describe('input of the wrong kind', () => {
+  const form: Record<string, string> = { 'content-type': 'application/x-www-form-urlencoded' };
+  it.each<[string, string, Record<string, string>, string, number]>([
+    [
+      'a form to sign-in',
+      '/accounts/authorization',
+      form,
+      'email=a%00b@example.com&password=long+enough+password',
+      415,
+    ],
+    ['a form to a reset', '/accounts/password/reset', form, 'email=a%00b@example.com', 415],
+    [
+      'a NUL in the new-password form',
+      '/accounts/password/new',
+      form,
+      'token=a%00b&password=x&password_again=x',
+      400,
+    ],
+    ...[null, 5, ['a'], { a: 'b' }].map((token): [string, string, Record<string, string>, string, number] => [
+      `${JSON.stringify(token)} as token`,
+      '/accounts/password/new',
+      {},
+      JSON.stringify({ token }),
+      400,
+    ]),
+  ])('refuses %s with one JSON string', async (_case, url, headers, body, status) => {
+    const answer = await call(server, 'POST', url, { headers, body });
+    expect(answer.status).toBe(status);
+    expect(answer.body).toEqual(
+      status === 415 ? 'Please send JSON.' : expect.stringMatching(/^This request is not valid/),
+    );
   });
 });
 

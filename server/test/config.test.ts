@@ -1,4 +1,4 @@
-import { mkdtemp, stat, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -45,9 +45,37 @@ describe('settings', () => {
     ['MAIL_FROM', 'nobody'],
     ['TLS_CERT', '/no/such/cert.pem'],
     ['TLS_KEY', '/no/such/key.pem'],
+    ['OUTBOX_PAGES', 'yes'],
+    ['TRUST_PROXY', 'on'],
+    ['TRUST_PROXY', '0'],
+    ['TRUST_PROXY', '10.0.0.300'],
+    ['TRUST_PROXY', '10.0.0.0/33'],
+    ['SHARED_COLLECTION', 'no'],
   ])('stops at %s=%s with a message naming the setting', async (name, value) => {
     const dir = await dataDir();
     expect(() => loadSettings({ DATA_DIR: dir, [name]: value })).toThrow(new RegExp(`^${name}: `));
+  });
+
+  it("refuses the placeholders of the deployment's example settings", async () => {
+    const example = await readFile(path.join(import.meta.dirname, '../../deploy/.env.example'), 'utf8');
+    const placeholder = (name: string) => new RegExp(`^${name}=(.+)$`, 'm').exec(example)![1]!;
+    const dir = await dataDir();
+    for (const [name, value] of [
+      ['JWT_SECRET', placeholder('JWT_SECRET')],
+      ['DATABASE_URL', `postgres://moonquill:${placeholder('POSTGRES_PASSWORD')}@postgres:5432/moonquill`],
+      ['S3_SECRET_ACCESS_KEY', placeholder('MINIO_ROOT_PASSWORD')],
+    ]) {
+      const env = { DATA_DIR: dir, STORAGE_URL: 's3://media', S3_ACCESS_KEY_ID: 'moonquill', [name!]: value };
+      expect(() => loadSettings(env)).toThrow(new RegExp(`^${name}: still holds the placeholder`));
+    }
+  });
+
+  it.each([
+    ['off', false],
+    ['2', 2],
+    ['10.0.0.0/8, 192.0.2.1, ::1, loopback', ['10.0.0.0/8', '192.0.2.1', '::1', 'loopback']],
+  ])('reads TRUST_PROXY=%s as the proxies to trust', async (value, trust) => {
+    expect(loadSettings({ DATA_DIR: await dataDir(), TRUST_PROXY: value }).trustProxy).toEqual(trust);
   });
 
   it('names DATA_DIR when the folder cannot be made', async () => {

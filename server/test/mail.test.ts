@@ -1,6 +1,11 @@
+import { mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
 import net from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { SMTPServer } from 'smtp-server';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { randomId } from '../src/ids.ts';
+import { listOutbox, OUTBOX_KEEPS, outboxMailer } from '../src/mail/outbox.ts';
 import { call, registration, uniqueEmail } from './support/client.ts';
 import { startTestServer, type TestServer } from './support/server.ts';
 
@@ -106,6 +111,104 @@ describe('a failed send', () => {
 describe('the outbox', () => {
   let server: TestServer;
   afterAll(() => server.stop());
+
+  it.each([
+    ['a loopback address', true, { HOST: '127.0.0.1' }, undefined],
+    ['every address', false, { HOST: '0.0.0.0' }, 'e-mail is written to the outbox folder only'],
+    ['every address with OUTBOX_PAGES=on', true, { HOST: '0.0.0.0', OUTBOX_PAGES: 'on' }, 'OUTBOX_PAGES=on'],
+    [
+      'a loopback address with OUTBOX_PAGES=off',
+      false,
+      { HOST: '127.0.0.1', OUTBOX_PAGES: 'off' },
+      'No SMTP_URL',
+    ],
+  ])(
+    'listening on %s, keeps mail in the folder; /outbox is served: %s',
+    async (_case, served, env, warning) => {
+      const listener = await startTestServer({ env });
+      try {
+        const email = uniqueEmail();
+        await call(listener, 'POST', '/accounts/registration', {
+          body: registration(email, 'long enough password'),
+        });
+        expect((await listOutbox(path.join(listener.dataDir, 'outbox'), Infinity)).map((m) => m.to)).toEqual([
+          email,
+        ]);
+        const [message] = await listOutbox(path.join(listener.dataDir, 'outbox'), Infinity);
+        for (const page of ['/outbox', `/outbox/${message!.id}`]) {
+          expect((await fetch(listener.base + page)).status).toBe(served ? 200 : 404);
+        }
+        const warnings = listener
+          .log()
+          .split('\n')
+          .filter((line) => line.includes('"level":40'));
+        if (warning) expect(warnings.join('\n')).toContain(warning);
+        else expect(warnings).toEqual([]);
+      } finally {
+        await listener.stop();
+      }
+    },
+  );
+
+  it('with thousands of messages lists only the newest, and is cut back to what it keeps at the next mail', async () => {
+    const listener = await startTestServer();
+    try {
+      const dir = path.join(listener.dataDir, 'outbox');
+      await mkdir(dir, { recursive: true });
+      // Written as the outbox names them, one minute apart, the newest last.
+      const start = Date.now() - 3000 * 60_000;
+      const names: string[] = [];
+      for (let i = 0; i < 3000; i += 250) {
+        await Promise.all(
+          Array.from({ length: 250 }, async (_, j) => {
+            const date = new Date(start + (i + j) * 60_000).toISOString();
+            const id = `${date.replace(/:/g, '-')}_${randomId()}`;
+            names[i + j] = `${id}.json`;
+            const message = {
+              id,
+              from: 'x',
+              date,
+              to: `parent${i + j}@example.com`,
+              subject: `Mail ${i + j}`,
+              text: '',
+            };
+            await writeFile(path.join(dir, `${id}.json`), JSON.stringify(message));
+          }),
+        );
+      }
+      const page = await (await fetch(`${listener.base}/outbox`)).text();
+      const listed = [...page.matchAll(/>Mail (\d+)</g)].map((match) => Number(match[1]));
+      expect(listed).toEqual(Array.from({ length: 50 }, (_, i) => 2999 - i));
+
+      const email = uniqueEmail();
+      await call(listener, 'POST', '/accounts/registration', {
+        body: registration(email, 'long enough password'),
+      });
+      const kept = (await readdir(dir)).sort();
+      expect(kept).toHaveLength(OUTBOX_KEEPS.messages);
+      expect(kept.slice(0, -1)).toEqual(names.slice(-(OUTBOX_KEEPS.messages - 1)));
+      expect((await listOutbox(dir, 1))[0]!.to).toBe(email);
+    } finally {
+      await listener.stop();
+    }
+  });
+
+  it('forgets a message past the age it keeps', async () => {
+    const dir = await mkdtemp(path.join(tmpdir(), 'moonquill-outbox-'));
+    try {
+      const old = new Date(Date.now() - OUTBOX_KEEPS.ageMs - 60_000).toISOString();
+      const oldName = `${old.replace(/:/g, '-')}_${randomId()}.json`;
+      await writeFile(path.join(dir, oldName), JSON.stringify({ to: 'someone@example.com' }));
+      await outboxMailer(dir, 'Moonquill <x@example.com>').send({
+        to: 'parent@example.com',
+        subject: 'New',
+        text: '',
+      });
+      expect((await listOutbox(dir, Infinity)).map((m) => m.to)).toEqual(['parent@example.com']);
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
+  });
 
   it('lists each message and shows it with its links clickable', async () => {
     server = await startTestServer();

@@ -22,12 +22,12 @@ it('never lists a message that is still being written, and keeps every message o
   // Read while the messages are written, as the outbox page and the tests that wait for mail do.
   let listings = 0;
   while (writing) {
-    await listOutbox(dir);
+    await listOutbox(dir, Infinity);
     listings++;
   }
   await sending;
   expect(listings).toBeGreaterThan(0);
-  const listed = await listOutbox(dir);
+  const listed = await listOutbox(dir, Infinity);
   expect(listed.map((m) => m.to).sort()).toEqual(messages.map((m) => m.to).sort());
   expect(readdirSync(dir)).toHaveLength(messages.length);
 });

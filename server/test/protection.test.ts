@@ -9,6 +9,7 @@ import {
   uniqueEmail,
   type SignedIn,
 } from './support/client.ts';
+import { until } from './pipeline/support.ts';
 import { startTestServer, type TestServer } from './support/server.ts';
 
 describe('rate limits', () => {
@@ -21,6 +22,7 @@ describe('rate limits', () => {
     passwordReset: small,
     deletion: small,
     ordering: small,
+    feedback: { ...small, subject: { max: 2, windowMs: 600_000 } },
   };
   let account: SignedIn;
   beforeAll(async () => {
@@ -38,6 +40,15 @@ describe('rate limits', () => {
     ['password reset', (email) => ['POST', '/accounts/password/reset', { email }]],
     ['deletion', () => ['DELETE', '/accounts/delete', { password: 'wrong password here' }, account.token]],
     ['ordering', () => ['POST', '/fairytales', order(), account.token]],
+    [
+      'feedback',
+      () => [
+        'POST',
+        '/app/feedback',
+        { title: 'Hi', feedback: 'Again', 'email:': account.email },
+        account.token,
+      ],
+    ],
   ];
 
   it.each(requests)(
@@ -52,7 +63,9 @@ describe('rate limits', () => {
       const bySubject = [await send(email), await send(email), await send(email)];
       expect(bySubject.map((a) => a.status).slice(0, 2)).not.toContain(429);
       expect(bySubject[2]!.status).toBe(429);
-      expect(bySubject[2]!.body).toBe('Too many attempts. Please wait a minute and try again.');
+      expect(bySubject[2]!.body).toBe(
+        `Too many attempts. Please wait ${_case === 'feedback' ? '10 minutes' : 'a minute'} and try again.`,
+      );
       expect(bySubject[2]!.headers.get('content-type')).toBe('application/json; charset=utf-8');
       expect(Number(bySubject[2]!.headers.get('retry-after'))).toBeGreaterThan(0);
 
@@ -66,15 +79,34 @@ describe('rate limits', () => {
   );
 });
 
+describe("a limit's window", () => {
+  it('lets requests through again once it has passed', async () => {
+    const once = { client: { max: 100, windowMs: 60_000 }, subject: { max: 1, windowMs: 400 } };
+    const server = await startTestServer({ rateLimits: { ...RATE_LIMITS, passwordReset: once } });
+    try {
+      const reset = async () =>
+        (await call(server, 'POST', '/accounts/password/reset', { body: { email: 'someone@example.com' } }))
+          .status;
+      expect([await reset(), await reset()]).toEqual([200, 429]);
+      await until('the window to pass', reset, (status) => status === 200, 5_000);
+      expect(await reset()).toBe(429);
+    } finally {
+      await server.stop();
+    }
+  });
+});
+
 describe('behind a proxy', () => {
   const small = { client: { max: 2, windowMs: 60_000 }, subject: { max: 100, windowMs: 60_000 } };
   const limits: Limits = { ...RATE_LIMITS, passwordReset: small };
+  let rotating = 0;
+  /** Three resets from `client`, each claiming another address of its own before the one the proxy saw. */
   const resetsFrom = async (server: TestServer, client: string) => {
     const statuses = [];
     for (let i = 0; i < 3; i++) {
       const answer = await call(server, 'POST', '/accounts/password/reset', {
         body: { email: uniqueEmail() },
-        headers: { 'x-forwarded-for': client },
+        headers: { 'x-forwarded-for': `10.9.${rotating++ % 250}.1, ${client}` },
       });
       statuses.push(answer.status);
     }
@@ -82,8 +114,10 @@ describe('behind a proxy', () => {
   };
 
   it.each([
-    // Behind a proxy every request comes from the proxy: each client counts on its own.
-    ['on', [200, 200, 429], [200, 200, 429]],
+    // One proxy in front: the address it appended counts, whatever the client put before it.
+    ['1', [200, 200, 429], [200, 200, 429]],
+    // The proxy named by its address (here the tests' loopback).
+    ['127.0.0.1', [200, 200, 429], [200, 200, 429]],
     // Without it a forwarded address is anyone's to claim: the connection's address counts.
     ['off', [200, 200, 429], [429, 429, 429]],
   ])('with TRUST_PROXY=%s', async (setting, first, second) => {

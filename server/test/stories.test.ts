@@ -253,11 +253,40 @@ describe('reading stories', () => {
     expect((await call(server, 'GET', `/fairytales/${id}`, { token: account.token })).status).toBe(404);
     expect(await quota(account)).toEqual({ free_fairytales: 3, remaining_fairytales: 0 });
     expect(await server.service.storage.stat(imageKey(pictureName(id, 1)))).toBeUndefined();
-    const mails = await listOutbox(path.join(server.dataDir, 'outbox'));
+    const mails = await listOutbox(path.join(server.dataDir, 'outbox'), Infinity);
     expect(
       mails.some((m) => m.to === account.email && m.subject === 'Your Moonquill story could not be made'),
     ).toBe(true);
   });
+});
+
+describe('feedback', () => {
+  it.each([
+    ['a title', { title: 'x'.repeat(201) }, 'Please keep the title to 200 characters.'],
+    ['a text', { feedback: 'é'.repeat(5001) }, 'Please keep your feedback to 5000 characters.'],
+    [
+      'an address',
+      { 'email:': `${'x'.repeat(250)}@example.com` },
+      expect.stringMatching(/^This request is not valid/),
+    ],
+    ['a number as text', { feedback: 5 }, expect.stringMatching(/^This request is not valid/)],
+  ])(
+    'refuses %s past its size, or of the wrong type, with one JSON string and stores nothing',
+    async (_case, change, message) => {
+      const account = await signedInAccount(server);
+      const answer = await call(server, 'POST', '/app/feedback', {
+        token: account.token,
+        body: { title: 'Lovely', feedback: 'My daughter loved it.', 'email:': account.email, ...change },
+      });
+      expect([answer.status, answer.body]).toEqual([400, message]);
+      const stored = await server.service.db
+        .selectFrom('feedback')
+        .select('id')
+        .where('email', '=', account.email)
+        .execute();
+      expect(stored).toEqual([]);
+    },
+  );
 });
 
 describe('feedback and deletion', () => {

@@ -55,6 +55,31 @@ describe('the app on the same origin', () => {
   );
 });
 
+describe('security headers', () => {
+  it.each([
+    '/',
+    '/library',
+    '/_expo/static/js/entry.js',
+    '/docs',
+    '/docs/static/index.html',
+    '/fairytales/shared',
+  ])("forbid framing, sniffing and other sites' scripts at %s", async (url) => {
+    const answer = await fetch(server.base + url);
+    const policy = answer.headers.get('content-security-policy') ?? '';
+    expect(policy).toContain("frame-ancestors 'none'");
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).toContain("object-src 'none'");
+    expect(answer.headers.get('x-frame-options')).toBe('DENY');
+    expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it("leave the service's own pages their stricter policy", async () => {
+    const answer = await fetch(`${server.base}/accounts/confirm/no-such-link`);
+    expect(answer.headers.get('content-security-policy')).toMatch(/^default-src 'none'/);
+    expect(answer.headers.get('x-frame-options')).toBe('DENY');
+  });
+});
+
 describe('the API beside the app', () => {
   // Serving the export registers a plugin after the routes: the answers must stay the app's own.
   it('refuses a bad token with "_status" "forbidden"', async () => {

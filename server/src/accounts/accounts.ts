@@ -1,7 +1,7 @@
 import type { Account } from '../db/schema.ts';
 import { randomId, storedNow } from '../ids.ts';
 import { sendQuietly } from '../mail/mailer.ts';
-import { confirmationMail, passwordResetMail } from '../mail/messages.ts';
+import { accountExistsMail, confirmationMail, passwordResetMail } from '../mail/messages.ts';
 import { Refusal } from '../refusal.ts';
 import type { Service } from '../service.ts';
 import { removeStories } from '../stories/removal.ts';
@@ -18,8 +18,6 @@ export interface Registration {
   surname: string;
 }
 
-const duplicate = 'An account with this e-mail address already exists.';
-
 async function findByEmail(service: Service, email: string): Promise<Account | undefined> {
   return service.db
     .selectFrom('accounts')
@@ -28,8 +26,13 @@ async function findByEmail(service: Service, email: string): Promise<Account | u
     .executeTakeFirst();
 }
 
-async function mailConfirmation(service: Service, account: Pick<Account, 'id' | 'email'>) {
-  const token = await createLink(service.db, account.id, 'confirm');
+/** A confirmation link that carries the password of the registration it was mailed for. */
+async function mailConfirmation(
+  service: Service,
+  account: Pick<Account, 'id' | 'email'>,
+  passwordHash: string,
+) {
+  const token = await createLink(service.db, account.id, 'confirm', passwordHash);
   await sendQuietly(
     service.mailer,
     service.log,
@@ -38,17 +41,29 @@ async function mailConfirmation(service: Service, account: Pick<Account, 'id' | 
   );
 }
 
+/** What a registration of an address that already has an account does: the account decides. */
+async function registerAgain(service: Service, account: Account, passwordHash: string): Promise<void> {
+  // The service's own accounts have no mailbox.
+  if (account.service) return;
+  if (account.verified) {
+    await sendQuietly(service.mailer, service.log, 'account exists', accountExistsMail(account.email));
+    return;
+  }
+  await mailConfirmation(service, account, passwordHash);
+}
+
 /**
- * Creates an unconfirmed account and mails its confirmation link. An address that is registered but not
- * yet confirmed gets a fresh link; its password stays the one first chosen, so that nobody but the
- * owner of the mailbox can decide the password of the account the mailbox confirms.
+ * Registers an address. Every registration is answered alike, and costs alike (each hashes its password
+ * and sends one mail), so that nobody learns which addresses have accounts: a new address gets an
+ * unconfirmed account and a confirmation link; an unconfirmed one another link that carries this
+ * registration's own password; a confirmed one a mail to its owner saying that the account exists.
  */
 export async function register(service: Service, registration: Registration): Promise<void> {
   const email = checkEmail(registration.email);
   const password = checkNewPassword(registration.password);
+  const passwordHash = await hashPassword(password);
   const existing = await findByEmail(service, email);
-  if (existing?.verified) throw new Refusal(409, duplicate);
-  if (existing) return mailConfirmation(service, existing);
+  if (existing) return registerAgain(service, existing, passwordHash);
 
   const account = {
     id: randomId(),
@@ -56,7 +71,8 @@ export async function register(service: Service, registration: Registration): Pr
     email_key: emailKey(email),
     name: registration.name.slice(0, 100),
     surname: registration.surname.slice(0, 100),
-    password_hash: await hashPassword(password),
+    // An unconfirmed account signs in with its first registration's password.
+    password_hash: passwordHash,
     verified: 0 as const,
     token_version: 0,
     free_stories: service.settings.freeStories,
@@ -68,23 +84,52 @@ export async function register(service: Service, registration: Registration): Pr
     .values(account)
     .onConflict((c) => c.column('email_key').doNothing())
     .executeTakeFirst();
-  // Two registrations of one address at once: the second finds the first's account.
-  if (!inserted.numInsertedOrUpdatedRows) throw new Refusal(409, duplicate);
-  await mailConfirmation(service, account);
+  if (inserted.numInsertedOrUpdatedRows) return mailConfirmation(service, account, passwordHash);
+  // Two registrations of one address at once: the second is a registration of the first's account.
+  const first = await findByEmail(service, email);
+  if (first) await registerAgain(service, first, passwordHash);
 }
 
-/** Uses a confirmation link; false when it is unknown, used or expired. */
+/**
+ * Uses a confirmation link; false when it is unknown, used or expired. The account takes the password of
+ * the registration the link was mailed for: when that is not the one it had, every token signed before
+ * is revoked. Once confirmed, the account's other confirmation links go, and a late one changes nothing.
+ */
 export async function confirm(service: Service, token: string): Promise<boolean> {
-  const accountId = await consumeLink(service.db, token, 'confirm');
-  if (accountId === undefined) return false;
-  await service.db.updateTable('accounts').set({ verified: 1 }).where('id', '=', accountId).execute();
+  const link = await consumeLink(service.db, token, 'confirm');
+  if (link === undefined) return false;
+  await service.db.transaction().execute(async (trx) => {
+    const account = await trx
+      .selectFrom('accounts')
+      .select(['verified', 'password_hash'])
+      .where('id', '=', link.accountId)
+      .executeTakeFirst();
+    if (!account || account.verified) return;
+    const otherPassword = link.passwordHash !== null && link.passwordHash !== account.password_hash;
+    await trx
+      .updateTable('accounts')
+      .set((eb) => ({
+        verified: 1,
+        ...(otherPassword && {
+          password_hash: link.passwordHash!,
+          token_version: eb('token_version', '+', 1),
+        }),
+      }))
+      .where('id', '=', link.accountId)
+      .execute();
+    await trx
+      .deleteFrom('account_links')
+      .where('account_id', '=', link.accountId)
+      .where('purpose', '=', 'confirm')
+      .execute();
+  });
   return true;
 }
 
-/** The same refusal for an unknown address and a wrong password. */
+/** The same refusal for an unknown address, a wrong password and the service's own accounts. */
 export async function signIn(service: Service, email: string, password: string): Promise<string> {
   const account = await findByEmail(service, email);
-  if (!(await passwordMatches(account?.password_hash, password)) || !account) {
+  if (!(await passwordMatches(account?.password_hash, password)) || !account || account.service) {
     throw new Refusal(401, 'The e-mail address or password is not correct.');
   }
   return service.tokens.sign(account.id, account.token_version);
@@ -108,7 +153,7 @@ export function information(account: Account) {
  */
 export async function requestPasswordReset(service: Service, email: string): Promise<void> {
   const account = await findByEmail(service, email);
-  if (!account) return;
+  if (!account || account.service) return;
   void createLink(service.db, account.id, 'reset').then(
     (token) =>
       sendQuietly(
@@ -128,19 +173,17 @@ export async function requestPasswordReset(service: Service, email: string): Pro
 export async function setNewPassword(service: Service, token: string, newPassword: string): Promise<boolean> {
   const password = checkNewPassword(newPassword);
   const passwordHash = await hashPassword(password);
-  const accountId = await consumeLink(service.db, token, 'reset');
-  if (accountId === undefined) return false;
+  const link = await consumeLink(service.db, token, 'reset');
+  if (link === undefined) return false;
+  const { accountId } = link;
   await service.db.transaction().execute(async (trx) => {
     await trx
       .updateTable('accounts')
       .set((eb) => ({ password_hash: passwordHash, verified: 1, token_version: eb('token_version', '+', 1) }))
       .where('id', '=', accountId)
       .execute();
-    await trx
-      .deleteFrom('account_links')
-      .where('account_id', '=', accountId)
-      .where('purpose', '=', 'reset')
-      .execute();
+    // Its other reset links, and the confirmation links of registrations that would set another password.
+    await trx.deleteFrom('account_links').where('account_id', '=', accountId).execute();
   });
   return true;
 }

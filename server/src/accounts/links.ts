@@ -9,8 +9,16 @@ const LINK_LIFETIME_MS: Record<LinkPurpose, number> = {
 
 const digest = (token: string) => createHash('sha256').update(token).digest('base64url');
 
-/** Only the hash of a link's token is stored, so the database alone cannot open a link. */
-export async function createLink(db: Db, accountId: string, purpose: LinkPurpose): Promise<string> {
+/**
+ * Only the hash of a link's token is stored, so the database alone cannot open a link. A confirmation
+ * link carries the password hash of the registration it confirms.
+ */
+export async function createLink(
+  db: Db,
+  accountId: string,
+  purpose: LinkPurpose,
+  passwordHash?: string,
+): Promise<string> {
   const token = randomBytes(32).toString('base64url');
   await db
     .insertInto('account_links')
@@ -19,30 +27,46 @@ export async function createLink(db: Db, accountId: string, purpose: LinkPurpose
       account_id: accountId,
       purpose,
       expires_at: new Date(Date.now() + LINK_LIFETIME_MS[purpose]).toISOString(),
+      password_hash: passwordHash ?? null,
     })
     .execute();
   return token;
 }
 
-/** The account a live link belongs to, without using it up. */
-export async function findLink(db: Db, token: string, purpose: LinkPurpose): Promise<string | undefined> {
-  const row = await db
+export interface UsedLink {
+  accountId: string;
+  /** The registration's password, on a confirmation link. */
+  passwordHash: string | null;
+}
+
+function liveLink(db: Db, token: string, purpose: LinkPurpose) {
+  return db
     .selectFrom('account_links')
-    .select('account_id')
+    .select(['account_id', 'password_hash'])
     .where('token_hash', '=', digest(token))
     .where('purpose', '=', purpose)
     .where('expires_at', '>', new Date().toISOString())
     .executeTakeFirst();
-  return row?.account_id;
 }
 
-/** Uses a link up: of two concurrent uses exactly one gets the account. */
-export async function consumeLink(db: Db, token: string, purpose: LinkPurpose): Promise<string | undefined> {
-  const accountId = await findLink(db, token, purpose);
-  if (accountId === undefined) return undefined;
+/** The account a live link belongs to, without using it up. */
+export async function findLink(db: Db, token: string, purpose: LinkPurpose): Promise<string | undefined> {
+  return (await liveLink(db, token, purpose))?.account_id;
+}
+
+/** Uses a link up: of two concurrent uses exactly one gets it. */
+export async function consumeLink(
+  db: Db,
+  token: string,
+  purpose: LinkPurpose,
+): Promise<UsedLink | undefined> {
+  const link = await liveLink(db, token, purpose);
+  if (link === undefined) return undefined;
   const removed = await db
     .deleteFrom('account_links')
     .where('token_hash', '=', digest(token))
     .executeTakeFirst();
-  return removed.numDeletedRows > 0n ? accountId : undefined;
+  return removed.numDeletedRows > 0n
+    ? { accountId: link.account_id, passwordHash: link.password_hash }
+    : undefined;
 }

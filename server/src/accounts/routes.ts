@@ -51,7 +51,8 @@ export function accountRoutes(app: FastifyInstance, service: Service, limits: Li
     '/accounts/registration',
     {
       schema: {
-        summary: 'Create an account and mail its confirmation link',
+        summary:
+          'Register an address: the same answer whether or not it has an account (its owner is mailed either way)',
         tags: ['accounts'],
         body: {
           type: 'object',
@@ -76,7 +77,6 @@ export function accountRoutes(app: FastifyInstance, service: Service, limits: Li
         response: {
           200: { type: 'object', properties: { _status: { type: 'string' } } },
           400: message,
-          409: message,
           429: message,
         },
       },

@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import SQLite from 'better-sqlite3';
 import { Kysely, PostgresDialect, type Dialect, type SqliteDatabase } from 'kysely';
@@ -77,7 +78,23 @@ function reusingStatements(file: SqliteFile): SqliteDatabase {
   };
 }
 
+/**
+ * The database file, made readable by its owner only before SQLite opens it: SQLite gives its -wal and
+ * -shm files the database file's mode. Files an earlier version left open to all are closed too.
+ */
+function ownersOnly(file: string): void {
+  fs.closeSync(fs.openSync(file, 'a', 0o600));
+  for (const each of [file, `${file}-wal`, `${file}-shm`]) {
+    try {
+      if (fs.statSync(each).mode & 0o077) fs.chmodSync(each, 0o600);
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+    }
+  }
+}
+
 function openSqlite(file: string): SQLite.Database {
+  ownersOnly(file);
   const database = new SQLite(file);
   // WAL lets a worker process read and write beside the API process.
   database.pragma('journal_mode = WAL');

@@ -131,6 +131,38 @@ const migrations: Record<string, Migration> = {
         .execute(db);
     },
   },
+  '0004_service_accounts': {
+    // An account the service itself owns (the shared collection's): nobody signs in to it, resets its
+    // password or deletes it. The collection's owner of older databases becomes one, and links made for
+    // it before are void.
+    async up(db: Kysely<unknown>) {
+      await db.schema
+        .alterTable('accounts')
+        .addColumn('service', 'integer', (c) => c.notNull().defaultTo(0))
+        .execute();
+      await sql`UPDATE accounts SET service = 1 WHERE email_key = 'collection@moonquill.invalid'`.execute(db);
+      await sql`DELETE FROM account_links WHERE account_id IN (SELECT id FROM accounts WHERE service = 1)`.execute(
+        db,
+      );
+    },
+  },
+  '0005_registration_passwords': {
+    // Each registration of an address not yet confirmed keeps its own password (as its hash) with its
+    // confirmation link, so that the link confirms the password of whoever asked for it.
+    async up(db: Kysely<unknown>) {
+      await db.schema.alterTable('account_links').addColumn('password_hash', 'text').execute();
+    },
+  },
+  '0006_rate_limits': {
+    // The rate limits' counts, shared by every API process on PostgreSQL. SQLite serves one API process,
+    // which counts in its memory.
+    async up(db: Kysely<unknown>) {
+      if (!(db.getExecutor().adapter instanceof PostgresAdapter)) return;
+      await sql`CREATE TABLE rate_limits (key text PRIMARY KEY, hits integer NOT NULL, resets_at timestamptz NOT NULL)`.execute(
+        db,
+      );
+    },
+  },
 };
 
 /** Brings the database up to the newest schema; run at every start. */

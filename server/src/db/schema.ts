@@ -23,6 +23,8 @@ interface AccountsTable {
   /** Raised by the database whenever a story of the account's list changes. */
   library_version: Generated<number>;
   created_at: string;
+  /** 1 for an account of the service itself (the shared collection's owner): no sign-in, reset or deletion. */
+  service: Generated<Flag>;
 }
 
 export type LinkPurpose = 'confirm' | 'reset';
@@ -33,6 +35,8 @@ interface AccountLinksTable {
   account_id: string;
   purpose: LinkPurpose;
   expires_at: string;
+  /** A confirmation link's: the password of the registration it was mailed for (Argon2id). */
+  password_hash: Unset<string>;
 }
 
 export type StoryStatus = 'pending' | 'writing' | 'illustrating' | 'narrating' | 'completed' | 'failed';

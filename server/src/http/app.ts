@@ -7,12 +7,16 @@ import { accountRoutes } from '../accounts/routes.ts';
 import { feedbackRoutes } from '../feedback/routes.ts';
 import { mediaRoutes } from '../media/routes.ts';
 import { pageRoutes } from '../pages/routes.ts';
-import type { TlsSettings } from '../config.ts';
+import { DEFAULT_MAX_CONNECTIONS, type TlsSettings } from '../config.ts';
 import type { Service } from '../service.ts';
 import { storyRoutes } from '../stories/routes.ts';
+import { capConnections, CHECK_EVERY_MS, CONNECTION_LIMITS, type ConnectionLimits } from './connections.ts';
+import { holdsNul, nulRefused } from './bodies.ts';
 import { handleErrors, handleNotFound } from './errors.ts';
 import { RATE_LIMITS, type Limits } from './rate-limits.ts';
 import { RequestLog } from './request_log.ts';
+import { addSecurityHeaders } from './security-headers.ts';
+import { sharedRateLimitStore } from './shared-rate-limits.ts';
 import { serveWebApp } from './web-app.ts';
 
 export interface AppOptions {
@@ -21,10 +25,14 @@ export interface AppOptions {
   logLevel?: string;
   /** Other rate limits, for tests that exercise them. */
   rateLimits?: Limits;
-  /** Take the client's address from X-Forwarded-For (only behind a proxy that sets it). */
-  trustProxy?: boolean;
+  /** Take the client's address from X-Forwarded-For, past this many proxies or these addresses. */
+  trustProxy?: false | number | string[];
   /** Answer HTTPS with this certificate and key instead of plain HTTP. */
   tls?: TlsSettings;
+  /** Connections kept at most (MAX_CONNECTIONS). */
+  maxConnections?: number;
+  /** Other time-outs, for tests that exercise them. */
+  connectionLimits?: ConnectionLimits;
 }
 
 /** Every field that may hold a secret, wherever it appears in a log line. */
@@ -44,10 +52,13 @@ const REDACTED = [
   'url',
 ];
 
-function holdsNul(value: unknown): boolean {
-  if (typeof value === 'string') return value.includes('\0');
-  if (value === null || typeof value !== 'object') return false;
-  return Object.entries(value).some(([key, member]) => key.includes('\0') || holdsNul(member));
+/**
+ * A number of proxies is trusted hop by hop, nearest first, as proxy-addr counts them (Fastify itself
+ * trusts no hop for a bare number).
+ */
+function trustedHops(trust: false | number | string[]) {
+  if (typeof trust !== 'number') return trust;
+  return (_address: string, hop: number) => hop < trust;
 }
 
 /** The HTTP server without its routes, so that the logger exists before the service that uses it. */
@@ -59,18 +70,32 @@ export function createHttp(options: AppOptions): FastifyInstance {
     { level, redact: { paths: REDACTED, censor: '[redacted]' } },
     destination,
   );
+  const limits = options.connectionLimits ?? CONNECTION_LIMITS;
+  const serverOptions = {
+    headersTimeout: limits.headersMs,
+    requestTimeout: limits.requestMs,
+    connectionsCheckingInterval: CHECK_EVERY_MS,
+  };
   const app = Fastify({
-    ...(options.tls && { https: options.tls }),
+    ...(options.tls
+      ? { https: { ...options.tls, ...serverOptions, handshakeTimeout: limits.headersMs } }
+      : { http: serverOptions }),
+    // Fastify leaves these off: a client that stops sending would hold its connection for ever.
+    requestTimeout: limits.requestMs,
+    connectionTimeout: limits.idleMs,
+    keepAliveTimeout: limits.keepAliveMs,
     loggerInstance: logger,
     childLoggerFactory: (parent, bindings, childOptions) => new RequestLog(parent, bindings, childOptions),
     // Requests are logged by route pattern below: the service's own pages carry tokens in their paths.
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: 64 * 1024,
-    trustProxy: options.trustProxy ?? false,
+    trustProxy: trustedHops(options.trustProxy ?? false),
     routerOptions: { maxParamLength: 500 },
     // Every member of a body must arrive as the app sends it: a number is not a string.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
   });
+
+  capConnections(app.server, options.maxConnections ?? DEFAULT_MAX_CONNECTIONS, options.tls !== undefined);
 
   // The app sends "Content-Type: application/json" on every request, also with an empty body.
   const jsonParser = app.getDefaultJsonParser('error', 'error');
@@ -79,20 +104,11 @@ export function createHttp(options: AppOptions): FastifyInstance {
     if (body === '') return done(null, undefined);
     jsonParser(request, body as string, (error, value) => {
       if (error) return done(error);
-      // PostgreSQL cannot store a NUL character in text; no member of the app's bodies holds one.
-      if (holdsNul(value))
-        return done(Object.assign(new Error('a text holds a NUL character'), { statusCode: 400 }));
+      if (holdsNul(value)) return done(nulRefused());
       done(null, value);
     });
   });
-  // The new-password page posts an HTML form.
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string', bodyLimit: 16 * 1024 },
-    (_request, body, done) => {
-      done(null, Object.fromEntries(new URLSearchParams(body as string)));
-    },
-  );
+  // Forms are taken only by the service's own pages (pages/routes.ts); elsewhere they are refused (415).
   // Response schemas describe the API in /docs; answers are sent exactly as built.
   app.setSerializerCompiler(() => (data) => JSON.stringify(data));
 
@@ -120,7 +136,12 @@ export async function addRoutes(app: FastifyInstance, service: Service, options:
   const limits = options.rateLimits ?? RATE_LIMITS;
   // Before any route or plugin: a route keeps the error handler in force where it is declared.
   handleErrors(app);
-  await app.register(rateLimit, { global: false });
+  await addSecurityHeaders(app);
+  await app.register(rateLimit, {
+    global: false,
+    // Every API process on one PostgreSQL counts together.
+    ...(service.settings.databaseUrl && { store: sharedRateLimitStore(service.db) }),
+  });
   await app.register(swagger, {
     openapi: {
       info: {
@@ -131,13 +152,14 @@ export async function addRoutes(app: FastifyInstance, service: Service, options:
       components: { securitySchemes: { token: { type: 'apiKey', in: 'header', name: 'x-access-token' } } },
     },
   });
-  await app.register(swaggerUi, { routePrefix: '/docs' });
+  // The validator's badge would be fetched from another site.
+  await app.register(swaggerUi, { routePrefix: '/docs', uiConfig: { validatorUrl: null } });
 
   accountRoutes(app, service, limits);
   storyRoutes(app, service, limits);
-  feedbackRoutes(app, service);
+  feedbackRoutes(app, service, limits);
   mediaRoutes(app, service);
-  pageRoutes(app, service);
+  await pageRoutes(app, service);
   const webApp = await serveWebApp(app, service.settings.appDir);
   handleNotFound(app, webApp ?? (() => false));
 }

@@ -34,7 +34,8 @@ export function requireAccount(service: Service) {
     const claims = await service.tokens.verify(token);
     if (!claims) throw new TokenRefusal();
     const [account] = await accountById(claims.uid);
-    if (!account || account.token_version !== claims.version) throw new TokenRefusal();
+    // No token of the service's own accounts is accepted, whoever signed it.
+    if (!account || account.service || account.token_version !== claims.version) throw new TokenRefusal();
     request.account = account;
   };
 }

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { Refusal } from '../refusal.ts';
 
-export type LimitedAction = 'signIn' | 'registration' | 'passwordReset' | 'deletion' | 'ordering';
+export type LimitedAction =
+  'signIn' | 'registration' | 'passwordReset' | 'deletion' | 'ordering' | 'feedback';
 
 interface Limit {
   max: number;
@@ -19,9 +20,17 @@ export const RATE_LIMITS: Limits = {
   passwordReset: { client: { max: 20, windowMs: MINUTE }, subject: { max: 5, windowMs: MINUTE } },
   deletion: { client: { max: 20, windowMs: MINUTE }, subject: { max: 5, windowMs: MINUTE } },
   ordering: { client: { max: 60, windowMs: MINUTE }, subject: { max: 30, windowMs: MINUTE } },
+  // A parent writes now and then; every message is kept.
+  feedback: { client: { max: 20, windowMs: 10 * MINUTE }, subject: { max: 5, windowMs: 10 * MINUTE } },
 };
 
-export const TOO_MANY = 'Too many attempts. Please wait a minute and try again.';
+/** The refusal past a limit, telling how long its window is. */
+export function tooMany(windowMs: number): string {
+  const wait = windowMs <= MINUTE ? 'a minute' : `${Math.ceil(windowMs / MINUTE)} minutes`;
+  return `Too many attempts. Please wait ${wait} and try again.`;
+}
+
+export const TOO_MANY = tooMany(MINUTE);
 
 /** The e-mail address of a body, compared without regard to case; the client when there is none. */
 export function bodyEmail(request: FastifyRequest): string {
@@ -41,17 +50,25 @@ export function limitsFor(
   subject: (request: FastifyRequest) => string,
 ) {
   const { client, subject: perSubject } = limits[action];
-  // Each limiter keeps its own counts; the plugin's route hook would run only the first of two.
+  // Each limiter keeps its own counts, under its own name where the counts are shared; the plugin's
+  // route hook would run only the first of two.
+  const clientOptions = { max: client.max, timeWindow: client.windowMs, nameSpace: `${action}:client:` };
+  const subjectOptions = {
+    max: perSubject.max,
+    timeWindow: perSubject.windowMs,
+    keyGenerator: subject,
+    nameSpace: `${action}:subject:`,
+  };
   const checks = [
-    app.createRateLimit({ max: client.max, timeWindow: client.windowMs }),
-    app.createRateLimit({ max: perSubject.max, timeWindow: perSubject.windowMs, keyGenerator: subject }),
+    { limit: client, check: app.createRateLimit(clientOptions) },
+    { limit: perSubject, check: app.createRateLimit(subjectOptions) },
   ];
   return async (request: FastifyRequest, reply: FastifyReply) => {
-    for (const check of checks) {
-      const limit = await check(request);
-      if (!limit.isAllowed && limit.isExceeded) {
-        reply.header('retry-after', limit.ttlInSeconds);
-        throw new Refusal(429, TOO_MANY);
+    for (const { limit, check } of checks) {
+      const state = await check(request);
+      if (!state.isAllowed && state.isExceeded) {
+        reply.header('retry-after', state.ttlInSeconds);
+        throw new Refusal(429, tooMany(limit.windowMs));
       }
     }
   };

@@ -8,6 +8,15 @@ export function confirmationMail(to: string, link: string): MailMessage {
   };
 }
 
+/** To the owner of an address that is registered again: no link, since the account exists. */
+export function accountExistsMail(to: string): MailMessage {
+  return {
+    to,
+    subject: 'You already have a Moonquill account',
+    text: `Someone asked to create a Moonquill account with this e-mail address, which has one already.\n\nIf it was you, sign in to the app with your password; if you have forgotten it, choose "Reset" on the app's sign-in screen to set a new one.\n\nIf it was not you, ignore this message: nothing has changed.\n`,
+  };
+}
+
 export function passwordResetMail(to: string, link: string): MailMessage {
   return {
     to,

@@ -3,11 +3,14 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { confirm, setNewPassword } from '../accounts/accounts.ts';
 import { findLink } from '../accounts/links.ts';
 import { listOutbox, readOutboxMessage } from '../mail/outbox.ts';
+import { parseForm } from '../http/bodies.ts';
 import { Refusal } from '../refusal.ts';
 import type { Service } from '../service.ts';
 import { Html, html, sendPage } from './layout.ts';
 
 const hidden = { hide: true };
+/** Messages listed at /outbox, newest first. */
+const OUTBOX_PAGE_SIZE = 50;
 
 function linkNoLongerValid(reply: FastifyReply) {
   return sendPage(
@@ -53,7 +56,13 @@ function linkify(text: string): Html[] {
     .map((part, i) => (i % 2 ? html`<a href="${part}">${part}</a>` : html`${part}`));
 }
 
-export function pageRoutes(app: FastifyInstance, service: Service) {
+const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
+const newPasswordBody = {
+  type: 'object',
+  properties: { token: text(200), password: text(1024), password_again: text(1024) },
+} as const;
+
+export async function pageRoutes(app: FastifyInstance, service: Service): Promise<void> {
   app.get<{ Params: { token: string } }>(
     '/accounts/confirm/:token',
     { schema: hidden },
@@ -79,46 +88,54 @@ export function pageRoutes(app: FastifyInstance, service: Service) {
     },
   );
 
-  app.post<{ Body: { token?: string; password?: string; password_again?: string } }>(
-    '/accounts/password/new',
-    { schema: hidden },
-    async (request, reply) => {
-      const {
-        token = '',
-        password = '',
-        password_again: again = '',
-      } = (request.body ?? {}) as Record<string, string | undefined>;
-      if ((await findLink(service.db, token, 'reset')) === undefined) return linkNoLongerValid(reply);
-      if (password !== again) return newPasswordForm(reply, 400, token, 'The two passwords do not match.');
-      try {
-        if (!(await setNewPassword(service, token, password))) return linkNoLongerValid(reply);
-      } catch (error) {
-        if (error instanceof Refusal) return newPasswordForm(reply, 400, token, error.message);
-        throw error;
-      }
-      reply.header('referrer-policy', 'no-referrer');
-      return sendPage(
-        reply,
-        200,
-        'Password set',
-        html`<h1>Your new password is set</h1>
-          <p>Go back to the app and sign in with it.</p>`,
-      );
-    },
-  );
+  // The new-password page posts an HTML form: the one route that takes one.
+  await app.register(async (form) => {
+    form.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string', bodyLimit: 16 * 1024 },
+      parseForm,
+    );
+    form.post<{ Body: { token?: string; password?: string; password_again?: string } | undefined }>(
+      '/accounts/password/new',
+      { schema: { ...hidden, body: newPasswordBody } },
+      async (request, reply) => {
+        const { token = '', password = '', password_again: again = '' } = request.body ?? {};
+        if ((await findLink(service.db, token, 'reset')) === undefined) return linkNoLongerValid(reply);
+        if (password !== again) return newPasswordForm(reply, 400, token, 'The two passwords do not match.');
+        try {
+          if (!(await setNewPassword(service, token, password))) return linkNoLongerValid(reply);
+        } catch (error) {
+          if (error instanceof Refusal) return newPasswordForm(reply, 400, token, error.message);
+          throw error;
+        }
+        reply.header('referrer-policy', 'no-referrer');
+        return sendPage(
+          reply,
+          200,
+          'Password set',
+          html`<h1>Your new password is set</h1>
+            <p>Go back to the app and sign in with it.</p>`,
+        );
+      },
+    );
+  });
 
-  // Without a mail server, messages wait in the outbox, so that an account can be confirmed locally.
-  if (service.settings.smtpUrl) return;
+  // Without a mail server, messages wait in the outbox, so that an account can be confirmed locally. The
+  // pages show every confirmation and reset link, so they are served only where the settings allow it.
+  if (!service.settings.outboxPages) return;
   const outbox = path.join(service.settings.dataDir, 'outbox');
 
   app.get('/outbox', { schema: hidden }, async (_request, reply) => {
-    const messages = await listOutbox(outbox);
+    const messages = await listOutbox(outbox, OUTBOX_PAGE_SIZE);
     return sendPage(
       reply,
       200,
       'Outbox',
       html`<h1>Outbox</h1>
-        <p>Moonquill has no mail server configured, so its e-mails are kept here.</p>
+        <p>
+          Moonquill has no mail server configured, so its e-mails are kept here: the newest
+          ${OUTBOX_PAGE_SIZE} are listed.
+        </p>
         ${messages.length === 0 ? html`<p>No messages yet.</p>` : html``}
         <ul class="messages">
           ${messages.map((m) => html`<li><a href="/outbox/${m.id}">${m.subject}</a><small>to ${m.to} · ${m.date.slice(0, 19).replace('T', ' ')} UTC</small></li>`)}

@@ -13,7 +13,13 @@ async function answer(request: ComputeRequest): Promise<ComputeReply> {
         : await offlineNarrator.speak(request.text, request.language);
     return { id: request.id, value };
   } catch (error) {
-    return { id: request.id, error: error instanceof Error ? error.message : String(error) };
+    const code = (error as NodeJS.ErrnoException | undefined)?.code;
+    return {
+      id: request.id,
+      error: error instanceof Error ? error.message : String(error),
+      // The pipeline tells this machine's own short-lived trouble (EMFILE…) by the code.
+      ...(typeof code === 'string' && { code }),
+    };
   }
 }
 

@@ -20,7 +20,9 @@ export type ComputeRequest = { id: number } & (
   | { kind: 'speak'; text: string; language: Language }
 );
 
-export type ComputeReply = { id: number } & ({ value: Picture | Narration } | { error: string });
+export type ComputeReply = { id: number } & (
+  { value: Picture | Narration } | { error: string; code?: string }
+);
 
 interface Child {
   process: ChildProcess;
@@ -70,6 +72,8 @@ export function startComputePool(size: number, threads: number, slots: number): 
       ready: new Promise((resolve, reject) => {
         started.once('message', () => resolve());
         started.once('exit', () => reject(new Error('the drawing and narration process did not start')));
+        // A process that cannot be made (EMFILE, EAGAIN…) sends no 'exit'.
+        started.once('error', reject);
       }),
       waiting: new Map(),
     };
@@ -81,15 +85,21 @@ export function startComputePool(size: number, threads: number, slots: number): 
       child.waiting.delete(reply.id);
       if (child.waiting.size === 0) child.process.channel?.unref();
       if (!waiter) return;
-      if ('error' in reply) waiter.reject(new Error(reply.error));
+      if ('error' in reply) waiter.reject(Object.assign(new Error(reply.error), { code: reply.code }));
       else waiter.resolve({ ...reply.value, bytes: Buffer.from(reply.value.bytes) });
     });
-    child.process.on('exit', (code, signal) => {
+    const gone = (reason: Error) => {
       if (children[slot] === child) children[slot] = undefined;
-      for (const waiter of child.waiting.values()) {
-        waiter.reject(new Error(`the drawing and narration process stopped (${signal ?? code})`));
-      }
+      for (const waiter of child.waiting.values()) waiter.reject(reason);
       child.waiting.clear();
+    };
+    child.process.on('exit', (code, signal) =>
+      gone(new Error(`the drawing and narration process stopped (${signal ?? code})`)),
+    );
+    // Not made, or its channel broken: either way it takes no more calls.
+    child.process.on('error', (error) => {
+      gone(error);
+      child.process.kill();
     });
     // An idle child does not keep the service's process alive; one with calls in flight does.
     child.process.unref();

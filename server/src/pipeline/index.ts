@@ -12,6 +12,8 @@ import { pipelineProviders, type Providers } from './providers.ts';
 import type { Runner } from './runner.ts';
 import { seedSharedCollection } from './shared_collection.ts';
 
+const COLLECTION_CHECK_MS = 10 * 60_000;
+
 export interface Pipeline {
   stop(): Promise<void>;
 }
@@ -20,7 +22,7 @@ export interface StartOptions {
   options?: PipelineOptions;
   /** Other providers than the settings choose (tests). */
   providers?: (configured: Providers) => Providers;
-  /** Make the shared collection on an empty database (default true). */
+  /** Keep the shared collection whole (default: the SHARED_COLLECTION setting). */
   sharedCollection?: boolean;
 }
 
@@ -44,13 +46,19 @@ export async function startPipeline(service: Service, start: StartOptions = {}):
   let runner: Runner | undefined;
   if (settings.databaseUrl) runner = await startBossRunner(ctx, settings.databaseUrl, workers);
   else if (workers > 0) runner = startLocalRunner(ctx, workers);
-  if (start.sharedCollection !== false) {
-    seedSharedCollection(service).catch((error: unknown) =>
-      service.log.error({ reason: (error as Error).message }, 'making the shared collection failed'),
-    );
+  let collectionCheck: NodeJS.Timeout | undefined;
+  if (start.sharedCollection ?? settings.sharedCollection) {
+    const makeWhole = () =>
+      seedSharedCollection(service).catch((error: unknown) =>
+        service.log.error({ reason: (error as Error).message }, 'making the shared collection failed'),
+      );
+    void makeWhole();
+    // A story of the collection that failed for good is made again at the next look.
+    collectionCheck = setInterval(() => void makeWhole(), COLLECTION_CHECK_MS).unref();
   }
   return {
     async stop() {
+      clearInterval(collectionCheck);
       await runner?.stop();
       pool.close();
     },

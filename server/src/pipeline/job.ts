@@ -4,6 +4,7 @@ import type { Service } from '../service.ts';
 import { markStoryFailed } from '../stories/failure.ts';
 import { removeStories } from '../stories/removal.ts';
 import { releaseLease, renewLease } from './leases.ts';
+import { isLocalTrouble } from './local_trouble.ts';
 import type { PipelineOptions } from './options.ts';
 import type { Providers } from './providers.ts';
 import { allMediaOf, nextStage, STAGES } from './stages.ts';
@@ -84,6 +85,21 @@ export async function runJob(
           .where('lease_owner', '=', owner)
           .executeTakeFirst();
         if (!held) return { kind: 'ended' };
+        if (isLocalTrouble(error)) {
+          // Not the order's fault: the attempt is given back, and the stage waits for the machine.
+          const at = new Date(Date.now() + options.retryMs);
+          await db
+            .updateTable('stories')
+            .set({ attempts: story.attempts, next_attempt_at: at.toISOString() })
+            .where('id', '=', storyId)
+            .where('lease_owner', '=', owner)
+            .execute();
+          service.log.warn(
+            { storyId, stage, reason },
+            'story stage met a shortage of this machine, will retry',
+          );
+          return { kind: 'retry', at };
+        }
         if (story.attempts + 1 >= options.attempts) {
           await failForGood(ctx, storyId, reason);
           return { kind: 'ended' };

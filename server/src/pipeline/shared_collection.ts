@@ -1,5 +1,5 @@
-// The stories every visitor's library starts with: made on first start with an empty database, by the
-// ordinary pipeline, as orders of a service account that nobody can sign in to.
+// The stories every visitor's library starts with: made on first start, and again whenever some are
+// missing, by the ordinary pipeline, as orders of a service account that nobody can sign in to.
 
 import { randomBytes } from 'node:crypto';
 import { hashPassword } from '../accounts/credentials.ts';
@@ -158,38 +158,62 @@ const SHARED_ORDERS: SharedOrder[] = [
   },
 ];
 
+/** The collection's owner: a service account, made on first use (concurrent first starts agree on it). */
+async function collectionOwner(service: Service): Promise<string> {
+  const find = () =>
+    service.db
+      .selectFrom('accounts')
+      .select('id')
+      .where('email_key', '=', COLLECTION_EMAIL)
+      .executeTakeFirst();
+  const known = await find();
+  if (known) return known.id;
+  await service.db
+    .insertInto('accounts')
+    .values({
+      id: randomId(),
+      email: COLLECTION_EMAIL,
+      email_key: COLLECTION_EMAIL,
+      name: 'Moonquill',
+      surname: 'Collection',
+      // Never checked (a service account cannot sign in); random all the same.
+      password_hash: await hashPassword(randomBytes(32).toString('base64url')),
+      verified: 0,
+      token_version: 0,
+      free_stories: 0,
+      bought_stories: 0,
+      created_at: storedNow(),
+      service: 1,
+    })
+    .onConflict((oc) => oc.column('email_key').doNothing())
+    .execute();
+  return (await find())!.id;
+}
+
 /**
- * On an empty database (no account, no story): records the shared orders and tells the pipeline about
- * them. Concurrent first starts agree through the service account's unique address. Returns the ids.
+ * Records every shared order the collection lacks (all of them on a first start; those that failed for
+ * good, or were lost, later) and tells the pipeline about them. Processes that start together fill the
+ * gaps once. Returns the ids of the stories recorded.
  */
 export async function seedSharedCollection(service: Service): Promise<string[]> {
-  if (await service.db.selectFrom('accounts').select('id').limit(1).executeTakeFirst()) return [];
-  const unusablePassword = await hashPassword(randomBytes(32).toString('base64url'));
+  const ownerId = await collectionOwner(service);
   const ids = await service.db.transaction().execute(async (trx) => {
-    const anyAccount = await trx.selectFrom('accounts').select('id').limit(1).executeTakeFirst();
-    const anyStory = await trx.selectFrom('stories').select('id').limit(1).executeTakeFirst();
-    if (anyAccount || anyStory) return [];
-    const ownerId = randomId();
+    // A write first: it takes SQLite's write lock, or the owner's row lock on PostgreSQL, so that a second
+    // process reads what the first recorded.
+    await trx.updateTable('accounts').set({ service: 1 }).where('id', '=', ownerId).execute();
+    const present = await trx
+      .selectFrom('stories')
+      .select(['language', 'version'])
+      .where('owner_id', '=', ownerId)
+      .where('status', '!=', 'failed')
+      .execute();
+    const missing = SHARED_ORDERS.filter(
+      (order) =>
+        !present.some((story) => story.language === order.language && story.version === order.version),
+    );
+    if (missing.length === 0) return [];
     const now = storedNow();
-    const inserted = await trx
-      .insertInto('accounts')
-      .values({
-        id: ownerId,
-        email: COLLECTION_EMAIL,
-        email_key: COLLECTION_EMAIL,
-        name: 'Moonquill',
-        surname: 'Collection',
-        password_hash: unusablePassword,
-        verified: 0,
-        token_version: 0,
-        free_stories: 0,
-        bought_stories: 0,
-        created_at: now,
-      })
-      .onConflict((oc) => oc.column('email_key').doNothing())
-      .executeTakeFirst();
-    if (!inserted.numInsertedOrUpdatedRows) return [];
-    const stories: NewStory[] = SHARED_ORDERS.map((order, i) => ({
+    const stories: NewStory[] = missing.map((order, i) => ({
       ...order,
       id: randomId(),
       owner_id: ownerId,

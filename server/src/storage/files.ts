@@ -16,12 +16,13 @@ export function fileStorage(root: string): Storage {
   return {
     async put(key, bytes, contentType) {
       const target = file(key);
-      await fs.mkdir(path.dirname(target), { recursive: true });
+      // The service reads them for everyone; other local users have no business with them.
+      await fs.mkdir(path.dirname(target), { recursive: true, mode: 0o700 });
       const meta: Omit<StoredObject, 'size'> = { contentType, etag: entityTag(bytes) };
       // Written aside and renamed, so a reader never sees half an object.
       const temporary = `${target}.${randomBytes(6).toString('hex')}.tmp`;
-      await fs.writeFile(temporary, bytes);
-      await fs.writeFile(`${target}.meta`, JSON.stringify(meta));
+      await fs.writeFile(temporary, bytes, { mode: 0o600 });
+      await fs.writeFile(`${target}.meta`, JSON.stringify(meta), { mode: 0o600 });
       await fs.rename(temporary, target);
     },
     async stat(key) {

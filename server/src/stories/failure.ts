@@ -33,10 +33,12 @@ export async function markStoryFailed(service: Service, storyId: string, reason:
   if (story.owner_id !== null) {
     const owner = await service.db
       .selectFrom('accounts')
-      .select('email')
+      .select(['email', 'service'])
       .where('id', '=', story.owner_id)
       .executeTakeFirst();
-    if (owner) await sendQuietly(service.mailer, service.log, 'story failed', storyFailedMail(owner.email));
+    // The service's own accounts have no mailbox.
+    if (owner && !owner.service)
+      await sendQuietly(service.mailer, service.log, 'story failed', storyFailedMail(owner.email));
   }
   return true;
 }

@@ -4,7 +4,6 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { openDatabase, type Db } from '../../src/db/database.ts';
-import { insertBystander } from '../support/accounts.ts';
 import { order, type SignedIn } from '../support/client.ts';
 import { startBucket, type TestBucket } from '../support/s3.ts';
 import { freshPostgres } from '../support/server.ts';
@@ -22,7 +21,6 @@ export async function startBackends(adminUrl: string): Promise<Backends> {
   const bucket = await startBucket();
   const postgres = await freshPostgres(adminUrl);
   const db = await openDatabase({ databaseUrl: postgres.url, dataDir: tmpdir() });
-  await insertBystander(db);
   const jwtSecret = randomBytes(36).toString('base64url');
   const dataDirs: string[] = [];
   return {
@@ -36,6 +34,8 @@ export async function startBackends(adminUrl: string): Promise<Backends> {
         APP_DIR: path.join(dataDir, 'no-web-export'),
         DATABASE_URL: postgres.url,
         JWT_SECRET: jwtSecret,
+        // Only the tests' own orders are made.
+        SHARED_COLLECTION: 'off',
         ...bucket.env,
       };
     },

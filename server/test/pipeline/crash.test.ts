@@ -2,8 +2,6 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openDatabase } from '../../src/db/database.ts';
-import { insertBystander } from '../support/accounts.ts';
 import { call, order, signedInAccount } from '../support/client.ts';
 import { freshPostgres } from '../support/server.ts';
 import { startChildService, type ChildService, type LogLines } from './child_service.ts';
@@ -32,10 +30,9 @@ beforeAll(async () => {
     STAGE_DELAY_MS: '500',
     JOB_LEASE_MS: '1500',
     STAGE_RETRY_MS: '50',
+    // Only the test's own orders are made.
+    SHARED_COLLECTION: 'off',
   };
-  const db = await openDatabase({ databaseUrl: postgres?.url, dataDir });
-  await insertBystander(db);
-  await db.destroy();
 });
 
 afterAll(async () => {

@@ -117,7 +117,9 @@ describe('a stage that keeps failing', () => {
       expect(await quota(server, account)).toEqual({ free_fairytales: 3, remaining_fairytales: 0 });
       // The failure mail goes out after the story is marked failed, so it may come a moment later.
       const mailsTo = async () =>
-        (await listOutbox(path.join(server.dataDir, 'outbox'))).filter((m) => m.to === account.email);
+        (await listOutbox(path.join(server.dataDir, 'outbox'), Infinity)).filter(
+          (m) => m.to === account.email,
+        );
       await until('the failure mail', mailsTo, (mails) => mails.length >= 2);
       expect(await mailsTo()).toHaveLength(2);
     } finally {
@@ -172,6 +174,40 @@ describe('a stage that keeps failing', () => {
     // Five on the first attempt, then only the page that failed.
     expect(draws).toBe(6);
     expect((await storedMedia(server.dataDir)).images).toHaveLength(5);
+  });
+});
+
+describe("a stage that meets a shortage of the machine's own", () => {
+  it('keeps the order and tries again, however often, until the machine has recovered', async () => {
+    // More shortages than a stage has attempts, also as text from another process.
+    const shortages = [
+      ...['EMFILE', 'ENFILE', 'ENOSPC', 'EAGAIN'].map((code) =>
+        Object.assign(new Error(`${code}: the machine is short`), { code }),
+      ),
+      new Error('spawn espeak-ng EMFILE'),
+      new Error('storing failed', { cause: Object.assign(new Error('no space'), { code: 'ENOSPC' }) }),
+    ];
+    let writing = 0;
+    const server = await service({}, {}, (configured) => ({
+      ...configured,
+      writer: {
+        write: async (storyOrder, seed) => {
+          const shortage = shortages[writing++];
+          if (shortage) throw shortage;
+          return configured.writer.write(storyOrder, seed);
+        },
+      },
+    }));
+    const { account, id } = await ordered(server);
+    const story = await until(
+      'the story to complete or fail',
+      () => record(server, account, id),
+      (r) => r === undefined || r.metadata.status === 'completed',
+    );
+    expect(story?.metadata.status).toBe('completed');
+    expect(writing).toBe(shortages.length + 1);
+    expect(await quota(server, account)).toEqual({ free_fairytales: 2, remaining_fairytales: 0 });
+    expect(server.log()).not.toContain('"story failed"');
   });
 });
 

@@ -1,11 +1,18 @@
 import { execFile } from 'node:child_process';
+import path from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LANGUAGES } from '../../src/generation/catalog.ts';
 import { startPipeline, type Pipeline } from '../../src/pipeline/index.ts';
 import { UNFINISHED } from '../../src/pipeline/leases.ts';
-import { COLLECTION_EMAIL, seedSharedCollection } from '../../src/pipeline/shared_collection.ts';
-import { call } from '../support/client.ts';
+import { hashPassword } from '../../src/accounts/credentials.ts';
+import { listOutbox } from '../../src/mail/outbox.ts';
+import {
+  COLLECTION_EMAIL,
+  SHARED_ORDERS,
+  seedSharedCollection,
+} from '../../src/pipeline/shared_collection.ts';
+import { call, mailedLink, signedInAccount } from '../support/client.ts';
 import { startTestServer, type TestServer } from '../support/server.ts';
 import { QUICK, until } from './support.ts';
 
@@ -71,6 +78,81 @@ describe('the shared collection', () => {
       expect(await seedSharedCollection(server.service)).toEqual([]);
     },
   );
+
+  it('belongs to a service account that nobody can sign in to, reset or delete', async () => {
+    const { db } = server.service;
+    const owner = await db
+      .selectFrom('accounts')
+      .selectAll()
+      .where('email_key', '=', COLLECTION_EMAIL)
+      .executeTakeFirstOrThrow();
+    // Even with its password known and a token signed for it.
+    const password = 'a password someone learnt';
+    await db
+      .updateTable('accounts')
+      .set({ password_hash: await hashPassword(password) })
+      .where('id', '=', owner.id)
+      .execute();
+    const signIn = await call(server, 'POST', '/accounts/authorization', {
+      body: { email: COLLECTION_EMAIL, password },
+    });
+    expect(signIn.status).toBe(401);
+    const token = await server.service.tokens.sign(owner.id, owner.token_version);
+    const deletion = await call(server, 'DELETE', '/accounts/delete', { token, body: { password } });
+    expect(deletion.status).toBe(403);
+    expect((await call(server, 'GET', '/accounts/information', { token })).body).toEqual({
+      _status: 'forbidden',
+    });
+
+    // A reset asked for it mails nothing; one asked for a parent after it does.
+    const parent = await signedInAccount(server);
+    expect(
+      (await call(server, 'POST', '/accounts/password/reset', { body: { email: COLLECTION_EMAIL } })).status,
+    ).toBe(200);
+    await call(server, 'POST', '/accounts/password/reset', { body: { email: parent.email } });
+    await mailedLink(server, parent.email, 'password/new');
+    const outbox = await listOutbox(path.join(server.dataDir, 'outbox'), Infinity);
+    expect(outbox.filter((m) => m.to === COLLECTION_EMAIL)).toEqual([]);
+    expect(await sharedIds()).toHaveLength(SHARED_ORDERS.length);
+  });
+
+  it('is made whole again when stories of it are missing', { timeout: 120_000 }, async () => {
+    const { db } = server.service;
+    const lost = await db.selectFrom('stories').select(['id', 'language', 'version']).limit(2).execute();
+    await db
+      .deleteFrom('stories')
+      .where(
+        'id',
+        'in',
+        lost.map((story) => story.id),
+      )
+      .execute();
+    // One that failed for good counts as missing too.
+    const [failed] = await db
+      .selectFrom('stories')
+      .select(['id', 'language', 'version'])
+      .where('shared', '=', 1)
+      .limit(1)
+      .execute();
+    await db.updateTable('stories').set({ status: 'failed' }).where('id', '=', failed!.id).execute();
+
+    const remade = await seedSharedCollection(server.service);
+    const orders = await db
+      .selectFrom('stories')
+      .select(['language', 'version'])
+      .where('id', 'in', remade)
+      .execute();
+    const kinds = (stories: { language: string; version: string }[]) =>
+      stories.map((story) => `${story.language} ${story.version}`).sort();
+    expect(kinds(orders)).toEqual(kinds([...lost, failed!]));
+    expect(await seedSharedCollection(server.service)).toEqual([]);
+    await until(
+      'the collection to be whole again',
+      sharedIds,
+      (ids) => ids.length === SHARED_ORDERS.length,
+      100_000,
+    );
+  });
 
   it("is changed by the operator's share command", async () => {
     const [first] = await sharedIds();

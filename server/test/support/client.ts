@@ -73,7 +73,7 @@ export async function mailedLink(
   kind: 'confirm' | 'password/new',
 ): Promise<string> {
   for (let attempt = 0; attempt < 50; attempt++) {
-    const messages = await listOutbox(path.join(server.dataDir, 'outbox'));
+    const messages = await listOutbox(path.join(server.dataDir, 'outbox'), Infinity);
     const message = messages.find((m) => m.to === to && m.text.includes(`/accounts/${kind}/`));
     const link = message?.text.match(/https?:\/\/\S+/)?.[0];
     if (link) return new URL(link).pathname;

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { PassThrough } from 'node:stream';
 import pg from 'pg';
 import { loadSettings } from '../../src/config.ts';
+import type { ConnectionLimits } from '../../src/http/connections.ts';
 import type { Limits } from '../../src/http/rate-limits.ts';
 import { randomId } from '../../src/ids.ts';
 import { createServer, type Server } from '../../src/server.ts';
@@ -20,6 +21,7 @@ export interface TestServer extends Server {
 export interface TestServerOptions {
   env?: Record<string, string>;
   rateLimits?: Limits;
+  connectionLimits?: ConnectionLimits;
 }
 
 /** A fresh PostgreSQL database on the server TEST_DATABASE_URL names, so that runs never share data. */
@@ -62,19 +64,25 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const lines: string[] = [];
   const logStream = new PassThrough();
   logStream.on('data', (chunk: Buffer) => lines.push(chunk.toString('utf8')));
-  const server = await createServer(settings, { logStream, rateLimits: options.rateLimits });
+  const server = await createServer(settings, {
+    logStream,
+    rateLimits: options.rateLimits,
+    connectionLimits: options.connectionLimits,
+  });
   await server.listen();
   const address = server.app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   return {
     ...server,
     base: `http://127.0.0.1:${port}`,
-    dataDir,
+    // The one the settings name, which a test may have chosen itself.
+    dataDir: settings.dataDir,
     log: () => lines.join(''),
     async stop() {
       await server.close();
       await postgres?.drop();
       await rm(dataDir, { recursive: true, force: true });
+      await rm(settings.dataDir, { recursive: true, force: true });
     },
   };
 }
