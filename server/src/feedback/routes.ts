@@ -14,7 +14,7 @@ interface FeedbackBody {
 }
 
 /** Characters at most; a message past them is refused, not cut. */
-export const FEEDBACK_LIMITS = { title: 200, feedback: 5000 };
+const FEEDBACK_LIMITS = { title: 200, feedback: 5000 };
 
 const message = { type: 'string', description: 'A message to show to the user.' } as const;
 

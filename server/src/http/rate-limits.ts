@@ -25,7 +25,7 @@ export const RATE_LIMITS: Limits = {
 };
 
 /** The refusal past a limit, telling how long its window is. */
-export function tooMany(windowMs: number): string {
+function tooMany(windowMs: number): string {
   const wait = windowMs <= MINUTE ? 'a minute' : `${Math.ceil(windowMs / MINUTE)} minutes`;
   return `Too many attempts. Please wait ${wait} and try again.`;
 }

@@ -15,7 +15,7 @@ type SharedOrder = Pick<
 >;
 
 /** Every language, each in both format versions, across themes, types of story and picture styles. */
-const SHARED_ORDERS: SharedOrder[] = [
+export const SHARED_ORDERS: SharedOrder[] = [
   {
     version: '2',
     language: 'english',
