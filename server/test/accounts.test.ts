@@ -167,7 +167,7 @@ describe('registration', () => {
         confirmed: [],
       };
       // Interleaved, so that whatever else the machine does weighs on each kind alike.
-      for (let round = 0; round < 9; round++) {
+      for (let round = 0; round < 15; round++) {
         for (const [kind, email] of [
           ['new', uniqueEmail()],
           ['unconfirmed', unconfirmed.email],
@@ -181,14 +181,13 @@ describe('registration', () => {
           expect(answer.status).toBe(200);
         }
       }
-      const median = (list: number[]) => [...list].sort((a, b) => a - b)[list.length >> 1]!;
+      // A busy machine only ever adds time, so the lower quartile shows each kind's own cost best.
+      const lowerQuartile = (list: number[]) => [...list].sort((a, b) => a - b)[list.length >> 2]!;
       for (const kind of ['unconfirmed', 'confirmed'] as const) {
-        const ratio = median(times[kind]) / median(times.new);
-        expect(
-          ratio,
-          `${kind}: ${times[kind].map(Math.round)} against ${times.new.map(Math.round)}`,
-        ).toBeGreaterThan(0.5);
-        expect(ratio).toBeLessThan(2);
+        const ratio = lowerQuartile(times[kind]) / lowerQuartile(times.new);
+        const seen = `${kind}: ${times[kind].map(Math.round)} against ${times.new.map(Math.round)}`;
+        expect(ratio, seen).toBeGreaterThan(0.5);
+        expect(ratio, seen).toBeLessThan(2);
       }
     } finally {
       await timed.stop();
