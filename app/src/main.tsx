@@ -10,6 +10,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { firebaseOptions } from './config';
+import { removeLaunchLook } from './launch_look';
 import type { RootStackParamList, ScreenName } from './navigation';
 import { DialogHost } from './ui/components/message_dialog';
 import { useAppFonts } from './ui/fonts';
@@ -87,6 +88,7 @@ export function MyApp() {
             theme={DefaultTheme}
             linking={routeLinking()}
             documentTitle={{ enabled: false }}
+            onReady={removeLaunchLook}
           >
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               {_router.map(({ name, component }) => (
