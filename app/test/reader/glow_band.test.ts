@@ -1,5 +1,5 @@
-import { GlowBand } from '../../src/ui/components/glow_band';
-import { GLOW_REACH, letterRuns, type LetterRun, runDistance } from '../../src/ui/components/letter_colours';
+import { GlowBand } from '../../src/ui/reader/glow_band';
+import { GLOW_REACH, letterRuns, type LetterRun, runDistance } from '../../src/ui/reader/letter_colours';
 
 const LATIN = 'Once upon a time a little dragon lived in a lighthouse by the sea. '.repeat(4);
 // Emoji of two units, a joined family of eight, Devanagari vowel signs and a conjunct: runs of

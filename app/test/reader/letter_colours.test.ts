@@ -4,7 +4,7 @@ import {
   letterColour,
   letterRuns,
   runDistance,
-} from '../../src/ui/components/letter_colours';
+} from '../../src/ui/reader/letter_colours';
 
 const HIGHLIGHT = 0xff755dc1;
 const BLACK = 0xff000000;

@@ -1,4 +1,4 @@
-import { settleTurn, turnedAmount } from '../../src/ui/components/page_turn';
+import { settleTurn, turnedAmount } from '../../src/ui/reader/page_turn';
 
 describe('releasing a dragged page', () => {
   // [direction, t covered, completes, remaining ms of a 450 ms turn]

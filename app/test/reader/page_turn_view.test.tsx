@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { PageTurnView } from '../../src/ui/components/page_turn_view';
-import { useIsStillPage } from '../../src/ui/components/still_page';
+import { PageTurnView } from '../../src/ui/reader/page_turn_view';
+import { useIsStillPage } from '../../src/ui/reader/still_page';
 
 const mounts: string[] = [];
 // Every page element built, by name: a page that becomes its still copy is not built again.

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PageWithAudio } from '../../src/ui/screens/page_with_audio';
 import { PageWithAudioCover } from '../../src/ui/screens/page_with_audio_cover';
-import { StillPageContext } from '../../src/ui/components/still_page';
+import { StillPageContext } from '../../src/ui/reader/still_page';
 
 type FakePlayer = {
   playing: boolean;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { RowButton } from '../../src/ui/components/row_button.web';
+import { RowButton } from '../../src/ui/list/row_button.web';
 
 // The browsers' entry button: a click presses it, and it dims only while a pointer holds it down.
 describe('an entry button in browsers', () => {

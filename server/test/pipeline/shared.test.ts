@@ -25,7 +25,7 @@ const sharedIds = async (): Promise<string[]> =>
   (await call(server, 'GET', '/fairytales/shared')).body.results[0].map((s: { id: string }) => s.id);
 
 const share = (...args: string[]) =>
-  promisify(execFile)(process.execPath, ['--import', 'tsx', 'src/pipeline/share.ts', ...args], {
+  promisify(execFile)(process.execPath, ['--import', 'tsx', 'src/cli/share.ts', ...args], {
     env: {
       ...process.env,
       DATA_DIR: server.dataDir,

@@ -7,13 +7,13 @@ import { Fairytale } from '../../schemes/fairytale';
 import { sessionChecks } from '../../session';
 import { convertToGreekUppercase, splitTextIntoEqualParts } from '../../text_helpers';
 import { useBuilds, useMounted, useOnEachBuild } from '../../use_builds';
-import { bookViewSettings } from '../components/book_view_settings';
-import { ClosingPage } from '../components/closing_page';
-import { CoverTitle } from '../components/cover_title';
-import { LoadingPage } from '../components/loading_page';
-import { PageText } from '../components/page_text';
-import { PageTurnView } from '../components/page_turn_view';
-import { StoryPage } from '../components/story_page';
+import { bookViewSettings } from '../reader/book_view_settings';
+import { ClosingPage } from '../reader/closing_page';
+import { CoverTitle } from '../reader/cover_title';
+import { LoadingPage } from '../reader/loading_page';
+import { PageText } from '../reader/page_text';
+import { PageTurnView } from '../reader/page_turn_view';
+import { StoryPage } from '../reader/story_page';
 
 export type BookPages = {
   cover: { imageUrl: string; title: string };

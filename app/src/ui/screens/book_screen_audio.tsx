@@ -7,10 +7,10 @@ import { FairytaleV2 } from '../../schemes/fairytale_v2';
 import { sessionChecks } from '../../session';
 import { convertToGreekUppercase } from '../../text_helpers';
 import { useBuilds, useMounted, useOnEachBuild } from '../../use_builds';
-import { bookViewSettings } from '../components/book_view_settings';
-import { ClosingPage } from '../components/closing_page';
-import { LoadingPage } from '../components/loading_page';
-import { PageTurnView } from '../components/page_turn_view';
+import { bookViewSettings } from '../reader/book_view_settings';
+import { ClosingPage } from '../reader/closing_page';
+import { LoadingPage } from '../reader/loading_page';
+import { PageTurnView } from '../reader/page_turn_view';
 import { PageWithAudio, type PageWithAudioProps } from './page_with_audio';
 import { PageWithAudioCover, type PageWithAudioCoverProps } from './page_with_audio_cover';
 

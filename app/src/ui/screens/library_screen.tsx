@@ -16,12 +16,12 @@ import { convertToGreekUppercase } from '../../text_helpers';
 import { useMounted, useOnCreate } from '../../use_builds';
 import { FitText } from '../components/fit_text';
 import { Heading } from '../components/heading';
-import { NetworkPicture } from '../components/network_picture';
+import { NetworkPicture } from '../pictures/network_picture';
 import { ProgressRing } from '../components/progress_ring';
-import { RefreshableList } from '../components/refreshable_list';
-import { RowButton } from '../components/row_button';
+import { RefreshableList } from '../list/refreshable_list';
+import { RowButton } from '../list/row_button';
 import { useRefuseBack } from '../components/use_refuse_back';
-import { storyFont } from '../components/story_font';
+import { storyFont } from '../story_font';
 import { fontFace } from '../fonts';
 import { colors } from '../theme';
 

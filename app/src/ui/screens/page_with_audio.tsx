@@ -3,12 +3,12 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 
-import { AnimationController } from '../components/animation_controller';
-import { HighlightedLetters } from '../components/highlighted_letters';
-import { PageText } from '../components/page_text';
-import { SpeakingHeadIcon } from '../components/speaking_head_icon';
-import { useIsStillPage } from '../components/still_page';
-import { StoryPage } from '../components/story_page';
+import { AnimationController } from '../reader/animation_controller';
+import { HighlightedLetters } from '../reader/highlighted_letters';
+import { PageText } from '../reader/page_text';
+import { SpeakingHeadIcon } from '../reader/speaking_head_icon';
+import { useIsStillPage } from '../reader/still_page';
+import { StoryPage } from '../reader/story_page';
 import { colors } from '../theme';
 
 export type PageWithAudioProps = { imageUrl: string; pageText: string; audioUrl: string };

@@ -1,5 +1,5 @@
-import { CoverTitle } from '../components/cover_title';
-import { StoryPage } from '../components/story_page';
+import { CoverTitle } from '../reader/cover_title';
+import { StoryPage } from '../reader/story_page';
 
 export type PageWithAudioCoverProps = { imageUrl: string; coverTitle: string };
 

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { NetworkPicture } from '../../src/ui/components/network_picture';
-import type { ByteProgress } from '../../src/ui/components/picture_bytes';
+import { NetworkPicture } from '../../src/ui/pictures/network_picture';
+import type { ByteProgress } from '../../src/ui/pictures/picture_bytes';
 
 // The picture's bytes arrive when the test says so.
 let progress: ByteProgress = () => undefined;
 let finish: (uri: string) => void = () => undefined;
-jest.mock('../../src/ui/components/picture_bytes', () => ({
+jest.mock('../../src/ui/pictures/picture_bytes', () => ({
   fetchPictureBytes: (_url: string, onProgress: ByteProgress) => {
     progress = onProgress;
     return new Promise<string>((resolve) => (finish = resolve));
@@ -16,8 +16,8 @@ jest.mock('../../src/ui/components/picture_bytes', () => ({
 
 // Every picture drawn, by the address of its bytes.
 const mockDrawn: string[] = [];
-jest.mock('../../src/ui/components/picture_image', () => {
-  const actual = jest.requireActual('../../src/ui/components/picture_image');
+jest.mock('../../src/ui/pictures/picture_image', () => {
+  const actual = jest.requireActual('../../src/ui/pictures/picture_image');
   return {
     ...actual,
     PictureImage: (props: { uri: string }) => {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ProgressRing } from './progress_ring';
+import { ProgressRing } from '../components/progress_ring';
 
 // An empty white page with a spinning ring in its middle, while a book loads.
 export function LoadingPage() {

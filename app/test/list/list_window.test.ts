@@ -1,4 +1,4 @@
-import { assignSlots, nextWindow, type RowRange, visibleRows } from '../../src/ui/components/list_window';
+import { assignSlots, nextWindow, type RowRange, visibleRows } from '../../src/ui/list/list_window';
 
 const range = (first: number, last: number): RowRange => ({ first, last });
 

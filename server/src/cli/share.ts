@@ -1,5 +1,5 @@
 // The operator's command to share a story with every visitor, or to stop sharing it:
-//   npx tsx src/pipeline/share.ts <story id> [--off]      (from server/, with the service's settings)
+//   npx tsx src/cli/share.ts <story id> [--off]      (from server/, with the service's settings)
 
 import { loadSettings, SettingsError } from '../config.ts';
 import { openDatabase } from '../db/database.ts';

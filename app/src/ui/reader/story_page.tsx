@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NetworkPicture } from './network_picture';
+import { NetworkPicture } from '../pictures/network_picture';
 
 // One page of a book: the picture at the top, fading into the white page, and below it the
 // page's text in the space that is left.

@@ -6,7 +6,7 @@ import { fetchPictureBytes } from './picture_bytes';
 import { cachedPicture, keepPicture, type ReceivedPicture, showPicture } from './picture_cache';
 import { PictureFade } from './picture_fade';
 import { type PictureFit, PictureImage } from './picture_image';
-import { ProgressRing } from './progress_ring';
+import { ProgressRing } from '../components/progress_ring';
 
 export type NetworkPictureProps = {
   url: string;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { fontFace } from '../fonts';
+import { fontFace } from './fonts';
 
 // The face of story titles and texts. Open Sans has no Devanagari; phones fall back to a system
 // face for it, but a browser on a bare machine may have none, so there Poppins (which carries

@@ -2,7 +2,7 @@ import { memo, type ReactElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { assignSlots, nextWindow, type RowRange, visibleRows } from './list_window';
-import { ProgressRing } from './progress_ring';
+import { ProgressRing } from '../components/progress_ring';
 import type { RefreshableListProps } from './refreshable_list';
 
 // How far the list must be dragged down past its top before letting go refreshes it.

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { storyFont } from './story_font';
-import { FitText } from './fit_text';
+import { storyFont } from '../story_font';
+import { FitText } from '../components/fit_text';
 
 // The text of a story page: 22 points, shrinking to 12 until it fits in twelve lines, cut after
 // the twelfth line if it still does not. `children` may give the same text as styled runs.

@@ -4,8 +4,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { fetchPictureBytes } from '../../src/ui/components/picture_bytes.web';
-import type { PictureJob, PictureReport } from '../../src/ui/components/picture_bytes_worker';
+import { fetchPictureBytes } from '../../src/ui/pictures/picture_bytes.web';
+import type { PictureJob, PictureReport } from '../../src/ui/pictures/picture_bytes_worker';
 
 const PICTURE = Buffer.alloc(30_000, 7);
 let origin = '';
@@ -88,7 +88,7 @@ describe('the worker that reads pictures for the page', () => {
   beforeAll(() => {
     (global as unknown as { self: typeof scope }).self = scope;
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    jest.isolateModules(() => require('../../src/ui/components/picture_bytes_worker'));
+    jest.isolateModules(() => require('../../src/ui/pictures/picture_bytes_worker'));
   });
 
   test('reports the bytes as they come, then the picture; a missing one as an error', async () => {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { storyFont } from './story_font';
-import { FitText } from './fit_text';
+import { storyFont } from '../story_font';
+import { FitText } from '../components/fit_text';
 
 // The cover title, shrinking from 40 to 12 points to fit the space under the picture.
 export function CoverTitle({ title }: { title: string }) {

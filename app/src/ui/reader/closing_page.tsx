@@ -1,6 +1,6 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { PictureFade } from './picture_fade';
+import { PictureFade } from '../pictures/picture_fade';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro resolves assets through require
 const theEnd = require('../../../assets/images/the_end.jpg') as number;
