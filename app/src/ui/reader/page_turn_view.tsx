@@ -1,12 +1,5 @@
 import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type LayoutChangeEvent, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -19,6 +12,7 @@ import Animated, {
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useScreenSize } from '../phone_column';
 import { settleTurn, turnedAmount } from './page_turn';
 import { StillPageContext } from './still_page';
 
@@ -89,8 +83,8 @@ export function PageTurnView({
 }: PageTurnViewProps) {
   const all = lastPage ? [...pages, lastPage] : pages;
   const count = all.length;
-  // The window's size until the view has been laid out.
-  const window = useWindowDimensions();
+  // The screen's size until the view has been laid out.
+  const window = useScreenSize();
   const [size, setSize] = useState({ width: window.width, height: window.height });
   const { width } = size;
   const [book, setBook] = useState<Book>(() => ({
