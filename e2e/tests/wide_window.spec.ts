@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { pageOnDisplay, turnForward } from '../book.ts';
+import { openFromLibrary, pageOnDisplay, turnForward } from '../book.ts';
 import { expect, test } from '../fixtures.ts';
 import { sharedStory } from '../shared.ts';
 
@@ -18,22 +18,6 @@ const colourAt = (page: Page, x: number, y: number) =>
     [x, y],
   );
 
-/** Opens the shared book of format version 1 from the library, scrolling the list to its entry. */
-async function openBook(page: Page, id: string) {
-  await page.goto('/library');
-  const cover = page.getByTestId(`cover ${id}`);
-  const list = page.getByTestId('library-list').filter({ visible: true });
-  await expect(list.getByTestId('library-row').first()).toBeVisible();
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await expect(async () => {
-    if (!(await cover.isVisible())) await page.mouse.wheel(0, 200);
-    await expect(cover).toBeVisible({ timeout: 200 });
-  }).toPass({ timeout: 30_000 });
-  await cover.click();
-  await expect(page.getByTestId('cover-title')).toBeVisible();
-}
-
 /** Whether the whole of a box lies inside the window. */
 const inside = (box: { x: number; y: number; width: number; height: number } | null, w: number, h: number) =>
   box !== null && box.x >= 0 && box.y >= 0 && box.x + box.width <= w && box.y + box.height <= h;
@@ -46,7 +30,7 @@ test.describe('a window wider than a phone', () => {
     service,
   }) => {
     const story = await sharedStory(service, '1');
-    await openBook(page, story.id);
+    await openFromLibrary(page, story.id);
 
     const book = await page.getByTestId('book-view').boundingBox();
     expect(book).toEqual({ x: (1024 - PHONE_WIDTH) / 2, y: 0, width: PHONE_WIDTH, height: 768 });

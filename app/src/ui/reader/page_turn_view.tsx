@@ -13,8 +13,10 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useScreenSize } from '../phone_column';
+import { useKeyboardTurns } from './keyboard_turns';
 import { settleTurn, turnedAmount } from './page_turn';
 import { StillPageContext } from './still_page';
+import { useUnfocusable } from './unfocusable';
 
 export type PageTurnViewProps = {
   pages: ReactElement[];
@@ -206,6 +208,27 @@ export function PageTurnView({
     ],
   );
 
+  // A turn asked for by a key is the whole turn a drag released past its cut-off makes, over the
+  // whole of the turn's time; the book takes no key while a page is moving.
+  const turnByKey = useCallback(
+    (direction: 1 | -1) => {
+      if (settling.get() || dragDirection.get() !== 0) return;
+      const from = Math.round(position.get());
+      if (direction === 1 ? from >= pageCount.get() - 1 : from <= 0) return;
+      const shown = from + direction;
+      beginTurn(from, direction);
+      settling.set(true);
+      position.set(
+        withTiming(shown, { duration: durationMs, easing: Easing.linear }, () => {
+          settling.set(false);
+          scheduleOnRN(endTurn, shown);
+        }),
+      );
+    },
+    [beginTurn, endTurn, durationMs, position, pageCount, dragDirection, settling],
+  );
+  useKeyboardTurns(turnByKey);
+
   const shownPage = turn ? turn.from : index;
 
   return (
@@ -331,10 +354,19 @@ const PageLayer = memo(function PageLayer({
     };
   });
 
+  // A page that is not on display is out of reach of the keyboard as well as of screen readers.
+  const layer = useRef<View>(null);
+  useUnfocusable(layer, !shown);
+
   // Bands reaching past the top and bottom of the page, so that tilted they still cover it.
   const band = { top: -height / 4, height: height * 1.5 };
   return (
-    <View style={[StyleSheet.absoluteFill, styles.page]} pointerEvents="box-none" aria-hidden={!shown}>
+    <View
+      ref={layer}
+      style={[StyleSheet.absoluteFill, styles.page]}
+      pointerEvents="box-none"
+      aria-hidden={!shown}
+    >
       <Animated.View
         style={[styles.clip, MOVED, { top: -height, width: 3 * width, height: 3 * height }, frame]}
         pointerEvents="box-none"
