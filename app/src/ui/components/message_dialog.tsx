@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { AlertCard } from './alert_card';
 import { DialogFrame } from './dialog_frame';
+import { kindNames } from './dialog_icons';
 import {
   closeDialog,
   openDialog,
@@ -35,7 +36,8 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
   }
   const { kind, title, text, onOk } = dialog.options;
   return (
-    <DialogFrame title={title}>
+    // A message without a title is named by its kind.
+    <DialogFrame title={title || kindNames[kind]}>
       <MessageCard
         kind={kind}
         title={title}

@@ -125,9 +125,8 @@ const StoryRow = memo(function StoryRow({
   );
   if (!openable) return row;
   return (
-    <RowButton label={title} onPress={() => onOpen(story)}>
-      {row}
-    </RowButton>
+    // Named by the title and the date it shows, so that a reader hears what a sighted user reads.
+    <RowButton onPress={() => onOpen(story)}>{row}</RowButton>
   );
 });
 
