@@ -6,7 +6,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const only = process.argv.slice(2);
+// A name on the command line picks the benchmarks whose file names hold it; "-" and "_" are alike.
+const only = process.argv.slice(2).map((name) => name.replaceAll('-', '_'));
 const benches = readdirSync(here)
   .filter((f) => /\.bench\.(ts|mjs)$/.test(f))
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))

@@ -1,6 +1,22 @@
 // Drives the page-turning book with real pointer drags, as a finger would.
 import { expect, type Page } from '@playwright/test';
 
+/** Opens a story from the library, scrolling the list with the mouse wheel until its entry shows. */
+export async function openFromLibrary(page: Page, id: string): Promise<void> {
+  await page.goto('/library');
+  const cover = page.getByTestId(`cover ${id}`);
+  const list = page.getByTestId('library-list').filter({ visible: true });
+  await expect(list.getByTestId('library-row').first()).toBeVisible();
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    if (!(await cover.isVisible())) await page.mouse.wheel(0, 200);
+    await expect(cover).toBeVisible({ timeout: 200 });
+  }).toPass({ timeout: 30_000 });
+  await cover.click();
+  await expect(page.getByTestId('cover-title')).toBeVisible();
+}
+
 async function drag(page: Page, fromX: number, toX: number): Promise<void> {
   const book = page.getByTestId('book-view');
   const box = await book.boundingBox();

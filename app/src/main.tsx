@@ -15,9 +15,11 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { firebaseOptions } from './config';
+import { removeLaunchLook } from './launch_look';
 import type { RootStackParamList, ScreenName } from './navigation';
 import { DialogHost } from './ui/components/message_dialog';
 import { useAppFonts } from './ui/fonts';
+import { PhoneColumn } from './ui/phone_column';
 import { BookScreen } from './ui/screens/book_screen';
 import { BookScreenAudio } from './ui/screens/book_screen_audio';
 import { FeedbackScreen } from './ui/screens/feedback_screen';
@@ -99,23 +101,26 @@ export function MyApp() {
   const fontsReady = useAppFonts();
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        {fontsReady && (
-          <NavigationContainer
-            theme={DefaultTheme}
-            linking={routeLinking()}
-            documentTitle={{ enabled: false }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              {_router.map(({ name, component }) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ))}
-              <Stack.Screen name="NotFound" component={NotFoundScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        )}
-        <DialogHost />
-      </SafeAreaProvider>
+      <PhoneColumn>
+        <SafeAreaProvider>
+          {fontsReady && (
+            <NavigationContainer
+              theme={DefaultTheme}
+              linking={routeLinking()}
+              documentTitle={{ enabled: false }}
+              onReady={removeLaunchLook}
+            >
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                {_router.map(({ name, component }) => (
+                  <Stack.Screen key={name} name={name} component={component} />
+                ))}
+                <Stack.Screen name="NotFound" component={NotFoundScreen} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          )}
+          <DialogHost />
+        </SafeAreaProvider>
+      </PhoneColumn>
     </GestureHandlerRootView>
   );
 }

@@ -26,7 +26,8 @@ test('the library scrolls to its last story and back, every row showing the stor
       return [...node.querySelectorAll('[role="button"]')]
         .map((entry) => ({
           box: entry.getBoundingClientRect(),
-          label: entry.getAttribute('aria-label') ?? '',
+          // An entry is named by what it shows: its title, then its date.
+          label: (entry as HTMLElement).innerText.split('\n')[0] ?? '',
         }))
         .filter(({ box: row }) => row.bottom > box.top + 1 && row.top < box.bottom - 1)
         .map(({ box: row, label }) => ({

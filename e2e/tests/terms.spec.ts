@@ -19,8 +19,10 @@ test('the terms of use open on their own, scroll to the end and keep a centred c
     const r = node!.getBoundingClientRect();
     return { left: r.left, width: r.width };
   });
+  // A window wider than a phone draws the app in a centred phone-wide column, 430 wide: the terms
+  // are as wide as on a phone, and centred on the page.
   expect(column.width).toBeLessThanOrEqual(500);
-  expect(column.width).toBeGreaterThan(450);
+  expect(column.width).toBe(430);
   expect(Math.abs(column.left + column.width / 2 - 512)).toBeLessThan(10);
 
   // Opened by its path, the terms are the only page of the app: going back leaves the app.

@@ -14,6 +14,8 @@ export const colors = {
   typed: '#393939',
   page: '#FFFFFF',
   white: '#FFFFFF',
+  /** Around the app's column in a window wider than a phone. */
+  quiet: '#F3F1F8',
   /** The dimmed screen behind a dialog. */
   scrim: 'rgba(0, 0, 0, 0.54)',
 } as const;

@@ -80,6 +80,26 @@ describe('sending feedback', () => {
     );
   });
 
+  // The enter key alone breaks the line in the feedback box; with Ctrl or ⌘ it sends, as the button does.
+  test.each([
+    ['Ctrl+Enter sends', { ctrlKey: true }, 1],
+    ['⌘+Enter sends', { metaKey: true }, 1],
+    ['Enter alone sends nothing', {}, 0],
+    ['Ctrl with another key sends nothing', { ctrlKey: true, key: 'a' }, 0],
+  ])('in the feedback box, %s', async (_case, keys, count) => {
+    keychain.set('token', TOKEN);
+    serve(withEmail);
+    await open();
+    await fireEvent.changeText(screen.getByLabelText('Title', hidden), 'A title');
+    await fireEvent.changeText(screen.getByLabelText('Your feedback', hidden), 'Some words');
+    await fireEvent(screen.getByLabelText('Your feedback', hidden), 'keyPress', {
+      nativeEvent: { key: 'Enter', ...keys },
+      preventDefault: () => undefined,
+    });
+    await settle();
+    expect(sent().map((r) => JSON.parse(r.body).feedback)).toEqual(Array(count).fill('Some words'));
+  });
+
   test('empty entries are sent as empty members', async () => {
     keychain.set('token', TOKEN);
     serve(withEmail);

@@ -93,6 +93,19 @@ describe('signing in', () => {
     expect(dialogs()).toEqual([]);
   });
 
+  test('the enter key in the password entry signs in as the button does', async () => {
+    serve(json({ token: TOKEN }), account('1'));
+    const { stack } = await renderPage('LoginScreen', LoginScreen);
+    await fireEvent.changeText(screen.getByLabelText('Email'), ' ann@example.org');
+    await fireEvent.changeText(screen.getByLabelText('Password'), 'secret words ');
+    await fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    await settle();
+    expect(signInRequests().map((r) => r.body)).toEqual([
+      '{"email":"ann@example.org","password":"secret words"}',
+    ]);
+    expect(stack()).toEqual(['LoginScreen', 'HomeScreen']);
+  });
+
   test('empty fields and a password of blanks are sent as empty strings', async () => {
     serve(json('refused', 401));
     await renderPage('LoginScreen', LoginScreen);

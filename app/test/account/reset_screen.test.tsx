@@ -43,6 +43,20 @@ test.each([
   },
 );
 
+test('the enter key in the e-mail entry sends the e-mail as the button does', async () => {
+  backend.server.reply({ status: 200, body: '' });
+  await open();
+  await fireEvent.changeText(screen.getByLabelText('Email'), ' ann@example.org');
+  await fireEvent(screen.getByLabelText('Email'), 'submitEditing');
+  await settle();
+  expect(backend.server.requests.map((r) => [r.url, r.body])).toEqual([
+    ['/accounts/password/reset', JSON.stringify({ email: ' ann@example.org' })],
+  ]);
+  expect(dialogs()).toEqual([
+    { kind: 'success', title: 'Password Reset', text: 'Please check your email to continue.' },
+  ]);
+});
+
 test('accepted: the success dialog, whose OK opens the sign-in screen', async () => {
   backend.server.reply({ status: 200, body: '' });
   const { stack } = await open();

@@ -50,6 +50,21 @@ const tooShort = {
   text: 'Please provide a password with more than 8 characters.',
 };
 
+describe('the enter key in the re-typed password', () => {
+  test.each([
+    ['unticked: the terms warning', false, [terms], 0],
+    ['ticked: the registration', true, [], 1],
+  ])('does what "Create account" does, %s', async (_case, agree, shown, sent) => {
+    backend.server.reply({ status: 500, body: '{}' });
+    await open();
+    await fill('ann@example.org', 'long enough', 'long enough', agree);
+    await fireEvent(screen.getByLabelText('Re-Type Password'), 'submitEditing');
+    await settle();
+    expect(dialogs()).toEqual(shown);
+    expect(registrations()).toHaveLength(sent);
+  });
+});
+
 describe('the form check, in its order', () => {
   test.each([
     ['unticked, whatever the passwords', false, 'short1', 'other', terms],

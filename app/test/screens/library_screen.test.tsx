@@ -180,7 +180,8 @@ describe('entries', () => {
   test.each(cases)('status %s, version %s', async (status, version, pressable, pages) => {
     serve(() => listOf(entry({ id: 'b-7', title: 'tale', status, version })));
     const { stack } = await openLibrary();
-    const button = screen.queryByRole('button', { name: 'TALE' });
+    // An entry is named by what it shows, its title first.
+    const button = screen.queryByRole('button', { name: /^TALE/ });
     expect(button !== null).toBe(pressable);
     // A finished story loads its cover (with a ring); one being made shows the small ring only.
     expect(screen.queryByTestId('cover b-7') !== null).toBe(pressable);

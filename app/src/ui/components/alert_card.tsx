@@ -9,7 +9,7 @@ type Props = { title: string; content: string; buttonLabel: string; onClose: () 
 export function AlertCard({ title, content, buttonLabel, onClose }: Props) {
   return (
     <View style={styles.column}>
-      <Text role="heading" style={styles.title}>
+      <Text role="heading" aria-level={2} style={styles.title}>
         {title}
       </Text>
       <Text style={styles.content}>{content}</Text>

@@ -69,22 +69,33 @@ function Item({ item, active, onPress }: { item: BottomBarItem; active: boolean;
 }
 
 /**
- * The home screen's bar: one item per tab or action; the active tab rises into an accent circle. A
- * strip of the page's colour above the bar holds the circle, so that the page above covers nothing.
+ * The home screen's bar: one item per tab or action; the active tab rises into an accent circle. The
+ * tabs (which come first) make up the tab list; an action beside them is a plain button, which a tab
+ * list may not hold. A strip of the page's colour above the bar holds the circle, so that the page
+ * above covers nothing.
  */
 export function BottomBar({ items, active, onTap }: Props) {
   const { bottom } = useSafeAreaInsets();
-  return (
-    <View style={styles.room}>
-      <View role="tablist" style={[styles.bar, { paddingBottom: bottom }]}>
-        {items.map((item, index) => (
+  const item = (kind: BottomBarItem['kind']) =>
+    items.map(
+      (entry, index) =>
+        entry.kind === kind && (
           <Item
             key={index}
-            item={item}
-            active={item.kind === 'tab' && index === active}
+            item={entry}
+            active={kind === 'tab' && index === active}
             onPress={() => onTap(index)}
           />
-        ))}
+        ),
+    );
+  const tabs = items.filter((entry) => entry.kind === 'tab').length;
+  return (
+    <View style={styles.room}>
+      <View style={[styles.bar, { paddingBottom: bottom }]}>
+        <View role="tablist" style={[styles.tabs, { flex: tabs }]}>
+          {item('tab')}
+        </View>
+        {item('action')}
       </View>
     </View>
   );
@@ -98,6 +109,7 @@ const styles = StyleSheet.create({
     overflow: 'visible',
     zIndex: 1,
   },
+  tabs: { flexDirection: 'row', overflow: 'visible' },
   item: { flex: 1, height: BAR_HEIGHT, alignItems: 'center' },
   circle: {
     position: 'absolute',

@@ -1,17 +1,25 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { fontFace } from '../fonts';
 import { colors } from '../theme';
 
 type Props = { label: string; selected: boolean; onPress: () => void };
 
-/** A selectable chip of a group of choices, filled in the accent colour while selected. */
+// Browsers announce a toggle button by whether it is pressed; phones' screen readers announce a
+// button's selected state (a button has no pressed state there).
+const toggleState = (selected: boolean) =>
+  Platform.OS === 'web' ? ({ 'aria-pressed': selected } as object) : { 'aria-selected': selected };
+
+/**
+ * A selectable chip of a group of choices, filled in the accent colour while selected: a toggle
+ * button, since tapping the selected chip clears the group.
+ */
 export function ChoiceChip({ label, selected, onPress }: Props) {
   return (
     <Pressable
       role="button"
       aria-label={label}
-      aria-selected={selected}
+      {...toggleState(selected)}
       onPress={onPress}
       style={({ pressed }) => [styles.chip, selected && styles.selected, pressed && styles.pressed]}
     >

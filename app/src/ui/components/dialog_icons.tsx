@@ -28,7 +28,8 @@ const kindColors: Record<MessageKind, string> = {
   warning: '#F2A31B',
 };
 
-const kindNames: Record<MessageKind, string> = {
+/** What a screen reader calls each kind of message. */
+export const kindNames: Record<MessageKind, string> = {
   info: 'Information',
   error: 'Error',
   success: 'Success',

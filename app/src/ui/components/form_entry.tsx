@@ -17,6 +17,16 @@ type Props = {
   multiline?: boolean;
   /** Typed text is centred unless aligned to the start. */
   align?: 'center' | 'start';
+  /**
+   * What the screen's main button does, run by the enter key in a single-line entry and, in a
+   * multi-line one, where the enter key breaks the line, by Ctrl+Enter or ⌘+Enter.
+   */
+  onSubmit?: () => void;
+};
+
+type KeyPress = {
+  nativeEvent: { key: string; ctrlKey?: boolean; metaKey?: boolean };
+  preventDefault(): void;
 };
 
 const LABEL_FLOAT_SCALE = 0.8;
@@ -35,6 +45,7 @@ export function FormEntry({
   height = entry.height,
   multiline = false,
   align = 'center',
+  onSubmit,
 }: Props) {
   const [focused, setFocused] = useState(false);
   const floated = focused || value !== '';
@@ -52,6 +63,14 @@ export function FormEntry({
     ],
   }));
 
+  // Hardware keyboards report the modifier keys held with a key (browsers always do).
+  const submitOnModifiedEnter = (e: KeyPress) => {
+    const { key, ctrlKey, metaKey } = e.nativeEvent;
+    if (key !== 'Enter' || !(ctrlKey || metaKey)) return;
+    e.preventDefault();
+    onSubmit?.();
+  };
+
   return (
     <View style={[styles.box, { height, borderColor: focused ? entry.focusedBorder : entry.idleBorder }]}>
       <TextInput
@@ -63,6 +82,9 @@ export function FormEntry({
         secureTextEntry={secure}
         multiline={multiline}
         submitBehavior={multiline ? 'newline' : 'blurAndSubmit'}
+        onSubmitEditing={multiline ? undefined : onSubmit}
+        onKeyPress={multiline && onSubmit ? submitOnModifiedEnter : undefined}
+        returnKeyType={!multiline && onSubmit ? 'go' : undefined}
         autoCapitalize={multiline ? 'sentences' : 'none'}
         autoCorrect={multiline}
         cursorColor={colors.accent}

@@ -9,6 +9,8 @@ type Props = {
   safeArea?: boolean;
   /** Centres short content vertically; otherwise it starts at the top. */
   centerVertically?: boolean;
+  /** Takes the keyboard's focus itself, for content with no control to scroll it into view by. */
+  keyboardScrolls?: boolean;
 };
 
 /**
@@ -16,7 +18,12 @@ type Props = {
  * A focused entry stays above the on-screen keyboard: iOS insets the scroll view by the keyboard
  * and scrolls the entry into view; Android resizes the window, which does the same.
  */
-export function FormPage({ children, safeArea = false, centerVertically = true }: Props) {
+export function FormPage({
+  children,
+  safeArea = false,
+  centerVertically = true,
+  keyboardScrolls = false,
+}: Props) {
   const Root = safeArea ? SafeAreaView : View;
   return (
     <Root style={styles.page}>
@@ -24,6 +31,7 @@ export function FormPage({ children, safeArea = false, centerVertically = true }
         style={styles.page}
         contentContainerStyle={[styles.content, centerVertically && styles.centred]}
         keyboardShouldPersistTaps="handled"
+        focusable={keyboardScrolls}
         automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
       >
         <View style={styles.column}>{children}</View>

@@ -16,10 +16,18 @@ type Props = {
   height?: number;
   /** Widest the line under the logo may grow. */
   textMaxWidth?: number;
+  /** The line is the screen's heading, on a screen with no heading of its own. */
+  heading?: boolean;
 };
 
 /** The logo over a centred line of welcome, heading the account screens. */
-export function LogoHeader({ text, width = 300, height = width / LOGO_RATIO, textMaxWidth }: Props) {
+export function LogoHeader({
+  text,
+  width = 300,
+  height = width / LOGO_RATIO,
+  textMaxWidth,
+  heading = false,
+}: Props) {
   return (
     <View style={styles.header}>
       {/* The box sets the size; an image sized by its own style would take the file's pixel size on the web. */}
@@ -33,7 +41,11 @@ export function LogoHeader({ text, width = 300, height = width / LOGO_RATIO, tex
           style={styles.logo}
         />
       </View>
-      <Text style={[styles.text, textMaxWidth !== undefined && { maxWidth: textMaxWidth }]} numberOfLines={3}>
+      <Text
+        role={heading ? 'heading' : undefined}
+        style={[styles.text, textMaxWidth !== undefined && { maxWidth: textMaxWidth }]}
+        numberOfLines={3}
+      >
         {text}
       </Text>
     </View>

@@ -12,7 +12,7 @@ export function MessageCard({ kind, title, text, onOk }: Props) {
     <View style={styles.column}>
       <DialogIcon kind={kind} />
       {title !== '' && (
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" aria-level={2} style={styles.title}>
           {title}
         </Text>
       )}

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { AlertCard } from './alert_card';
 import { onBackKey } from './back_key';
 import { DialogFrame } from './dialog_frame';
+import { kindNames } from './dialog_icons';
 import {
   closeDialog,
   openDialog,
@@ -36,7 +37,8 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
   }
   const { kind, title, text, onOk } = dialog.options;
   return (
-    <DialogFrame title={title}>
+    // A message without a title is named by its kind.
+    <DialogFrame title={title || kindNames[kind]}>
       <MessageCard
         kind={kind}
         title={title}

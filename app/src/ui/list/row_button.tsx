@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 export type RowButtonProps = {
-  // What a screen reader says, and the name tests find the button by.
-  label: string;
+  // What a screen reader says, and the name tests find the button by; without it the entry is named
+  // by the texts it shows.
+  label?: string;
   onPress: () => void;
   children: ReactNode;
 };

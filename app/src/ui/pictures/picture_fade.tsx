@@ -1,13 +1,15 @@
 import { useId } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { useScreenSize } from '../phone_column';
 
 export type PictureFadeProps = { height?: number; color?: string };
 
 // Blends the bottom of a picture into the page below it: transparent at the top of the band,
 // the page colour at the bottom, as wide as the screen. Place it inside the picture's box.
 export function PictureFade({ height = 150, color = '#FFFFFF' }: PictureFadeProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const id = `fade${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
     <View style={[styles.band, { height }]} pointerEvents="none">

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { useScreenSize } from '../phone_column';
 import { PictureFade } from '../pictures/picture_fade';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro resolves assets through require
@@ -10,7 +11,7 @@ const THE_END_ASPECT = 1024 / 1536;
 
 // The last page of a book: the closing picture, centred on a white page, fading into it.
 export function ClosingPage() {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <View style={styles.page} testID="closing-page">
       <View style={[styles.picture, { width, aspectRatio: THE_END_ASPECT }]}>

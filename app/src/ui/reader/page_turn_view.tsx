@@ -1,12 +1,5 @@
-import { memo, type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type LayoutChangeEvent, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -19,8 +12,11 @@ import Animated, {
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useScreenSize } from '../phone_column';
+import { useKeyboardTurns } from './keyboard_turns';
 import { settleTurn, turnedAmount } from './page_turn';
 import { StillPageContext } from './still_page';
+import { useUnfocusable } from './unfocusable';
 
 export type PageTurnViewProps = {
   pages: ReactElement[];
@@ -89,8 +85,8 @@ export function PageTurnView({
 }: PageTurnViewProps) {
   const all = lastPage ? [...pages, lastPage] : pages;
   const count = all.length;
-  // The window's size until the view has been laid out.
-  const window = useWindowDimensions();
+  // The screen's size until the view has been laid out.
+  const window = useScreenSize();
   const [size, setSize] = useState({ width: window.width, height: window.height });
   const { width } = size;
   const [book, setBook] = useState<Book>(() => ({
@@ -204,6 +200,27 @@ export function PageTurnView({
       settling,
     ],
   );
+
+  // A turn asked for by a key is the whole turn a drag released past its cut-off makes, over the
+  // whole of the turn's time; the book takes no key while a page is moving.
+  const turnByKey = useCallback(
+    (direction: 1 | -1) => {
+      if (settling.get() || dragDirection.get() !== 0) return;
+      const from = Math.round(position.get());
+      if (direction === 1 ? from >= pageCount.get() - 1 : from <= 0) return;
+      const shown = from + direction;
+      beginTurn(from, direction);
+      settling.set(true);
+      position.set(
+        withTiming(shown, { duration: durationMs, easing: Easing.linear }, () => {
+          settling.set(false);
+          scheduleOnRN(endTurn, shown);
+        }),
+      );
+    },
+    [beginTurn, endTurn, durationMs, position, pageCount, dragDirection, settling],
+  );
+  useKeyboardTurns(turnByKey);
 
   const shownPage = turn ? turn.from : index;
 
@@ -331,10 +348,19 @@ const PageLayer = memo(function PageLayer({
     };
   });
 
+  // A page that is not on display is out of reach of the keyboard as well as of screen readers.
+  const layer = useRef<View>(null);
+  useUnfocusable(layer, !shown);
+
   // Bands reaching past the top and bottom of the page, so that tilted they still cover it.
   const band = { top: -height / 4, height: height * 1.5 };
   return (
-    <View style={[StyleSheet.absoluteFill, styles.page]} pointerEvents="box-none" aria-hidden={!shown}>
+    <View
+      ref={layer}
+      style={[StyleSheet.absoluteFill, styles.page]}
+      pointerEvents="box-none"
+      aria-hidden={!shown}
+    >
       <Animated.View
         style={[styles.clip, MOVED, { top: -height, width: 3 * width, height: 3 * height }, frame]}
         pointerEvents="box-none"

@@ -51,6 +51,8 @@ export function FeedbackScreen() {
     }
   };
 
+  const send = () => void sendFeedback(title, feedback);
+
   return (
     <FormPage safeArea centerVertically={false}>
       <View style={styles.column}>
@@ -63,12 +65,9 @@ export function FeedbackScreen() {
           multiline
           height={150}
           align="start"
+          onSubmit={send}
         />
-        <MainButton
-          label="Send feedback"
-          onPress={() => void sendFeedback(title, feedback)}
-          style={styles.button}
-        />
+        <MainButton label="Send feedback" onPress={send} style={styles.button} />
       </View>
     </FormPage>
   );

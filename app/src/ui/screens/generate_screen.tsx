@@ -169,10 +169,10 @@ export function GenerateScreen() {
           <Heading text="Generate new Book" weight={400} style={styles.title} />
           {groups.map((group) => (
             <View key={group.member} style={styles.group}>
-              <Text role="heading" style={styles.groupHeading}>
+              <Text role="heading" aria-level={2} style={styles.groupHeading}>
                 {group.heading}
               </Text>
-              <View style={styles.chips}>
+              <View role="group" aria-label={group.heading} style={styles.chips}>
                 {group.choices.map((choice) => (
                   <ChoiceChip
                     key={choice}

@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { Platform, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -22,6 +22,7 @@ import { RefreshableList } from '../list/refreshable_list';
 import { RowButton } from '../list/row_button';
 import { useRefuseBack } from '../components/use_refuse_back';
 import { storyFont } from '../story_font';
+import { useScreenSize } from '../phone_column';
 import { fontFace } from '../fonts';
 import { colors } from '../theme';
 
@@ -124,9 +125,8 @@ const StoryRow = memo(function StoryRow({
   );
   if (!openable) return row;
   return (
-    <RowButton label={title} onPress={() => onOpen(story)}>
-      {row}
-    </RowButton>
+    // Named by the title and the date it shows, so that a reader hears what a sighted user reads.
+    <RowButton onPress={() => onOpen(story)}>{row}</RowButton>
   );
 });
 
@@ -135,7 +135,7 @@ export function LibraryScreen() {
   useRefuseBack();
   const isMounted = useMounted();
   const push = usePush();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   // The load's outcome, set once when the state is created and replaced by each successful refresh.
   const [_futureFairytales, setFutureFairytales] = useState<Load>({ state: 'loading' });
   const [refreshing, setRefreshing] = useState(false);

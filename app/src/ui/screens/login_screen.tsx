@@ -60,14 +60,16 @@ export function LoginScreen() {
     }
   };
 
+  const signIn = () => void login(email, password);
+
   return (
     <FormPage>
       <LogoHeader text={WELCOME} />
       <View style={styles.form}>
         <Heading text="Sign In" />
         <FormEntry label="Email" value={email} onChangeText={setEmail} />
-        <FormEntry label="Password" value={password} onChangeText={setPassword} secure />
-        <MainButton label="Sign In" onPress={() => void login(email, password)} />
+        <FormEntry label="Password" value={password} onChangeText={setPassword} secure onSubmit={signIn} />
+        <MainButton label="Sign In" onPress={signIn} />
         <View>
           <TextLinkRow prompt="Don’t have an account?" label="Sign Up" onPress={() => push('SingUpScreen')} />
           <TextLinkRow prompt="Forgot Password?" label="Reset" onPress={() => push('ResetScreen')} />

@@ -26,7 +26,7 @@ export function LogoutScreen() {
 
   return (
     <FormPage>
-      <LogoHeader text="Thank you for using Moonquill" />
+      <LogoHeader text="Thank you for using Moonquill" heading />
       <View style={styles.actions}>
         <MainButton label="Sign out" onPress={signOut} />
       </View>

@@ -46,13 +46,15 @@ export function ResetScreen() {
     }
   };
 
+  const sendEmail = () => void reset(email);
+
   return (
     <FormPage>
       <LogoHeader text={WELCOME} width={413} height={457} textMaxWidth={300} />
       <View style={styles.form}>
         <Heading text="Password Recovery" />
-        <FormEntry label="Email" value={email} onChangeText={setEmail} />
-        <MainButton label="Send email" onPress={() => void reset(email)} />
+        <FormEntry label="Email" value={email} onChangeText={setEmail} onSubmit={sendEmail} />
+        <MainButton label="Send email" onPress={sendEmail} />
         <TextLinkRow prompt="Don’t have an account?" label="Sign Up" onPress={() => push('SingUpScreen')} />
       </View>
     </FormPage>

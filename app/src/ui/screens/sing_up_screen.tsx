@@ -95,6 +95,7 @@ export function SingUpScreen() {
           value={retyped}
           onChangeText={setRetyped}
           secure
+          onSubmit={createAccount}
         />
         <View style={styles.agreement}>
           <CheckBox checked={agreed} onChange={setAgreed} label={AGREEMENT} />

@@ -10,10 +10,12 @@ import {
   type TermsSection,
 } from './terms_of_use_text';
 
-function Section({ section }: { section: TermsSection }) {
+// The title heads the page; the terms' sections and the addendum are its parts, the addendum's
+// sections parts of the addendum.
+function Section({ section, level }: { section: TermsSection; level: 2 | 3 }) {
   return (
     <View style={styles.block}>
-      <Text role="heading" style={[styles.text, styles.bold]}>
+      <Text role="heading" aria-level={level} style={[styles.text, styles.bold]}>
         {section.heading}
       </Text>
       {section.paragraphs.map((paragraph, i) => (
@@ -28,18 +30,18 @@ function Section({ section }: { section: TermsSection }) {
 /** The terms of use: one fixed text, scrolling, left with the system back action. */
 export function TermsScreen() {
   return (
-    <FormPage safeArea centerVertically={false}>
+    <FormPage safeArea centerVertically={false} keyboardScrolls>
       <Text role="heading" style={[styles.text, styles.bold, styles.title]}>
         {termsTitle}
       </Text>
       {termsSections.map((section) => (
-        <Section key={section.heading} section={section} />
+        <Section key={section.heading} section={section} level={2} />
       ))}
-      <Text role="heading" style={[styles.text, styles.bold, styles.block]}>
+      <Text role="heading" aria-level={2} style={[styles.text, styles.bold, styles.block]}>
         {addendumTitle}
       </Text>
       {addendumSections.map((section) => (
-        <Section key={section.heading} section={section} />
+        <Section key={section.heading} section={section} level={3} />
       ))}
     </FormPage>
   );
