@@ -9,7 +9,7 @@ import type { AxeResults, NodeResult } from 'axe-core';
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 /** Text on background, as axe reports them: the app's own pairs below the 4.5:1 of small text. */
-export const PALETTE_CONTRASTS = [
+const PALETTE_CONTRASTS = [
   // White labels on the accent colour: the main buttons, the bottom bar, a chosen chip.
   ['#ffffff', '#9f7bff'],
   // The muted subtitle colour: the line under the logo, the terms of use.
