@@ -25,7 +25,9 @@ function inPalette(node: NodeResult): boolean {
 
 /** The serious and critical violations on the page, each rule with the places it was found. */
 export async function seriousViolations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  // Evaluated by the browser's debugging protocol, which the page's Content-Security-Policy (no inline
+  // scripts) leaves alone, where a script element added to the page would be refused.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const results = await page.evaluate(() =>
     (window as unknown as { axe: { run(): Promise<AxeResults> } }).axe.run(),
   );
