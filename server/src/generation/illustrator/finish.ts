@@ -39,6 +39,9 @@ export function finish(s: Surface, passes: readonly Finish[]): void {
       case 'posterize':
         posterize(s, f.levels);
         break;
+      case 'long-shadow':
+        longShadow(s, f.length);
+        break;
       case 'halftone':
         halftone(s, f.cell);
         break;
@@ -192,6 +195,36 @@ function grain(s: Surface, amount: number): void {
     rgba[o] = rgba[o]! + d;
     rgba[o + 1] = rgba[o + 1]! + d;
     rgba[o + 2] = rgba[o + 2]! + d;
+  }
+}
+
+/** The flat shadow every figure casts far down to the right, as flat vector art draws it. */
+function longShadow(s: Surface, length: number): void {
+  const { rgba, w, h } = s;
+  const m = s.figures;
+  const steps = Math.round(length / 4);
+  const shade = new Float32Array(m.w * m.h);
+  for (let y = 0; y < m.h; y++) {
+    for (let x = 0; x < m.w; x++) {
+      if (m.data[y * m.w + x]! > 0.5) continue;
+      for (let k = 1; k <= steps; k++) {
+        const sx = x - k;
+        const sy = y - k;
+        if (sx < 0 || sy < 0) break;
+        if (m.data[sy * m.w + sx]! > 0.5) {
+          shade[y * m.w + x] = 1;
+          break;
+        }
+      }
+    }
+  }
+  // Enlarged smoothly and cut at half, so the shadow's edges are straight, not stepped.
+  const full = enlarge({ w: m.w, h: m.h, c: 1, data: shade }, w, h);
+  for (let i = 0, o = 0; i < w * h; i++, o += 4) {
+    if (full[i]! < 0.5) continue;
+    rgba[o] = rgba[o]! * 0.8;
+    rgba[o + 1] = rgba[o + 1]! * 0.8;
+    rgba[o + 2] = rgba[o + 2]! * 0.84;
   }
 }
 

@@ -28,6 +28,7 @@ export type Finish =
   | { kind: 'vignette'; strength: number; colour: string }
   | { kind: 'grain'; amount: number }
   | { kind: 'posterize'; levels: number }
+  | { kind: 'long-shadow'; length: number }
   | { kind: 'halftone'; cell: number }
   | { kind: 'strokes'; length: number; strength: number; relief: number }
   | { kind: 'canvas'; strength: number }
@@ -81,7 +82,10 @@ export const STYLE_LOOKS: Record<PictureStyle, StyleLook> = {
     eyes: 'dot',
     build: 'storybook',
     marks: [],
-    finish: [{ kind: 'posterize', levels: 4 }],
+    finish: [
+      { kind: 'long-shadow', length: 150 },
+      { kind: 'posterize', levels: 5 },
+    ],
     surreal: false,
   },
   'CGI art': {
@@ -234,7 +238,7 @@ export const STYLE_LOOKS: Record<PictureStyle, StyleLook> = {
     surreal: false,
   },
   'realistic style art': {
-    colours: { hue: 0, saturation: 0.72, lightness: -0.04 },
+    colours: { hue: 0, saturation: 0.85, lightness: 0.02 },
     skin: { hue: 0, saturation: 0.95, lightness: 0 },
     shading: 'soft',
     outline: null,
@@ -242,17 +246,17 @@ export const STYLE_LOOKS: Record<PictureStyle, StyleLook> = {
     build: 'lifelike',
     marks: [],
     finish: [
-      { kind: 'depth', blur: 6 },
       {
         kind: 'grade',
-        shadows: '#102028',
-        highlights: '#fff4e0',
-        amount: 0.14,
-        contrast: 1.14,
-        saturation: 0.85,
+        shadows: '#203038',
+        highlights: '#fffaf0',
+        amount: 0.12,
+        contrast: 1.06,
+        saturation: 0.9,
       },
-      { kind: 'grain', amount: 13 },
-      { kind: 'vignette', strength: 0.3, colour: '#0a0a0a' },
+      { kind: 'grain', amount: 14 },
+
+      { kind: 'vignette', strength: 0.2, colour: '#0a0a0a' },
     ],
     surreal: false,
   },
@@ -289,7 +293,7 @@ export const STYLE_LOOKS: Record<PictureStyle, StyleLook> = {
     surreal: false,
   },
   'pixar style 3D': {
-    colours: { hue: 0, saturation: 1.28, lightness: 0, tint: { colour: '#ffa868', amount: 0.16 } },
+    colours: { hue: 0, saturation: 1.28, lightness: 0, tint: { colour: '#ffa060', amount: 0.2 } },
     skin: SKIN_AS_IS,
     shading: 'volume',
     outline: null,
