@@ -153,16 +153,18 @@ export function drawHead(ctx: DrawCtx, look: HeadLook, h: HeadSpec): { back: str
     mouth: h.mouth,
     lid: skin,
   };
-  front.push(face(ctx, faceSpec, h.mood));
   if (look.beard) {
     const bx = Math.sin(h.yaw * flip * RAD) * r * 0.45;
     front.push(
       path(
-        `M${bx - r * 0.85 + t * r * 0.5},${r * 0.05} Q${bx - r * 0.8},${r * 1.25} ${bx + r * 0.1},${r * 1.4} Q${bx + r * 0.9},${r * 1.2} ${bx + r * 0.85},${r * 0.05} Q${bx + r * 0.5},${r * 0.45} ${bx},${r * 0.42} Q${bx - r * 0.5},${r * 0.45} ${bx - r * 0.85 + t * r * 0.5},${r * 0.05} Z`,
+        // From cheek to cheek round the chin, leaving the mouth clear above it.
+        `M${bx - r * 0.88 + t * r * 0.5},${r * 0.22} Q${bx - r * 0.82},${r * 1.25} ${bx + r * 0.1},${r * 1.4} Q${bx + r * 0.92},${r * 1.2} ${bx + r * 0.88},${r * 0.22} Q${bx + r * 0.55},${r * 0.8} ${bx},${r * 0.82} Q${bx - r * 0.55},${r * 0.8} ${bx - r * 0.88 + t * r * 0.5},${r * 0.22} Z`,
         p.fill(look.beard),
       ),
     );
   }
+  // The face over the beard, so a bearded mouth still smiles.
+  front.push(face(ctx, faceSpec, h.mood));
   if (look.eyePatch) {
     const a = (h.yaw * flip - 30) * RAD;
     const ex = Math.sin(a) * r * 0.95;

@@ -6,9 +6,15 @@ import { el } from './svg.ts';
 import type { Shading, StyleLook } from './styles.ts';
 
 export class Painter {
-  private readonly gradients = new Map<string, string>();
+  constructor(
+    readonly look: StyleLook,
+    private readonly gradients = new Map<string, string>(),
+  ) {}
 
-  constructor(readonly look: StyleLook) {}
+  /** The same picture's painter with other colours (its definitions are shared). */
+  withColours(colours: StyleLook['colours']): Painter {
+    return new Painter({ ...this.look, colours }, this.gradients);
+  }
 
   /** The style's version of a colour, unshaded (for lines, small details and light). */
   colour(hex: string): string {

@@ -267,7 +267,7 @@ export function stageScene(ctx: DrawCtx, input: StageInput): Stage {
       held,
       inWater: s.inWater,
     };
-    const drawn = s.being ? s.being.draw(local, act) : drawHero(local, input, act);
+    const drawn = s.being ? s.being.draw(local, act) : drawHero(heroCtx(local), input, act);
     drawnOf.set(s, drawn);
     if (s.riding) {
       const mount = drawnOf.get(s.riding)!;
@@ -336,8 +336,10 @@ function gapFor(action: Member['action']): number {
     case 'listen':
     case 'catch':
     case 'fix':
-    case 'cook':
       return 10;
+    case 'cook':
+      // The stove or the fire stands between them.
+      return 190;
     case 'point':
     case 'look':
     case 'wave':
@@ -394,6 +396,12 @@ function actorOf(s: Slot, drawn: Drawn, svg: string, depth: number, ink: number,
     facing: s.facing,
     ground: s.airborne ? GROUND_Y : s.y,
   };
+}
+
+/** The hero wears the colours of the description even where a style dreams up other colours. */
+function heroCtx(ctx: DrawCtx): DrawCtx {
+  const { colours } = ctx.p.look;
+  return colours.hue === 0 ? ctx : { ...ctx, p: ctx.p.withColours({ ...colours, hue: 0 }) };
 }
 
 function drawHero(ctx: DrawCtx, input: StageInput, act: Act): Drawn {

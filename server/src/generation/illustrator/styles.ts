@@ -182,7 +182,7 @@ export const STYLE_LOOKS: Record<PictureStyle, StyleLook> = {
     surreal: false,
   },
   'concept art': {
-    colours: { hue: -6, saturation: 0.55, lightness: -0.1, tint: { colour: '#3a6a8a', amount: 0.2 } },
+    colours: { hue: -6, saturation: 0.6, lightness: -0.05, tint: { colour: '#3a6a8a', amount: 0.18 } },
     skin: { hue: 0, saturation: 0.8, lightness: -0.02 },
     shading: 'soft',
     outline: null,
@@ -200,7 +200,7 @@ export const STYLE_LOOKS: Record<PictureStyle, StyleLook> = {
         saturation: 0.9,
       },
       { kind: 'grain', amount: 14 },
-      { kind: 'vignette', strength: 0.72, colour: '#05080a' },
+      { kind: 'vignette', strength: 0.6, colour: '#05080a' },
     ],
     surreal: false,
   },

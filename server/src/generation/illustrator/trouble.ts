@@ -86,9 +86,10 @@ export function withTrouble(p: Painter, spot: TroubleSpot, actors: Actor[]): Act
       ];
     }
     case 'blocked': {
-      const x = hero.box[spot.facing > 0 ? 2 : 0] + spot.facing * 130 * s;
+      // Across the way just in front of the hero, clear of the hero's own body.
+      const x = hero.box[spot.facing > 0 ? 2 : 0] + spot.facing * 300 * s;
       const y = hero.box[3] + 10 * s;
-      const box: Actor['box'] = [x - 160 * s, y - 300 * s, x + 160 * s, y];
+      const box: Actor['box'] = [x - 270 * s, y - 300 * s, x + 290 * s, y];
       return [
         ...actors,
         {
