@@ -149,8 +149,11 @@ function glows(stage: Stage, dark: boolean): string {
 
 /** The dark of a cave or a blackout: only a pool of light around what shines, or the hero. */
 function darknessDef(stage: Stage, head: [number, number]): string {
-  const [x, y] = screen(stage, stage.lights[0] ?? head);
-  const r = 380 * Math.sqrt(stage.camera.zoom);
+  // The pool of light takes in both what shines and the hero, so the hero is never lost in it.
+  const light = screen(stage, stage.lights[0] ?? head);
+  const face = screen(stage, head);
+  const [x, y] = [(light[0] + face[0]) / 2, (light[1] + face[1]) / 2];
+  const r = Math.hypot(light[0] - face[0], light[1] - face[1]) / 2 + 330 * Math.sqrt(stage.camera.zoom);
   return el(
     'radialGradient',
     { id: 'darkness', cx: x, cy: y, r, gradientUnits: 'userSpaceOnUse' },

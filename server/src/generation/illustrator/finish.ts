@@ -2,7 +2,7 @@
 // light for the 3D styles, brush strokes and impasto for paint, halftone dots for comics, washes on
 // paper for book illustration, a field of dabs for impressionism. Each works in place on RGBA.
 
-import { blur, enlarge, hash, noise, once, shrink, type Plane } from './pixels.ts';
+import { blur, eachRow, enlarge, hash, noise, once, shrink, type Plane } from './pixels.ts';
 import type { Finish } from './styles.ts';
 
 export interface Surface {
@@ -66,29 +66,24 @@ function rgb(hex: string): [number, number, number] {
   return [(v >> 16) & 255, (v >> 8) & 255, v & 255];
 }
 
-/** How much of each pixel is figure (0…1), at full size. */
-function figureMap(s: Surface): Float32Array {
-  return enlarge(s.figures, s.w, s.h);
-}
-
 /** The setting out of focus behind the figures, and more so far off (at the top of the picture). */
 function depth(s: Surface, radius: number): void {
   const { rgba, w, h } = s;
-  const soft = enlarge(blur(shrink(rgba, w, h, 4), Math.max(1, Math.round(radius / 4)), 3), w, h);
-  const fig = figureMap(s);
-  for (let y = 0; y < h; y++) {
+  const soft = blur(shrink(rgba, w, h, 4), Math.max(1, Math.round(radius / 4)), 3);
+  const fig = enlarge(s.figures, w, h);
+  eachRow(soft, w, h, (y, row) => {
     const far = Math.min(1, Math.max(0, 1.25 - (y / h) * 1.1));
+    if (far <= 0.02) return;
     for (let x = 0; x < w; x++) {
-      const i = y * w + x;
-      const k = far * (1 - Math.min(1, fig[i]! * 1.4));
+      const k = far * (1 - Math.min(1, fig[y * w + x]! * 1.4));
       if (k <= 0.02) continue;
-      const o = i * 4;
-      const q = i * 3;
-      rgba[o] = rgba[o]! + (soft[q]! - rgba[o]!) * k;
-      rgba[o + 1] = rgba[o + 1]! + (soft[q + 1]! - rgba[o + 1]!) * k;
-      rgba[o + 2] = rgba[o + 2]! + (soft[q + 2]! - rgba[o + 2]!) * k;
+      const o = (y * w + x) * 4;
+      const q = x * 3;
+      rgba[o] = rgba[o]! + (row[q]! - rgba[o]!) * k;
+      rgba[o + 1] = rgba[o + 1]! + (row[q + 1]! - rgba[o + 1]!) * k;
+      rgba[o + 2] = rgba[o + 2]! + (row[q + 2]! - rgba[o + 2]!) * k;
     }
-  }
+  });
 }
 
 /** Bright parts glow into their surroundings (screen blend of a blurred bright pass). */
@@ -103,14 +98,15 @@ function bloom(s: Surface, strength: number, threshold: number): void {
     d[i + 1] = d[i + 1]! * k;
     d[i + 2] = d[i + 2]! * k;
   }
-  const glow = enlarge(blur(small, 4, 3), w, h);
-  for (let i = 0, o = 0, q = 0; i < w * h; i++, o += 4, q += 3) {
-    for (let c = 0; c < 3; c++) {
-      const a = rgba[o + c]! / 255;
-      const b = (glow[q + c]! / 255) * strength;
-      rgba[o + c] = (1 - (1 - a) * (1 - b)) * 255;
+  eachRow(blur(small, 4, 3), w, h, (y, glow) => {
+    for (let x = 0, o = y * w * 4; x < w * 3; x += 3, o += 4) {
+      for (let c = 0; c < 3; c++) {
+        const b = glow[x + c]! * strength;
+        // Screen: the glow lightens, never darkens.
+        rgba[o + c] = rgba[o + c]! + b - (rgba[o + c]! * b) / 255;
+      }
     }
-  }
+  });
 }
 
 /** A thin edge of warm light on the side of each figure that faces the light. */
@@ -127,14 +123,15 @@ function rim(s: Surface, strength: number): void {
       edge.data[y * m.w + x] = Math.max(0, lit * 0.9 + top * 0.5);
     }
   }
-  const soft = enlarge(blur(edge, 1, 1), w, h);
-  for (let i = 0, o = 0; i < w * h; i++, o += 4) {
-    const k = Math.min(1, soft[i]! * strength * 1.6);
-    if (k <= 0.01) continue;
-    rgba[o] = rgba[o]! + (255 - rgba[o]!) * k * 0.75;
-    rgba[o + 1] = rgba[o + 1]! + (245 - rgba[o + 1]!) * k * 0.7;
-    rgba[o + 2] = rgba[o + 2]! + (215 - rgba[o + 2]!) * k * 0.6;
-  }
+  eachRow(blur(edge, 1, 1), w, h, (y, soft) => {
+    for (let x = 0, o = y * w * 4; x < w; x++, o += 4) {
+      const k = Math.min(1, soft[x]! * strength * 1.6);
+      if (k <= 0.01) continue;
+      rgba[o] = rgba[o]! + (255 - rgba[o]!) * k * 0.75;
+      rgba[o + 1] = rgba[o + 1]! + (245 - rgba[o + 1]!) * k * 0.7;
+      rgba[o + 2] = rgba[o + 2]! + (215 - rgba[o + 2]!) * k * 0.6;
+    }
+  });
 }
 
 /** Contrast, saturation and a colour for the shadows and one for the lights. */
@@ -339,20 +336,33 @@ function strokes(s: Surface, length: number, strength: number, relief: number): 
       const n = onFigure > 0.5 ? Math.max(1, reach >> 1) : reach;
       const sx = step[i * 2]!;
       const sy = step[i * 2 + 1]!;
+      // The taps that stay on the picture, found once rather than checked at each tap.
+      let lo = -n;
+      let hi = n;
+      if (sx > 0) {
+        lo = Math.max(lo, Math.ceil(-x / sx));
+        hi = Math.min(hi, Math.floor((w - 1 - x) / sx));
+      } else if (sx < 0) {
+        lo = Math.max(lo, Math.ceil((w - 1 - x) / sx));
+        hi = Math.min(hi, Math.floor(-x / sx));
+      }
+      if (sy > 0) {
+        lo = Math.max(lo, Math.ceil(-y / sy));
+        hi = Math.min(hi, Math.floor((h - 1 - y) / sy));
+      } else if (sy < 0) {
+        lo = Math.max(lo, Math.ceil((h - 1 - y) / sy));
+        hi = Math.min(hi, Math.floor(-y / sy));
+      }
+      const stride = (sy * w + sx) * 4;
       let r = 0;
       let g = 0;
       let b = 0;
-      let count = 0;
-      for (let t = -n; t <= n; t++) {
-        const px = x + sx * t;
-        const py = y + sy * t;
-        if (px < 0 || py < 0 || px >= w || py >= h) continue;
-        const j = (py * w + px) * 4;
+      for (let t = lo, j = i * 4 + lo * stride; t <= hi; t++, j += stride) {
         r += src[j]!;
         g += src[j + 1]!;
         b += src[j + 2]!;
-        count++;
       }
+      const count = hi - lo + 1;
       const shade = relief > 0 ? 1 + ridge[i]! * 0.12 * relief * (1 - onFigure * 0.5) : 1;
       const k = shade / count;
       const o = i * 4;

@@ -89,6 +89,56 @@ function axis(full: number, small: number): { i0: Int32Array; i1: Int32Array; t:
   return { i0, i1, t };
 }
 
+/**
+ * A plane enlarged to the full picture's size row by row, bilinear: `visit` gets each full-size row
+ * (w × channels values) in turn, and no full-size copy is made.
+ */
+export function eachRow(
+  img: Plane,
+  w: number,
+  h: number,
+  visit: (y: number, row: Float32Array) => void,
+): void {
+  const { c, data } = img;
+  const ax = axis(w, img.w);
+  const ay = axis(h, img.h);
+  const widen = (sy: number, out: Float32Array) => {
+    const from = sy * img.w;
+    for (let x = 0; x < w; x++) {
+      const a = (from + ax.i0[x]!) * c;
+      const b = (from + ax.i1[x]!) * c;
+      const t = ax.t[x]!;
+      for (let ch = 0; ch < c; ch++) out[x * c + ch] = data[a + ch]! + (data[b + ch]! - data[a + ch]!) * t;
+    }
+  };
+  let top = new Float32Array(w * c);
+  let bottom = new Float32Array(w * c);
+  let topIndex = -1;
+  let bottomIndex = -1;
+  const row = new Float32Array(w * c);
+  for (let y = 0; y < h; y++) {
+    const i0 = ay.i0[y]!;
+    const i1 = ay.i1[y]!;
+    if (i0 !== topIndex) {
+      if (i0 === bottomIndex) {
+        [top, bottom] = [bottom, top];
+        topIndex = i0;
+        bottomIndex = -1;
+      } else {
+        widen(i0, top);
+        topIndex = i0;
+      }
+    }
+    if (i1 !== bottomIndex) {
+      widen(i1, bottom);
+      bottomIndex = i1;
+    }
+    const t = ay.t[y]!;
+    for (let k = 0; k < row.length; k++) row[k] = top[k]! + (bottom[k]! - top[k]!) * t;
+    visit(y, row);
+  }
+}
+
 /** A plane enlarged to the full picture's size, bilinear: along the rows, then down the columns. */
 export function enlarge(img: Plane, w: number, h: number): Float32Array {
   const { c, data } = img;
