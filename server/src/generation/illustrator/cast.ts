@@ -3,7 +3,7 @@
 // off with what it took), and the things each one holds by what the facts say it holds with.
 
 import type { Action, Companion, Mood, Prop, Villain } from '../catalog.ts';
-import { COMPANION_FACTS, PROP_FACTS, VILLAIN_FACTS, type BeingFacts } from '../facts.ts';
+import { COMPANION_FACTS, PLACE_FACTS, PROP_FACTS, VILLAIN_FACTS, type BeingFacts } from '../facts.ts';
 import type { SceneActor, ScenePlan, SceneTarget, SceneVillain } from '../types.ts';
 
 export interface Member {
@@ -97,6 +97,13 @@ function reaction(
 /** The hero left standing on a page with a trouble does what the trouble asks for. */
 function heroAction(plan: ScenePlan): SceneActor {
   const hero = plan.hero;
+  // Under the sea nobody stands: whoever would stand or walk swims.
+  if (
+    PLACE_FACTS[plan.place].underwater &&
+    (hero.action === 'stand' || hero.action === 'walk' || hero.action === 'run')
+  ) {
+    return { ...hero, action: 'swim' };
+  }
   if (hero.action !== 'stand' || hero.toward) return hero;
   switch (plan.trouble?.kind) {
     case 'lost':
@@ -143,7 +150,8 @@ function reactingMood(mood: Mood): Mood {
 function coverHero(plan: ScenePlan): SceneActor {
   if (plan.hero.action !== 'stand') return plan.hero;
   const thing = plan.props.find((p) => PROP_FACTS[p].portable && PROP_FACTS[p].size !== 'large');
-  return thing ? { action: 'hold-up', held: thing } : { action: 'wave' };
+  // Held out in front in both hands: the thing and the hero's face both show.
+  return thing ? { action: 'carry', held: thing } : { action: 'wave' };
 }
 
 export function castOf(plan: ScenePlan, cover = false): Cast {

@@ -22,7 +22,7 @@ import type { Pt, View } from './skeleton.ts';
 import { g, place } from './svg.ts';
 
 /** Picture units per drawing unit at the widest shot: a child of 400 units is 240 px tall. */
-const WORLD = 0.6;
+const WORLD = 0.66;
 export const GROUND_Y = 905;
 const CHILD = 400;
 
@@ -588,7 +588,8 @@ function aim(shot: Shot, actors: Actor[], enclosed: boolean, towards: string | u
     case 'medium':
       box = union(figures.map((a) => a.box));
       fill = 0.74;
-      range = [1.15, 1.75];
+      // Drawn back as far as the place allows when someone huge is in the shot.
+      range = [1.012, 1.75];
       break;
     case 'cover':
       box = union([

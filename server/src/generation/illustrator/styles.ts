@@ -224,7 +224,7 @@ export const STYLE_LOOKS: Record<PictureStyle, StyleLook> = {
     build: 'storybook',
     marks: ['haze', 'rays', 'sparkles'],
     finish: [
-      { kind: 'bloom', strength: 1, threshold: 0.5 },
+      { kind: 'bloom', strength: 0.7, threshold: 0.6 },
       {
         kind: 'grade',
         shadows: '#30086a',

@@ -148,7 +148,7 @@ function drawBird(ctx: DrawCtx, s: BirdSpec, act: Act): Drawn {
       circle(hx + r * 0.38, hy - r * 0.02, r * 0.42, p.fill('#fff4e0')),
     );
   }
-  const yaw = s.owl ? 8 : 42;
+  const yaw = s.owl ? 8 : 58;
   const beakAt: Pt = s.owl ? [hx, hy + r * 0.3] : [hx + r * 0.85, hy + r * 0.1];
   parts.push(beak(ctx, s, beakAt, r));
   parts.push(
@@ -206,16 +206,19 @@ function spreadWing(
   const span = rx * 2.2;
   const dx = back * rx;
   if (leathery) {
+    // Skin stretched from the long finger to the hip, its back edge scalloped like a bat's.
+    const wrist: Pt = [bx + dx + span * 0.25, by - span * 0.55];
+    const tip: Pt = [bx + dx - span * 0.5, by - span * 1.05];
     return g(
       {},
       path(
-        `M${bx + rx * 0.3},${by} L${bx + dx + span * 0.1},${by - span * 0.75} L${bx + dx - span * 0.6},${by - span * 0.95} Q${bx + dx - span * 0.45},${by - span * 0.5} ${bx + dx - span * 0.75},${by - span * 0.25} Q${bx - rx * 0.4},${by - span * 0.2} ${bx - rx * 0.5},${by} Z`,
+        `M${bx + rx * 0.3},${by} L${wrist[0]},${wrist[1]} L${tip[0]},${tip[1]} Q${bx + dx - span * 0.3},${by - span * 0.7} ${bx + dx - span * 0.42},${by - span * 0.48} Q${bx - span * 0.05},${by - span * 0.32} ${bx - span * 0.2},${by - span * 0.15} Q${bx - rx * 0.2},${by - rx * 0.2} ${bx - rx * 0.6},${by + rx * 0.05} Z`,
         fill,
       ),
       line(
-        `M${bx + rx * 0.2},${by} L${bx + dx + span * 0.1},${by - span * 0.75} L${bx + dx - span * 0.6},${by - span * 0.95}`,
+        `M${bx + rx * 0.25},${by} L${wrist[0]},${wrist[1]} L${tip[0]},${tip[1]}`,
         darken('#7a4a2a', 0.1),
-        rx * 0.06,
+        rx * 0.07,
       ),
     );
   }
