@@ -406,11 +406,16 @@ function heroCtx(ctx: DrawCtx): DrawCtx {
 
 function drawHero(ctx: DrawCtx, input: StageInput, act: Act): Drawn {
   const ap = actionPose(act.action, act.mood);
-  const nod =
-    (ap.pose.nod ?? 0) + (act.gaze && act.gaze[1] < -0.45 ? -16 : act.gaze && act.gaze[1] > 0.5 ? 10 : 0);
+  const up = !!act.gaze && act.gaze[1] < -0.45;
+  const nod = (ap.pose.nod ?? 0) + (up ? -16 : act.gaze && act.gaze[1] > 0.5 ? 10 : 0);
+  // Pointing at something up in the sky raises the arm towards it.
+  const arms =
+    up && act.action === 'point'
+      ? { ...ap.pose.arms, near: { upper: { swing: 135, spread: 6 }, lower: { swing: 140, spread: 6 } } }
+      : ap.pose.arms;
   return drawPerson(ctx, input.look as PersonLook, {
     build: buildOf(input.proportions, CHILD),
-    pose: { ...ap.pose, nod },
+    pose: { ...ap.pose, nod, arms },
     view: act.view,
     mood: act.mood,
     gaze: act.gaze,

@@ -161,7 +161,8 @@ export const STYLE_LOOKS: Record<PictureStyle, StyleLook> = {
     surreal: false,
   },
   'anime style art': {
-    colours: { hue: 0, saturation: 1.05, lightness: 0.12, tint: { colour: '#d8e0ff', amount: 0.12 } },
+    // Vivid skies and greens, hard-edged cel shadows, fine lines, shining eyes and a soft glow.
+    colours: { hue: 0, saturation: 1.15, lightness: 0.09, tint: { colour: '#c8d8ff', amount: 0.1 } },
     skin: { hue: 0, saturation: 0.9, lightness: 0.05 },
     shading: 'cel',
     outline: { colour: '#3a2440', width: 2.2 },
@@ -169,14 +170,14 @@ export const STYLE_LOOKS: Record<PictureStyle, StyleLook> = {
     build: 'slender',
     marks: ['kira'],
     finish: [
-      { kind: 'bloom', strength: 0.85, threshold: 0.62 },
+      { kind: 'bloom', strength: 0.75, threshold: 0.66 },
       {
         kind: 'grade',
-        shadows: '#4a3ab0',
-        highlights: '#fff0f8',
-        amount: 0.28,
-        contrast: 0.98,
-        saturation: 1.05,
+        shadows: '#3a3ac0',
+        highlights: '#fff4fa',
+        amount: 0.22,
+        contrast: 1.08,
+        saturation: 1.1,
       },
     ],
     surreal: false,
