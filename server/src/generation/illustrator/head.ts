@@ -6,7 +6,7 @@ import type { HeroLook } from '../types.ts';
 import { darken, lighten } from './colour.ts';
 import { INK, type DrawCtx } from './drawing.ts';
 import { face, type FaceSpec, type MouthShape } from './face.ts';
-import { circle, ellipse, g, line, path, polygon, type Attrs } from './svg.ts';
+import { circle, ellipse, g, line, path, polygon, star, type Attrs } from './svg.ts';
 
 export type Headwear =
   HeroLook['accessory'] | 'helmet' | 'chef-hat' | 'wizard-hat' | 'jester-hat' | 'witch-hat' | 'pirate-hat';
@@ -424,14 +424,4 @@ function headwear(ctx: DrawCtx, look: HeadLook, r: number, t: number, h: HeadSpe
         circle(r * 1.65, -r * 0.95, r * 0.16, p.fill('#ffd84a')),
       );
   }
-}
-
-export function star(cx: number, cy: number, r: number): string {
-  const pts: string[] = [];
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const rr = i % 2 ? r * 0.45 : r;
-    pts.push(`${(cx + Math.cos(a) * rr).toFixed(1)},${(cy + Math.sin(a) * rr).toFixed(1)}`);
-  }
-  return `M${pts.join(' L')} Z`;
 }

@@ -4,7 +4,7 @@
 import type { Prop } from '../catalog.ts';
 import { darken } from './colour.ts';
 import type { DrawCtx, Figure } from './drawing.ts';
-import { circle, ellipse, g, line, path, polygon, rect } from './svg.ts';
+import { circle, ellipse, g, line, path, polygon, rect, star } from './svg.ts';
 
 const GOLD = '#f2c230';
 
@@ -15,16 +15,6 @@ function prop(
 ): Figure {
   const height = more.height ?? width;
   return { draw, width, height, grip: more.grip ?? [0, -height / 2], behind: more.behind };
-}
-
-function star(cx: number, cy: number, r: number): string {
-  const pts: string[] = [];
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const rr = i % 2 ? r * 0.45 : r;
-    pts.push(`${(cx + Math.cos(a) * rr).toFixed(1)},${(cy + Math.sin(a) * rr).toFixed(1)}`);
-  }
-  return `M${pts.join(' L')} Z`;
 }
 
 export const PROPS: Record<Prop, Figure> = {

@@ -1,7 +1,21 @@
 // The animals among the companions and trouble-makers, each a beast of its own build and coat.
 
 import { scaled, type Being } from './being.ts';
-import { beast } from './beast.ts';
+import { beast, type BeastSpec } from './beast.ts';
+
+/** The build of a horse, shared by the winged horse and the unicorn. */
+const HORSE = {
+  body: [180, 85],
+  leg: 210,
+  legW: 32,
+  neck: 130,
+  neckSlant: 35,
+  headR: 52,
+  snout: 1.5,
+  snoutDown: 38,
+  ears: 'horse',
+  tail: 'long',
+} as const satisfies Partial<BeastSpec>;
 
 export const ANIMALS = {
   fox: beast({
@@ -173,53 +187,26 @@ export const ANIMALS = {
     trunk: true,
   }),
   horse: beast({
+    ...HORSE,
     coat: '#b07a4a',
     belly: '#c08a5a',
     feet: '#3a2a20',
-    body: [180, 85],
-    leg: 210,
-    legW: 32,
-    neck: 130,
-    neckSlant: 35,
-    headR: 52,
-    snout: 1.5,
-    snoutDown: 38,
     muzzle: '#c8966a',
-    ears: 'horse',
-    tail: 'long',
     mane: '#5a3a22',
   }),
   'winged-horse': beast({
+    ...HORSE,
     coat: '#f4f0ff',
     belly: '#ffffff',
     feet: '#c8c0e0',
-    body: [180, 85],
-    leg: 210,
-    legW: 32,
-    neck: 130,
-    neckSlant: 35,
-    headR: 52,
-    snout: 1.5,
-    snoutDown: 38,
-    ears: 'horse',
-    tail: 'long',
     mane: '#a8c8ff',
     wings: '#ffffff',
   }),
   unicorn: beast({
+    ...HORSE,
     coat: '#ffffff',
     belly: '#fff4fc',
     feet: '#e8c8e0',
-    body: [175, 82],
-    leg: 205,
-    legW: 31,
-    neck: 125,
-    neckSlant: 35,
-    headR: 50,
-    snout: 1.45,
-    snoutDown: 38,
-    ears: 'horse',
-    tail: 'long',
     mane: '#ff9ad8',
     horn: '#ffd84a',
   }),
