@@ -183,7 +183,7 @@ export const STYLE_LOOKS: Record<PictureStyle, StyleLook> = {
     surreal: false,
   },
   'concept art': {
-    colours: { hue: -6, saturation: 0.6, lightness: -0.05, tint: { colour: '#3a6a8a', amount: 0.18 } },
+    colours: { hue: -6, saturation: 0.6, lightness: -0.08, tint: { colour: '#3a6a8a', amount: 0.18 } },
     skin: { hue: 0, saturation: 0.8, lightness: -0.02 },
     shading: 'soft',
     outline: null,
@@ -217,7 +217,7 @@ export const STYLE_LOOKS: Record<PictureStyle, StyleLook> = {
     surreal: false,
   },
   'fantasy art style': {
-    colours: { hue: -15, saturation: 1.25, lightness: -0.02, tint: { colour: '#7a30c0', amount: 0.3 } },
+    colours: { hue: -15, saturation: 1.25, lightness: 0.03, tint: { colour: '#8a30c8', amount: 0.3 } },
     skin: SKIN_AS_IS,
     shading: 'soft',
     outline: null,
@@ -234,12 +234,12 @@ export const STYLE_LOOKS: Record<PictureStyle, StyleLook> = {
         contrast: 1.12,
         saturation: 1.2,
       },
-      { kind: 'vignette', strength: 0.7, colour: '#10052a' },
+      { kind: 'vignette', strength: 0.5, colour: '#1a0838' },
     ],
     surreal: false,
   },
   'realistic style art': {
-    colours: { hue: 0, saturation: 0.85, lightness: 0.02 },
+    colours: { hue: 0, saturation: 0.85, lightness: 0.04 },
     skin: { hue: 0, saturation: 0.95, lightness: 0 },
     shading: 'soft',
     outline: null,
