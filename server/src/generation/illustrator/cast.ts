@@ -23,9 +23,9 @@ export interface Cast {
 }
 
 /** At most two companions: more would crowd a picture a child looks at. */
-export const MAX_COMPANIONS = 2;
+const MAX_COMPANIONS = 2;
 /** At most three things in the picture, held ones included. */
-export const MAX_PROPS = 3;
+const MAX_PROPS = 3;
 
 export function factsOf(name: Member['name']): BeingFacts | undefined {
   if (name === 'hero') return undefined;

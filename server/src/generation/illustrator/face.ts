@@ -31,7 +31,7 @@ interface Expression {
   sweat?: boolean;
 }
 
-export const EXPRESSIONS: Record<Mood, Expression> = {
+const EXPRESSIONS: Record<Mood, Expression> = {
   calm: { eyes: 'open', brows: 'neutral', mouth: 'smile' },
   happy: { eyes: 'open', brows: 'up', mouth: 'grin' },
   joyful: { eyes: 'happy', brows: 'up', mouth: 'laugh' },

@@ -8,10 +8,10 @@ import { INK, type DrawCtx } from './drawing.ts';
 import { face, type FaceSpec, type MouthShape } from './face.ts';
 import { circle, ellipse, g, line, path, polygon, star, type Attrs } from './svg.ts';
 
-export type Headwear =
+type Headwear =
   HeroLook['accessory'] | 'helmet' | 'chef-hat' | 'wizard-hat' | 'jester-hat' | 'witch-hat' | 'pirate-hat';
 
-export type HairStyle = HeroLook['hairStyle'] | 'bald';
+type HairStyle = HeroLook['hairStyle'] | 'bald';
 
 export interface HeadLook {
   skin: string;

@@ -30,7 +30,7 @@ export interface PersonLook extends HeadLook {
 }
 
 /** The parts of a person whose colours come straight from the description. */
-export type PersonPart = 'skin' | 'hair' | 'eyes' | 'outfit' | 'outfitAccent';
+type PersonPart = 'skin' | 'hair' | 'eyes' | 'outfit' | 'outfitAccent';
 
 /** A held thing drawn at a point of the hand, turned by an angle in degrees. */
 export type HeldDrawing = (at: Pt, angle: number) => string;

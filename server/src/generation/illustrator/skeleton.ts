@@ -176,7 +176,7 @@ export function pose(b: Build, p: Pose, yaw: number): Joints {
 }
 
 /** Every point of the joints moved by a function (for rolling and setting on the ground). */
-export function mapJoints(j: Joints, f: (p: Pt) => Pt): Joints {
+function mapJoints(j: Joints, f: (p: Pt) => Pt): Joints {
   const pair = (x: { near: Pt; far: Pt }) => ({ near: f(x.near), far: f(x.far) });
   return {
     ...j,

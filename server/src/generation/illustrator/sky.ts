@@ -58,7 +58,7 @@ const COVER: Record<Weather, { amount: number; colour: string }> = {
   storm: { amount: 0.82, colour: '#4a4a68' },
 };
 
-export function overcast(weather: Weather): boolean {
+function overcast(weather: Weather): boolean {
   return COVER[weather].amount >= 0.4;
 }
 
