@@ -52,10 +52,10 @@ export interface Hero {
 export type Moment = 'beginning' | 'problem' | 'turn' | 'ending';
 
 /** Whom or what a figure acts on, looks at or faces. */
-type SceneTarget = 'hero' | Companion | Villain | Prop;
+export type SceneTarget = 'hero' | Companion | Villain | Prop;
 
 /** What one figure of a picture is doing. */
-interface SceneActor {
+export interface SceneActor {
   action: Action;
   /** The thing in its hands (or paws, beak, trunk: whatever the facts say it holds with). */
   held?: Prop;
@@ -67,7 +67,7 @@ export interface SceneCompanion extends SceneActor {
   who: Companion;
 }
 
-interface SceneVillain extends SceneActor {
+export interface SceneVillain extends SceneActor {
   who: Villain;
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { STYLES, THEMES } from '../../src/generation/catalog.ts';
+import { MOODS, STYLES, THEMES } from '../../src/generation/catalog.ts';
 import { composeScene } from '../../src/generation/illustrator/index.ts';
 import { upgradeDraft } from '../../src/generation/stored_draft.ts';
 import type { PictureSlot, StoryDraft } from '../../src/generation/types.ts';
@@ -23,7 +23,7 @@ describe('a picture shows its scene plan', () => {
     }
   });
 
-  it('draws at most two companions and two props', () => {
+  it('draws at most two companions and three things', () => {
     const { draft, order } = storyFor('forest animals', 'cartoon art');
     draft.scenes[0] = {
       ...draft.scenes[0],
@@ -32,6 +32,7 @@ describe('a picture shows its scene plan', () => {
     };
     expect(figureNames(composeScene(draft, order, 0)).sort()).toEqual([
       'acorn',
+      'basket',
       'fox',
       'hero',
       'lantern',
@@ -44,13 +45,13 @@ describe('a picture shows its scene plan', () => {
     // The hero alone, so that nothing but the hero can change with the mood.
     const alone = { ...draft.scenes[0], companions: [], props: [] };
     const heroOf = (svg: string) => svg.slice(svg.indexOf('data-figure="hero"'));
-    const moods = (['calm', 'worried', 'brave', 'joyful'] as const).map((mood) => {
+    const moods = MOODS.map((mood) => {
       draft.scenes[0] = { ...alone, mood };
       const svg = composeScene(draft, order, 0);
       expect(figureNames(svg)).toEqual(['hero']);
       return heroOf(svg);
     });
-    expect(new Set(moods).size).toBe(4);
+    expect(new Set(moods).size).toBe(MOODS.length);
     const skies = (['morning', 'day', 'evening', 'night'] as const).map((timeOfDay) => {
       draft.scenes[0] = { ...draft.scenes[0], place: 'tower', timeOfDay };
       return /<linearGradient id="sky".*?<\/linearGradient>/.exec(composeScene(draft, order, 0))![0];

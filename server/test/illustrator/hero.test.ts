@@ -3,10 +3,12 @@ import { STYLES, THEMES } from '../../src/generation/catalog.ts';
 import { composeScene } from '../../src/generation/illustrator/index.ts';
 import type { PictureSlot } from '../../src/generation/types.ts';
 import { LOOKS, storyFor } from './fixtures.ts';
+import { PAGES, pageStory } from './pages.ts';
 import { heroPaints } from './svg_reading.ts';
 
 const SLOTS: PictureSlot[] = ['cover', 0, 1, 2, 3];
-const PARTS = ['skin', 'hair', 'eyes', 'outfit', 'outfitAccent'];
+/** Parts on every picture; the eyes may be shut (asleep, laughing), so they are on most. */
+const ALWAYS = ['skin', 'hair', 'outfit', 'outfitAccent'];
 
 describe('the hero on the five pictures of a story', () => {
   it.each(STYLES.map((style, i) => [style, THEMES[i % THEMES.length]!, i % LOOKS.length] as const))(
@@ -14,17 +16,24 @@ describe('the hero on the five pictures of a story', () => {
     (style, theme, lookIndex) => {
       const { draft, order } = storyFor(theme, style, 1);
       draft.hero.look = LOOKS[lookIndex]!;
+      // The pages act out different things: a hug, a climb, a sleep, a ride.
+      draft.scenes = [PAGES[11]!.plan, PAGES[9]!.plan, PAGES[19]!.plan, PAGES[2]!.plan];
       const perPicture = SLOTS.map((slot) => heroPaints(composeScene(draft, order, slot)));
-      const [cover, ...pages] = perPicture;
-      expect([...cover!.keys()].sort()).toEqual([...PARTS].sort());
-      for (const paints of pages) {
-        for (const part of PARTS)
-          expect([...paints.get(part)!].sort(), part).toEqual([...cover!.get(part)!].sort());
+      const all = new Map<string, Set<string>>();
+      for (const paints of perPicture) {
+        for (const part of ALWAYS) expect(paints.has(part), part).toBe(true);
+        for (const [part, set] of paints) {
+          if (!all.has(part)) all.set(part, new Set());
+          for (const paint of set) all.get(part)!.add(paint);
+        }
       }
-      // A part is one colour, shaded or not: a shaded paint's stops hold its plain colour.
-      for (const part of PARTS) {
-        const paints = [...cover!.get(part)!];
-        const plain = paints.filter((paint) => !paint.includes(' '));
+      // A part is painted the same wherever it is drawn: one plain colour, and its shading.
+      for (const paints of perPicture) {
+        for (const part of ALWAYS)
+          expect([...paints.get(part)!].sort(), part).toEqual([...all.get(part)!].sort());
+      }
+      for (const [part, paints] of all) {
+        const plain = [...paints].filter((paint) => !paint.includes(' '));
         expect(plain.length, part).toBeLessThanOrEqual(1);
         for (const paint of paints)
           if (plain[0] && paint !== plain[0]) expect(paint.split(' '), part).toContain(plain[0]);
@@ -59,6 +68,24 @@ describe('the hero on the five pictures of a story', () => {
       composeScene({ ...draft, hero: { ...draft.hero, look: LOOKS[1]! } }, order, 'cover'),
     );
     for (const part of ['skin', 'hair', 'outfit']) expect(first.get(part)).not.toEqual(second.get(part));
+  });
+
+  it('is the same hero when the page is any of the table', () => {
+    const reference = heroPaints(
+      composeScene(
+        pageStory(PAGES[0]!, 'oil painting art', 2).draft,
+        pageStory(PAGES[0]!, 'oil painting art', 2).order,
+        0,
+      ),
+    );
+    for (const page of PAGES) {
+      const { draft, order } = pageStory(page, 'oil painting art', 2);
+      const paints = heroPaints(composeScene(draft, order, 0));
+      for (const part of ALWAYS)
+        expect([...paints.get(part)!].sort(), `${part}: ${page.plan.summaryEn}`).toEqual(
+          [...reference.get(part)!].sort(),
+        );
+    }
   });
 });
 

@@ -1,7 +1,14 @@
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
-import { THEME_WORLDS, type Companion, type Place, type ThemeProp } from '../../src/generation/catalog.ts';
-import { COMPANIONS } from '../../src/generation/illustrator/companions/index.ts';
+import {
+  COMMON_PROPS,
+  THEME_WORLDS,
+  VILLAINS,
+  type Companion,
+  type Place,
+  type Prop,
+} from '../../src/generation/catalog.ts';
+import { BEINGS } from '../../src/generation/illustrator/beings/index.ts';
 import { Painter } from '../../src/generation/illustrator/paint.ts';
 import { PLACES } from '../../src/generation/illustrator/places/index.ts';
 import { PROPS } from '../../src/generation/illustrator/props.ts';
@@ -10,7 +17,7 @@ import { STYLE_LOOKS } from '../../src/generation/illustrator/styles.ts';
 const worlds = Object.values(THEME_WORLDS);
 const places = [...new Set(worlds.flatMap((w) => w.places))] as Place[];
 const companions = [...new Set(worlds.flatMap((w) => w.companions))] as Companion[];
-const props = [...new Set(worlds.flatMap((w) => w.props))] as ThemeProp[];
+const props = [...new Set([...worlds.flatMap((w) => w.props), ...COMMON_PROPS])] as Prop[];
 
 /** Share of a 128×128 rendering that is not the magenta it was drawn on (no drawing uses it). */
 function inkedShare(body: string, defs: string): number {
@@ -29,6 +36,13 @@ function inkedShare(body: string, defs: string): number {
 
 describe('every key of the picture vocabulary has its own drawing', () => {
   const p = () => new Painter(STYLE_LOOKS['cartoon art']);
+  const ctx = (painter: Painter) => ({ p: painter, mood: 'calm' as const, ink: 0 });
+  const act = {
+    action: 'stand' as const,
+    mood: 'calm' as const,
+    view: 'three-quarter' as const,
+    proportions: 'storybook' as const,
+  };
 
   it.each(places)('place %s fills the picture', (place) => {
     const painter = p();
@@ -37,21 +51,21 @@ describe('every key of the picture vocabulary has its own drawing', () => {
   });
 
   it.each([
-    ...companions.map((k) => ['companion', k, COMPANIONS[k]] as const),
-    ...props.map((k) => ['prop', k, PROPS[k]] as const),
-  ])('%s %s draws something of its size', (_, __, figure) => {
+    ...[...companions, ...VILLAINS].map(
+      (k) => ['being', k, (c: ReturnType<typeof ctx>) => BEINGS[k].draw(c, act).svg] as const,
+    ),
+    ...props.map((k) => ['prop', k, (c: ReturnType<typeof ctx>) => PROPS[k].draw(c)] as const),
+  ])('%s %s draws something', (_, __, draw) => {
     const painter = p();
-    const body = `<g transform="translate(512 900)">${figure.draw({ p: painter, mood: 'calm' })}</g>`;
-    expect(figure.width).toBeGreaterThan(0);
+    const body = `<g transform="translate(512 900) scale(0.8)">${draw(ctx(painter))}</g>`;
     expect(inkedShare(body, painter.defs())).toBeGreaterThan(0.002);
   });
 
   it('no two keys share a drawing', () => {
-    const markup = (draw: () => string) => draw();
     const drawn = [
-      ...places.map((k) => markup(() => PLACES[k].draw(p()))),
-      ...companions.map((k) => markup(() => COMPANIONS[k].draw({ p: p(), mood: 'calm' }))),
-      ...props.map((k) => markup(() => PROPS[k].draw({ p: p(), mood: 'calm' }))),
+      ...places.map((k) => PLACES[k].draw(p())),
+      ...[...companions, ...VILLAINS].map((k) => BEINGS[k].draw(ctx(p()), act).svg),
+      ...props.map((k) => PROPS[k].draw(ctx(p()))),
     ];
     expect(new Set(drawn).size).toBe(drawn.length);
   });

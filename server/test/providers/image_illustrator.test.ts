@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createImageIllustrator } from '../../src/generation/providers/image_illustrator.ts';
 import { planStory } from '../../src/generation/providers/story_plan.ts';
 import type { PictureSlot, StoryDraft } from '../../src/generation/types.ts';
+import { PAGES, pageStory } from '../illustrator/pages.ts';
 import { JPEG, PNG, startFakeAi, type FakeAi } from './fake_ai_server.ts';
 import { KEY, ORDER } from './fixtures.ts';
 
@@ -36,6 +37,21 @@ describe('the image generation illustrator', () => {
       expect(prompt).toContain('soft pastel colours');
       expect(prompt).not.toMatch(/[\u0370-\u03ff\u1f00-\u1fff]/); // the Greek story stays out of the prompt
     });
+  });
+
+  it.each([
+    [1, ['The hero is pointing at the magpie', 'The magpie is flying with the key', 'the key is lost']],
+    [2, ['The hero is riding the triceratops', 'A wide establishing shot', 'evening']],
+    [0, ['The storm cloud is standing', 'rain weather', 'There is a mess around the cake']],
+    [23, ['The hero is fixing the tow truck with the wrench', 'the tow truck is broken']],
+    [13, ['The hero is hiding', 'The witch is flying', 'fog weather']],
+  ] as const)("prompts page %i with what happens in it, in the style's own technique", async (i, phrases) => {
+    const { draft: story, order } = pageStory(PAGES[i]!, 'modern western comic art');
+    await illustrator().draw(story, order, 0);
+    const prompt = ai.received[0]!.body.prompt as string;
+    for (const phrase of phrases) expect(prompt.toLowerCase()).toContain(phrase.toLowerCase());
+    expect(prompt).toContain(story.hero.descriptionEn);
+    expect(prompt).toContain('bold black ink outlines, halftone dots');
   });
 
   it.each([

@@ -1,169 +1,223 @@
-// Lays out one picture of a story: the setting of its scene in the hour's light, the hero, the
-// companions and props, then the style's texture. Pure: the same story gives the same picture.
+// Composes one picture of a story: the sky and the weather, the place seen through the shot's
+// camera, the cast acting out the page with the trouble drawn in, the light of the hour and of
+// lanterns in the dark, and the marks of the style. Pure: the same story gives the same picture.
 
-import type { Companion, Prop } from '../catalog.ts';
-import type { PictureSlot, ScenePlan, StoryDraft, StoryOrder } from '../types.ts';
-import { COMPANIONS } from './companions/index.ts';
-import { drawnMood, type DrawCtx, type Figure } from './drawing.ts';
+import { PLACE_FACTS } from '../facts.ts';
+import type { PictureSlot, StoryDraft, StoryOrder } from '../types.ts';
+import type { DrawCtx } from './drawing.ts';
+import { shotOf } from './framing.ts';
+import { marksBehind, marksOver } from './marks.ts';
 import { Painter } from './paint.ts';
-import { person } from './person.ts';
 import { PLACES } from './places/index.ts';
-import { PROPS } from './props.ts';
-import { daylightTint, sky, skyDefs } from './sky.ts';
+import { daylightTint, DAYLIGHT, sky, skyDefs } from './sky.ts';
+import { stageScene, type Stage, type StageInput } from './stage.ts';
 import { STYLE_LOOKS, type StyleLook } from './styles.ts';
-import { dreamSky, tilt } from './surreal.ts';
-import { circle, el, ellipse, g, place } from './svg.ts';
-import { hazeLayer, textureDefs, textureLayers } from './textures.ts';
+import { dreamGround, dreamSky, tilt } from './surreal.ts';
+import { circle, el, ellipse, g, line, path, rect } from './svg.ts';
+import { withTrouble } from './trouble.ts';
+import { weatherAir, weatherGround, weatherSky } from './weather.ts';
 
-interface Placed {
-  /** The vocabulary key it was drawn for, written on its group. */
-  name: string;
-  figure: Figure;
-  x: number;
-  /** Where it stands (flying figures are lifted above it). */
-  y: number;
-  scale: number;
-  mirrored: boolean;
+export interface Composition {
+  /** The whole picture. */
+  svg: string;
+  /** The figures alone on the same frame, for the style's finishing passes. */
+  figures: string;
+  look: StyleLook;
+  /** The side the light comes from: −1 left, 1 right. */
+  lightSide: number;
 }
 
-const HERO_WIDTH = 180;
+const OPEN = '<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">';
 
-const HALO = el(
-  'radialGradient',
-  { id: 'halo' },
-  el('stop', { offset: 0, 'stop-color': '#fffbe8', 'stop-opacity': 0.55 }) +
-    el('stop', { offset: 1, 'stop-color': '#fffbe8', 'stop-opacity': 0 }),
-);
-
-export function composeScene(draft: StoryDraft, order: StoryOrder, slot: PictureSlot): string {
+export function composePicture(draft: StoryDraft, order: StoryOrder, slot: PictureSlot): Composition {
   const look = STYLE_LOOKS[order.style];
   const plan = slot === 'cover' ? draft.cover : draft.scenes[slot];
-  const p = new Painter(look);
-  const ctx: DrawCtx = { p, mood: drawnMood(plan.mood) };
+  const facts = PLACE_FACTS[plan.place];
   const setting = PLACES[plan.place];
-
-  let background =
-    (setting.enclosed ? '' : sky(p, plan.timeOfDay)) +
-    (look.surreal && !setting.enclosed ? dreamSky(p) : '') +
-    setting.draw(p);
-  if (look.surreal) background = tilt(background);
-
-  const hero: Figure = {
-    draw: (c) => person(c, draft.hero.look, { tag: true, diving: plan.place === 'underwater-reef' }),
-    width: HERO_WIDTH,
+  // Indoors and under the sea there is no sky and so no weather.
+  const weather = facts.indoors || facts.underwater ? 'clear' : plan.weather;
+  const p = new Painter(look);
+  const input: StageInput = {
+    plan,
+    shot: shotOf(draft, slot),
+    look: draft.hero.look,
+    side: slot === 'cover' ? -1 : slot % 2 === 0 ? -1 : 1,
+    proportions: look.build,
   };
-  const layout = slot === 'cover' ? coverLayout(plan, hero) : pageLayout(plan, hero, slot);
-  const figures = layout.map((item) => drawPlaced(ctx, look, item)).join('');
-  const halo = slot === 'cover' ? circle(512, 620, 380, 'url(#halo)', { stroke: 'none' }) : '';
+  // The outline is as wide on every picture whatever the shot: the layout is found first, then
+  // drawn again with the outline the camera's zoom asks for.
+  const ctx: DrawCtx = { p, mood: plan.mood, ink: 0 };
+  let stage = stageScene(ctx, input);
+  if (look.outline)
+    stage = stageScene({ ...ctx, ink: look.outline.width / Math.sqrt(stage.camera.zoom) }, input);
+  const hero = stage.actors.find((a) => a.name === 'hero')!;
+  const trouble = plan.trouble;
+  let actors = stage.actors;
+  if (trouble) {
+    const subject = trouble.subject
+      ? actors.find((a) => a.name === trouble.subject && a.role !== 'extra')
+      : undefined;
+    const heroLeft = actors.find((a) => a.role !== 'hero' && a.role !== 'extra' && a.role !== 'prop');
+    const facing = heroLeft
+      ? (Math.sign((heroLeft.box[0] + heroLeft.box[2]) / 2 - (hero.box[0] + hero.box[2]) / 2) as -1 | 1) || 1
+      : 1;
+    actors = withTrouble(p, { kind: trouble.kind, subject, hero, facing }, actors).sort(
+      (a, b) => a.depth - b.depth,
+    );
+  }
+
+  const { x: cx, y: cy, zoom } = stage.camera;
+  const camera = `translate(512 512) scale(${zoom.toFixed(3)}) translate(${(-cx).toFixed(1)} ${(-cy).toFixed(1)})`;
+  const light = DAYLIGHT[plan.timeOfDay].light;
+  const lightSide = facts.indoors ? -1 : light.x < 512 ? -1 : 1;
 
   const outline = look.outline;
-  // The warp pulls pixels from up to its strength away, so a warped scene is drawn a little larger
-  // than the picture and the edges have something to pull from.
-  const scene = g(
-    look.warp > 0
-      ? { filter: 'url(#warp)', transform: 'translate(512 512) scale(1.04) translate(-512 -512)' }
-      : {},
+  const lineAttrs = (k: number) =>
+    outline
+      ? { stroke: outline.colour, 'stroke-width': (outline.width * k) / zoom, 'stroke-linejoin': 'round' }
+      : { stroke: 'none' };
+  let place = setting.draw(p) + weatherGround(p, weather) + (look.surreal ? dreamGround(p) : '');
+  if (look.surreal && !setting.enclosed) place = tilt(place);
+  const world = g(
+    { transform: camera },
+    g({ 'data-place': plan.place, ...lineAttrs(0.6) }, place),
+    look.marks.includes('haze') ? hazeBand(plan.timeOfDay) : '',
+    pool(p, stage),
+    shadows(stage, lightSide),
     g(
-      {
-        'data-place': plan.place,
-        ...(outline
-          ? { stroke: outline.colour, 'stroke-width': outline.width * 0.6, 'stroke-linejoin': 'round' }
-          : { stroke: 'none' }),
-      },
-      background,
+      lineAttrs(1),
+      ...actors.map((a) => a.svg + (a.inWater && !facts.underwater ? waterFront(p, a.box, stage) : '')),
     ),
-    hazeLayer(look),
-    halo,
-    g(outline ? { stroke: outline.colour, 'stroke-linejoin': 'round' } : { stroke: 'none' }, figures),
-    daylightTint(plan.timeOfDay),
+    glows(stage, plan.timeOfDay === 'night' || trouble?.kind === 'dark'),
   );
-  const overlay = textureLayers(look);
-  const defs = skyDefs(p, plan.timeOfDay) + textureDefs(look, plan.timeOfDay) + HALO + p.defs();
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">` +
-    el('defs', {}, defs) +
-    scene +
-    overlay +
-    '</svg>'
+  const skyLayer = setting.enclosed
+    ? ''
+    : g(
+        { 'data-weather': weather === 'clear' ? undefined : weather },
+        sky(p, plan.timeOfDay, weather),
+        weatherSky(p, weather),
+        look.surreal ? dreamSky(p) : '',
+      );
+  const dark =
+    trouble?.kind === 'dark'
+      ? g({ 'data-trouble': 'dark' }, rect(0, 0, 1024, 1024, 'url(#darkness)', { stroke: 'none' }))
+      : '';
+  const heroHead = screen(stage, hero.head!);
+  const scene =
+    skyLayer +
+    marksBehind(p, look, plan, heroHead) +
+    world +
+    weatherAir(p, weather) +
+    daylightTint(plan.timeOfDay) +
+    dark +
+    marksOver(p, look, plan, heroHead, light);
+  const defs =
+    skyDefs(p, plan.timeOfDay, weather) + GLOW + p.defs() + (dark ? darknessDef(stage, hero.head!) : '');
+  const svg = `${OPEN}${el('defs', {}, defs)}${g({ 'data-shot': stage.shot }, scene)}</svg>`;
+  const figures = `${OPEN}${el('defs', {}, p.defs())}${g({ transform: camera }, g(lineAttrs(1), ...actors.filter((a) => a.role !== 'extra' || a.name.endsWith('-front')).map((a) => a.svg)))}</svg>`;
+  return { svg, figures, look, lightSide };
+}
+
+export function composeScene(draft: StoryDraft, order: StoryOrder, slot: PictureSlot): string {
+  return composePicture(draft, order, slot).svg;
+}
+
+function screen(stage: Stage, [x, y]: [number, number]): [number, number] {
+  const { x: cx, y: cy, zoom } = stage.camera;
+  return [(x - cx) * zoom + 512, (y - cy) * zoom + 512];
+}
+
+const GLOW = el(
+  'radialGradient',
+  { id: 'glow' },
+  el('stop', { offset: 0, 'stop-color': '#fff2b0', 'stop-opacity': 0.75 }) +
+    el('stop', { offset: 0.4, 'stop-color': '#ffd870', 'stop-opacity': 0.3 }) +
+    el('stop', { offset: 1, 'stop-color': '#ffd870', 'stop-opacity': 0 }),
+);
+
+/** Air between the place and the figures: far things fade into the hour's light. */
+function hazeBand(time: StageInput['plan']['timeOfDay']): string {
+  const d = DAYLIGHT[time];
+  return rect(0, 300, 1024, 640, d.bottom, { 'fill-opacity': 0.3, stroke: 'none', 'data-haze': 1 });
+}
+
+/** Warm light around whatever shines, at night and in the dark. */
+function glows(stage: Stage, dark: boolean): string {
+  if (!dark) return '';
+  return g({}, ...stage.lights.map(([x, y]) => circle(x, y, 150, 'url(#glow)', { stroke: 'none' })));
+}
+
+/** The dark of a cave or a blackout: only a pool of light around what shines, or the hero. */
+function darknessDef(stage: Stage, head: [number, number]): string {
+  // The pool of light takes in both what shines and the hero, so the hero is never lost in it.
+  const light = screen(stage, stage.lights[0] ?? head);
+  const face = screen(stage, head);
+  const [x, y] = [(light[0] + face[0]) / 2, (light[1] + face[1]) / 2];
+  const r = Math.hypot(light[0] - face[0], light[1] - face[1]) / 2 + 330 * Math.sqrt(stage.camera.zoom);
+  return el(
+    'radialGradient',
+    { id: 'darkness', cx: x, cy: y, r, gradientUnits: 'userSpaceOnUse' },
+    el('stop', { offset: 0, 'stop-color': '#0a0818', 'stop-opacity': 0 }) +
+      el('stop', { offset: 0.5, 'stop-color': '#0a0818', 'stop-opacity': 0.3 }) +
+      el('stop', { offset: 1, 'stop-color': '#0a0818', 'stop-opacity': 0.74 }),
   );
 }
 
-function drawPlaced(ctx: DrawCtx, look: StyleLook, item: Placed): string {
-  const lift = item.figure.flying ? 300 * item.scale : 0;
-  const shadow = ellipse(
-    item.x,
-    item.y,
-    (item.figure.width / 2) * item.scale * 0.9,
-    16 * item.scale,
-    '#1a1030',
-    {
-      'fill-opacity': item.figure.flying ? 0.1 : 0.2,
-      stroke: 'none',
-    },
+/** A soft shadow under everyone on the ground, falling away from the light. */
+function shadows(stage: Stage, lightSide: number): string {
+  return g(
+    { stroke: 'none' },
+    ...stage.actors
+      .filter((a) => (a.role === 'hero' || a.role === 'companion' || a.role === 'villain') && !a.inWater)
+      .map((a) => {
+        const w = (a.box[2] - a.box[0]) * 0.42;
+        const ground = a.ground ?? a.box[3];
+        return ellipse(
+          (a.box[0] + a.box[2]) / 2 - lightSide * w * 0.25,
+          ground,
+          w,
+          Math.max(6, w * 0.12),
+          '#1a1030',
+          {
+            'fill-opacity': a.airborne ? 0.08 : 0.22,
+          },
+        );
+      }),
   );
-  const strokeWidth = look.outline ? look.outline.width / item.scale : undefined;
-  const body = place(item.x, item.y - lift, item.scale, item.mirrored, item.figure.draw(ctx), {
-    'stroke-width': strokeWidth,
-    'data-figure': item.name,
-  });
-  return shadow + body;
 }
 
-type Named = [name: string, figure: Figure];
-
-// At most two companions and two props: more would crowd a picture a child looks at.
-function companionsOf(plan: ScenePlan): Named[] {
-  return plan.companions.slice(0, 2).map(({ who }: { who: Companion }) => [who, COMPANIONS[who]]);
+/** A pool in front of the place, for a swimmer where the place has no water of its own. */
+function pool(p: Painter, stage: Stage): string {
+  const w = stage.water;
+  if (!w?.pool) return '';
+  const cx = (w.x0 + w.x1) / 2;
+  const rx = (w.x1 - w.x0) / 2;
+  return g(
+    { 'data-pool': 1 },
+    ellipse(cx, (w.top + w.bottom) / 2, rx + 16, (w.bottom - w.top) / 2 + 12, p.fill('#a8a090')),
+    ellipse(cx, (w.top + w.bottom) / 2, rx, (w.bottom - w.top) / 2, p.vertical(w.colour, '#2a78b8')),
+  );
 }
 
-function propsOf(plan: ScenePlan): Named[] {
-  const drawn: Partial<Record<Prop, Figure>> = PROPS;
-  return plan.props.flatMap((k): Named[] => (drawn[k] ? [[k, drawn[k]]] : [])).slice(0, 2);
-}
-
-/** The scale that keeps a figure within a width, up to a largest scale. */
-function fitted(figure: Figure, largest: number, width: number): number {
-  return Math.min(largest, width / figure.width);
-}
-
-/** Hero on one side (alternating page by page), companions facing the hero, props in front. */
-function pageLayout(plan: ScenePlan, hero: Figure, index: number): Placed[] {
-  const side = index % 2 === 0 ? 1 : -1;
-  const at = (x: number) => 512 + side * (x - 512);
-  const out: Placed[] = [];
-  const [first, second] = companionsOf(plan);
-  if (second) {
-    const scale = fitted(second[1], 0.8, 220);
-    const half = Math.max(110, (second[1].width * scale) / 2);
-    out.push({ name: second[0], figure: second[1], x: at(1000 - half), y: 850, scale, mirrored: side > 0 });
-  }
-  out.push({ name: 'hero', figure: hero, x: at(300), y: 900, scale: 1, mirrored: false });
-  if (first) {
-    const scale = fitted(first[1], 1, 300);
-    const half = Math.max(150, (first[1].width * scale) / 2);
-    out.push({ name: first[0], figure: first[1], x: at(445 + half), y: 905, scale, mirrored: side > 0 });
-  }
-  const inFront = [at(130), 512];
-  for (const [i, [name, prop]] of propsOf(plan).entries()) {
-    if (prop.behind) out.unshift({ name, figure: prop, x: at(470), y: 770, scale: 0.8, mirrored: false });
-    else out.push({ name, figure: prop, x: inFront[i]!, y: 975 + i * 15, scale: 1, mirrored: false });
-  }
-  return out;
-}
-
-/** The hero large in the middle of the story's setting, companions at the sides. */
-function coverLayout(plan: ScenePlan, hero: Figure): Placed[] {
-  const out: Placed[] = [];
-  for (const [i, [name, figure]] of companionsOf(plan).entries()) {
-    const scale = fitted(figure, 0.9, 280);
-    const offset = 130 + Math.max(110, (figure.width * scale) / 2);
-    out.push({ name, figure, x: i === 0 ? 512 - offset : 512 + offset, y: 905, scale, mirrored: i === 1 });
-  }
-  out.push({ name: 'hero', figure: hero, x: 512, y: 940, scale: 1.3, mirrored: false });
-  const inFront = [250, 774];
-  for (const [i, [name, prop]] of propsOf(plan).entries()) {
-    if (prop.behind) out.unshift({ name, figure: prop, x: 512, y: 790, scale: 0.9, mirrored: false });
-    else out.push({ name, figure: prop, x: inFront[i]!, y: 1000, scale: 1, mirrored: false });
-  }
-  return out;
+/** The water in front of a swimmer at the surface: the lower body under it, ripples on top. */
+function waterFront(p: Painter, [x0, y0, x1, y1]: [number, number, number, number], stage: Stage): string {
+  const line0 = y0 + (y1 - y0) * 0.55;
+  const colour = stage.water?.colour ?? '#4aa8e0';
+  const pad = (x1 - x0) * 0.12;
+  return g(
+    { stroke: 'none' },
+    path(
+      `M${x0 - pad},${line0} Q${(x0 + x1) / 2},${line0 - 10} ${x1 + pad},${line0} L${x1 + pad},${y1 + 8} Q${(x0 + x1) / 2},${y1 + 22} ${x0 - pad},${y1 + 8} Z`,
+      p.colour(colour),
+      { 'fill-opacity': 0.82 },
+    ),
+    line(
+      `M${x0 - pad},${line0} q${(x1 - x0 + 2 * pad) / 4},-10 ${(x1 - x0 + 2 * pad) / 2},0 t${(x1 - x0 + 2 * pad) / 2},0`,
+      '#ffffff',
+      4,
+      {
+        'stroke-opacity': 0.8,
+      },
+    ),
+  );
 }

@@ -6,9 +6,15 @@ import { el } from './svg.ts';
 import type { Shading, StyleLook } from './styles.ts';
 
 export class Painter {
-  private readonly gradients = new Map<string, string>();
+  constructor(
+    readonly look: StyleLook,
+    private readonly gradients = new Map<string, string>(),
+  ) {}
 
-  constructor(readonly look: StyleLook) {}
+  /** The same picture's painter with other colours (its definitions are shared). */
+  withColours(colours: StyleLook['colours']): Painter {
+    return new Painter({ ...this.look, colours }, this.gradients);
+  }
 
   /** The style's version of a colour, unshaded (for lines, small details and light). */
   colour(hex: string): string {
@@ -43,8 +49,10 @@ export class Painter {
     return [...this.gradients.values()].join('');
   }
 
-  private define(id: string, make: () => string): void {
+  /** Adds a definition (a clip, a pattern) to the picture once, and returns its id. */
+  define(id: string, make: () => string): string {
     if (!this.gradients.has(id)) this.gradients.set(id, make());
+    return id;
   }
 
   private shaded(c: string, kind: Shading = this.look.shading): string {
@@ -63,6 +71,16 @@ export class Painter {
             'radialGradient',
             { id, cx: 0.34, cy: 0.26, r: 0.85 },
             stop(0, lighten(c, 0.7)) + stop(0.14, lighten(c, 0.25)) + stop(0.5, c) + stop(1, darken(c, 0.4)),
+          );
+        case 'volume':
+          return el(
+            'radialGradient',
+            { id, cx: 0.36, cy: 0.3, r: 0.8 },
+            stop(0, lighten(c, 0.4)) +
+              stop(0.35, lighten(c, 0.1)) +
+              stop(0.75, c) +
+              stop(0.9, darken(c, 0.25)) +
+              stop(1, lighten(c, 0.15)),
           );
         case 'cel':
           return el(

@@ -1,27 +1,23 @@
-// Every prop of the picture vocabulary: small things standing or lying in front of the figures, about 60 to 140 units tall.
+// Every prop of the picture vocabulary, drawn standing on its origin at the size it has next to a
+// child of about 400 units, with the point a hand takes it by.
 
-import type { ThemeProp } from '../catalog.ts';
+import type { Prop } from '../catalog.ts';
 import { darken } from './colour.ts';
 import type { DrawCtx, Figure } from './drawing.ts';
-import { circle, ellipse, g, line, path, polygon, rect } from './svg.ts';
+import { circle, ellipse, g, line, path, polygon, rect, star } from './svg.ts';
 
 const GOLD = '#f2c230';
 
-function prop(draw: (ctx: DrawCtx) => string, width: number, behind = false): Figure {
-  return { draw, width, behind };
+function prop(
+  draw: (ctx: DrawCtx) => string,
+  width: number,
+  more: { height?: number; grip?: [number, number]; behind?: boolean } = {},
+): Figure {
+  const height = more.height ?? width;
+  return { draw, width, height, grip: more.grip ?? [0, -height / 2], behind: more.behind };
 }
 
-function star(cx: number, cy: number, r: number): string {
-  const pts: string[] = [];
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const rr = i % 2 ? r * 0.45 : r;
-    pts.push(`${(cx + Math.cos(a) * rr).toFixed(1)},${(cy + Math.sin(a) * rr).toFixed(1)}`);
-  }
-  return `M${pts.join(' L')} Z`;
-}
-
-export const PROPS: Record<ThemeProp, Figure> = {
+export const PROPS: Record<Prop, Figure> = {
   trophy: prop(
     ({ p }) =>
       g(
@@ -35,6 +31,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         }),
       ),
     110,
+    { height: 130, grip: [0, -50] },
   ),
   wrench: prop(
     ({ p }) =>
@@ -45,6 +42,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         circle(0, -18, 14, p.fill('#a8b0bc')),
       ),
     80,
+    { height: 135, grip: [-25, -45] },
   ),
   'traffic-cone': prop(
     ({ p }) =>
@@ -71,6 +69,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         ),
       ),
     100,
+    { height: 120 },
   ),
   'fuel-can': prop(
     ({ p }) =>
@@ -82,6 +81,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         path('M-24,-70 L24,-20 M24,-70 L-24,-20', 'none', { stroke: p.colour('#ffd84a'), 'stroke-width': 6 }),
       ),
     90,
+    { height: 126 },
   ),
   'golden-apple': prop(
     ({ p }) =>
@@ -94,6 +94,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         circle(-30, -62, 8, '#ffffff', { 'fill-opacity': 0.6, stroke: 'none' }),
       ),
     100,
+    { height: 116 },
   ),
   lyre: prop(
     ({ p }) =>
@@ -108,6 +109,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         line('M-16,-140 V-24 M0,-140 V-24 M16,-140 V-24', p.colour('#fff6d8'), 2.5),
       ),
     100,
+    { height: 150 },
   ),
   'laurel-wreath': prop(
     ({ p }) =>
@@ -124,6 +126,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         path('M-10,-6 l10,-10 l10,10', 'none', { stroke: p.colour('#e84a5f'), 'stroke-width': 6 }),
       ),
     120,
+    { height: 113 },
   ),
   amphora: prop(
     ({ p }) =>
@@ -140,6 +143,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         }),
       ),
     110,
+    { height: 150 },
   ),
   acorn: prop(
     ({ p }) =>
@@ -150,6 +154,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         line('M0,-82 q4,-12 10,-16', p.colour('#6a4a2a'), 6),
       ),
     70,
+    { height: 101 },
   ),
   lantern: prop(
     ({ p }) =>
@@ -163,6 +168,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         ellipse(0, -62, 10, 18, p.colour('#ffa23a'), { stroke: 'none' }),
       ),
     80,
+    { height: 142, grip: [0, -138] },
   ),
   basket: prop(
     ({ p }) =>
@@ -175,6 +181,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         circle(12, -80, 16, p.fill('#ffd84a')),
       ),
     130,
+    { height: 114, grip: [0, -110] },
   ),
   map: prop(
     ({ p }) =>
@@ -190,6 +197,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         path('M42,-78 l16,16 M58,-78 l-16,16', 'none', { stroke: p.colour('#c84a3a'), 'stroke-width': 5 }),
       ),
     140,
+    { height: 100 },
   ),
   banana: prop(
     ({ p }) =>
@@ -200,6 +208,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         rect(-48, -84, 10, 14, p.fill('#6a5a2a')),
       ),
     110,
+    { height: 84 },
   ),
   vine: prop(
     ({ p }) =>
@@ -217,6 +226,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         ),
       ),
     90,
+    { height: 245, grip: [0, -200] },
   ),
   drum: prop(
     ({ p }) =>
@@ -232,6 +242,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         line('M30,-100 l30,-40 M-30,-100 l-24,-44', p.colour('#8a5a2a'), 7),
       ),
     120,
+    { height: 148 },
   ),
   shield: prop(
     ({ p }) =>
@@ -241,6 +252,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         path('M0,-130 V-4 M-50,-80 H50', 'none', { stroke: p.colour(GOLD), 'stroke-width': 10 }),
       ),
     110,
+    { height: 130 },
   ),
   banner: prop(
     ({ p }) =>
@@ -252,6 +264,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         circle(-40, -224, 7, p.fill(GOLD)),
       ),
     100,
+    { height: 231, grip: [-40, -60] },
   ),
   key: prop(
     ({ p }) =>
@@ -263,6 +276,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         rect(6, -50, 20, 10, p.fill(GOLD)),
       ),
     80,
+    { height: 138, grip: [-38, -103] },
   ),
   crown: prop(
     ({ p }) =>
@@ -285,6 +299,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         circle(34, -24, 8, p.fill('#5ac05a')),
       ),
     130,
+    { height: 110 },
   ),
   football: prop(
     ({ p }) =>
@@ -298,6 +313,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         }),
       ),
     120,
+    { height: 75 },
   ),
   goal: prop(
     ({ p }) =>
@@ -313,7 +329,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         path('M-150,0 V-190 H150 V0', 'none', { stroke: p.colour('#ffffff'), 'stroke-width': 12 }),
       ),
     300,
-    true,
+    { height: 196, behind: true },
   ),
   whistle: prop(
     ({ p }) =>
@@ -324,6 +340,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         path('M40,-60 q30,-30 50,-10', 'none', { stroke: p.colour('#e84a5f'), 'stroke-width': 6 }),
       ),
     100,
+    { height: 81, grip: [0, -40] },
   ),
   basketball: prop(
     ({ p }) =>
@@ -336,6 +353,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         }),
       ),
     100,
+    { height: 92 },
   ),
   hoop: prop(
     ({ p }) =>
@@ -347,7 +365,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         ellipse(0, -216, 30, 8, 'none', { stroke: p.colour('#ff6a2a'), 'stroke-width': 6 }),
       ),
     120,
-    true,
+    { height: 290, behind: true },
   ),
   'soccer-ball': prop(
     ({ p }) =>
@@ -373,6 +391,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         ].map(([x, y]) => circle(x!, y!, 9, p.fill('#2a2a34'), { stroke: 'none' })),
       ),
     90,
+    { height: 93 },
   ),
   boots: prop(
     ({ p }) =>
@@ -388,6 +407,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         ),
       ),
     150,
+    { height: 70 },
   ),
   medal: prop(
     ({ p }) =>
@@ -415,6 +435,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         path(star(0, -40, 18), p.fill('#fff0a0')),
       ),
     80,
+    { height: 130 },
   ),
   'magic-wand': prop(
     ({ p }) =>
@@ -425,6 +446,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         circle(0, -124, 44, p.colour('#fff6b0'), { 'fill-opacity': 0.3, stroke: 'none' }),
       ),
     80,
+    { height: 160, grip: [8, -20] },
   ),
   star: prop(
     ({ p }) =>
@@ -434,6 +456,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         path(star(0, -60, 56), p.fill('#ffd84a')),
       ),
     120,
+    { height: 124 },
   ),
   potion: prop(
     ({ p }) =>
@@ -448,6 +471,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         circle(-10, -26, 6, '#ffffff', { 'fill-opacity': 0.7, stroke: 'none' }),
       ),
     100,
+    { height: 134 },
   ),
   book: prop(
     ({ p }) =>
@@ -469,6 +493,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         ),
       ),
     150,
+    { height: 88 },
   ),
   egg: prop(
     ({ p }) =>
@@ -487,6 +512,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         }),
       ),
     90,
+    { height: 108 },
   ),
   fossil: prop(
     ({ p }) =>
@@ -499,6 +525,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         }),
       ),
     130,
+    { height: 88 },
   ),
   leaf: prop(
     ({ p }) =>
@@ -508,6 +535,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         line('M0,-6 V-124 M0,-40 l-20,-16 M0,-70 l20,-16 M0,-96 l-16,-12', p.colour('#3a8a3a'), 4),
       ),
     90,
+    { height: 127 },
   ),
   footprint: prop(
     ({ p }) =>
@@ -519,6 +547,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         ),
       ),
     120,
+    { height: 70 },
   ),
   pot: prop(
     ({ p }) =>
@@ -536,6 +565,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         ),
       ),
     150,
+    { height: 167 },
   ),
   cake: prop(
     ({ p }) =>
@@ -554,6 +584,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         circle(0, -110, 9, p.fill('#e8403a')),
       ),
     150,
+    { height: 142 },
   ),
   spoon: prop(
     ({ p }) =>
@@ -563,6 +594,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         rect(-6, -84, 12, 84, p.fill('#c8a070'), { rx: 5 }),
       ),
     60,
+    { height: 129, grip: [10, -20] },
   ),
   vegetables: prop(
     ({ p }) =>
@@ -578,6 +610,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         circle(-2, -20, 22, p.fill('#8a4ac8')),
       ),
     130,
+    { height: 118 },
   ),
   shell: prop(
     ({ p }) =>
@@ -588,6 +621,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         rect(-14, -10, 28, 10, p.fill('#f4a890'), { rx: 4 }),
       ),
     110,
+    { height: 90 },
   ),
   'treasure-chest': prop(
     ({ p }) =>
@@ -600,6 +634,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         ...[-20, 10].map((x) => circle(x, -130, 10, p.fill('#fff0a0'))),
       ),
     150,
+    { height: 140 },
   ),
   net: prop(
     ({ p }) =>
@@ -617,6 +652,7 @@ export const PROPS: Record<ThemeProp, Figure> = {
         }),
       ),
     120,
+    { height: 229, grip: [-40, -35] },
   ),
   pearl: prop(
     ({ p }) =>
@@ -628,5 +664,112 @@ export const PROPS: Record<ThemeProp, Figure> = {
         path('M-50,-50 Q-60,-110 0,-116 Q60,-110 50,-50 Q0,-70 -50,-50 Z', p.fill('#b898c8')),
       ),
     110,
+    { height: 116 },
+  ),
+  rope: prop(
+    ({ p }) =>
+      g(
+        {},
+        ...[0, 1, 2].map((i) =>
+          ellipse(0, -30 - i * 4, 52 - i * 12, 26 - i * 6, 'none', {
+            stroke: p.colour('#c8a060'),
+            'stroke-width': 11,
+          }),
+        ),
+        line('M40,-26 Q70,-10 62,0', p.colour('#c8a060'), 10),
+      ),
+    120,
+    { height: 70 },
+  ),
+  ladder: prop(
+    ({ p }) =>
+      g(
+        {},
+        line('M-38,0 L-30,-300 M38,0 L30,-300', p.colour('#a0703e'), 12),
+        line([40, 90, 140, 190, 240, 285].map((y) => `M-34,${-y} H34`).join(' '), p.colour('#b8844a'), 9),
+      ),
+    90,
+    { height: 300, grip: [0, -150] },
+  ),
+  umbrella: prop(
+    ({ p }) =>
+      g(
+        {},
+        line('M0,-190 V-14', p.colour('#5a4a3a'), 6),
+        path('M0,-14 q0,14 -14,14 q-12,0 -14,-12', 'none', {
+          stroke: p.colour('#5a4a3a'),
+          'stroke-width': 7,
+        }),
+        path(
+          'M-95,-150 Q-90,-210 0,-215 Q90,-210 95,-150 Q80,-162 63,-150 Q47,-164 32,-150 Q16,-164 0,-150 Q-16,-164 -32,-150 Q-47,-164 -63,-150 Q-80,-162 -95,-150 Z',
+          p.fill('#e84a8a'),
+        ),
+        line('M0,-215 Q-20,-180 -32,-150 M0,-215 Q20,-180 32,-150', p.colour('#c83a6a'), 3),
+      ),
+    190,
+    { height: 215, grip: [0, -20] },
+  ),
+  blanket: prop(
+    ({ p }) =>
+      g(
+        {},
+        path('M-85,-8 Q-90,-50 -70,-62 L70,-62 Q90,-50 85,-8 Q0,6 -85,-8 Z', p.fill('#5a9ae8')),
+        line(
+          'M-60,-60 V-4 M-20,-62 V-2 M20,-62 V-2 M60,-60 V-4 M-86,-40 H86 M-84,-20 H84',
+          p.colour('#ffd84a'),
+          4,
+          {
+            'stroke-opacity': 0.8,
+          },
+        ),
+      ),
+    175,
+    { height: 64 },
+  ),
+  bucket: prop(
+    ({ p }) =>
+      g(
+        {},
+        path('M-40,-78 H40 L32,-4 Q30,0 26,0 H-26 Q-30,0 -32,-4 Z', p.fill('#3aa0e8')),
+        ellipse(0, -78, 40, 9, p.fill('#2a80c8')),
+        path('M-38,-76 Q0,-130 38,-76', 'none', { stroke: p.colour('#8a8a98'), 'stroke-width': 5 }),
+      ),
+    90,
+    { height: 104, grip: [0, -104] },
+  ),
+  spade: prop(
+    ({ p }) =>
+      g(
+        {},
+        line('M0,-170 V-56', p.colour('#a0703e'), 10),
+        line('M-18,-170 H18', p.colour('#a0703e'), 10),
+        path('M-24,-60 H24 L22,-18 Q0,6 -22,-18 Z', p.fill('#a8b0bc')),
+      ),
+    60,
+    { height: 175, grip: [0, -150] },
+  ),
+  kite: prop(
+    ({ p }) =>
+      g(
+        {},
+        path('M0,0 Q-40,-80 10,-150 Q50,-210 30,-250', 'none', {
+          stroke: p.colour('#f4f0e0'),
+          'stroke-width': 3,
+        }),
+        polygon(
+          [
+            [30, -380],
+            [78, -320],
+            [30, -250],
+            [-18, -320],
+          ],
+          p.fill('#ff6a3a'),
+        ),
+        line('M30,-380 V-250 M-18,-320 H78', p.colour('#ffd84a'), 4),
+        path('M30,-250 q-14,20 0,36 q14,16 0,32', 'none', { stroke: p.colour('#3a8ae8'), 'stroke-width': 5 }),
+        ...[-228, -196].map((y) => path(`M24,${y} l12,-6 l0,12 Z`, p.fill('#ffd84a'))),
+      ),
+    100,
+    { height: 380, grip: [0, 0] },
   ),
 };

@@ -1,18 +1,41 @@
-// SVG to the JPEG a phone shows full-width.
+// A composed picture to the JPEG a phone shows full-width: the scene rendered, the figures alone
+// rendered small to tell them from the setting, the style's finishing passes over the pixels.
 
 import { renderAsync } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import type { Picture } from '../types.ts';
+import type { Composition } from './compose.ts';
+import { finish } from './finish.ts';
+import type { Plane } from './pixels.ts';
 
 export const PICTURE_SIZE = 1024;
+const FIGURES_SIZE = PICTURE_SIZE / 4;
 
-export async function renderPicture(svg: string): Promise<Picture> {
-  // Pictures carry no text, so no fonts are loaded (loading them costs more than a render).
-  const image = await renderAsync(svg, {
-    fitTo: { mode: 'width', value: PICTURE_SIZE },
-    font: { loadSystemFonts: false },
-  });
-  const bytes = await sharp(image.pixels, { raw: { width: image.width, height: image.height, channels: 4 } })
+// Pictures carry no text, so no fonts are loaded (loading them costs more than a render).
+const OPTIONS = { font: { loadSystemFonts: false } } as const;
+
+export async function renderPicture(c: Composition): Promise<Picture> {
+  const wanted = c.look.finish.length > 0;
+  const [scene, figures] = await Promise.all([
+    renderAsync(c.svg, { ...OPTIONS, fitTo: { mode: 'width', value: PICTURE_SIZE } }),
+    wanted
+      ? renderAsync(c.figures, { ...OPTIONS, fitTo: { mode: 'width', value: FIGURES_SIZE } })
+      : undefined,
+  ]);
+  const { width, height } = scene;
+  // `pixels` copies the image out of the renderer on every read: read it once.
+  const pixels = scene.pixels;
+  const rgba = new Uint8ClampedArray(pixels.buffer, pixels.byteOffset, pixels.length);
+  if (figures) {
+    const figurePixels = figures.pixels;
+    const alpha = new Float32Array(figures.width * figures.height);
+    for (let i = 0; i < alpha.length; i++) alpha[i] = figurePixels[i * 4 + 3]! / 255;
+    const plane: Plane = { w: figures.width, h: figures.height, c: 1, data: alpha };
+    finish({ rgba, w: width, h: height, figures: plane, lightSide: c.lightSide }, c.look.finish);
+  }
+  const bytes = await sharp(Buffer.from(rgba.buffer, rgba.byteOffset, rgba.length), {
+    raw: { width, height, channels: 4 },
+  })
     .removeAlpha()
     .jpeg({ quality: 82, mozjpeg: false })
     .toBuffer();

@@ -1,7 +1,8 @@
-// The sky and the light of the time of day: sky colours, sun or moon and stars, and the tint laid
-// over the whole scene.
+// The sky and the light of the time of day and the weather: sky colours, sun or moon and stars,
+// clouds, and the tint laid over the whole scene.
 
-import type { TimeOfDay } from './drawing.ts';
+import type { TimeOfDay, Weather } from '../catalog.ts';
+import { mix } from './colour.ts';
 import type { Painter } from './paint.ts';
 import { circle, el, g, path, rect, scatter } from './svg.ts';
 
@@ -45,11 +46,28 @@ export const DAYLIGHT: Record<TimeOfDay, Daylight> = {
   },
 };
 
+/** How much of the sky a weather covers with cloud (0 clear … 1 dark storm) and the cloud's colour. */
+const COVER: Record<Weather, { amount: number; colour: string }> = {
+  clear: { amount: 0, colour: '#ffffff' },
+  rainbow: { amount: 0.05, colour: '#ffffff' },
+  wind: { amount: 0.12, colour: '#e8eef4' },
+  cloudy: { amount: 0.45, colour: '#b8c0cc' },
+  fog: { amount: 0.6, colour: '#d8dce4' },
+  snow: { amount: 0.55, colour: '#d0d8e4' },
+  rain: { amount: 0.62, colour: '#8a94a8' },
+  storm: { amount: 0.82, colour: '#4a4a68' },
+};
+
+function overcast(weather: Weather): boolean {
+  return COVER[weather].amount >= 0.4;
+}
+
 /** The id of the sky's gradient, also used for the glass of windows. */
 export const SKY_FILL = 'url(#sky)';
 
-export function skyDefs(p: Painter, time: TimeOfDay): string {
+export function skyDefs(p: Painter, time: TimeOfDay, weather: Weather): string {
   const d = DAYLIGHT[time];
+  const c = COVER[weather];
   // The hour's tint is lighter where the figures stand, so faces stay bright at dusk and at night.
   const tint = d.tint
     ? el(
@@ -68,51 +86,63 @@ export function skyDefs(p: Painter, time: TimeOfDay): string {
     el(
       'linearGradient',
       { id: 'sky', x1: 0, y1: 0, x2: 0, y2: 1 },
-      el('stop', { offset: 0, 'stop-color': p.colour(d.top) }) +
-        el('stop', { offset: 1, 'stop-color': p.colour(d.bottom) }),
+      el('stop', { offset: 0, 'stop-color': p.colour(mix(d.top, c.colour, c.amount)) }) +
+        el('stop', { offset: 1, 'stop-color': p.colour(mix(d.bottom, c.colour, c.amount * 0.8)) }),
     )
   );
 }
 
-export function sky(p: Painter, time: TimeOfDay): string {
+export function sky(p: Painter, time: TimeOfDay, weather: Weather): string {
   const d = DAYLIGHT[time];
   const { x, y, r, colour } = d.light;
+  const covered = overcast(weather);
   const parts = [rect(0, 0, 1024, 1024, SKY_FILL)];
   if (d.moon) {
     parts.push(
       ...scatter(40).map(([sx, sy], i) =>
-        circle(sx * 1024, sy * 560, i % 5 === 0 ? 3 : 1.8, '#fffbe8', { 'fill-opacity': 0.85 }),
+        circle(sx * 1024, sy * 560, i % 5 === 0 ? 3 : 1.8, '#fffbe8', {
+          'fill-opacity': covered ? 0.2 : 0.85,
+        }),
       ),
-      circle(x, y, r * 2.2, colour, { 'fill-opacity': 0.12 }),
-      circle(x, y, r, p.colour(colour)),
-      circle(x - 14, y - 10, 9, p.colour('#e6dcb8')),
-      circle(x + 16, y + 14, 6, p.colour('#e6dcb8')),
-    );
-  } else {
-    parts.push(
-      circle(x, y, r * 2.4, colour, { 'fill-opacity': 0.18 }),
-      circle(x, y, r * 1.5, colour, { 'fill-opacity': 0.25 }),
-      circle(x, y, r, p.colour(colour)),
     );
   }
-  const cloud = time === 'night' ? '#5a6aa8' : time === 'evening' ? '#ffd2c0' : '#ffffff';
-  parts.push(clouds(p.colour(cloud), time === 'night' ? 0.5 : 0.92));
+  if (!covered) {
+    parts.push(
+      circle(x, y, r * 2.4, colour, { 'fill-opacity': d.moon ? 0.12 : 0.18 }),
+      circle(x, y, r * 1.5, colour, { 'fill-opacity': d.moon ? 0 : 0.25 }),
+      circle(x, y, r, p.colour(colour)),
+      d.moon
+        ? circle(x - 14, y - 10, 9, p.colour('#e6dcb8')) + circle(x + 16, y + 14, 6, p.colour('#e6dcb8'))
+        : '',
+    );
+  }
+  const base = time === 'night' ? '#5a6aa8' : time === 'evening' ? '#ffd2c0' : '#ffffff';
+  const cloud = mix(base, COVER[weather].colour, Math.min(1, COVER[weather].amount * 1.3));
+  parts.push(clouds(p.colour(cloud), time === 'night' ? 0.5 : 0.92, covered));
   return g({ stroke: 'none' }, ...parts);
 }
 
-function clouds(fill: string, opacity: number): string {
+function clouds(fill: string, opacity: number, many: boolean): string {
   const one = (cx: number, cy: number, s: number) =>
     path(
       `M${cx - 80 * s},${cy} a${34 * s},${34 * s} 0 0 1 ${40 * s},${-36 * s} a${46 * s},${46 * s} 0 0 1 ${84 * s},${-10 * s} a${36 * s},${36 * s} 0 0 1 ${38 * s},${46 * s} Z`,
       fill,
     );
-  return g(
-    { 'fill-opacity': opacity },
-    one(330, 190, 1.1),
-    one(640, 270, 0.8),
-    one(110, 120, 0.7),
-    one(930, 330, 0.6),
-  );
+  const few: Array<[number, number, number]> = [
+    [330, 190, 1.1],
+    [640, 270, 0.8],
+    [110, 120, 0.7],
+    [930, 330, 0.6],
+  ];
+  const more: Array<[number, number, number]> = [
+    [80, 260, 1.6],
+    [420, 120, 1.9],
+    [760, 200, 1.8],
+    [1000, 110, 1.5],
+    [250, 400, 1.3],
+    [640, 420, 1.2],
+  ];
+  return g({ 'fill-opacity': opacity }, ...(many ? [...few, ...more] : few).map(([x, y, s]) => one(x, y, s)));
 }
 
 /** The light of the hour over everything (under the style's own texture). */

@@ -100,3 +100,14 @@ export function scatter(count: number, salt = 0): Array<[number, number]> {
   for (let i = 0; i < count; i++) out.push([hash01(i, salt + 0.5), hash01(i, salt + 17.25)]);
   return out;
 }
+
+/** The path of a five-pointed star centred at (cx, cy). */
+export function star(cx: number, cy: number, r: number): string {
+  const pts: string[] = [];
+  for (let i = 0; i < 10; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const rr = i % 2 ? r * 0.45 : r;
+    pts.push(`${(cx + Math.cos(a) * rr).toFixed(1)},${(cy + Math.sin(a) * rr).toFixed(1)}`);
+  }
+  return `M${pts.join(' L')} Z`;
+}

@@ -1,31 +1,10 @@
-import type { Illustrator, Picture, PictureSlot, StoryDraft, StoryOrder } from '../types.ts';
+import type { Illustrator, Picture } from '../types.ts';
 import { createApiClient, ProviderError } from './api_client.ts';
 import { pictureType } from './picture_bytes.ts';
+import { picturePrompt } from './picture_prompt.ts';
 import { IMAGE_SETTINGS, type ProviderOptions } from './provider_options.ts';
 
 const IMAGE_TIMEOUT_MS = 300_000;
-
-const words = (key: string) => key.replace(/-/g, ' ');
-
-/**
- * The prompt for one picture, always in English: image models follow English best. The hero's
- * description is repeated word for word in every prompt, so the five pictures show the same child.
- */
-function picturePrompt(draft: StoryDraft, order: StoryOrder, slot: PictureSlot): string {
-  const scene = slot === 'cover' ? draft.cover : draft.scenes[slot];
-  const which = slot === 'cover' ? 'The cover picture' : `Picture ${slot + 1} of 4`;
-  const companions = scene.companions.map((c) => words(c.who)).join(' and ');
-  return [
-    `${which} of a children's picture book, in the style of ${order.style}.`,
-    `The hero, the same child in every picture: ${draft.hero.descriptionEn}.`,
-    scene.summaryEn,
-    `Setting: the ${words(scene.place)}, ${scene.timeOfDay}, a ${scene.mood} mood${companions ? `, with the ${companions}` : ''}.`,
-    order.imageSpecs.trim() ? `The reader also asked for: ${order.imageSpecs.trim()}.` : '',
-    'Warm, friendly and safe for small children. No text, letters or words anywhere in the picture.',
-  ]
-    .filter(Boolean)
-    .join(' ');
-}
 
 /**
  * An illustrator backed by an OpenAI-compatible image generation API. Only inline base64 answers are

@@ -26,6 +26,7 @@ export const NATURE_PLACES = {
   },
   'river-bank': {
     enclosed: false,
+    water: { x0: 0, x1: 1024, top: 715, bottom: 805, colour: '#5ab0e8' },
     draw: (p) =>
       g(
         {},
@@ -73,6 +74,7 @@ export const NATURE_PLACES = {
   },
   'jungle-river': {
     enclosed: false,
+    water: { x0: 560, x1: 1024, top: 770, bottom: 1000, colour: '#3aa0b8' },
     draw: (p) =>
       g(
         {},
@@ -93,6 +95,7 @@ export const NATURE_PLACES = {
   },
   waterfall: {
     enclosed: false,
+    water: { x0: 270, x1: 770, top: 725, bottom: 805, colour: '#5ab0e8' },
     draw: (p) =>
       g(
         {},
@@ -160,6 +163,7 @@ export const NATURE_PLACES = {
   },
   lake: {
     enclosed: false,
+    water: { x0: 0, x1: 1024, top: 650, bottom: 795, colour: '#4aa0e0' },
     draw: (p) =>
       g(
         {},
@@ -297,6 +301,7 @@ export const NATURE_PLACES = {
   },
   beach: {
     enclosed: false,
+    water: { x0: 0, x1: 1024, top: 610, bottom: 765, colour: '#3aa8d8' },
     draw: (p) =>
       g(
         {},
@@ -318,6 +323,7 @@ export const NATURE_PLACES = {
   },
   boat: {
     enclosed: false,
+    water: { x0: 0, x1: 1024, top: 570, bottom: 738, colour: '#3a98d0' },
     draw: (p) =>
       g(
         {},
@@ -361,6 +367,7 @@ export const NATURE_PLACES = {
   },
   'underwater-reef': {
     enclosed: true,
+    water: { x0: 0, x1: 1024, top: 0, bottom: 1024, colour: '#3a90c8' },
     draw: (p) =>
       g(
         {},

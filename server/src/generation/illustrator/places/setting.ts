@@ -7,4 +7,14 @@ export interface Setting {
   /** True when the place draws its own background (a room, a cave, under the sea). */
   enclosed: boolean;
   draw(p: Painter): string;
+  /** Where the place's water is that a swimmer is drawn in, on the picture at its widest shot. */
+  water?: Water;
+}
+
+export interface Water {
+  x0: number;
+  x1: number;
+  top: number;
+  bottom: number;
+  colour: string;
 }
