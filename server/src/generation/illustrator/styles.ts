@@ -84,6 +84,15 @@ export const STYLE_LOOKS: Record<PictureStyle, StyleLook> = {
     marks: [],
     finish: [
       { kind: 'long-shadow', length: 150 },
+      // Poster colours: bolder than the paints, in few bands of lightness.
+      {
+        kind: 'grade',
+        shadows: '#000000',
+        highlights: '#ffffff',
+        amount: 0,
+        contrast: 1.06,
+        saturation: 1.3,
+      },
       { kind: 'posterize', levels: 5 },
     ],
     surreal: false,
@@ -121,7 +130,7 @@ export const STYLE_LOOKS: Record<PictureStyle, StyleLook> = {
     build: 'storybook',
     marks: [],
     finish: [
-      { kind: 'strokes', length: 12, strength: 1, relief: 1.8 },
+      { kind: 'strokes', length: 18, strength: 1, relief: 1.8 },
       { kind: 'canvas', strength: 0.9 },
       {
         kind: 'grade',
@@ -183,8 +192,8 @@ export const STYLE_LOOKS: Record<PictureStyle, StyleLook> = {
     surreal: false,
   },
   'concept art': {
-    colours: { hue: -6, saturation: 0.6, lightness: -0.08, tint: { colour: '#3a6a8a', amount: 0.18 } },
-    skin: { hue: 0, saturation: 0.8, lightness: -0.02 },
+    colours: { hue: -6, saturation: 0.82, lightness: -0.06, tint: { colour: '#3a6a8a', amount: 0.14 } },
+    skin: { hue: 0, saturation: 0.9, lightness: -0.02 },
     shading: 'soft',
     outline: null,
     eyes: 'bead',
@@ -294,7 +303,7 @@ export const STYLE_LOOKS: Record<PictureStyle, StyleLook> = {
     surreal: false,
   },
   'pixar style 3D': {
-    colours: { hue: 0, saturation: 1.28, lightness: 0, tint: { colour: '#ffa060', amount: 0.2 } },
+    colours: { hue: 0, saturation: 1.28, lightness: 0, tint: { colour: '#ffa060', amount: 0.26 } },
     skin: SKIN_AS_IS,
     shading: 'volume',
     outline: null,
