@@ -114,7 +114,15 @@ export function composePicture(draft: StoryDraft, order: StoryOrder, slot: Pictu
   const defs =
     skyDefs(p, plan.timeOfDay, weather) + GLOW + p.defs() + (dark ? darknessDef(stage, hero.head!) : '');
   const svg = `${OPEN}${el('defs', {}, defs)}${g({ 'data-shot': stage.shot }, scene)}</svg>`;
-  const figures = `${OPEN}${el('defs', {}, p.defs())}${g({ transform: camera }, g(lineAttrs(1), ...actors.filter((a) => a.role !== 'extra' || a.name.endsWith('-front')).map((a) => a.svg)))}</svg>`;
+  // The figures in white and whatever stands in front of them (a boulder, a bush, a net) in black,
+  // so the finishing passes see only what shows of each figure.
+  const figureSvgs = actors.map((a) =>
+    g(
+      { filter: a.role !== 'extra' || a.name.endsWith('-front') ? 'url(#as-figure)' : 'url(#as-cover)' },
+      a.svg,
+    ),
+  );
+  const figures = `${OPEN}${el('defs', {}, p.defs() + MASK_FILTERS)}${g({ transform: camera }, g(lineAttrs(1), ...figureSvgs))}</svg>`;
   return { svg, figures, look, lightSide };
 }
 
@@ -126,6 +134,21 @@ function screen(stage: Stage, [x, y]: [number, number]): [number, number] {
   const { x: cx, y: cy, zoom } = stage.camera;
   return [(x - cx) * zoom + 512, (y - cy) * zoom + 512];
 }
+
+const MASK_FILTERS = (
+  [
+    ['as-figure', 1],
+    ['as-cover', 0],
+  ] as const
+)
+  .map(([id, v]) =>
+    el(
+      'filter',
+      { id, 'color-interpolation-filters': 'sRGB' },
+      el('feColorMatrix', { type: 'matrix', values: `0 0 0 0 ${v} 0 0 0 0 ${v} 0 0 0 0 ${v} 0 0 0 1 0` }),
+    ),
+  )
+  .join('');
 
 const GLOW = el(
   'radialGradient',
