@@ -20,7 +20,7 @@ import { weatherAir, weatherGround, weatherSky } from './weather.ts';
 export interface Composition {
   /** The whole picture. */
   svg: string;
-  /** The figures alone on the same frame, for the style's finishing passes. */
+  /** The figures alone on the same frame, white where they show, for the style's finishing passes. */
   figures: string;
   look: StyleLook;
   /** The side the light comes from: −1 left, 1 right. */
