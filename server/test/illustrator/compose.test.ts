@@ -2,7 +2,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import { MOODS, STYLES, THEMES } from '../../src/generation/catalog.ts';
 import { composePicture, composeScene } from '../../src/generation/illustrator/index.ts';
-import { shotOf } from '../../src/generation/illustrator/framing.ts';
+import { shotOf, sideOf } from '../../src/generation/illustrator/framing.ts';
 import { Painter } from '../../src/generation/illustrator/paint.ts';
 import { stageScene } from '../../src/generation/illustrator/stage.ts';
 import { STYLE_LOOKS } from '../../src/generation/illustrator/styles.ts';
@@ -127,7 +127,13 @@ describe('the finishing passes see the figures as they show', () => {
     // The same layout as the picture's: a style without an outline is staged once.
     const stage = stageScene(
       { p: new Painter(look), mood: plan.mood, ink: 0 },
-      { plan, shot: shotOf(draft, 0), look: draft.hero.look, side: -1, proportions: look.build },
+      {
+        plan,
+        shot: shotOf(draft, 0),
+        look: draft.hero.look,
+        side: sideOf(draft, 0),
+        proportions: look.build,
+      },
     );
     const hero = stage.actors.find((a) => a.name === 'hero')!;
     const bush = stage.actors.find((a) => a.name === 'bush')!;

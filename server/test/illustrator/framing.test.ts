@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { STYLES, THEMES } from '../../src/generation/catalog.ts';
 import { composePicture } from '../../src/generation/illustrator/index.ts';
-import { pageShots, shotOf } from '../../src/generation/illustrator/framing.ts';
+import { pageShots, shotOf, sideOf } from '../../src/generation/illustrator/framing.ts';
 import { Painter } from '../../src/generation/illustrator/paint.ts';
 import { stageScene } from '../../src/generation/illustrator/stage.ts';
 import { STYLE_LOOKS } from '../../src/generation/illustrator/styles.ts';
@@ -65,7 +65,7 @@ describe('the camera keeps in the picture what the page is about', () => {
               plan,
               shot: shotOf(draft, slot),
               look: draft.hero.look,
-              side: slot === 'cover' || slot % 2 === 0 ? -1 : 1,
+              side: sideOf(draft, slot),
               proportions: look.build,
             },
           );

@@ -133,7 +133,7 @@ describe('a picture acts out its page', () => {
         return (a.box[0] + a.box[2]) / 2;
       };
       const hero = s.actors.find((a) => a.name === 'hero')!;
-      const ahead = (name: string) => (mid(name) - mid('hero')) * hero.facing;
+      const ahead = (name: string) => (mid(name) - mid('hero')) * hero.facing!;
       const heroWidth = hero.box[2] - hero.box[0];
       expect(ahead('goal'), 'the goal').toBeGreaterThan(0);
       expect(ahead('football'), 'the ball').toBeGreaterThan(0);

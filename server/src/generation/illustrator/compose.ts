@@ -5,7 +5,7 @@
 import { PLACE_FACTS } from '../facts.ts';
 import type { PictureSlot, StoryDraft, StoryOrder } from '../types.ts';
 import type { DrawCtx } from './drawing.ts';
-import { shotOf } from './framing.ts';
+import { shotOf, sideOf } from './framing.ts';
 import { marksBehind, marksOver } from './marks.ts';
 import { Painter } from './paint.ts';
 import { PLACES } from './places/index.ts';
@@ -41,7 +41,7 @@ export function composePicture(draft: StoryDraft, order: StoryOrder, slot: Pictu
     plan,
     shot: shotOf(draft, slot),
     look: draft.hero.look,
-    side: slot === 'cover' ? -1 : slot % 2 === 0 ? -1 : 1,
+    side: sideOf(draft, slot),
     proportions: look.build,
   };
   // The outline is as wide on every picture whatever the shot: the layout is found first, then

@@ -643,15 +643,19 @@ function aim(
       // Drawn back as far as the place allows when someone huge is in the shot.
       range = [1.012, 1.75];
       break;
-    case 'cover':
+    case 'cover': {
+      // The hero is the cover's subject: a friend many times the hero's size shows its face beside
+      // the hero rather than its whole body far off.
+      const huge = other && other.box[3] - other.box[1] > (heroActor.box[3] - heroActor.box[1]) * 1.8;
       box = union([
         heroActor.box,
-        ...(other ? [other.box] : []),
+        ...(other ? [huge ? headBox(other) : other.box] : []),
         ...(keep.length > 0 ? keep : actors.filter((a) => a.role === 'prop').slice(0, 1)).map((a) => a.box),
       ]);
       fill = 0.8;
       range = [1.1, 1.7];
       break;
+    }
     case 'close':
       // Faces close together: someone up in the sky is left out of the close shot.
       box = union([
