@@ -52,7 +52,9 @@ describe('flat tones', () => {
     ];
     const rgba = new Uint8ClampedArray(colours.flatMap((c) => [...c, 255]));
     const figures = { w: 1, h: 1, c: 1, data: new Float32Array(1) };
-    finish({ rgba, w: colours.length, h: 1, figures, lightSide: 1 }, [{ kind: 'posterize', levels: 5 }]);
+    finish({ rgba, w: colours.length, h: 1, figures, cast: figures, lightSide: 1 }, [
+      { kind: 'posterize', levels: 5 },
+    ]);
     const hue = ([r, g, b]: number[]) =>
       (Math.atan2(Math.sqrt(3) * (g! - b!), 2 * r! - g! - b!) * 180) / Math.PI;
     colours.forEach((c, i) => {

@@ -9,8 +9,10 @@ export interface Surface {
   rgba: Uint8ClampedArray;
   w: number;
   h: number;
-  /** Where the figures are (1) and the setting (0), a quarter of the picture's size. */
+  /** Where the figures show (1) and the setting (0), a quarter of the picture's size. */
   figures: Plane;
+  /** As `figures`, and also whatever stands in front of them (the bush a hero hides behind). */
+  cast: Plane;
   /** The side the light comes from: −1 left, 1 right. */
   lightSide: number;
 }
@@ -70,7 +72,8 @@ function rgb(hex: string): [number, number, number] {
 function depth(s: Surface, radius: number): void {
   const { rgba, w, h } = s;
   const soft = blur(shrink(rgba, w, h, 4), Math.max(1, Math.round(radius / 4)), 3);
-  const fig = enlarge(s.figures, w, h);
+  // Nothing in the action is out of focus, not even the bush in front of a hiding hero.
+  const fig = enlarge(s.cast, w, h);
   eachRow(soft, w, h, (y, row) => {
     const far = Math.min(1, Math.max(0, 1.25 - (y / h) * 1.1));
     if (far <= 0.02) return;
@@ -195,10 +198,10 @@ function grain(s: Surface, amount: number): void {
   }
 }
 
-/** The flat shadow every figure casts far down to the right, as flat vector art draws it. */
+/** The flat shadow every figure, and what it hides behind, casts down to the right, as flat vector art draws it. */
 function longShadow(s: Surface, length: number): void {
   const { rgba, w, h } = s;
-  const m = s.figures;
+  const m = s.cast;
   const steps = Math.round(length / 4);
   const shade = new Float32Array(m.w * m.h);
   for (let y = 0; y < m.h; y++) {

@@ -303,7 +303,7 @@ export const STYLE_LOOKS: Record<PictureStyle, StyleLook> = {
     surreal: false,
   },
   'pixar style 3D': {
-    colours: { hue: 0, saturation: 1.28, lightness: 0, tint: { colour: '#ffa060', amount: 0.26 } },
+    colours: { hue: 0, saturation: 1.28, lightness: 0, tint: { colour: '#ffa060', amount: 0.2 } },
     skin: SKIN_AS_IS,
     shading: 'volume',
     outline: null,
