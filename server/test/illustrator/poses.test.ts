@@ -12,7 +12,7 @@ import { BEINGS } from '../../src/generation/illustrator/beings/index.ts';
 import { buildOf } from '../../src/generation/illustrator/builds.ts';
 import { Painter } from '../../src/generation/illustrator/paint.ts';
 import { drawPerson } from '../../src/generation/illustrator/person.ts';
-import { actionPose, pointingUp, type ActionPose } from '../../src/generation/illustrator/poses.ts';
+import { actionPose, type ActionPose } from '../../src/generation/illustrator/poses.ts';
 import {
   grounded,
   pose as posed,
@@ -120,7 +120,9 @@ describe("the hero's face shows whatever the body does", () => {
     ...MOODS.map(
       (m) => [`stand ${m}`, { ...actionPose('stand', m), view: 'three-quarter' }] as [string, ActionPose],
     ),
-    ['point up', pointingUp(actionPose('point', 'calm'))],
+    ['point up', actionPose('point', 'calm', [0.5, -0.8])],
+    ['look at someone near', actionPose('look', 'calm', [1, 0])],
+    ['look up', actionPose('look', 'calm', [0.5, -0.8])],
   ];
 
   it.each(['chibi', 'storybook', 'slender', 'lifelike'] as const)(

@@ -316,7 +316,7 @@ const ACTIONS: Record<Exclude<Action, 'stand'>, ActionPose> = {
  * Pointing at something up in the sky: the arm on the side the figure faces raised towards it, so
  * that it rises clear of the face; whatever was held goes to the other hand.
  */
-export function pointingUp(ap: ActionPose): ActionPose {
+function pointingUp(ap: ActionPose): ActionPose {
   return {
     ...ap,
     hand: 'near',
@@ -342,8 +342,28 @@ export function huggingLow(ap: ActionPose): ActionPose {
   };
 }
 
-/** The body's pose for an action in a mood: standing shows the mood, other actions take a hint of it. */
-export function actionPose(action: Action, mood: Mood): ActionPose {
+/**
+ * The body's pose for an action in a mood: standing shows the mood, other actions take a hint of
+ * it. Where the eyes look (−1 … 1, up negative) shapes a few: pointing at the sky raises the arm,
+ * and only a look up or far off shades the eyes with a hand.
+ */
+export function actionPose(action: Action, mood: Mood, gaze?: [number, number]): ActionPose {
+  const mooded = moodPose(action, mood);
+  if (!gaze) return mooded;
+  const up = gaze[1] < -0.45;
+  // The head tips up to what is high, and down to what is low.
+  const nod = (mooded.pose.nod ?? 0) + (up ? -16 : gaze[1] > 0.5 ? 10 : 0);
+  const ap = { ...mooded, pose: { ...mooded.pose, nod } };
+  if (action === 'point' && up) return pointingUp(ap);
+  if (action === 'look') {
+    // The shading hand goes up with the head, above the eyes; nobody shades the eyes to look near.
+    const near = up ? L(160, 178, 40, -6) : gaze[1] > -0.3 ? L(8, 24, 12) : ap.pose.arms.near;
+    return { ...ap, pose: { ...ap.pose, arms: { ...ap.pose.arms, near } } };
+  }
+  return ap;
+}
+
+function moodPose(action: Action, mood: Mood): ActionPose {
   if (action === 'stand') {
     return {
       pose: STANDING[mood],

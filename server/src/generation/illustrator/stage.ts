@@ -16,7 +16,7 @@ import type { Shot } from './framing.ts';
 import { drawPerson, type HeldDrawing, type PersonLook } from './person.ts';
 import { PLACES } from './places/index.ts';
 import type { Water } from './places/setting.ts';
-import { actionPose, huggingLow, pointingUp } from './poses.ts';
+import { actionPose, huggingLow } from './poses.ts';
 import { PROPS } from './props.ts';
 import type { Pt, View } from './skeleton.ts';
 import { g, place } from './svg.ts';
@@ -437,14 +437,11 @@ function heroCtx(ctx: DrawCtx): DrawCtx {
 }
 
 function drawHero(ctx: DrawCtx, input: StageInput, act: Act, low: boolean): Drawn {
-  const up = !!act.gaze && act.gaze[1] < -0.45;
-  const chosen = actionPose(act.action, act.mood);
-  // Pointing at something up in the sky raises the arm towards it.
-  const ap = up && act.action === 'point' ? pointingUp(chosen) : low ? huggingLow(chosen) : chosen;
-  const nod = (ap.pose.nod ?? 0) + (up ? -16 : act.gaze && act.gaze[1] > 0.5 ? 10 : 0);
+  const chosen = actionPose(act.action, act.mood, act.gaze);
+  const ap = low ? huggingLow(chosen) : chosen;
   return drawPerson(ctx, input.look as PersonLook, {
     build: buildOf(input.proportions, CHILD),
-    pose: { ...ap.pose, nod },
+    pose: ap.pose,
     view: act.view,
     mood: act.mood,
     gaze: act.gaze,
