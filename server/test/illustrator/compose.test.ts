@@ -1,9 +1,15 @@
+import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import { MOODS, STYLES, THEMES } from '../../src/generation/catalog.ts';
-import { composeScene } from '../../src/generation/illustrator/index.ts';
+import { composePicture, composeScene } from '../../src/generation/illustrator/index.ts';
+import { shotOf, sideOf } from '../../src/generation/illustrator/framing.ts';
+import { Painter } from '../../src/generation/illustrator/paint.ts';
+import { stageScene } from '../../src/generation/illustrator/stage.ts';
+import { STYLE_LOOKS } from '../../src/generation/illustrator/styles.ts';
 import { upgradeDraft } from '../../src/generation/stored_draft.ts';
 import type { PictureSlot, StoryDraft } from '../../src/generation/types.ts';
 import { storyFor } from './fixtures.ts';
+import { pageStory } from './pages.ts';
 import { figureNames, placeName } from './svg_reading.ts';
 
 const SLOTS: PictureSlot[] = ['cover', 0, 1, 2, 3];
@@ -92,5 +98,63 @@ describe('a picture shows its scene plan', () => {
         ['hero', ...plan.companions.map((c) => c.who), ...plan.props].sort(),
       );
     }
+  });
+});
+
+describe('the finishing passes see the figures as they show', () => {
+  it('leaves out of the figures what a bush in front of them hides', () => {
+    const style = 'pixar style 3D';
+    const { draft, order } = pageStory(
+      {
+        theme: 'forest animals',
+        plan: {
+          place: 'forest-clearing',
+          moment: 'problem',
+          timeOfDay: 'day',
+          weather: 'clear',
+          mood: 'scared',
+          hero: { action: 'hide' },
+          companions: [],
+          props: [],
+          focus: 'action',
+          summaryEn: 'The girl hides behind a bush.',
+        },
+      },
+      style,
+    );
+    const plan = draft.scenes[0];
+    const look = STYLE_LOOKS[style];
+    // The same layout as the picture's: a style without an outline is staged once.
+    const stage = stageScene(
+      { p: new Painter(look), mood: plan.mood, ink: 0 },
+      {
+        plan,
+        shot: shotOf(draft, 0),
+        look: draft.hero.look,
+        side: sideOf(draft, 0),
+        proportions: look.build,
+      },
+    );
+    const hero = stage.actors.find((a) => a.name === 'hero')!;
+    const bush = stage.actors.find((a) => a.name === 'bush')!;
+    const size = 256;
+    const mask = new Resvg(composePicture(draft, order, 0).figures, {
+      fitTo: { mode: 'width', value: size },
+      font: { loadSystemFonts: false },
+    }).render().pixels;
+    const seen = ([x, y]: [number, number]) => {
+      const { x: cx, y: cy, zoom } = stage.camera;
+      const px = Math.round((((x - cx) * zoom + 512) * size) / 1024);
+      const py = Math.round((((y - cy) * zoom + 512) * size) / 1024);
+      return mask[(py * size + px) * 4]! / 255;
+    };
+    // The head shows above the bush; the body below its top is behind it.
+    expect(seen(hero.head!)).toBeGreaterThan(0.8);
+    const middle = (hero.box[0] + hero.box[2]) / 2;
+    const behind: [number, number] = [
+      middle,
+      (Math.max(bush.box[1], hero.head![1] + hero.headR! * 1.6) + hero.box[3]) / 2,
+    ];
+    expect(seen(behind)).toBeLessThan(0.2);
   });
 });

@@ -12,8 +12,14 @@ import { BEINGS } from '../../src/generation/illustrator/beings/index.ts';
 import { buildOf } from '../../src/generation/illustrator/builds.ts';
 import { Painter } from '../../src/generation/illustrator/paint.ts';
 import { drawPerson } from '../../src/generation/illustrator/person.ts';
-import { actionPose } from '../../src/generation/illustrator/poses.ts';
-import { VIEWS } from '../../src/generation/illustrator/skeleton.ts';
+import { actionPose, type ActionPose } from '../../src/generation/illustrator/poses.ts';
+import {
+  grounded,
+  pose as posed,
+  VIEW_YAW,
+  VIEWS,
+  type Pt,
+} from '../../src/generation/illustrator/skeleton.ts';
 import { STYLE_LOOKS } from '../../src/generation/illustrator/styles.ts';
 import { LOOKS } from './fixtures.ts';
 
@@ -98,6 +104,55 @@ describe('the hero acts out every action', () => {
     const moods = MOODS.map((m) => pose('stand', m));
     expect(new Set(moods).size).toBe(MOODS.length);
   });
+});
+
+/** How near a segment comes to a point. */
+function reach(p: Pt, a: Pt, b: Pt): number {
+  const [dx, dy] = [b[0] - a[0], b[1] - a[1]];
+  const t = Math.max(0, Math.min(1, ((p[0] - a[0]) * dx + (p[1] - a[1]) * dy) / (dx * dx + dy * dy || 1)));
+  return Math.hypot(p[0] - a[0] - t * dx, p[1] - a[1] - t * dy);
+}
+
+describe("the hero's face shows whatever the body does", () => {
+  // Every action in the view it is drawn in, standing in every mood, and pointing up at the sky.
+  const poses: Array<[string, ActionPose]> = [
+    ...ACTIONS.filter((a) => a !== 'stand').map((a) => [a, actionPose(a, 'calm')] as [string, ActionPose]),
+    ...MOODS.map(
+      (m) => [`stand ${m}`, { ...actionPose('stand', m), view: 'three-quarter' }] as [string, ActionPose],
+    ),
+    ['point up', actionPose('point', 'calm', [0.5, -0.8])],
+    ['look at someone near', actionPose('look', 'calm', [1, 0])],
+    ['look up', actionPose('look', 'calm', [0.5, -0.8])],
+  ];
+
+  it.each(['chibi', 'storybook', 'slender', 'lifelike'] as const)(
+    '%s build: no arm is drawn across the face',
+    (kind) => {
+      const b = buildOf(kind, 400);
+      for (const [name, ap] of poses) {
+        const j = grounded(b, ap.pose, posed(b, ap.pose, VIEW_YAW[ap.view]));
+        // The middle of the face: forward on the head as far as it is turned, a little below its middle.
+        const face: Pt = [
+          j.head[0] + Math.sin((j.headYaw * Math.PI) / 180) * b.headR * 0.55,
+          j.head[1] + b.headR * 0.2,
+        ];
+        for (const which of ['near', 'far'] as const) {
+          // An arm behind the body is drawn behind the head too.
+          if (j.depth[which === 'near' ? 'armNear' : 'armFar'] < -6) continue;
+          const near = Math.min(
+            reach(face, j.shoulder[which], j.elbow[which]),
+            reach(face, j.elbow[which], j.wrist[which]),
+          );
+          expect(near - b.armW / 2, `${name}, ${which} arm`).toBeGreaterThan(b.headR * 0.25);
+        }
+        // A thing held up is in a hand beside the head, not sitting on it like a hat.
+        if (name === 'hold-up' && ap.hand !== 'both') {
+          const [hx, hy] = j.wrist[ap.hand];
+          expect(Math.hypot(hx - j.head[0], hy - j.head[1]), name).toBeGreaterThan(b.headR);
+        }
+      }
+    },
+  );
 });
 
 describe('every companion and trouble-maker does every action', () => {

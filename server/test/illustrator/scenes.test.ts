@@ -111,6 +111,37 @@ describe('a picture acts out its page', () => {
     }
   });
 
+  it('stands what the hero kicks at in front of the hero, the ball at the foot, the others beyond', () => {
+    for (const side of [-1, 1] as const) {
+      const s = stageScene(
+        { p: new Painter(STYLE_LOOKS['cartoon art']), mood: 'joyful', ink: 0 },
+        {
+          plan: plan({
+            place: 'stadium',
+            hero: { action: 'kick', toward: 'goal' },
+            companions: [{ who: 'coach', action: 'cheer' }],
+            props: ['football', 'goal'],
+          }),
+          shot: 'medium',
+          look: LOOKS[0]!,
+          side,
+          proportions: 'storybook',
+        },
+      );
+      const mid = (name: string) => {
+        const a = s.actors.find((x) => x.name === name)!;
+        return (a.box[0] + a.box[2]) / 2;
+      };
+      const hero = s.actors.find((a) => a.name === 'hero')!;
+      const ahead = (name: string) => (mid(name) - mid('hero')) * hero.facing!;
+      const heroWidth = hero.box[2] - hero.box[0];
+      expect(ahead('goal'), 'the goal').toBeGreaterThan(0);
+      expect(ahead('football'), 'the ball').toBeGreaterThan(0);
+      expect(ahead('football'), 'the ball').toBeLessThan(heroWidth * 1.5);
+      expect(ahead('coach'), 'the coach').toBeGreaterThan(ahead('goal'));
+    }
+  });
+
   it.each(WEATHERS.filter((w) => w !== 'clear'))('draws %s weather where it can be seen', (weather) => {
     const { draft, order } = pageStory(
       { theme: 'forest animals', plan: plan({ weather }) },

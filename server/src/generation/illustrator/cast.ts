@@ -140,6 +140,8 @@ function reactingMood(mood: Mood): Mood {
     case 'scared':
       return 'worried';
     case 'sleepy':
+    // A friend stands calmly by a brave hero: the hero's frown of resolve would glare on a friend.
+    case 'brave':
       return 'calm';
     default:
       return mood;

@@ -5,7 +5,7 @@
 import { PLACE_FACTS } from '../facts.ts';
 import type { PictureSlot, StoryDraft, StoryOrder } from '../types.ts';
 import type { DrawCtx } from './drawing.ts';
-import { shotOf } from './framing.ts';
+import { shotOf, sideOf } from './framing.ts';
 import { marksBehind, marksOver } from './marks.ts';
 import { Painter } from './paint.ts';
 import { PLACES } from './places/index.ts';
@@ -20,7 +20,7 @@ import { weatherAir, weatherGround, weatherSky } from './weather.ts';
 export interface Composition {
   /** The whole picture. */
   svg: string;
-  /** The figures alone on the same frame, for the style's finishing passes. */
+  /** The figures alone on the same frame, white where they show, for the style's finishing passes. */
   figures: string;
   look: StyleLook;
   /** The side the light comes from: −1 left, 1 right. */
@@ -41,7 +41,7 @@ export function composePicture(draft: StoryDraft, order: StoryOrder, slot: Pictu
     plan,
     shot: shotOf(draft, slot),
     look: draft.hero.look,
-    side: slot === 'cover' ? -1 : slot % 2 === 0 ? -1 : 1,
+    side: sideOf(draft, slot),
     proportions: look.build,
   };
   // The outline is as wide on every picture whatever the shot: the layout is found first, then
@@ -114,7 +114,15 @@ export function composePicture(draft: StoryDraft, order: StoryOrder, slot: Pictu
   const defs =
     skyDefs(p, plan.timeOfDay, weather) + GLOW + p.defs() + (dark ? darknessDef(stage, hero.head!) : '');
   const svg = `${OPEN}${el('defs', {}, defs)}${g({ 'data-shot': stage.shot }, scene)}</svg>`;
-  const figures = `${OPEN}${el('defs', {}, p.defs())}${g({ transform: camera }, g(lineAttrs(1), ...actors.filter((a) => a.role !== 'extra' || a.name.endsWith('-front')).map((a) => a.svg)))}</svg>`;
+  // The figures in white and whatever stands in front of them (a boulder, a bush, a net) in black,
+  // so the finishing passes see only what shows of each figure.
+  const figureSvgs = actors.map((a) =>
+    g(
+      { filter: a.role !== 'extra' || a.name.endsWith('-front') ? 'url(#as-figure)' : 'url(#as-cover)' },
+      a.svg,
+    ),
+  );
+  const figures = `${OPEN}${el('defs', {}, p.defs() + MASK_FILTERS)}${g({ transform: camera }, g(lineAttrs(1), ...figureSvgs))}</svg>`;
   return { svg, figures, look, lightSide };
 }
 
@@ -126,6 +134,21 @@ function screen(stage: Stage, [x, y]: [number, number]): [number, number] {
   const { x: cx, y: cy, zoom } = stage.camera;
   return [(x - cx) * zoom + 512, (y - cy) * zoom + 512];
 }
+
+const MASK_FILTERS = (
+  [
+    ['as-figure', 1],
+    ['as-cover', 0],
+  ] as const
+)
+  .map(([id, v]) =>
+    el(
+      'filter',
+      { id, 'color-interpolation-filters': 'sRGB' },
+      el('feColorMatrix', { type: 'matrix', values: `0 0 0 0 ${v} 0 0 0 0 ${v} 0 0 0 0 ${v} 0 0 0 1 0` }),
+    ),
+  )
+  .join('');
 
 const GLOW = el(
   'radialGradient',

@@ -9,8 +9,10 @@ export interface Surface {
   rgba: Uint8ClampedArray;
   w: number;
   h: number;
-  /** Where the figures are (1) and the setting (0), a quarter of the picture's size. */
+  /** Where the figures show (1) and the setting (0), a quarter of the picture's size. */
   figures: Plane;
+  /** As `figures`, and also whatever stands in front of them (the bush a hero hides behind). */
+  cast: Plane;
   /** The side the light comes from: −1 left, 1 right. */
   lightSide: number;
 }
@@ -70,7 +72,8 @@ function rgb(hex: string): [number, number, number] {
 function depth(s: Surface, radius: number): void {
   const { rgba, w, h } = s;
   const soft = blur(shrink(rgba, w, h, 4), Math.max(1, Math.round(radius / 4)), 3);
-  const fig = enlarge(s.figures, w, h);
+  // Nothing in the action is out of focus, not even the bush in front of a hiding hero.
+  const fig = enlarge(s.cast, w, h);
   eachRow(soft, w, h, (y, row) => {
     const far = Math.min(1, Math.max(0, 1.25 - (y / h) * 1.1));
     if (far <= 0.02) return;
@@ -195,10 +198,10 @@ function grain(s: Surface, amount: number): void {
   }
 }
 
-/** The flat shadow every figure casts far down to the right, as flat vector art draws it. */
+/** The flat shadow every figure, and what it hides behind, casts down to the right, as flat vector art draws it. */
 function longShadow(s: Surface, length: number): void {
   const { rgba, w, h } = s;
-  const m = s.figures;
+  const m = s.cast;
   const steps = Math.round(length / 4);
   const shade = new Float32Array(m.w * m.h);
   for (let y = 0; y < m.h; y++) {
@@ -219,22 +222,27 @@ function longShadow(s: Surface, length: number): void {
   const full = enlarge({ w: m.w, h: m.h, c: 1, data: shade }, w, h);
   for (let i = 0, o = 0; i < w * h; i++, o += 4) {
     if (full[i]! < 0.5) continue;
-    rgba[o] = rgba[o]! * 0.8;
-    rgba[o + 1] = rgba[o + 1]! * 0.8;
-    rgba[o + 2] = rgba[o + 2]! * 0.84;
+    rgba[o] = rgba[o]! * 0.74;
+    rgba[o + 1] = rgba[o + 1]! * 0.74;
+    rgba[o + 2] = rgba[o + 2]! * 0.8;
   }
 }
 
-/** Few flat tones a channel: gradients fall into bands, as in flat vector art. */
+/**
+ * Few flat tones: gradients fall into bands of lightness, as in flat vector art. The bands keep each
+ * colour's hue (banding each channel on its own turns a dim sand pink and a dusk sky lilac).
+ */
 function posterize(s: Surface, levels: number): void {
   const { rgba } = s;
   const step = 255 / (levels - 1);
-  const table = new Uint8ClampedArray(256);
-  for (let v = 0; v < 256; v++) table[v] = Math.round(v / step) * step;
+  const ratio = new Float32Array(256);
+  for (let v = 1; v < 256; v++) ratio[v] = Math.max(step * 0.5, Math.round(v / step) * step) / v;
   for (let o = 0; o < rgba.length; o += 4) {
-    rgba[o] = table[rgba[o]!]!;
-    rgba[o + 1] = table[rgba[o + 1]!]!;
-    rgba[o + 2] = table[rgba[o + 2]!]!;
+    const l = Math.round(rgba[o]! * 0.3 + rgba[o + 1]! * 0.59 + rgba[o + 2]! * 0.11);
+    const k = ratio[l]!;
+    rgba[o] = rgba[o]! * k;
+    rgba[o + 1] = rgba[o + 1]! * k;
+    rgba[o + 2] = rgba[o + 2]! * k;
   }
 }
 
@@ -274,7 +282,7 @@ function halftone(s: Surface, cell: number): void {
 }
 
 interface BrushField {
-  /** The brush's direction at each pixel, one step along it in pixels (x, y): a third of a stroke. */
+  /** The brush's direction at each pixel, one step along it in pixels (x, y): a sixth of a stroke. */
   step: Int8Array;
   /** Ridges of thick paint across the strokes, lit from the upper left (−1 … 1). */
   ridge: Float32Array;
@@ -295,20 +303,36 @@ function brushField(w: number, h: number, length: number): BrushField {
   const ridge = new Float32Array(w * h);
   const turn = new Uint8Array(w * h);
   const cell = length * 1.6;
-  const stride = Math.max(2, length / 3);
+  // Taps close together, so a stroke drags the paint along rather than laying copies side by side.
+  const stride = Math.max(1.5, length / 6);
   const wobble = noise(w, h, length * 3, 5);
   const grain = noise(w, h, 2.2, 29);
+  // The patches' edges wander, so the strokes do not line up in a grid.
+  const warpX = noise(w, h, cell * 1.3, 33);
+  const warpY = noise(w, h, cell * 1.3, 34);
   for (let y = 0; y < h; y++) {
     for (let x = 0; x < w; x++) {
       const i = y * w + x;
-      const cx = Math.floor(x / cell);
-      const cy = Math.floor((y + (cx % 2) * cell * 0.5) / cell);
+      const px = x + warpX[i]! * cell * 0.45;
+      const py = y + warpY[i]! * cell * 0.45;
+      const cx = Math.floor(px / cell);
+      const shift = (cx & 1) * cell * 0.5;
+      const cy = Math.floor((py + shift) / cell);
       const a = (hash(cx, cy, 3) - 0.5) * 1.6 + 0.5 + wobble[i]! * 0.6;
       const dx = Math.cos(a);
       const dy = Math.sin(a);
       step[i * 2] = Math.round(dx * stride);
       step[i * 2 + 1] = Math.round(dy * stride);
-      ridge[i] = Math.sin((x * -dy + y * dx) * 0.55 + grain[i]! * 3) * 0.5 + grain[i]! * 0.5;
+      // Each patch one stroke of thick paint: across it, from the middle of its patch, a rounded
+      // ridge lit on one side and grooves left by the bristles; each stroke's paint a little lighter
+      // or darker than the next; then the grain of the paint.
+      const across = (-(px - (cx + 0.5) * cell) * dy + (py + shift - (cy + 0.5) * cell) * dx) / cell;
+      const bristle = Math.sin(across * cell * 0.8 + hash(cx, cy, 9) * 6.3);
+      ridge[i] =
+        Math.max(-1, Math.min(1, across * 1.4)) * 0.45 +
+        bristle * 0.25 +
+        (hash(cx, cy, 11) - 0.5) * 0.5 +
+        grain[i]! * 0.25;
       turn[i] = ((Math.round((a / Math.PI) * TURNS) % TURNS) + TURNS) % TURNS;
     }
   }
@@ -318,22 +342,23 @@ function brushField(w: number, h: number, length: number): BrushField {
 }
 
 /**
- * Paint dragged along brush strokes (each pixel the mean of the picture along its stroke), less on
- * the figures so faces stay clear; with relief, the ridges of thick paint catch the light.
+ * Paint dragged along brush strokes (each pixel the mean of the picture along its stroke); on the
+ * figures only a touch of it, so that eyes and mouths stay sharp at phone size; with relief, the
+ * ridges of thick paint catch the light.
  */
 function strokes(s: Surface, length: number, strength: number, relief: number): void {
   const { rgba, w, h } = s;
   const { step, ridge } = brushField(w, h, length);
   const src = new Uint8ClampedArray(rgba);
   const fm = s.figures;
-  // Taps along the stroke, a step apart: three each way for a whole stroke.
-  const reach = Math.max(1, Math.round(3 * strength));
+  // Taps along the stroke, a step apart: six each way for a whole stroke.
+  const reach = Math.max(1, Math.round(6 * strength));
   for (let y = 0; y < h; y++) {
     const frow = (y >> 2) * fm.w;
     for (let x = 0; x < w; x++) {
       const i = y * w + x;
       const onFigure = fm.data[frow + (x >> 2)]!;
-      const n = onFigure > 0.5 ? Math.max(1, reach >> 1) : reach;
+      const n = onFigure > 0.5 ? 1 : reach;
       const sx = step[i * 2]!;
       const sy = step[i * 2 + 1]!;
       // The taps that stay on the picture, found once rather than checked at each tap.

@@ -1,5 +1,6 @@
 // How near the camera is for each picture of a story: a wide first look at the place, closer shots
-// for the feelings and the thing the page is about, and never the same shot twice in a row.
+// for the feelings and the thing the page is about, and never the same shot twice in a row; and on
+// which side the hero stands, turn about over the pages.
 
 import type { PictureSlot, ScenePlan, StoryDraft } from '../types.ts';
 
@@ -62,4 +63,15 @@ export function pageShots(draft: StoryDraft): [Shot, Shot, Shot, Shot] {
 
 export function shotOf(draft: StoryDraft, slot: PictureSlot): Shot {
   return slot === 'cover' ? 'cover' : pageShots(draft)[slot];
+}
+
+/**
+ * Which side of the picture the hero stands on (−1 left, 1 right): turn about over the pages, and on
+ * the cover a side of the story's own, so that a shelf of covers is not one layout.
+ */
+export function sideOf(draft: StoryDraft, slot: PictureSlot): -1 | 1 {
+  if (slot !== 'cover') return slot % 2 === 0 ? -1 : 1;
+  let h = 7;
+  for (const c of draft.title + draft.hero.name) h = (h * 31 + c.charCodeAt(0)) | 0;
+  return h & 1 ? 1 : -1;
 }

@@ -92,7 +92,8 @@ const ACTIONS: Record<Exclude<Action, 'stand'>, ActionPose> = {
   climb: A(
     {
       lean: -4,
-      arms: { near: L(160, 175, 10), far: L(140, 170, 10) },
+      // The near hand straight up on the rope, clear of the face; the far one reaching behind it.
+      arms: { near: L(178, 180, 4), far: L(150, 168, 10) },
       legs: { near: L(80, -10, 4), far: L(10, -5, 4) },
     },
     'side',
@@ -148,6 +149,8 @@ const ACTIONS: Record<Exclude<Action, 'stand'>, ActionPose> = {
   sleep: A(
     {
       roll: -88,
+      // Lying on the back with the face turned on the pillow towards the viewer.
+      turn: 75,
       arms: { near: L(12, 30, 6), far: L(8, 20, 6) },
       legs: { near: L(8, -4, 2), far: L(4, -8, 2) },
     },
@@ -165,15 +168,17 @@ const ACTIONS: Record<Exclude<Action, 'stand'>, ActionPose> = {
     { eyeState: 'closed' },
   ),
   give: A({ lean: 8, arms: { near: L(78, 88, 6), far: L(-4, 8, 10) }, legs: STEP }, 'three-quarter'),
+  // Held up high in one hand out to the side, the other arm flung out: short arms cannot lift a
+  // thing over a big head, and both arms raised in front would hide the face.
   'hold-up': A(
     {
       lean: -4,
-      nod: -16,
-      arms: { near: L(170, 176, 14, 8), far: L(170, 176, 14, 8) },
+      nod: -12,
+      arms: { near: L(40, 60, 40, 30), far: L(160, 172, 34, 20) },
       legs: { near: L(0, 0, 6), far: L(0, 0, 6) },
     },
     'front',
-    'both',
+    'far',
   ),
   carry: A(
     { lean: -6, arms: { near: L(32, 95, 12, -22), far: L(32, 95, 12, -22) }, legs: STEP },
@@ -241,7 +246,8 @@ const ACTIONS: Record<Exclude<Action, 'stand'>, ActionPose> = {
     'side',
   ),
   catch: A(
-    { lean: -4, arms: { near: L(112, 132, 18, 8), far: L(112, 132, 18, 8) }, legs: STEP },
+    // Hands out in front of the chest, below the chin, so the face still shows.
+    { lean: -4, arms: { near: L(88, 104, 20, 8), far: L(88, 104, 20, 8) }, legs: STEP },
     'three-quarter',
     'both',
   ),
@@ -306,8 +312,58 @@ const ACTIONS: Record<Exclude<Action, 'stand'>, ActionPose> = {
   ),
 };
 
-/** The body's pose for an action in a mood: standing shows the mood, other actions take a hint of it. */
-export function actionPose(action: Action, mood: Mood): ActionPose {
+/**
+ * Pointing at something up in the sky: the arm on the side the figure faces raised towards it, so
+ * that it rises clear of the face; whatever was held goes to the other hand.
+ */
+function pointingUp(ap: ActionPose): ActionPose {
+  return {
+    ...ap,
+    hand: 'near',
+    pose: {
+      ...ap.pose,
+      arms: { near: ap.pose.arms.far, far: L(140, 146, 16) },
+      hands: { far: 'point' },
+    },
+  };
+}
+
+/** A hug for someone small (a crab, a puppy): down on the haunches, arms round it low in front. */
+export function huggingLow(ap: ActionPose): ActionPose {
+  return {
+    ...ap,
+    pose: {
+      ...ap.pose,
+      lean: 24,
+      nod: 10,
+      arms: { near: L(50, 80, 4, -34), far: L(46, 76, 4, -34) },
+      legs: CROUCH,
+    },
+  };
+}
+
+/**
+ * The body's pose for an action in a mood: standing shows the mood, other actions take a hint of
+ * it. Where the eyes look (−1 … 1, up negative) shapes a few: pointing at the sky raises the arm,
+ * and only a look up or far off shades the eyes with a hand.
+ */
+export function actionPose(action: Action, mood: Mood, gaze?: [number, number]): ActionPose {
+  const mooded = moodPose(action, mood);
+  if (!gaze) return mooded;
+  const up = gaze[1] < -0.45;
+  // The head tips up to what is high, and down to what is low.
+  const nod = (mooded.pose.nod ?? 0) + (up ? -16 : gaze[1] > 0.5 ? 10 : 0);
+  const ap = { ...mooded, pose: { ...mooded.pose, nod } };
+  if (action === 'point' && up) return pointingUp(ap);
+  if (action === 'look') {
+    // The shading hand goes up with the head, above the eyes; nobody shades the eyes to look near.
+    const near = up ? L(160, 178, 40, -6) : gaze[1] > -0.3 ? L(8, 24, 12) : ap.pose.arms.near;
+    return { ...ap, pose: { ...ap.pose, arms: { ...ap.pose.arms, near } } };
+  }
+  return ap;
+}
+
+function moodPose(action: Action, mood: Mood): ActionPose {
   if (action === 'stand') {
     return {
       pose: STANDING[mood],

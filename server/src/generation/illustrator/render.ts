@@ -1,5 +1,6 @@
 // A composed picture to the JPEG a phone shows full-width: the scene rendered, the figures alone
-// rendered small to tell them from the setting, the style's finishing passes over the pixels.
+// rendered small (white where they show) to tell them from the setting, the style's finishing
+// passes over the pixels.
 
 import { renderAsync } from '@resvg/resvg-js';
 import sharp from 'sharp';
@@ -27,11 +28,21 @@ export async function renderPicture(c: Composition): Promise<Picture> {
   const pixels = scene.pixels;
   const rgba = new Uint8ClampedArray(pixels.buffer, pixels.byteOffset, pixels.length);
   if (figures) {
+    // Premultiplied: a figure's white is as strong as it shows through what stands in front of it,
+    // and the cover in front is black but opaque.
     const figurePixels = figures.pixels;
-    const alpha = new Float32Array(figures.width * figures.height);
-    for (let i = 0; i < alpha.length; i++) alpha[i] = figurePixels[i * 4 + 3]! / 255;
-    const plane: Plane = { w: figures.width, h: figures.height, c: 1, data: alpha };
-    finish({ rgba, w: width, h: height, figures: plane, lightSide: c.lightSide }, c.look.finish);
+    const size = figures.width * figures.height;
+    const shown = new Float32Array(size);
+    const cast = new Float32Array(size);
+    for (let i = 0; i < size; i++) {
+      shown[i] = figurePixels[i * 4]! / 255;
+      cast[i] = figurePixels[i * 4 + 3]! / 255;
+    }
+    const plane = (data: Float32Array): Plane => ({ w: figures.width, h: figures.height, c: 1, data });
+    finish(
+      { rgba, w: width, h: height, figures: plane(shown), cast: plane(cast), lightSide: c.lightSide },
+      c.look.finish,
+    );
   }
   const bytes = await sharp(Buffer.from(rgba.buffer, rgba.byteOffset, rgba.length), {
     raw: { width, height, channels: 4 },

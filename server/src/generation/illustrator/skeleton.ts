@@ -215,7 +215,8 @@ export function grounded(b: Build, p: Pose, j: Joints): Joints {
     rolled.knee.near[1] + b.legW * 0.5,
     rolled.knee.far[1] + b.legW * 0.5,
     rolled.hip[1] + b.hip * 0.9,
-    rolled.head[1] + b.headR,
+    // Hair and braids reach a little past the head's round (a sleeper's face turned to the viewer).
+    rolled.head[1] + b.headR * 1.1,
     rolled.wrist.near[1] + b.armW * 0.5,
     rolled.wrist.far[1] + b.armW * 0.5,
   );

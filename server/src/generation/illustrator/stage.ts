@@ -16,7 +16,7 @@ import type { Shot } from './framing.ts';
 import { drawPerson, type HeldDrawing, type PersonLook } from './person.ts';
 import { PLACES } from './places/index.ts';
 import type { Water } from './places/setting.ts';
-import { actionPose } from './poses.ts';
+import { actionPose, huggingLow } from './poses.ts';
 import { PROPS } from './props.ts';
 import type { Pt, View } from './skeleton.ts';
 import { g, place } from './svg.ts';
@@ -83,6 +83,8 @@ interface Slot {
 }
 
 const GLOWING: ReadonlySet<Prop> = new Set(['lantern', 'star', 'magic-wand', 'potion']);
+/** A kicked ball lies at the kicker's foot. */
+const BALLS: ReadonlySet<Prop> = new Set(['football', 'soccer-ball', 'basketball']);
 
 export function stageScene(ctx: DrawCtx, input: StageInput): Stage {
   const { plan, shot } = input;
@@ -95,9 +97,12 @@ export function stageScene(ctx: DrawCtx, input: StageInput): Stage {
   const slots: Slot[] = cast.members.map((m) => {
     const being = m.name === 'hero' ? undefined : BEINGS[m.name];
     const height = (being ? being.height : CHILD) * WORLD;
-    const width =
-      (being ? Math.max(being.length, being.kind === 'person' ? being.height * 0.42 : 0) : CHILD * 0.42) *
-      WORLD;
+    const upright = being
+      ? Math.max(being.length, being.kind === 'person' ? being.height * 0.42 : 0)
+      : CHILD * 0.42;
+    // A person lying down to sleep takes the ground of its whole height.
+    const lying = m.action === 'sleep' && (!being || being.kind === 'person');
+    const width = (lying ? (being ? being.height : CHILD) * 0.95 : upright) * WORLD;
     const facts = factsOf(m.name);
     const water =
       facts?.habitat === 'water' ||
@@ -143,7 +148,13 @@ export function stageScene(ctx: DrawCtx, input: StageInput): Stage {
   // A row along the ground: the hero, what the hero acts on in front, the others behind or beyond.
   // Fliers and riders are placed after it, above or on whoever carries them.
   const grounded = (s: Slot) => !s.airborne && !s.riding;
-  const target = byName(hero.m.toward) ?? slots.find((s) => s.m.role === 'companion' && !s.riding);
+  // A thing on the ground that the hero acts on (a goal kicked at, a cake looked at) stands just in
+  // front of the hero, with room kept for it in the row; the others stand beyond it.
+  const used = usedBy(hero.m.action, cast.placed);
+  const aimed = cast.placed.find((k) => k === hero.m.toward && !used.includes(k));
+  const room = aimed ? gapFor(hero.m.action) + PROPS[aimed].width : 0;
+  const target =
+    byName(hero.m.toward) ?? (aimed ? undefined : slots.find((s) => s.m.role === 'companion' && !s.riding));
   const facing = (input.side === 1 ? -1 : 1) as -1 | 1;
   const row: Slot[] = [];
   const behind = slots.filter(
@@ -153,8 +164,11 @@ export function stageScene(ctx: DrawCtx, input: StageInput): Stage {
   if (target && grounded(target) && target !== hero) row.push(target);
   for (const s of slots) if (!row.includes(s) && grounded(s) && s.m.role === 'villain') row.push(s);
   for (const s of slots) if (!row.includes(s) && grounded(s)) row.push(s);
-  const gapAfter = (s: Slot): number => (s === hero && target ? gapFor(hero.m.action) : 40);
-  let span = 0;
+  const gapAfter = (s: Slot): number =>
+    s === hero && (target || aimed) ? Math.max(target ? gapFor(hero.m.action) : 40, room) : 40;
+  // The hero's own room in front, when nobody stands beyond it.
+  const last = row[row.length - 1] === hero ? room : 0;
+  let span = last * WORLD;
   row.forEach((s, i) => (span += s.width + (i < row.length - 1 ? gapAfter(s) * WORLD : 0)));
   // Shrink the whole picture's world when the row or the tallest would not fit.
   const tallest = Math.max(...slots.map((s) => s.height + (s.airborne ? 0.35 * CHILD * WORLD : 0)));
@@ -181,6 +195,7 @@ export function stageScene(ctx: DrawCtx, input: StageInput): Stage {
   });
   // Keep the row on the picture.
   const xs = row.map((s) => [s.x - s.width / 2, s.x + s.width / 2]).flat();
+  xs.push(hero.x + facing * (hero.width / 2 + last * world));
   const over = Math.min(0, Math.min(...xs) - 40) + Math.max(0, Math.max(...xs) - 984);
   for (const s of row) s.x -= over;
   // Fliers over the row, in front of the hero, one after another.
@@ -232,7 +247,12 @@ export function stageScene(ctx: DrawCtx, input: StageInput): Stage {
       // Just over everyone's heads, raining on them.
       s.x = Math.min(820, Math.max(200, hero.x + hero.facing * 120));
       s.y = Math.max(330, hero.y - hero.height - 110);
-    } else s.y = GROUND_Y - Math.max(hero.height * 1.05, s.height * 0.6) - 40;
+    } else {
+      s.y = GROUND_Y - Math.max(hero.height * 1.05, s.height * 0.6) - 40;
+      // Low enough that whoever rides it is still under the top of the widest shot.
+      const rider = slots.find((r) => r.riding === s);
+      s.y = Math.min(GROUND_Y - 30, Math.max(s.y, 90 + s.height + (rider ? rider.height * 0.8 : 0)));
+    }
   }
 
   // A climber is part way up.
@@ -267,7 +287,9 @@ export function stageScene(ctx: DrawCtx, input: StageInput): Stage {
       held,
       inWater: s.inWater,
     };
-    const drawn = s.being ? s.being.draw(local, act) : drawHero(heroCtx(local), input, act);
+    // Someone small is hugged down at its own height.
+    const low = act.action === 'hug' && !!t && t.height < s.height * 0.6;
+    const drawn = s.being ? s.being.draw(local, act) : drawHero(heroCtx(local), input, act, low);
     drawnOf.set(s, drawn);
     if (s.riding) {
       const mount = drawnOf.get(s.riding)!;
@@ -292,7 +314,10 @@ export function stageScene(ctx: DrawCtx, input: StageInput): Stage {
   }
 
   // Things on the ground, extras the actions need (a bush to hide behind, a ladder, a hole).
-  const used = usedBy(hero.m.action, cast.placed);
+  const aimedAt = aimed && {
+    key: aimed,
+    x: hero.x + hero.facing * (hero.width / 2 + (gapFor(hero.m.action) / 2 + PROPS[aimed].width / 2) * world),
+  };
   const lost = plan.trouble?.kind === 'lost' ? plan.trouble.subject : undefined;
   actors.push(
     ...placeProps(
@@ -304,11 +329,18 @@ export function stageScene(ctx: DrawCtx, input: StageInput): Stage {
       lights,
       world,
       lost,
+      aimedAt,
     ),
   );
   actors.push(...extrasFor(ctx, hero, drawnOf.get(hero)!, placeFacts.indoors, underwater, used));
 
-  const camera = aim(shot, actors, setting.enclosed, hero.m.toward);
+  // The thing the page is about stays in the shot: what is wrong with it, or what the hero acts on.
+  const about = new Set<string | undefined>([
+    plan.trouble?.kind === 'lost' ? undefined : plan.trouble?.subject,
+    hero.m.toward,
+  ]);
+  const keep = actors.filter((a) => a.role === 'prop' && about.has(a.name));
+  const camera = aim(shot, actors, setting.enclosed, hero.m.toward, keep);
   return { shot, actors: actors.sort((a, b) => a.depth - b.depth), water, camera, lights };
 
   function depthOf(s: Slot): number {
@@ -404,18 +436,12 @@ function heroCtx(ctx: DrawCtx): DrawCtx {
   return colours.hue === 0 ? ctx : { ...ctx, p: ctx.p.withColours({ ...colours, hue: 0 }) };
 }
 
-function drawHero(ctx: DrawCtx, input: StageInput, act: Act): Drawn {
-  const ap = actionPose(act.action, act.mood);
-  const up = !!act.gaze && act.gaze[1] < -0.45;
-  const nod = (ap.pose.nod ?? 0) + (up ? -16 : act.gaze && act.gaze[1] > 0.5 ? 10 : 0);
-  // Pointing at something up in the sky raises the arm towards it.
-  const arms =
-    up && act.action === 'point'
-      ? { ...ap.pose.arms, near: { upper: { swing: 135, spread: 6 }, lower: { swing: 140, spread: 6 } } }
-      : ap.pose.arms;
+function drawHero(ctx: DrawCtx, input: StageInput, act: Act, low: boolean): Drawn {
+  const chosen = actionPose(act.action, act.mood, act.gaze);
+  const ap = low ? huggingLow(chosen) : chosen;
   return drawPerson(ctx, input.look as PersonLook, {
     build: buildOf(input.proportions, CHILD),
-    pose: { ...ap.pose, nod, arms },
+    pose: ap.pose,
     view: act.view,
     mood: act.mood,
     gaze: act.gaze,
@@ -462,11 +488,16 @@ function placeProps(
   lights: Pt[],
   world: number,
   lost?: string,
+  aimedAt?: { key: Prop; x: number } | false,
 ): Actor[] {
   const out: Actor[] = [];
   const taken = slots
     .filter((s) => !s.airborne)
     .map((s) => [s.x - s.width * 0.4, s.x + s.width * 0.4] as const);
+  if (aimedAt) {
+    const w = PROPS[aimedAt.key].width * world;
+    taken.push([aimedAt.x - w / 2, aimedAt.x + w / 2]);
+  }
   const front = hero.x + hero.facing * hero.width * 0.75;
   const candidates = [
     front,
@@ -482,10 +513,15 @@ function placeProps(
     const w = prop.width * world;
     const big = shot === 'object' && i === 0 ? 1.5 : 1;
     const hidden = key === lost;
+    const kicked = hero.m.action === 'kick' && BALLS.has(key);
     let x = hidden
       ? 512 - hero.facing * 420
-      : (candidates.find((c) => taken.every(([a, b]) => c + w / 2 < a || c - w / 2 > b)) ??
-        candidates[i % candidates.length]!);
+      : aimedAt && key === aimedAt.key
+        ? aimedAt.x
+        : kicked
+          ? hero.x + hero.facing * hero.width * 0.8
+          : (candidates.find((c) => taken.every(([a, b]) => c + w / 2 < a || c - w / 2 > b)) ??
+            candidates[i % candidates.length]!);
     x = Math.min(1000 - w / 2, Math.max(24 + w / 2, x));
     taken.push([x - w / 2, x + w / 2]);
     // A lost thing lies far off, small, for a child to spot.
@@ -493,7 +529,9 @@ function placeProps(
       ? GROUND_Y - 90
       : prop.behind
         ? GROUND_Y - 70
-        : GROUND_Y + 35 + (i % 2) * 25 + (big > 1 ? 40 : 0);
+        : kicked
+          ? GROUND_Y + 4
+          : GROUND_Y + 35 + (i % 2) * 25 + (big > 1 ? 40 : 0);
     const scale = world * big * (prop.behind ? 0.85 : 1) * (hidden ? 0.6 : 1);
     if (GLOWING.has(key)) lights.push([x, y - prop.height * scale * 0.6]);
     out.push({
@@ -565,7 +603,13 @@ function extrasFor(
 }
 
 /** The camera for a shot: how near, and where it looks, kept inside the drawn place. */
-function aim(shot: Shot, actors: Actor[], enclosed: boolean, towards: string | undefined): Stage['camera'] {
+function aim(
+  shot: Shot,
+  actors: Actor[],
+  enclosed: boolean,
+  towards: string | undefined,
+  keep: Actor[],
+): Stage['camera'] {
   const figures = actors.filter((a) => a.role !== 'prop' && a.role !== 'extra');
   const heroActor = figures.find((a) => a.name === 'hero')!;
   const mid = (a: Actor) => (a.box[0] + a.box[2]) / 2;
@@ -591,23 +635,24 @@ function aim(shot: Shot, actors: Actor[], enclosed: boolean, towards: string | u
     case 'wide':
       return clampCamera({ x: 512, y: 560, zoom: 1.012 }, enclosed);
     case 'medium':
-      box = union(figures.map((a) => a.box));
+      box = union([...figures, ...keep].map((a) => a.box));
       fill = 0.74;
       // Drawn back as far as the place allows when someone huge is in the shot.
       range = [1.012, 1.75];
       break;
-    case 'cover':
+    case 'cover': {
+      // The hero is the cover's subject: a friend many times the hero's size shows its face beside
+      // the hero rather than its whole body far off.
+      const huge = other && other.box[3] - other.box[1] > (heroActor.box[3] - heroActor.box[1]) * 1.8;
       box = union([
         heroActor.box,
-        ...(other ? [other.box] : []),
-        ...actors
-          .filter((a) => a.role === 'prop')
-          .slice(0, 1)
-          .map((a) => a.box),
+        ...(other ? [huge ? headBox(other) : other.box] : []),
+        ...(keep.length > 0 ? keep : actors.filter((a) => a.role === 'prop').slice(0, 1)).map((a) => a.box),
       ]);
       fill = 0.8;
       range = [1.1, 1.7];
       break;
+    }
     case 'close':
       // Faces close together: someone up in the sky is left out of the close shot.
       box = union([
@@ -618,7 +663,7 @@ function aim(shot: Shot, actors: Actor[], enclosed: boolean, towards: string | u
       range = [1.9, 3.0];
       break;
     case 'object': {
-      const thing = actors.find((a) => a.role === 'prop') ?? heroActor;
+      const thing = keep[0] ?? actors.find((a) => a.role === 'prop') ?? heroActor;
       box = union([thing.box, headBox(heroActor)]);
       fill = 0.66;
       range = [1.7, 2.6];
@@ -627,7 +672,13 @@ function aim(shot: Shot, actors: Actor[], enclosed: boolean, towards: string | u
   }
   const w = box[2] - box[0];
   const h = box[3] - box[1];
-  const zoom = Math.min(range[1], Math.max(range[0], Math.min((1024 * fill) / w, (1024 * fill) / h)));
+  // As near as the shot likes, but drawn back when what it must show would not fit (the faces of a
+  // child and a giant, a cover's hero beside a dinosaur).
+  const fits = Math.min(1024 / w, 1024 / h) * 0.96;
+  const zoom = Math.max(
+    1.012,
+    Math.min(range[1], Math.max(range[0], Math.min((1024 * fill) / w, (1024 * fill) / h)), fits),
+  );
   return clampCamera(
     { x: (box[0] + box[2]) / 2, y: (box[1] + box[3]) / 2 + (shot === 'close' ? 20 / zoom : 0), zoom },
     enclosed,

@@ -84,6 +84,15 @@ export const STYLE_LOOKS: Record<PictureStyle, StyleLook> = {
     marks: [],
     finish: [
       { kind: 'long-shadow', length: 150 },
+      // Poster colours: bolder than the paints, in few bands of lightness.
+      {
+        kind: 'grade',
+        shadows: '#000000',
+        highlights: '#ffffff',
+        amount: 0,
+        contrast: 1.18,
+        saturation: 1.3,
+      },
       { kind: 'posterize', levels: 5 },
     ],
     surreal: false,
@@ -121,7 +130,7 @@ export const STYLE_LOOKS: Record<PictureStyle, StyleLook> = {
     build: 'storybook',
     marks: [],
     finish: [
-      { kind: 'strokes', length: 12, strength: 1, relief: 1.8 },
+      { kind: 'strokes', length: 18, strength: 1, relief: 1.8 },
       { kind: 'canvas', strength: 0.9 },
       {
         kind: 'grade',
@@ -183,8 +192,8 @@ export const STYLE_LOOKS: Record<PictureStyle, StyleLook> = {
     surreal: false,
   },
   'concept art': {
-    colours: { hue: -6, saturation: 0.6, lightness: -0.08, tint: { colour: '#3a6a8a', amount: 0.18 } },
-    skin: { hue: 0, saturation: 0.8, lightness: -0.02 },
+    colours: { hue: -6, saturation: 0.82, lightness: -0.06, tint: { colour: '#3a6a8a', amount: 0.14 } },
+    skin: { hue: 0, saturation: 0.9, lightness: -0.02 },
     shading: 'soft',
     outline: null,
     eyes: 'bead',
@@ -196,7 +205,7 @@ export const STYLE_LOOKS: Record<PictureStyle, StyleLook> = {
         kind: 'grade',
         shadows: '#042430',
         highlights: '#ff9a40',
-        amount: 0.55,
+        amount: 0.66,
         contrast: 1.36,
         saturation: 0.9,
       },
@@ -217,7 +226,7 @@ export const STYLE_LOOKS: Record<PictureStyle, StyleLook> = {
     surreal: false,
   },
   'fantasy art style': {
-    colours: { hue: -15, saturation: 1.25, lightness: 0.03, tint: { colour: '#8a30c8', amount: 0.3 } },
+    colours: { hue: -15, saturation: 1.25, lightness: 0.03, tint: { colour: '#8a30c8', amount: 0.36 } },
     skin: SKIN_AS_IS,
     shading: 'soft',
     outline: null,

@@ -86,9 +86,13 @@ export function withTrouble(p: Painter, spot: TroubleSpot, actors: Actor[]): Act
       ];
     }
     case 'blocked': {
-      // Across the way just in front of the hero, clear of the hero's own body.
-      const x = hero.box[spot.facing > 0 ? 2 : 0] + spot.facing * 300 * s;
-      const y = hero.box[3] + 10 * s;
+      // Across the way just in front of the hero, clear of the hero's own body; where a
+      // trouble-maker stands in the way, the rocks are piled behind it so that it is seen whole.
+      const guard = actors.find((a) => a.role === 'villain' && !a.airborne);
+      const x = guard
+        ? (guard.box[0] + guard.box[2]) / 2
+        : hero.box[spot.facing > 0 ? 2 : 0] + spot.facing * 300 * s;
+      const y = (guard?.ground ?? hero.box[3]) + 10 * s;
       const box: Actor['box'] = [x - 270 * s, y - 300 * s, x + 290 * s, y];
       return [
         ...actors,
@@ -97,7 +101,7 @@ export function withTrouble(p: Painter, spot: TroubleSpot, actors: Actor[]): Act
           role: 'extra',
           svg: tag(rock(p, x, y, 5.2 * s, '#8a8478') + rock(p, x + 110 * s, y + 6 * s, 2.4 * s, '#9a9488')),
           box,
-          depth: y,
+          depth: guard ? guard.depth - 1 : y,
         },
       ];
     }

@@ -34,7 +34,7 @@ function drawSomeone(ctx: DrawCtx, s: Someone, act: Act): Drawn {
     : s.flies === 'always' && act.action === 'fly'
       ? 'dance'
       : act.action;
-  const ap = actionPose(action, act.mood);
+  const ap = actionPose(action, act.mood, act.gaze);
   const drawn = drawPerson(ctx, s.look, {
     build: buildOf(act.proportions, s.height, s.grown),
     pose: ap.pose,

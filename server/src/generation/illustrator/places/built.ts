@@ -388,8 +388,12 @@ export const BUILT_PLACES = {
         counter(p, 560),
         rect(820, 470, 160, 90, p.fill('#8a8a98')),
         ...[860, 940].map((x) => ellipse(x, 472, 30, 8, p.fill('#3a3a48'))),
-        ...scatter(10, 3).map(([a, b]) =>
-          rect(a * 1024, 780 + b * 200, 40, 40, p.colour('#e8c098'), { 'fill-opacity': 0.5, stroke: 'none' }),
+        // The window's light shining on the polished floor.
+        ...scatter(6, 3).map(([a, b]) =>
+          ellipse(a * 1024, 790 + b * 190, 70, 9, p.colour('#fff0d8'), {
+            'fill-opacity': 0.35,
+            stroke: 'none',
+          }),
         ),
       ),
   },
