@@ -226,7 +226,7 @@ export const STYLE_LOOKS: Record<PictureStyle, StyleLook> = {
     surreal: false,
   },
   'fantasy art style': {
-    colours: { hue: -15, saturation: 1.25, lightness: 0.03, tint: { colour: '#8a30c8', amount: 0.36 } },
+    colours: { hue: -15, saturation: 1.25, lightness: 0.03, tint: { colour: '#8a30c8', amount: 0.42 } },
     skin: SKIN_AS_IS,
     shading: 'soft',
     outline: null,
