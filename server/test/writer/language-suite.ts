@@ -43,6 +43,8 @@ function expectClean(d: StoryDraft, language: Language): void {
   else expect(text).not.toMatch(/[\u0370-\u03FF\u0900-\u097F]/);
   // Every sentence starts with a capital (not after "..." or an initial such as "T. rex").
   expect(text).not.toMatch(/(?<!\.\.)(?<![\s(]\p{Lu})[.!?]\s+\p{Ll}/u);
+  // After a verb ending in -m the Portuguese clitic is -no/-na ("apanharam-no"), never -lo.
+  if (language === 'portugal') expect(text).not.toMatch(/m-l[oa]s?\b/);
   const lower = ` ${text.toLowerCase().replace(/[^\p{L}]+/gu, ' ')} `;
   for (const [other, markers] of Object.entries(MARKERS)) {
     if (other === language) continue;

@@ -1078,9 +1078,9 @@ export const portugal: LanguageModule = {
         'Era {thing.o} da história antiga!',
       ],
       ending: [
-        'Levaram-{thing.lo} de volta {home.to}.',
+        'Levaram-n{thing.cl} de volta {home.to}.',
         '~ {pal.o} mal podia acreditar.',
-        '«Encontraram-{thing.lo}!», exclamou {pal.o}.',
+        '«Encontraram-n{thing.cl}!», exclamou {pal.o}.',
         '~ Toda a gente veio ver, e {hero.o} contou a história da aventura.',
         'As aventuras são para os valentes e para os curiosos, e a melhor parte é voltar a casa.',
       ],
@@ -1513,7 +1513,7 @@ export const portugal: LanguageModule = {
         'E lá veio {thing.o} por ali abaixo!',
       ],
       ending: [
-        'Apanharam-{thing.lo} em conjunto e levaram-{thing.lo} para casa, {thing?f:sã e salva|*:são e salvo}.',
+        'Apanharam-n{thing.cl} em conjunto e levaram-n{thing.cl} para casa, {thing?f:sã e salva|*:são e salvo}.',
         '~ «Que grande ideia!», disse {pal.o}.',
         '~ Nessa tarde voltaram a brincar, mas não tão alto.',
         'Quando pensamos bem e trabalhamos em conjunto, conseguimos resolver quase tudo.',
