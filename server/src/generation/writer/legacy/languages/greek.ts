@@ -7,7 +7,7 @@
 // A hero who is neither boy nor girl is a child called by a neuter pet name (το Ζουζούνι), the way
 // Greek speaks of any child (το παιδί), so every article and adjective agrees in the neuter.
 
-import type { Gender } from '../../catalog.ts';
+import type { Gender } from '../../../catalog.ts';
 import type { Entity, LanguageModule, NounKey } from './types.ts';
 
 type G = 'm' | 'f' | 'n';

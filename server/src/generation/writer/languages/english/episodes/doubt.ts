@@ -1,0 +1,90 @@
+// The low moment just before the turn.
+
+import type { Lines } from '../../types.ts';
+
+export const doubt: Record<string, Lines> = {
+  'doubt.sit': [
+    [
+      '{hero.name} sat down on {here.ground} and hugged {hero.his} knees.',
+      '{hero.name} flopped down on {here.ground} with a big sigh.',
+    ],
+    [
+      '"I\'ll never {task.do}," {hero.name} whispered.',
+      '"I don\'t think I can {task.do}," said {hero.name} in a small voice.',
+    ],
+    [
+      '~ [friend.talks] {friend.the} sat down too, very close. "We haven\'t tried everything yet," said {friend.the} softly.',
+      '~ [!friend.talks] {friend.the} came close and stayed there, and that helped a little.',
+    ],
+    '~> [company] For a while neither of them said anything, and the quiet felt heavy.',
+  ],
+  'doubt.tear': [
+    [
+      "A big tear rolled down {hero.name}'s cheek.",
+      "{hero.name}'s lip wobbled, and a tear slid down {hero.his} nose.",
+    ],
+    [
+      '~ [friend.talks] {friend.the} pulled the silliest face in the world, and {hero.name} had to giggle.',
+      '~ [!friend.talks] {friend.the} {friend.noise} and nuzzled {hero.name} until the giggles came.',
+    ],
+    '~< Sniff, sniff... giggle!',
+    [
+      '"All right," said {hero.name}, wiping {hero.his} eyes. "One more think."',
+      '{hero.name} wiped {hero.his} eyes. "One more think," {hero.name} decided.',
+    ],
+  ],
+  'doubt.think': [
+    ['{hero.name} sat very still and thought.', 'For a long moment, {hero.name} did not move at all.'],
+    '~> {hero.name} went over everything that had been tried, one thing at a time, and why each one had not worked.',
+    [
+      '"Think, think, think," muttered {hero.name}, tapping {hero.his} forehead.',
+      '"There must be a way to {task.do}," muttered {hero.name}.',
+    ],
+    '~< Think, think, think!',
+  ],
+  'doubt.rest': [
+    [
+      '[company] "Let\'s rest for a minute," said {hero.name}.',
+      '[company] Everyone was tired, so they stopped for a rest.',
+      '[!company] {hero.name} was tired, so {hero.he} stopped for a rest.',
+    ],
+    [
+      '[!here.underwater, company] {hero.name} shared out a snack, and they munched without a word.',
+      '[!here.underwater, !company] {hero.name} munched a snack without a word.',
+      '[here.underwater] {hero.name} floated quietly for a while, catching {hero.his} breath.',
+    ],
+    '~< Munch, munch, munch.',
+    '~> Resting did not solve anything, but it made the problem feel a little smaller.',
+  ],
+  'doubt.giveup': [
+    [
+      '"Maybe I should just give up," sighed {hero.name}.',
+      '"Perhaps it can\'t be done," sighed {hero.name}.',
+    ],
+    [
+      '[friend.talks] "Not yet," said {friend.the}. "You always have a good idea in the end."',
+      '[!friend.talks] {friend.the} {friend.noise} firmly, as if to say, "Not yet!"',
+      '{hero.name} looked at {goal.the} and shook {hero.his} head. "No. Not yet."',
+    ],
+    '~> Something stubborn and warm woke up inside {hero.name}, like a little flame.',
+  ],
+  'doubt.cry': [
+    ['{hero.name} had a little cry.', 'A few tears came, and {hero.name} let them.'],
+    '~< Sniff, sniff, sniff.',
+    ['Afterwards, {hero.name} felt a little lighter.', 'When the tears stopped, {hero.name} felt better.'],
+    '~ [company] {hero.name} was not alone, and that helped most of all.',
+    '~> Sometimes, {hero.name} knew, a cry clears the way for a thought.',
+  ],
+  'doubt.quiet': [
+    ['Everything went very quiet.', 'For a while, nobody said anything.'],
+    ['{hero.name} sat and remembered why it mattered so much.', 'In the quiet, {hero.name} thought about why {hero.he} wanted to {task.do}.'],
+    '~< Quiet, quiet, think.',
+    '~> It mattered, {hero.name} decided. It mattered enough to try once more.',
+  ],
+  'doubt.hug': [
+    ['[friend.hands] {friend.the} put an arm round {hero.name}.', '[!friend.hands] {friend.the} pressed close to {hero.name}, warm and steady.', 'They sat close together.'],
+    '~< Cuddle, cuddle, close, close.',
+    ['It did not fix anything.', 'Nothing was fixed.'],
+    ['But {hero.name} felt braver.', 'But {hero.name} felt a little stronger.'],
+  ],
+};
