@@ -386,7 +386,7 @@ export const goodVsEvil: Record<string, OutlineText> = {
         '{home.the} is full of colour and music again, and {villain.the} knows all the songs.',
         'Now {home.the} is bright again, and {villain.the} visits.',
       ],
-      '~ Her favourite is the happy one.',
+      '~ {villain.his} favourite is the happy one.',
       '~> Nobody is cross for ever when somebody sings to them.',
     ],
   },
