@@ -19,7 +19,13 @@ import { Rng } from './random.ts';
 import { boundRoles, type Cast } from './story/cast.ts';
 import { chooseStory } from './story/choose.ts';
 import { EPISODES } from './story/episodes.ts';
-import { MOMENT_SCENES, beingsNeeded, needsRole, type EpisodeDef, type MomentScene } from './story/episode.ts';
+import {
+  MOMENT_SCENES,
+  beingsNeeded,
+  needsRole,
+  type EpisodeDef,
+  type MomentScene,
+} from './story/episode.ts';
 import { MOMENTS } from './story/moments.ts';
 import {
   AFTER_KINDS,
@@ -42,8 +48,15 @@ const LONGEST = 1.1;
 const BRIEF = 200;
 /** The most times a long story asks for help or advice, or a companion pitches in. */
 const MOST_ASKS = 14;
-/** The most moments told in one key scene. */
-const MOMENTS_PER_SCENE = 5;
+/** The most moments told in one key scene: a beat of the plot takes a few, not a row of them (the
+ *  moments of the first attempt all answer the same failed try, those of the turn the same idea). */
+const MOMENTS_PER_SCENE: Record<MomentScene, number> = {
+  setup: 2,
+  problem: 3,
+  attempt: 2,
+  turn: 2,
+  resolution: 3,
+};
 
 type Source = 'outline' | 'world' | 'opener';
 
@@ -339,7 +352,15 @@ export function composeWith(
   };
   const library = (kinds: readonly string[], scene: SceneName) => {
     const byKind = kinds.map((k) =>
-      rng.shuffle(EPISODES.filter((e) => e.kind === k && !outline.told.includes(e.id))),
+      rng.shuffle(
+        EPISODES.filter(
+          (e) =>
+            e.kind === k &&
+            !outline.told.includes(e.id) &&
+            !outline.skip?.includes(e.id) &&
+            (!e.goals || e.goals.includes(outline.goal.kind)),
+        ),
+      ),
     );
     // The main kind twice as often as each other kind.
     const order: EpisodeDef[] = [];
@@ -377,17 +398,22 @@ export function composeWith(
   after.forEach((b, j) => (b.rank = 10 * (2 + 3 * j) + 6));
   after.sort((a, b) => kindOf(a) - kindOf(b));
   // The moments of key scenes, a few each, told once a story has most of its own lines.
+  // Those told for this kind of goal come first; the ones any story can take after them.
   const moments = Object.fromEntries(
-    (Object.keys(MOMENT_SCENES) as MomentScene[]).map((scene) => [
-      scene,
-      rng
-        .shuffle(MOMENTS.filter((d) => d.kind === scene && (!d.goals || d.goals.includes(outline.goal.kind))))
-        .map((d) => episodeBlock(d, scene))
-        .filter((b): b is Block => b !== undefined)
-        .slice(0, MOMENTS_PER_SCENE),
-    ]),
+    (Object.keys(MOMENT_SCENES) as MomentScene[]).map((scene) => {
+      const fitting = MOMENTS.filter(
+        (d) => d.kind === scene && (!d.goals || d.goals.includes(outline.goal.kind)),
+      );
+      return [
+        scene,
+        [...rng.shuffle(fitting.filter((d) => d.goals)), ...rng.shuffle(fitting.filter((d) => !d.goals))]
+          .map((d) => episodeBlock(d, scene))
+          .filter((b): b is Block => b !== undefined)
+          .slice(0, MOMENTS_PER_SCENE[scene]),
+      ];
+    }),
   ) as Record<MomentScene, Block[]>;
-  for (let j = 0; j < MOMENTS_PER_SCENE; j++)
+  for (let j = 0; j < Math.max(...Object.values(MOMENTS_PER_SCENE)); j++)
     (['problem', 'resolution', 'turn', 'attempt', 'setup'] as const).forEach((scene, k) => {
       const b = moments[scene][j];
       if (b) b.rank = 10 * (6 + 3 * j) + 2 * k + 1;
@@ -466,7 +492,12 @@ export function composeWith(
   // The story in order: sections of blocks. The joy of the resolution follows the moment it is
   // solved, before the resolution goes on.
   const solvedAt = key.resolution.items.findIndex((i) => i.state !== 'opt') + 1;
-  const resolutionGoesOn: Block = { from: 'resolution', items: key.resolution.items.splice(solvedAt), on: true, rank: 0 };
+  const resolutionGoesOn: Block = {
+    from: 'resolution',
+    items: key.resolution.items.splice(solvedAt),
+    on: true,
+    rank: 0,
+  };
   const s1 = [openerBlock, key.setup, ...moments.setup, key.problem, ...moments.problem];
   const s4 = [key.resolution, ...moments.resolution, resolutionGoesOn, ...after, key.echo];
   const lows = doubt ? [doubt, ...moments.turn] : moments.turn;
@@ -577,7 +608,9 @@ export function composeWith(
     scenes,
     lines: all
       .filter((b) => b.on)
-      .flatMap((b) => b.items.filter((i) => i.on).map((i) => ({ text: i.text, from: b.from, source: i.source }))),
+      .flatMap((b) =>
+        b.items.filter((i) => i.on).map((i) => ({ text: i.text, from: b.from, source: i.source })),
+      ),
   };
 }
 

@@ -7,13 +7,7 @@
 // (languages/types.ts).
 
 import { parseCondition } from '../conditions.ts';
-import {
-  AFTER_KINDS,
-  GOAL_KINDS,
-  type AfterKind,
-  type GoalKind,
-  type SceneName,
-} from './outline.ts';
+import { AFTER_KINDS, GOAL_KINDS, type AfterKind, type GoalKind, type SceneName } from './outline.ts';
 
 /** The key scenes that take moments, and where in the scene a moment is told. */
 export const MOMENT_SCENES = {
@@ -33,7 +27,7 @@ export interface EpisodeDef {
    *  before the turn (kind `doubt`, any story with tries), a warm moment after the resolution, or a
    *  moment of a key scene (its kind is the scene). */
   outcome: 'fail' | 'half' | 'low' | 'after' | 'moment';
-  /** A moment suits only stories whose goal is of these kinds (none: every story). */
+  /** Suits only stories whose goal is of these kinds (none: every story that takes its kind). */
   goals?: readonly GoalKind[];
   /** What happens, in English, for the authors of every language. */
   about: string;

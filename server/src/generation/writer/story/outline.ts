@@ -128,6 +128,9 @@ export interface Outline {
   tries: readonly GoalKind[];
   /** Episodes of those kinds that the outline's own scenes already tell (never told twice). */
   told: readonly string[];
+  /** Episodes of those kinds that are not true of this plot (a song is not built and does not fall
+   *  down), never told in it. */
+  skip?: readonly string[];
   after: readonly AfterKind[];
   /** What each role's thing must be (conditions on the role, as in conditions.ts). */
   needs: Readonly<Partial<Record<CastRole, readonly string[]>>>;
@@ -217,6 +220,8 @@ export interface OutlineSource {
   tries: string;
   /** Episode ids the outline's scenes already tell, space-separated. */
   told?: string;
+  /** Episode ids not true of this plot, space-separated. */
+  skip?: string;
   after: string;
   /** Conditions per role, comma-separated. */
   needs?: Partial<Record<CastRole, string>>;
@@ -263,6 +268,7 @@ export function outline(type: StoryType, src: OutlineSource): Outline {
     goal,
     tries: src.tries.split(/\s+/).map((k) => word(GOAL_KINDS, k, 'episode kind', where('tries'))),
     told: (src.told ?? '').split(/\s+/).filter(Boolean),
+    ...(src.skip && { skip: src.skip.split(/\s+/).filter(Boolean) }),
     after: src.after
       .split(/\s+/)
       .filter(Boolean)

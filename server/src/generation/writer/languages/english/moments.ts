@@ -76,10 +76,7 @@ export const moments: Record<string, Lines> = {
       '{hero.name} looked at {goal.the}, all in bits.',
       '> {hero.name} knelt down and gathered up every piece of {goal.the}, very gently.',
     ],
-    [
-      'It had been perfect, and now it was broken.',
-      'It had been just right, and now it was all wrong.',
-    ],
+    ['It had been perfect, and now it was broken.', 'It had been just right, and now it was all wrong.'],
     '~< Broken, broken, oh dear!',
   ],
   'problem.cheer': [
@@ -113,7 +110,10 @@ export const moments: Record<string, Lines> = {
       'When other people did it, it looked as easy as anything.',
       '> Everyone else seemed to do it without even thinking, which somehow made it harder.',
     ],
-    ['But when {hero.name} tried, it was really, really hard.', 'But for {hero.name}, it was the hardest thing in the world.'],
+    [
+      'But when {hero.name} tried, it was really, really hard.',
+      'But for {hero.name}, it was the hardest thing in the world.',
+    ],
   ],
   'problem.befriend': [
     [
@@ -217,7 +217,11 @@ export const moments: Record<string, Lines> = {
       '"We can still {task.do}," said {friend.the}. "I know we can."',
       '"We\'re not beaten yet," said {friend.the}. "Not while we\'re together."',
     ],
-    ['{hero.name} nodded.', '{hero.name} took a deep breath and nodded.', '{hero.name} wiped {hero.his} nose and nodded.'],
+    [
+      '{hero.name} nodded.',
+      '{hero.name} took a deep breath and nodded.',
+      '{hero.name} wiped {hero.his} nose and nodded.',
+    ],
   ],
   'turn.nudge': [
     [
@@ -266,10 +270,7 @@ export const moments: Record<string, Lines> = {
     ],
   ],
   'resolution.learn': [
-    [
-      '{hero.name} did it again, just to be sure.',
-      'Then {hero.name} did it again, to check it was real.',
-    ],
+    ['{hero.name} did it again, just to be sure.', 'Then {hero.name} did it again, to check it was real.'],
     ['It worked again!', 'And it worked, again!'],
     '~< Again! Again! Yes!',
   ],
@@ -297,20 +298,17 @@ export const moments: Record<string, Lines> = {
       '{hero.name} looked back along the way {hero.he} had come.',
       'Far, far behind was the place where it had all started.',
     ],
-    ['It was a long way, and {hero.name} had done it.', 'It had been a long, long way, and here {hero.name} was.'],
+    [
+      'It was a long way, and {hero.name} had done it.',
+      'It had been a long, long way, and here {hero.name} was.',
+    ],
   ],
   'resolution.wait': [
-    [
-      'The waiting had been long.',
-      'It had been such a long wait.',
-    ],
+    ['The waiting had been long.', 'It had been such a long wait.'],
     ['But it was worth every moment.', 'And it was worth all of it.'],
   ],
   'resolution.tidy': [
-    [
-      'Everything was in its place.',
-      'Every single thing was back where it belonged.',
-    ],
+    ['Everything was in its place.', 'Every single thing was back where it belonged.'],
     ['It all looked bigger and brighter.', 'Suddenly there was room for everything, and for everyone.'],
   ],
   'resolution.share': [
@@ -321,106 +319,213 @@ export const moments: Record<string, Lines> = {
     '~ It was much more fun that way.',
   ],
   'attempt.sigh': [
-    ['{hero.name} let out a big sigh.', '{hero.name} sighed, a long, slow sigh.', '"Oh," said {hero.name}, and sighed.'],
+    [
+      '{hero.name} let out a big sigh.',
+      '{hero.name} sighed, a long, slow sigh.',
+      '"Oh," said {hero.name}, and sighed.',
+    ],
     ['That had not worked at all.', 'That had not worked, not one bit.', 'It had not worked.'],
   ],
   'attempt.another': [
-    ['"Never mind," said {hero.name}. "There must be another way to {task.do}."', '"Right," said {hero.name}. "Another way, then."', '"That\'s one way that doesn\'t work," said {hero.name}. "Now for one that does."'],
+    [
+      '"Never mind," said {hero.name}. "There must be another way to {task.do}."',
+      '"Right," said {hero.name}. "Another way, then."',
+      '"That\'s one way that doesn\'t work," said {hero.name}. "Now for one that does."',
+    ],
     '~< Another way, another way!',
   ],
   'attempt.what-now': [
-    ['"What now?" asked {friend.the}. "Now we try something else," said {hero.name}.', '"What shall we do?" asked {friend.the}. "Think," said {hero.name}. "And try again."', '"Now what?" asked {friend.the}. "Something new," said {hero.name}.'],
+    [
+      '"What now?" asked {friend.the}. "Now we try something else," said {hero.name}.',
+      '"What shall we do?" asked {friend.the}. "Think," said {hero.name}. "And try again."',
+      '"Now what?" asked {friend.the}. "Something new," said {hero.name}.',
+    ],
   ],
   'attempt.look': [
-    ['{friend.the} looked at {hero.name} and waited.', '{friend.the} {friend.noise} softly and watched {hero.name}, waiting for the next idea.'],
+    [
+      '{friend.the} looked at {hero.name} and waited.',
+      '{friend.the} {friend.noise} softly and watched {hero.name}, waiting for the next idea.',
+    ],
   ],
   'attempt.scratch': [
-    ['{hero.name} scratched {hero.his} head.', '{hero.name} rubbed {hero.his} chin, thinking.', '{hero.name} frowned a thinking frown.'],
+    [
+      '{hero.name} scratched {hero.his} head.',
+      '{hero.name} rubbed {hero.his} chin, thinking.',
+      '{hero.name} frowned a thinking frown.',
+    ],
     ['How else could {hero.he} {task.do}?', 'There had to be another way.'],
   ],
   'attempt.laugh': [
-    ['They looked at each other and laughed, because it had gone so badly.', 'It had gone so wrong that they both started to giggle.', 'It had been such a muddle that they had to laugh.'],
+    [
+      'They looked at each other and laughed, because it had gone so badly.',
+      'It had gone so wrong that they both started to giggle.',
+      'It had been such a muddle that they had to laugh.',
+    ],
     '~< Hee, hee, oh dear!',
   ],
   'attempt.not-yet': [
-    ['But {hero.name} was not going to give up. Not yet.', '{hero.name} was not giving up. Not yet, not now.', '"Not yet," said {hero.name}. "I\'m not giving up yet."'],
+    [
+      'But {hero.name} was not going to give up. Not yet.',
+      '{hero.name} was not giving up. Not yet, not now.',
+      '"Not yet," said {hero.name}. "I\'m not giving up yet."',
+    ],
     '~> Giving up, {hero.name} thought, was for later, much later, and maybe never.',
   ],
   'attempt.brush': [
-    ['{hero.name} brushed off the dust and got up again.', '{hero.name} dusted off {hero.his} knees and stood up.', 'Up got {hero.name}, brushing off the dirt.'],
+    [
+      '{hero.name} brushed off the dust and got up again.',
+      '{hero.name} dusted off {hero.his} knees and stood up.',
+      'Up got {hero.name}, brushing off the dirt.',
+    ],
     '~< Brush, brush, up again!',
   ],
   'attempt.look-round': [
-    ['{hero.name} looked all round {here.the} for anything that might help.', '{hero.name} looked about, hoping to see something useful.'],
+    [
+      '{hero.name} looked all round {here.the} for anything that might help.',
+      '{hero.name} looked about, hoping to see something useful.',
+    ],
     ['There had to be something.', 'Something here might help. But what?'],
   ],
   'problem.gasp': [
-    ['"Oh no!" gasped {hero.name}.', '"Oh no," whispered {hero.name}. "Oh no, oh no."', '{hero.name} gasped.'],
+    [
+      '"Oh no!" gasped {hero.name}.',
+      '"Oh no," whispered {hero.name}. "Oh no, oh no."',
+      '{hero.name} gasped.',
+    ],
   ],
   'problem.small': [
     ['Everything went very quiet.', 'For a moment, nobody moved.'],
-    ['{hero.name} felt very small.', '{hero.name} suddenly felt small and far from home.', '> {hero.name} felt as small as a pebble at the bottom of a very deep well.'],
+    [
+      '{hero.name} felt very small.',
+      '{hero.name} suddenly felt (small|tiny) and (a long way from help|not at all brave).',
+      '> {hero.name} felt as small as a pebble at the bottom of a very deep well.',
+    ],
   ],
   'problem.before': [
-    ['Only a moment ago, everything had been fine.', 'Just a little while before, everything had been perfect.'],
+    [
+      'Only a moment ago, everything had been fine.',
+      'Just a little while before, everything had been perfect.',
+    ],
     ['Now nothing was.', 'And now, it was not.'],
   ],
   'problem.decide': [
     ['{hero.name} took a deep breath.', '{hero.name} stood up straight.'],
-    ['"I will {task.do}," said {hero.name}. "Somehow."', '"Somehow," said {hero.name}, "I\'m going to {task.do}."', 'Somehow, {hero.name} decided, {hero.he} would {task.do}.'],
+    [
+      '"I will {task.do}," said {hero.name}. "Somehow."',
+      '"Somehow," said {hero.name}, "I\'m going to {task.do}."',
+      'Somehow, {hero.name} decided, {hero.he} would {task.do}.',
+    ],
   ],
   'problem.close': [
-    ['[friend.hands] {friend.the} put an arm round {hero.name}.', '[!friend.hands] {friend.the} came close and pressed against {hero.name}.', '{friend.the} came and stood close to {hero.name}.'],
+    [
+      '[friend.hands] {friend.the} put an arm round {hero.name}.',
+      '[!friend.hands] {friend.the} came close and pressed against {hero.name}.',
+      '{friend.the} came and stood close to {hero.name}.',
+    ],
     '~ It was good not to be alone.',
   ],
   'problem.thump': [
-    ["{hero.name}'s heart went thump, thump, thump.", "{hero.name}'s heart was beating fast.", "{hero.name} could hear {hero.his} own heart."],
+    [
+      "{hero.name}'s heart went thump, thump, thump.",
+      "{hero.name}'s heart was beating fast.",
+      '{hero.name} could hear {hero.his} own heart.',
+    ],
     '~< Thump, thump, thump!',
   ],
   'turn.seed': [
-    ['Then an idea began, very small, like a seed.', 'Somewhere in {hero.name}\'s head, a little idea began to grow.', 'Then, very quietly, an idea arrived.'],
+    [
+      'Then an idea began, very small, like a seed.',
+      "Somewhere in {hero.name}'s head, a little idea began to grow.",
+      'Then, very quietly, an idea arrived.',
+    ],
     '~> It was only a tiny idea at first, but {hero.name} held on to it, the way you hold a match in the wind.',
   ],
   'turn.wait': [
-    ['{hero.name} stood up straight. "Wait," said {hero.name}.', '"Wait," said {hero.name} suddenly. "Wait a minute."', '{hero.name} sat up. "Wait!"'],
+    [
+      '{hero.name} stood up straight. "Wait," said {hero.name}.',
+      '"Wait," said {hero.name} suddenly. "Wait a minute."',
+      '{hero.name} sat up. "Wait!"',
+    ],
   ],
   'turn.quiet': [
-    ['Everyone went quiet, so that {hero.name} could think.', 'Nobody said a word, because {hero.name} was thinking.'],
+    [
+      'Everyone went quiet, so that {hero.name} could think.',
+      'Nobody said a word, because {hero.name} was thinking.',
+    ],
     '~< Shh, shh, thinking!',
   ],
   'turn.smile': [
-    ["Slowly, a smile spread across {hero.name}'s face.", "A smile began, at the corner of {hero.name}'s mouth.", '{hero.name} began to smile.'],
+    [
+      "Slowly, a smile spread across {hero.name}'s face.",
+      "A smile began, at the corner of {hero.name}'s mouth.",
+      '{hero.name} began to smile.',
+    ],
   ],
   'turn.whisper': [
-    ['"I know," whispered {hero.name} to {friend.the}.', '{hero.name} turned to {friend.the}. "I\'ve got it," whispered {hero.name}.', '{hero.name} leaned close to {friend.the}. "I know what to do."'],
+    [
+      '"I know," whispered {hero.name} to {friend.the}.',
+      '{hero.name} turned to {friend.the}. "I\'ve got it," whispered {hero.name}.',
+      '{hero.name} leaned close to {friend.the}. "I know what to do."',
+    ],
   ],
   'turn.brave': [
-    ['{hero.name} took a deep breath, and felt brave enough to try one more time.', '{hero.name} breathed in, and out, and felt a little braver.', 'One more time, thought {hero.name}. Just one more.'],
+    [
+      '{hero.name} took a deep breath, and felt brave enough to try one more time.',
+      '{hero.name} breathed in, and out, and felt a little braver.',
+      'One more time, thought {hero.name}. Just one more.',
+    ],
     '~< One more time, one more time!',
   ],
   'resolution.sigh': [
-    ['{hero.name} let out a long, happy sigh.', '{hero.name} sighed a big, happy sigh.', '"Phew," said {hero.name}, and sighed happily.'],
+    [
+      '{hero.name} let out a long, happy sigh.',
+      '{hero.name} sighed a big, happy sigh.',
+      '"Phew," said {hero.name}, and sighed happily.',
+    ],
   ],
   'resolution.hug': [
-    ['[friend.hands] {hero.name} and {friend.the} hugged and hugged.', '[!friend.hands] {hero.name} threw {hero.his} arms round {friend.the}.', '[friend.swims, !friend.hands] {friend.the} nuzzled {hero.name} with {friend.his} nose.'],
+    [
+      '[friend.hands] {hero.name} and {friend.the} hugged and hugged.',
+      '[!friend.hands] {hero.name} threw {hero.his} arms round {friend.the}.',
+      '[friend.swims, !friend.hands] {friend.the} nuzzled {hero.name} with {friend.his} nose.',
+    ],
     '~< Hug, hug, hooray!',
   ],
   'resolution.jump': [
-    ['[!here.underwater] {hero.name} jumped for joy.', '[!here.underwater] {hero.name} did a happy little dance.', '[here.underwater] {hero.name} swam a happy loop, round and round.'],
+    [
+      '[!here.underwater] {hero.name} jumped for joy.',
+      '[!here.underwater] {hero.name} did a happy little dance.',
+      '[here.underwater] {hero.name} swam a happy loop, round and round.',
+    ],
     '~< Hooray! Hooray!',
   ],
   'resolution.look-back': [
-    ['{hero.name} thought of all the tries, the silly ones and the nearly ones, and laughed.', '{hero.name} remembered every try and giggled.'],
+    [
+      '{hero.name} thought of all the tries, the silly ones and the nearly ones, and laughed.',
+      '{hero.name} remembered every try and giggled.',
+    ],
     '~> Every one of them, {hero.name} thought, had been a step on the way here.',
   ],
   'resolution.whisper': [
-    ['"I did it," whispered {hero.name}.', '"I did it," said {hero.name}, very quietly, as if it might not be true.', '"We did it," breathed {hero.name}.'],
+    [
+      '"I did it," whispered {hero.name}.',
+      '"I did it," said {hero.name}, very quietly, as if it might not be true.',
+      '"We did it," breathed {hero.name}.',
+    ],
   ],
   'resolution.knew': [
-    ['"I knew you could {task.do}," said {friend.the}.', '"I knew you would," said {friend.the}, smiling.', '"I never doubted you," said {friend.the}.'],
+    [
+      '"I knew you could {task.do}," said {friend.the}.',
+      '"I knew you would," said {friend.the}, smiling.',
+      '"I never doubted you," said {friend.the}.',
+    ],
   ],
   'resolution.cheer-sound': [
-    ['Everybody cheered.', 'There was a great big cheer.', 'They all cheered and clapped.'],
+    [
+      'They cheered (and cheered|until they were out of breath).',
+      '[friend.talks] "Hooray!" (cried|shouted) {hero.name} and {friend.the} together.',
+      '[!friend.talks] {hero.name} cheered, and {friend.the} {friend.noise} along.',
+    ],
     '~< Hip, hip, hooray!',
   ],
 };

@@ -107,6 +107,7 @@ export const FAMILY = [
       'The family decides to cook dinner together; everyone wants to do the same job and it goes wrong; the hero gives everyone a job of their own, and the dinner is delicious.',
     goal: 'make home',
     tries: 'make',
+    skip: 'make.fall make.big make.test make.measure make.colour make.back make.tape make.helpers make.smaller make.missing make.plan make.picture',
     after: 'celebrate',
     needs: { home: '!underwater' },
     setup:
@@ -126,6 +127,7 @@ export const FAMILY = [
       'The family moves to a new home and it feels strange and empty; the hero misses the old one; the hero tries to make it feel like home and it does not work; then the hero puts the treasured thing in the window and invites the friend, and it begins to feel like home.',
     goal: 'make home',
     tries: 'make',
+    skip: 'make.fall make.big make.test make.measure make.colour make.back make.tape make.helpers make.smaller make.missing make.plan make.picture make.gather',
     after: 'rest',
     needs: { home: '!underwater' },
     setup:

@@ -124,6 +124,7 @@ export const FUN = [
       'The hero sends everyone a message about the party, but it gets muddled on the way, so everyone brings the wrong things; fixing it makes it worse; the hero decides to have a muddle party, and it is the funniest party ever.',
     goal: 'make home',
     tries: 'make',
+    skip: 'make.fall make.big make.test make.measure make.colour make.back make.tape make.helpers make.smaller make.missing make.plan make.picture make.gather',
     after: 'celebrate',
     needs: { home: '!underwater', pal: 'talks' },
     setup:

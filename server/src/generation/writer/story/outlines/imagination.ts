@@ -12,6 +12,7 @@ export const IMAGINATION = [
       'On a rainy day the hero and the friend are stuck inside and bored; ordinary games are dull; the hero imagines the treasured thing is a magic ship, and they sail away on a pretend adventure.',
     goal: 'make home',
     tries: 'make',
+    skip: 'make.fall make.big make.test make.measure make.colour make.back make.tape make.helpers make.smaller make.missing make.plan make.picture make.gather',
     after: 'rest',
     needs: { home: 'indoors' },
     setup:
@@ -50,6 +51,7 @@ export const IMAGINATION = [
       'The hero starts a giant painting, and a big blot of paint spoils it; painting over it makes it worse; the friend says it looks like a dragon, and the hero turns the blot into the best part of the picture.',
     goal: 'make home',
     tries: 'make',
+    skip: 'make.fall make.big make.test make.measure make.colour make.back make.tape make.helpers make.smaller make.missing',
     after: 'celebrate',
     needs: { home: '!underwater' },
     setup:
@@ -126,6 +128,7 @@ export const IMAGINATION = [
       'The hero wants to start a band but has no instruments; banging on things sounds awful; the hero finds the music in everyday things and the tool, and everyone dances to the new band.',
     goal: 'make home',
     tries: 'make',
+    skip: 'make.fall make.big make.test make.measure make.colour make.back make.tape make.helpers make.smaller make.missing make.plan',
     after: 'celebrate',
     needs: { home: '!underwater' },
     setup:
@@ -145,6 +148,7 @@ export const IMAGINATION = [
       "The hero wants to make a song for the pal's special day, but cannot find the words; copying other songs feels wrong; the hero makes a song about the pal's funny, lovely habits, and the pal loves it.",
     goal: 'make pal',
     tries: 'make',
+    skip: 'make.fall make.big make.test make.measure make.colour make.back make.tape make.helpers make.smaller make.missing make.plan make.gather make.mess',
     after: 'celebrate',
     needs: { pal: 'talks' },
     setup:

@@ -12,6 +12,7 @@ export const KINDNESS = [
       'The pal is poorly and lonely; the hero and the friend want to cheer the pal up and try to make a surprise that goes wrong; then they make a card, a song and a little present with the thing, and the pal smiles the biggest smile.',
     goal: 'make pal',
     tries: 'make',
+    skip: 'make.measure make.back make.helpers',
     after: 'celebrate',
     needs: { home: '!underwater' },
     setup:

@@ -108,6 +108,7 @@ export const RESPECT = [
       'The pal helps the hero all day, and the hero forgets to say thank you; the pal looks sad; a quick mumbled thanks is not enough; the hero makes a real thank-you with the treasured thing, and the pal beams.',
     goal: 'make pal',
     tries: 'make',
+    skip: 'make.fall make.test make.measure make.back make.tape make.helpers make.smaller',
     after: 'celebrate',
     needs: { pal: 'talks' },
     setup:

@@ -45,7 +45,10 @@ export const after: Record<string, Lines> = {
     '~> The song had a verse for every try that had gone wrong, and those were the best verses of all.',
   ],
   'celebrate.cheer': [
-    ['Everyone nearby heard the good news and came running.', 'Soon everyone around had heard the news.'],
+    [
+      'Later, {hero.name} (ran|hurried) to tell everyone (the good news|what had happened).',
+      'Before long, {hero.name} had told everyone at home the (good news|whole story).',
+    ],
     [
       'Everybody cheered and clapped for {hero.name}.',
       'There was cheering and clapping, and {hero.name} went a little pink.',
@@ -53,20 +56,38 @@ export const after: Record<string, Lines> = {
     '~< Hip, hip, hooray!',
   ],
   'celebrate.games': [
-    ['[company] Then they played all their favourite games, one after another.', '{hero.name} played every favourite game there was.'],
+    [
+      '[company] Then they played all their favourite games, one after another.',
+      '{hero.name} played every favourite game there was.',
+    ],
     '~< Tag! Hide and seek! Hop, skip and jump!',
-    ['[company] They played until they were out of breath and full of giggles.', '{hero.name} played until {hero.he} was out of breath.'],
+    [
+      '[company] They played until they were out of breath and full of giggles.',
+      '{hero.name} played until {hero.he} was out of breath.',
+    ],
     '~> It was the kind of playing that only happens when a worry has gone away.',
   ],
   'celebrate.parade': [
-    ['{hero.name} led a little parade, round and round.', '[company] They marched in a happy parade, with {hero.name} in front.'],
+    [
+      '{hero.name} led a little parade, round and round.',
+      '[company] They marched in a happy parade, with {hero.name} in front.',
+    ],
     '~< Left, right, left, right, hooray!',
-    ['[friend.talks] {friend.the} made trumpet noises, and everyone joined in.', 'Everyone who saw it joined the end of the line.'],
+    [
+      '[friend.talks] {friend.the} made trumpet noises, and everyone joined in.',
+      'Everyone who saw it joined the end of the line.',
+    ],
     '~> It was not a very tidy parade, but it was a very happy one.',
   ],
   'thank.hug': [
-    ['{hero.name} gave {friend.the} the biggest hug.', '{hero.name} hugged {friend.the} tight, and did not let go for a long time.'],
-    ['"I couldn\'t have done it without you," said {hero.name}.', '"Thank you," whispered {hero.name}. "For everything."'],
+    [
+      '{hero.name} gave {friend.the} the biggest hug.',
+      '{hero.name} hugged {friend.the} tight, and did not let go for a long time.',
+    ],
+    [
+      '"I couldn\'t have done it without you," said {hero.name}.',
+      '"Thank you," whispered {hero.name}. "For everything."',
+    ],
     '~< Squeeze, squeeze, thank you!',
     '~> Some thank-yous are words, and some are hugs, and the best ones are both.',
   ],
@@ -117,19 +138,34 @@ export const after: Record<string, Lines> = {
     '~< Yawn... snore... smile.',
   ],
   'rest.bath': [
-    ['That evening, {hero.name} had a warm bath, full of bubbles.', 'At bath time, {hero.name} was so muddy that the water turned brown.'],
+    [
+      'That evening, {hero.name} had a warm bath, full of bubbles.',
+      'At bath time, {hero.name} was so muddy that the water turned brown.',
+    ],
     '~< Splish, splash, bubbles!',
-    ['{hero.name} told the rubber duck all about the day.', 'The bubbles popped, one by one, while {hero.name} thought about everything.'],
+    [
+      '{hero.name} told the rubber duck all about the day.',
+      'The bubbles popped, one by one, while {hero.name} thought about everything.',
+    ],
     '~> Warm water, {hero.name} thought, is the best thing at the end of a long day.',
   ],
   'rest.dream': [
-    ['That night {hero.name} dreamed about the whole adventure, but with more cake.', 'In bed, {hero.name} dreamed of the day, all over again.'],
+    [
+      'That night {hero.name} dreamed about the whole adventure, but with more cake.',
+      'In bed, {hero.name} dreamed of the day, all over again.',
+    ],
     '~< Snore... dream... smile.',
-    ['In the dream, everything went right the first time.', 'In the dream, {hero.name} was even braver than in real life.'],
+    [
+      'In the dream, everything went right the first time.',
+      'In the dream, {hero.name} was even braver than in real life.',
+    ],
     '~> But real life, {hero.name} thought in the morning, had been better, because it had been real.',
   ],
   'rest.stars': [
-    ['[company] Before bed, they lay on their backs and looked at the stars.', 'Before bed, {hero.name} looked up at the stars.'],
+    [
+      '[company] Before bed, they lay on their backs and looked at the stars.',
+      'Before bed, {hero.name} looked up at the stars.',
+    ],
     '~< Twinkle, twinkle, twinkle!',
     ['{hero.name} picked the brightest star and gave it a name.', 'One star seemed to wink at {hero.name}.'],
     '~> It felt, just for a moment, as if the whole sky were saying well done.',
@@ -143,19 +179,29 @@ export const after: Record<string, Lines> = {
     '~> When {hero.name} came to the end, everyone said it was the best story of the whole year.',
   ],
   'celebrate.feast': [
-    ['They had a little feast to celebrate.', '[company] They shared out everything nice they had.', '{hero.name} shared out a celebration snack.'],
+    [
+      'They had a little feast to celebrate.',
+      '[company] They shared out everything nice they had.',
+      '{hero.name} shared out a celebration snack.',
+    ],
     '~< Yum, yum, hooray!',
     ['It was the tastiest feast ever.', 'Everything tasted better than usual.'],
     '~> Food always tastes best, {hero.name} thought, after something hard.',
   ],
   'thank.card': [
-    ['{hero.name} made {friend.the} a thank-you card.', 'That evening, {hero.name} drew a thank-you card for {friend.the}.'],
+    [
+      '{hero.name} made {friend.the} a thank-you card.',
+      'That evening, {hero.name} drew a thank-you card for {friend.the}.',
+    ],
     '~< Thank you, thank you, thank you!',
     ['On it was a picture of the two of them, smiling.', 'It had a big heart on the front.'],
     '~ [friend.talks] "I\'ll keep it for ever," said {friend.the}.',
   ],
   'rest.tea': [
-    ['At home there was a warm drink and a cosy chair.', 'That evening, {hero.name} had a warm drink by the fire.'],
+    [
+      'At home there was a warm drink and a cosy chair.',
+      'That evening, {hero.name} had a warm drink by the fire.',
+    ],
     '~< Sip, sip, warm and cosy.',
     ['{hero.name} told everyone the whole story.', 'Everyone wanted to hear what had happened.'],
     '~> {hero.name} told it twice, and the second time was even better.',

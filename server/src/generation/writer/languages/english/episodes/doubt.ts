@@ -77,12 +77,19 @@ export const doubt: Record<string, Lines> = {
   ],
   'doubt.quiet': [
     ['Everything went very quiet.', 'For a while, nobody said anything.'],
-    ['{hero.name} sat and remembered why it mattered so much.', 'In the quiet, {hero.name} thought about why {hero.he} wanted to {task.do}.'],
+    [
+      '{hero.name} sat and remembered why it mattered so much.',
+      'In the quiet, {hero.name} thought about why {hero.he} wanted to {task.do}.',
+    ],
     '~< Quiet, quiet, think.',
     '~> It mattered, {hero.name} decided. It mattered enough to try once more.',
   ],
   'doubt.hug': [
-    ['[friend.hands] {friend.the} put an arm round {hero.name}.', '[!friend.hands] {friend.the} pressed close to {hero.name}, warm and steady.', 'They sat close together.'],
+    [
+      '[friend.hands] {friend.the} put an arm round {hero.name}.',
+      '[!friend.hands] {friend.the} pressed close to {hero.name}, warm and steady.',
+      'They sat close together.',
+    ],
     '~< Cuddle, cuddle, close, close.',
     ['It did not fix anything.', 'Nothing was fixed.'],
     ['But {hero.name} felt braver.', 'But {hero.name} felt a little stronger.'],

@@ -4,13 +4,19 @@ import type { Lines } from '../../types.ts';
 
 export const free: Record<string, Lines> = {
   'free.pull': [
-    ['{hero.name} took hold and pulled with all {hero.his} might.', '{hero.name} pulled, and pulled, and pulled.'],
+    [
+      '{hero.name} took hold and pulled with all {hero.his} might.',
+      '{hero.name} pulled, and pulled, and pulled.',
+    ],
     '~< Heave-ho! Heave-ho!',
     ['But {goal.the} did not budge.', '{goal.the} stayed stuck fast.'],
     '~> {hero.name} sat down hard, red in the face and out of breath.',
   ],
   'free.push': [
-    ['Then {hero.name} went round and pushed from the other side.', '"Maybe pushing will work," said {hero.name}, and pushed.'],
+    [
+      'Then {hero.name} went round and pushed from the other side.',
+      '"Maybe pushing will work," said {hero.name}, and pushed.',
+    ],
     '~< Push, push, push!',
     ['Still {goal.the} was stuck.', 'But {goal.the} did not move an inch.'],
     '~> Pushing, it turned out, was just pulling the other way round, and just as useless.',
@@ -22,85 +28,130 @@ export const free: Record<string, Lines> = {
     ['A little bit moved, but not enough.', 'It helped a tiny bit, but {goal.the} was still stuck.'],
   ],
   'free.dig': [
-    ['{hero.name} fetched {prop.a} and dug all around {goal.the}.', 'With {prop.a}, {hero.name} began to dig around {goal.the}.'],
+    [
+      '{hero.name} fetched {prop.a} and dug all around {goal.the}.',
+      'With {prop.a}, {hero.name} began to dig around {goal.the}.',
+    ],
     '~< Dig, dig, dig!',
     ['Little by little, it got looser.', 'Bit by bit, {goal.the} had more room.'],
     ['But not quite loose enough.', 'But still not enough to get free.'],
   ],
   'free.calm': [
-    ['[goal.being] {goal.the} was frightened and kept struggling.', '[goal.being] {goal.the} was so scared that {goal.he} only got more stuck.'],
-    ['{hero.name} spoke softly. "It\'s all right. I\'m here. We\'ll do it slowly."', '"Shh," said {hero.name} gently. "Breathe. I won\'t leave you."'],
+    [
+      '[goal.being] {goal.the} was frightened and kept struggling.',
+      '[goal.being] {goal.the} was so scared that {goal.he} only got more stuck.',
+    ],
+    [
+      "{hero.name} spoke softly. \"It's all right. I'm here. We'll do it slowly.\"",
+      '"Shh," said {hero.name} gently. "Breathe. I won\'t leave you."',
+    ],
     ['Slowly, {goal.the} grew calm.', 'Bit by bit, {goal.the} stopped struggling.'],
     '~> Calm was not the same as free, but {hero.name} knew it was the first step.',
   ],
   'free.strong': [
-    ['{friend.the} came to help, because {friend.he} was big and strong.', '[friend.talks] "Let me help," said {friend.the}, who was very strong.'],
+    [
+      '{friend.the} came to help, because {friend.he} was big and strong.',
+      '[friend.talks] "Let me help," said {friend.the}, who was very strong.',
+    ],
     ['Together they pulled.', 'They heaved together, one, two, three!'],
     '~< One, two, three, PULL!',
     ['Nearly! But not quite.', 'It moved a little, but not enough.'],
   ],
   'free.slippery': [
-    ['"Let\'s make it slippery," said {hero.name}, and poured water all around.', '{hero.name} splashed water all around to make things slippery.'],
+    [
+      '"Let\'s make it slippery," said {hero.name}, and poured water all around.',
+      '{hero.name} splashed water all around to make things slippery.',
+    ],
     '~< Squelch! Squelch!',
     ['It only made a muddy mess.', 'Now everything was muddy, and {goal.the} was still stuck.'],
     '~> {hero.name} looked at {hero.his} muddy hands and had to laugh, even though it was not funny at all.',
   ],
   'free.lever': [
-    ['{hero.name} found a strong stick and used it to lift.', '"A lever!" said {hero.name}, and pushed a stick in to lift.'],
+    [
+      '{hero.name} found a strong stick and used it to lift.',
+      '"A lever!" said {hero.name}, and pushed a stick in to lift.',
+    ],
     '~< Lift, lift, creak!',
     ['It lifted a little, and then the stick snapped.', 'Creak... snap! The stick broke in two.'],
     '~> It had nearly worked, and nearly is a good place to think from.',
   ],
   'free.help': [
-    ['"Help!" shouted {hero.name}. "Can anyone help?"', '{hero.name} called as loudly as {hero.he} could for someone to come.'],
+    [
+      '"Help!" shouted {hero.name}. "Can anyone help?"',
+      '{hero.name} called as loudly as {hero.he} could for someone to come.',
+    ],
     ['But nobody was near enough to hear.', 'But nobody came.'],
     '~< Help! Help! Help!',
     '~> So it was up to {hero.name}, and {hero.name} rolled up {hero.his} sleeves.',
   ],
   'free.rope': [
-    ['{hero.name} tied {prop.a} round {goal.the} and pulled.', '{hero.name} looped {prop.a} gently round {goal.the} and heaved.'],
+    [
+      '{hero.name} tied {prop.a} round {goal.the} and pulled.',
+      '{hero.name} looped {prop.a} gently round {goal.the} and heaved.',
+    ],
     '~< Pull, pull, pull!',
     ['It moved a little bit, and then stuck again.', 'Something shifted, but then it stuck tight again.'],
     '~> {hero.name} untied {prop.the} carefully, thinking.',
   ],
   'free.gentle': [
-    ['"Very gently," said {hero.name}, and wiggled, a little at a time.', '{hero.name} tried wiggling, very gently, this way and that.'],
+    [
+      '"Very gently," said {hero.name}, and wiggled, a little at a time.',
+      '{hero.name} tried wiggling, very gently, this way and that.',
+    ],
     '~< Wiggle, jiggle, gently, gently.',
     ['Something moved, just a little!', 'It moved, a tiny bit!'],
     ['Then it stuck again.', 'But then it would not go any further.'],
     '~> A tiny bit, {hero.name} thought, is still a bit.',
   ],
   'free.food': [
-    ['{hero.name} held out a tasty treat, just out of reach.', '{hero.name} found a treat and held it up. "Come and get it!"'],
+    [
+      '{hero.name} held out a tasty treat, just out of reach.',
+      '{hero.name} found a treat and held it up. "Come and get it!"',
+    ],
     '~< Yum, yum, come and get it!',
     ['{goal.the} stretched and wriggled and strained.', '{goal.the} wriggled with all {goal.his} might.'],
     ['Nearly! But not quite.', 'So nearly out! But still stuck.'],
     '~> {hero.name} gave {goal.the} the treat anyway, for trying so hard.',
   ],
   'free.water': [
-    ['{hero.name} poured water all around, to loosen it.', '"Water makes things slippery," said {hero.name}, and poured.'],
+    [
+      '{hero.name} poured water all around, to loosen it.',
+      '"Water makes things slippery," said {hero.name}, and poured.',
+    ],
     '~< Splish, splash, squelch!',
     ['But it only made mud.', 'It turned into a sticky, squelchy mess.'],
     ['And it was still stuck.', 'And everything was just as stuck, only muddier.'],
     '~> {hero.name} looked at {hero.his} muddy hands and decided that water was not the answer.',
   ],
   'free.count': [
-    ['"On three!" said {hero.name}. "One, two, THREE!"', '"Everyone pull together," said {hero.name}. "One, two, three!"'],
+    [
+      '"On three!" said {hero.name}. "One, two, THREE!"',
+      '"Everyone pull together," said {hero.name}. "One, two, three!"',
+    ],
     '~< One, two, THREE! Heave!',
-    ['Everyone pulled, and everyone fell over backwards.', 'They all pulled, and then they all fell down, bump.'],
+    [
+      'Everyone pulled, and everyone fell over backwards.',
+      'They all pulled, and then they all fell down, bump.',
+    ],
     ['And it was still stuck.', 'Nothing had moved.'],
     '~> They lay in a heap, laughing, which helped a little, even though it did not help at all.',
   ],
   'free.look': [
-    ['{hero.name} got down low and looked very closely.', '{hero.name} looked carefully at exactly what was holding it.'],
+    [
+      '{hero.name} got down low and looked very closely.',
+      '{hero.name} looked carefully at exactly what was holding it.',
+    ],
     '~< Look, look, look closely!',
     ['There was something in the way, just there.', 'Now {hero.name} could see where it was caught.'],
     ['But it was still too tight to move.', 'But knowing was not the same as fixing.'],
     '~> Still, now {hero.name} knew where to try.',
   ],
   'free.talk': [
-    ['"Keep still," said {hero.name} softly. "I\'m here."', '{hero.name} talked softly and kindly, all the time.'],
-    '~< Shh, shh, I\'m here, I\'m here.',
+    [
+      '"Keep still," said {hero.name} softly. "I\'m here."',
+      '{hero.name} talked softly and kindly, all the time.',
+    ],
+    "~< Shh, shh, I'm here, I'm here.",
     ['{goal.the} stopped struggling.', 'Slowly, {goal.the} calmed down.'],
     ['And without the struggling, it was a little less tight.', 'Being still made it a little less stuck.'],
     '~> Struggling, {hero.name} noticed, only ever makes stuck things more stuck.',

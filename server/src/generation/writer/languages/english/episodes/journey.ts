@@ -5,37 +5,58 @@ import type { Lines } from '../../types.ts';
 export const journey: Record<string, Lines> = {
   'journey.hill': [
     ['Then came a steep hill.', 'The path went up a steep, stony hill.'],
-    ['[company] Up and up they went, until their legs ached.', 'Halfway up, {hero.name} had to stop and puff.'],
+    [
+      '[company] Up and up they went, until their legs ached.',
+      'Halfway up, {hero.name} had to stop and puff.',
+    ],
     '~< Puff, puff, puff!',
     '~> At the top of the hill there was another hill, which seemed very unfair.',
   ],
   'journey.tired': [
     ['{hero.name} was so tired that {hero.his} feet dragged.', 'Soon {hero.name} was very tired.'],
-    ['[company] They rested for a while, then went on, more slowly.', '{hero.name} sat for a little while, and then went on, slowly.'],
+    [
+      '[company] They rested for a while, then went on, more slowly.',
+      '{hero.name} sat for a little while, and then went on, slowly.',
+    ],
     '~< Yawn... step... yawn... step.',
     '~> Tired feet, {hero.name} found, still go forward if you ask them nicely.',
   ],
   'journey.wrong': [
     ['[company] They took a turn that looked right.', '{hero.name} turned down a path that seemed shorter.'],
-    ['[company] But it led them round in a circle, back to where they had started!', 'But it only went round in a circle, right back to the start!'],
+    [
+      '[company] But it led them round in a circle, back to where they had started!',
+      'But it only went round in a circle, right back to the start!',
+    ],
     '~< Round and round and back again!',
     '~> {hero.name} could not decide whether to laugh or cry, so {hero.he} did a little of both.',
   ],
   'journey.rain': [
     ['Then the rain came down harder than ever.', 'Pitter, patter, the rain poured down.'],
-    ['[company] They sheltered under {prop.a} until the rain eased.', '{hero.name} sheltered under {prop.a} until the worst of the rain had passed.'],
+    [
+      '[company] They sheltered under {prop.a} until the rain eased.',
+      '{hero.name} sheltered under {prop.a} until the worst of the rain had passed.',
+    ],
     '~< Pitter, patter, pitter, patter!',
     '~> When the rain stopped, everything smelled fresh and new, and the way ahead looked a little friendlier.',
   ],
   'journey.song': [
-    ['[company] To make the way feel shorter, they sang a walking song.', '{hero.name} started a walking song.'],
+    [
+      '[company] To make the way feel shorter, they sang a walking song.',
+      '{hero.name} started a walking song.',
+    ],
     '~ "Left foot, right foot, on I go! Fast or slow, on I go!"',
     ['The song helped tired feet keep going.', 'With every verse, the way seemed a little shorter.'],
     '~< Left, right, left, right!',
   ],
   'journey.sign': [
-    ['An old snail by the path waved a feeler the right way.', 'A bird on a branch chirped and pointed its beak the right way.'],
-    ['It was the right way, but still a long way off.', '"That way," thought {hero.name}, "but it\'s still far."'],
+    [
+      'An old snail by the path waved a feeler the right way.',
+      'A bird on a branch chirped and pointed its beak the right way.',
+    ],
+    [
+      'It was the right way, but still a long way off.',
+      '"That way," thought {hero.name}, "but it\'s still far."',
+    ],
     '~< This way! Still far!',
     '~> {hero.name} took a deep breath and set off again.',
   ],
@@ -46,9 +67,15 @@ export const journey: Record<string, Lines> = {
     '~> Food, {hero.name} decided, is the fuel of adventurers.',
   ],
   'journey.landmark': [
-    ['{hero.name} spotted something tall in the distance, and walked towards it.', 'Far ahead there was something to aim for, and {hero.name} kept it in sight.'],
+    [
+      '{hero.name} spotted something tall in the distance, and walked towards it.',
+      'Far ahead there was something to aim for, and {hero.name} kept it in sight.',
+    ],
     '~< There! Keep going!',
-    ['But it never seemed to get any closer.', 'But however far {hero.name} walked, it stayed just as far away.'],
+    [
+      'But it never seemed to get any closer.',
+      'But however far {hero.name} walked, it stayed just as far away.',
+    ],
     '~> Far things, {hero.name} thought, are very good at staying far.',
   ],
   'journey.puddle': [
@@ -58,29 +85,38 @@ export const journey: Record<string, Lines> = {
     '~> It took ages, and on the other side there was another puddle.',
   ],
   'journey.song2': [
-    ['{hero.name} made up a counting song for the way.', 'To help, {hero.name} sang a song with a number for every step.'],
+    [
+      '{hero.name} made up a counting song for the way.',
+      'To help, {hero.name} sang a song with a number for every step.',
+    ],
     '~< One step, two steps, three steps, four!',
     ['It made the way feel shorter.', 'The way went faster with a song.'],
     ['But the song ran out before the way did.', 'But the song ended, and the way went on.'],
   ],
   'journey.shortcut': [
-    ['"A shortcut!" said {hero.name}, and turned off the path.', '{hero.name} spotted a shortcut and took it.'],
+    [
+      '"A shortcut!" said {hero.name}, and turned off the path.',
+      '{hero.name} spotted a shortcut and took it.',
+    ],
     '~< Short, short, shortcut!',
     ['It was not short at all.', 'The shortcut was the longest way of all.'],
     ['They came out further back than they started.', 'They ended up further away than before.'],
     '~> {hero.name} decided that shortcuts are only short for people who know them.',
   ],
   'journey.stone': [
-    ['Ouch! Something was in {hero.name}\'s shoe.', 'Every step went ouch, ouch, ouch.'],
+    ["Ouch! Something was in {hero.name}'s shoe.", 'Every step went ouch, ouch, ouch.'],
     '~< Ouch! Ouch! Hop, hop!',
     ['{hero.name} sat down and took off the shoe.', '{hero.name} stopped to shake out the shoe.'],
     ['Out fell a tiny pebble.', 'It was the smallest pebble in the world.'],
     '~> It is amazing, {hero.name} thought, how much trouble a tiny thing can be.',
   ],
   'journey.tired-legs': [
-    ['{hero.name}\'s legs were very tired.', 'Soon {hero.name} could hardly lift {hero.his} feet.'],
+    ["{hero.name}'s legs were very tired.", 'Soon {hero.name} could hardly lift {hero.his} feet.'],
     '~< Just to the tree, just to the tree!',
-    ['"Just to that tree," said {hero.name}, and walked to it.', '{hero.name} picked something close and walked just that far.'],
+    [
+      '"Just to that tree," said {hero.name}, and walked to it.',
+      '{hero.name} picked something close and walked just that far.',
+    ],
     ['Then to the next one.', 'And then the next thing, and the next.'],
     '~> Far away, {hero.name} found, is just a lot of near-aways in a row.',
   ],

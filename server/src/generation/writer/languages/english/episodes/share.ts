@@ -6,11 +6,17 @@ export const share: Record<string, Lines> = {
   'share.grab': [
     ['{hero.name} grabbed {goal.the}.', '{hero.name} snatched {goal.the} and held on tight.'],
     '~< Mine! Mine! Mine!',
-    ['Then there was a tugging and a pulling, and nobody was happy.', 'Tug! Pull! Tug! Nobody was having any fun.'],
+    [
+      'Then there was a tugging and a pulling, and nobody was happy.',
+      'Tug! Pull! Tug! Nobody was having any fun.',
+    ],
     '~> {hero.name} was holding {goal.the}, and somehow it did not feel like winning.',
   ],
   'share.hide': [
-    ['{hero.name} hid {goal.the} {here.behind}, to keep it.', '{hero.name} tucked {goal.the} away {here.under}.'],
+    [
+      '{hero.name} hid {goal.the} {here.behind}, to keep it.',
+      '{hero.name} tucked {goal.the} away {here.under}.',
+    ],
     ['But playing alone was no fun at all.', 'But alone, it was boring.'],
     '~< Hide, hide... lonely.',
     '~> {hero.name} sat by the hiding place feeling lonelier than {hero.he} had expected.',
@@ -27,40 +33,64 @@ export const share: Record<string, Lines> = {
     '~> Swapping, it turned out, was trickier than sharing.',
   ],
   'share.timer': [
-    ['"Everyone gets a turn while I count to twenty," said {hero.name}.', '{hero.name} decided that each turn would last for a count of twenty.'],
+    [
+      '"Everyone gets a turn while I count to twenty," said {hero.name}.',
+      '{hero.name} decided that each turn would last for a count of twenty.',
+    ],
     '~ "One, two, three... twenty! Next!"',
-    ['It worked for a while, until somebody counted too fast.', 'It was fair for a bit, until the counting got faster and faster.'],
+    [
+      'It worked for a while, until somebody counted too fast.',
+      'It was fair for a bit, until the counting got faster and faster.',
+    ],
     '~< Twenty! Next! Twenty! Next!',
   ],
   'share.rule': [
     ['{hero.name} made a rule: biggest first.', '"New rule," said {hero.name}. "Oldest goes first."'],
-    ['That did not seem fair to the smallest one.', 'But the youngest one did not think that was fair at all.'],
+    [
+      'That did not seem fair to the smallest one.',
+      'But the youngest one did not think that was fair at all.',
+    ],
     '~< Rule! Oh no, not fair!',
     '~> Rules, {hero.name} found, are only good if everyone thinks they are fair.',
   ],
   'share.halves': [
-    ['"We could each have half," said {hero.name}.', '{hero.name} thought about splitting {goal.the} in two.'],
-    ['But {goal.the} was not the kind of thing you can cut in half.', 'But half of {goal.the} would not be much use to anybody.'],
+    [
+      '"We could each have half," said {hero.name}.',
+      '{hero.name} thought about splitting {goal.the} in two.',
+    ],
+    [
+      'But {goal.the} was not the kind of thing you can cut in half.',
+      'But half of {goal.the} would not be much use to anybody.',
+    ],
     '~< Half? No!',
     '~> Some things, {hero.name} realised, are only good when you share them whole.',
   ],
   'share.draw-lots': [
-    ['"Let\'s pick who goes first," said {hero.name}. "Eeny, meeny, miny, mo!"', '{hero.name} hid a pebble in one hand. "Guess which hand, and you go first."'],
+    [
+      '"Let\'s pick who goes first," said {hero.name}. "Eeny, meeny, miny, mo!"',
+      '{hero.name} hid a pebble in one hand. "Guess which hand, and you go first."',
+    ],
     '~< Eeny, meeny, miny, mo!',
     ['That was fair.', 'Everyone agreed that was fair.'],
     ['But waiting for a turn was still hard.', 'But the one who had to wait was still grumpy.'],
   ],
   'share.make-two': [
-    ['"I\'ll make another one," said {hero.name}, "so we can have one each."', '{hero.name} tried to make a second one, just the same.'],
+    [
+      '"I\'ll make another one," said {hero.name}, "so we can have one each."',
+      '{hero.name} tried to make a second one, just the same.',
+    ],
     '~< Make one, make two!',
     ['The second one was not as good.', 'The new one came out wonky.'],
     ['Nobody wanted the wonky one.', 'Now everybody wanted the good one even more.'],
   ],
   'share.together': [
-    ['"Let\'s use it together," said {hero.name}, "at the same time."', '{hero.name} had an idea: both at once.'],
+    [
+      '"Let\'s use it together," said {hero.name}, "at the same time."',
+      '{hero.name} had an idea: both at once.',
+    ],
     '~< Together, together, bump!',
     ['It half worked.', 'For a while, it worked.'],
-    ['Then they bumped heads.', 'Then they got in each other\'s way.'],
+    ['Then they bumped heads.', "Then they got in each other's way."],
     '~ [company] Everyone rubbed their heads and giggled.',
   ],
   'share.walkaway': [

@@ -69,16 +69,28 @@ export const silly: Record<string, Lines> = {
     '~< Wiggle, hop, wiggle, hop!',
   ],
   'silly.feather': [
-    ['{hero.name} found a feather and tickled, very gently.', 'A feather! {hero.name} tickled with it, ever so softly.'],
+    [
+      '{hero.name} found a feather and tickled, very gently.',
+      'A feather! {hero.name} tickled with it, ever so softly.',
+    ],
     '~< Tickle, tickle, tickle!',
     ['It made everyone sneeze, but nothing else.', 'Atchoo! Atchoo! That was all it did.'],
     '~> {hero.name} put the feather behind one ear, for later.',
   ],
   'silly.backwards': [
-    ['[company] "Let\'s try everything backwards," said {hero.name}.', '{hero.name} decided to try doing it all backwards.'],
+    [
+      '[company] "Let\'s try everything backwards," said {hero.name}.',
+      '{hero.name} decided to try doing it all backwards.',
+    ],
     '~< Sdrawkcab! Backwards!',
-    ['[!here.underwater] {hero.name} walked backwards into a bush.', '{hero.name} said everything backwards until nobody could understand a word.'],
-    ['It did not help at all, but it was the silliest try yet.', 'Nothing changed, except that everyone was giggling.'],
+    [
+      '[!here.underwater] {hero.name} walked backwards into a bush.',
+      '{hero.name} said everything backwards until nobody could understand a word.',
+    ],
+    [
+      'It did not help at all, but it was the silliest try yet.',
+      'Nothing changed, except that everyone was giggling.',
+    ],
   ],
   'silly.shout': [
     [
@@ -92,7 +104,10 @@ export const silly: Record<string, Lines> = {
     '~< ABRACA-DOODLE-DOO!',
   ],
   'silly.sing-loud': [
-    ['{hero.name} sang the loudest, silliest song {hero.he} knew.', '"Maybe a song will help!" said {hero.name}, and sang at the top of {hero.his} voice.'],
+    [
+      '{hero.name} sang the loudest, silliest song {hero.he} knew.',
+      '"Maybe a song will help!" said {hero.name}, and sang at the top of {hero.his} voice.',
+    ],
     '~< LA LA LA LA LAAA!',
     ['Everyone covered their ears.', 'It was very loud and very silly.'],
     ['But it did not help at all.', 'But it did not {task.do}.'],
@@ -105,19 +120,31 @@ export const silly: Record<string, Lines> = {
     '~> It had not worked, but it had been the best hopping in years.',
   ],
   'silly.magic': [
-    ['{hero.name} waved a pretend magic wand. "Abracadabra!"', '"Magic words!" said {hero.name}. "Hocus pocus, wibble wobble!"'],
+    [
+      '{hero.name} waved a pretend magic wand. "Abracadabra!"',
+      '"Magic words!" said {hero.name}. "Hocus pocus, wibble wobble!"',
+    ],
     '~< Abracadabra, wibble wobble!',
     ['Nothing happened.', 'Nothing changed at all.'],
-    ['~ Except that somebody sneezed.', '~ Except that a leaf fell down, which might have been magic, or might not.'],
+    [
+      '~ Except that somebody sneezed.',
+      '~ Except that a leaf fell down, which might have been magic, or might not.',
+    ],
   ],
   'silly.faces': [
-    ['{hero.name} pulled the funniest face in the world.', '{hero.name} made a face with {hero.his} tongue out and {hero.his} eyes crossed.'],
+    [
+      '{hero.name} pulled the funniest face in the world.',
+      '{hero.name} made a face with {hero.his} tongue out and {hero.his} eyes crossed.',
+    ],
     '~< Funny face, funny face!',
     ['Everyone laughed.', 'Everybody burst out laughing.'],
     ['But the problem was still there.', 'But it did not help one bit.'],
   ],
   'silly.jump': [
-    ['"Jump ten times!" said {hero.name}. "That always works."', '{hero.name} jumped up and down, ten times.'],
+    [
+      '"Jump ten times!" said {hero.name}. "That always works."',
+      '{hero.name} jumped up and down, ten times.',
+    ],
     '~< One, two, three... ten! Puff!',
     ['It did not work.', 'Nothing was different.'],
     ['Except that {hero.name} was out of breath.', 'Except that {hero.name} was puffed out.'],

@@ -7,35 +7,53 @@ export const wait: Record<string, Lines> = {
     ['{hero.name} checked {task.it}.', '{hero.name} went to look at {task.it} again.'],
     ['Nothing had changed.', 'It looked exactly the same as before.'],
     '~< Not yet, not yet!',
-    ['{hero.name} checked again, an hour later. Still nothing.', 'A little later, {hero.name} checked again, and then again.'],
+    [
+      '{hero.name} checked again, an hour later. Still nothing.',
+      'A little later, {hero.name} checked again, and then again.',
+    ],
   ],
   'wait.care': [
-    ['{hero.name} took good care of {task.it}, gently and carefully.', 'Every day, {hero.name} looked after {task.it}.'],
+    [
+      '{hero.name} took good care of {task.it}, gently and carefully.',
+      'Every day, {hero.name} looked after {task.it}.',
+    ],
     '~ {hero.name} kept it warm and safe and talked to it softly.',
     '~< Gently, gently, gently.',
     '~> Caring for something, {hero.name} found, made the waiting feel less like waiting.',
     ['But still nothing happened.', 'And still nothing changed.'],
   ],
   'wait.busy': [
-    ['To make the waiting easier, {hero.name} kept busy.', '{hero.name} found other things to do, to make the time pass.'],
+    [
+      'To make the waiting easier, {hero.name} kept busy.',
+      '{hero.name} found other things to do, to make the time pass.',
+    ],
     '~ There were games to play and songs to sing and lunch to eat.',
     ['But {hero.his} eyes kept going back to {task.it}.', 'Even so, {hero.name} kept glancing at {task.it}.'],
     '~< Peek. Not yet. Peek. Not yet.',
   ],
   'wait.night': [
-    ['That night, {hero.name} lay awake, wondering.', 'At bedtime, {hero.name} could not sleep for thinking about {task.it}.'],
+    [
+      'That night, {hero.name} lay awake, wondering.',
+      'At bedtime, {hero.name} could not sleep for thinking about {task.it}.',
+    ],
     '~< Tick, tock, tick, tock.',
     ['The morning seemed very far away.', 'The night felt as long as a week.'],
     '~> {hero.name} counted sheep, then stars, then sheep again, and at last fell asleep.',
   ],
   'wait.sign': [
-    ['Then there was a tiny sign that something was happening!', 'One morning, {hero.name} noticed a tiny change.'],
+    [
+      'Then there was a tiny sign that something was happening!',
+      'One morning, {hero.name} noticed a tiny change.',
+    ],
     '~< Look! Oh... nothing more.',
     ['But then nothing more happened for a long time.', 'But after that, nothing else happened at all.'],
     '~> A tiny sign, {hero.name} decided, was enough to keep hoping.',
   ],
   'wait.count': [
-    ['{hero.name} counted the days on {hero.his} fingers.', '{hero.name} counted: one day, two days, three days...'],
+    [
+      '{hero.name} counted the days on {hero.his} fingers.',
+      '{hero.name} counted: one day, two days, three days...',
+    ],
     '~< One, two, three, four, five...',
     ['Soon {hero.name} ran out of fingers.', '{hero.name} ran out of fingers and had to start on toes.'],
     '~> Waiting, {hero.name} thought, would be much easier if you could skip to the end.',
@@ -43,41 +61,65 @@ export const wait: Record<string, Lines> = {
   'wait.song': [
     ['{hero.name} sang a little song to {task.it}.', 'To help, {hero.name} hummed a soft song to {task.it}.'],
     '~ "Grow, grow, nice and slow, I\'ll be here, I\'ll be here."',
-    ['Nothing changed, but the song was nice anyway.', 'It did not hurry anything, but it was a lovely song.'],
+    [
+      'Nothing changed, but the song was nice anyway.',
+      'It did not hurry anything, but it was a lovely song.',
+    ],
     '~< La, la, nice and slow.',
   ],
   'wait.company': [
-    ['{friend.the} came to wait with {hero.name}.', '{friend.the} sat down beside {hero.name} to keep {hero.him} company.'],
-    ['[friend.talks] "Waiting is easier with two," said {friend.the}.', '[!friend.talks] {friend.the} leaned against {hero.name}, warm and patient.'],
+    [
+      '{friend.the} came to wait with {hero.name}.',
+      '{friend.the} sat down beside {hero.name} to keep {hero.him} company.',
+    ],
+    [
+      '[friend.talks] "Waiting is easier with two," said {friend.the}.',
+      '[!friend.talks] {friend.the} leaned against {hero.name}, warm and patient.',
+    ],
     '~< Wait, wait, side by side.',
     ['But still, nothing happened.', 'It was easier, but still nothing happened.'],
   ],
   'wait.almost': [
-    ['"Look! Is it happening?" cried {hero.name}.', '{hero.name} thought something had moved, and held {hero.his} breath.'],
+    [
+      '"Look! Is it happening?" cried {hero.name}.',
+      '{hero.name} thought something had moved, and held {hero.his} breath.',
+    ],
     ['[here.outdoors, !here.underwater] It was not. It was only the wind.', 'But no: it was just a shadow.'],
     '~< Is it? Is it? No.',
     '~> {hero.name} let out the breath in a long, disappointed whoosh.',
   ],
   'wait.draw': [
-    ['{hero.name} drew a picture of how it would be, when the waiting was over.', 'To pass the time, {hero.name} drew what it would look like at the end.'],
+    [
+      '{hero.name} drew a picture of how it would be, when the waiting was over.',
+      'To pass the time, {hero.name} drew what it would look like at the end.',
+    ],
     '~< Draw, draw, one day, one day!',
     ['It was a lovely picture.', 'The picture was bright and happy.'],
     ['But nothing had changed yet.', 'But the real thing was still not ready.'],
   ],
   'wait.sleep': [
-    ['"If I sleep, it will come faster," said {hero.name}, and shut {hero.his} eyes.', '{hero.name} lay down to sleep, to make the time go quicker.'],
+    [
+      '"If I sleep, it will come faster," said {hero.name}, and shut {hero.his} eyes.',
+      '{hero.name} lay down to sleep, to make the time go quicker.',
+    ],
     '~< Sleep, sleep... no.',
     ['But {hero.name} was far too excited to sleep.', 'But sleep would not come, not even a little.'],
     '~> {hero.name} counted sheep, and then counted the sheep again, in case one had been missed.',
   ],
   'wait.help': [
-    ['{hero.name} helped with other jobs while waiting.', 'To keep busy, {hero.name} found other things to help with.'],
+    [
+      '{hero.name} helped with other jobs while waiting.',
+      'To keep busy, {hero.name} found other things to help with.',
+    ],
     '~< Busy, busy, busy bee!',
     ['The time went a bit faster.', 'It helped the time pass.'],
     ['But every few minutes, {hero.name} checked again.', 'But {hero.name} still kept looking back.'],
   ],
   'wait.talk': [
-    ['{hero.name} whispered to {task.it}: "Take your time."', '{hero.name} talked softly to {task.it}, to keep it company.'],
+    [
+      '{hero.name} whispered to {task.it}: "Take your time."',
+      '{hero.name} talked softly to {task.it}, to keep it company.',
+    ],
     '~< Take your time, take your time.',
     ['Nothing changed.', 'It did not hurry.'],
     ['But waiting felt less lonely.', 'But the waiting felt friendlier.'],
@@ -90,7 +132,10 @@ export const wait: Record<string, Lines> = {
     '~> {hero.name} sat on {hero.his} hands, to keep them out of trouble.',
   ],
   'wait.calendar': [
-    ['{hero.name} put a pebble in a row for every day.', 'Every day, {hero.name} added one pebble to a line.'],
+    [
+      '{hero.name} put a pebble in a row for every day.',
+      'Every day, {hero.name} added one pebble to a line.',
+    ],
     '~< One pebble, two pebbles, three!',
     ['The row grew longer.', 'The line of pebbles got longer and longer.'],
     ['But still nothing happened.', 'Still, nothing yet.'],

@@ -4,7 +4,12 @@ import type { OutlineText } from '../../types.ts';
 
 export const acceptance: Record<string, OutlineText> = {
   'ad-newcomer': {
-    titles: ['The new one', 'Welcome, {pal.the}!', '{hero.name} and the newcomer', 'A different way of finding'],
+    titles: [
+      'The new one',
+      'Welcome, {pal.the}!',
+      '{hero.name} and the newcomer',
+      'A different way of finding',
+    ],
     setup: [
       [
         '{hero.name} and {friend.a} were playing {home.at} with {thing.a}.',
@@ -86,14 +91,23 @@ export const acceptance: Record<string, OutlineText> = {
     ],
   },
   'ad-hop-hum': {
-    titles: ['{hero.name} hops and hums', 'Hop, hum, hooray!', 'Everybody is different', 'Each in their own way'],
+    titles: [
+      '{hero.name} hops and hums',
+      'Hop, hum, hooray!',
+      'Everybody is different',
+      'Each in their own way',
+    ],
     setup: [
       [
         '{hero.name} never walked anywhere. {hero.name} hopped and hummed.',
         '{hero.name} did not walk, like other children: {hero.name} hopped and hummed.',
         'Wherever {hero.name} went {home.at}, {hero.he} went hopping and humming.',
       ],
-      ['- {friend.a} loved it.', '- And {friend.a} thought it was wonderful.', '- {friend.a} said it was the best way to go anywhere.'],
+      [
+        '- {friend.a} loved it.',
+        '- And {friend.a} thought it was wonderful.',
+        '- {friend.a} said it was the best way to go anywhere.',
+      ],
       '~< Hop, hop, hum, hum!',
       '~ Hop, hum, hop, hum, down the road.',
       '~ It was the happiest way to go.',
@@ -165,7 +179,12 @@ export const acceptance: Record<string, OutlineText> = {
     ],
   },
   'ad-festival': {
-    titles: ['The festival of everything', 'A little of everything', "{hero.name}'s festival", 'Everyone\'s song'],
+    titles: [
+      'The festival of everything',
+      'A little of everything',
+      "{hero.name}'s festival",
+      "Everyone's song",
+    ],
     setup: [
       [
         'Friends from near and far were coming to the festival {away.at}, and {hero.name} could hardly wait.',
@@ -234,7 +253,11 @@ export const acceptance: Record<string, OutlineText> = {
         'That evening everybody danced together.',
         'As the sun went down, everyone sang the same song, all together.',
       ],
-      ['- It was the best festival ever.', '- It was the best festival there had ever been.', '- Nobody wanted it to end.'],
+      [
+        '- It was the best festival ever.',
+        '- It was the best festival there had ever been.',
+        '- Nobody wanted it to end.',
+      ],
       '~ The new songs were wonderful.',
       '~ The games were even better mixed up.',
     ],
@@ -320,7 +343,11 @@ export const acceptance: Record<string, OutlineText> = {
         'Everybody cheered for big {friend.the}.',
         'A huge cheer went up for {friend.the}.',
       ],
-      ['- "Sorry," said {pal.the}. "Big is brilliant."', '- Even {pal.the} said sorry.', '- "We need you," said {pal.the}.'],
+      [
+        '- "Sorry," said {pal.the}. "Big is brilliant."',
+        '- Even {pal.the} said sorry.',
+        '- "We need you," said {pal.the}.',
+      ],
       '~ {friend.the} went pink, and did a very careful little dance.',
       '~ {friend.the} smiled, shy and proud.',
       '~ Everybody wanted to play with {friend.the} now.',
@@ -343,7 +370,11 @@ export const acceptance: Record<string, OutlineText> = {
         'Whenever {hero.name} and {friend.a} played, {pal.a}, who was tiny, was told to watch.',
         '{hero.name} and {friend.a} played every day, and little {pal.a} watched.',
       ],
-      ['- "You\'re too small," they always said.', '- "Too small," everyone said.', '- "Maybe when you\'re bigger," everyone said.'],
+      [
+        '- "You\'re too small," they always said.',
+        '- "Too small," everyone said.',
+        '- "Maybe when you\'re bigger," everyone said.',
+      ],
       '~> {pal.the} had watched so many games that {pal.he} knew every rule by heart.',
       '~ {pal.the} watched, and waited.',
       '~ {pal.the} knew all the rules.',
@@ -481,14 +512,23 @@ export const acceptance: Record<string, OutlineText> = {
     ],
   },
   'ad-slow-pal': {
-    titles: ['Slow and sure', '{pal.the} knows the way', 'The slowest and the wisest', 'Past the crooked stone'],
+    titles: [
+      'Slow and sure',
+      '{pal.the} knows the way',
+      'The slowest and the wisest',
+      'Past the crooked stone',
+    ],
     setup: [
       [
         '{hero.name}, {friend.a} and {pal.a} set off on an outing.',
         'One morning, {hero.name}, {friend.a} and {pal.a} went out exploring.',
         '{hero.name}, {friend.a} and {pal.a} went on a walk together.',
       ],
-      ['- {pal.the} was very, very slow.', '- {pal.the} always took {pal.his} time.', '- {pal.the} never hurried, ever.'],
+      [
+        '- {pal.the} was very, very slow.',
+        '- {pal.the} always took {pal.his} time.',
+        '- {pal.the} never hurried, ever.',
+      ],
       '~ {pal.the} walked slowly and looked at everything.',
       '~ The others were in a hurry.',
     ],
@@ -504,7 +544,11 @@ export const acceptance: Record<string, OutlineText> = {
       '~ The others did not wait.',
     ],
     attempt: [
-      ['But rushing, they got lost.', 'Soon they did not know where they were.', 'Then they stopped. Where were they?'],
+      [
+        'But rushing, they got lost.',
+        'Soon they did not know where they were.',
+        'Then they stopped. Where were they?',
+      ],
       [
         'Every way looked the same, and the evening was coming.',
         'Every path looked like every other path.',
@@ -515,7 +559,11 @@ export const acceptance: Record<string, OutlineText> = {
       '~ Nothing looked right.',
     ],
     turn: [
-      ['Then {pal.the} caught up, slowly.', 'At last, slowly, {pal.the} caught up.', 'Step by step, {pal.the} arrived.'],
+      [
+        'Then {pal.the} caught up, slowly.',
+        'At last, slowly, {pal.the} caught up.',
+        'Step by step, {pal.the} arrived.',
+      ],
       [
         '{pal.the} had looked carefully at everything, and remembered the way.',
         'Because {pal.the} had been slow, {pal.he} had noticed everything: every stone and every tree.',
@@ -551,7 +599,12 @@ export const acceptance: Record<string, OutlineText> = {
   },
   'ad-different-song': {
     task: { fear: 'singing in front of everyone' },
-    titles: ['The squeaky song', '{hero.name} sings {hero.his} way', 'A voice like nobody else', 'Squeak and all'],
+    titles: [
+      'The squeaky song',
+      '{hero.name} sings {hero.his} way',
+      'A voice like nobody else',
+      'Squeak and all',
+    ],
     setup: [
       [
         '{hero.name} sang all day {home.at}, in a funny, squeaky, high little voice.',
@@ -583,8 +636,16 @@ export const acceptance: Record<string, OutlineText> = {
       '~ The squeaky song stayed inside.',
     ],
     attempt: [
-      ['So {hero.name} tried to sing low.', '{hero.name} tried to make {hero.his} voice deep.', '{hero.name} sang as low as {hero.he} could.'],
-      ['It sounded all wrong, like a grumpy frog.', 'It came out like a frog with a cold.', 'It sounded like somebody else, somebody sad.'],
+      [
+        'So {hero.name} tried to sing low.',
+        '{hero.name} tried to make {hero.his} voice deep.',
+        '{hero.name} sang as low as {hero.he} could.',
+      ],
+      [
+        'It sounded all wrong, like a grumpy frog.',
+        'It came out like a frog with a cold.',
+        'It sounded like somebody else, somebody sad.',
+      ],
       '~> {hero.name} felt as if {hero.he} had put the song on back to front.',
       '~ Low, low, low. All wrong.',
       '~ Nobody smiled.',
@@ -605,7 +666,11 @@ export const acceptance: Record<string, OutlineText> = {
       '~ Everyone stopped to listen.',
     ],
     resolution: [
-      ['Everyone cheered.', 'When it ended, everybody clapped and cheered.', 'The whole place clapped and stamped.'],
+      [
+        'Everyone cheered.',
+        'When it ended, everybody clapped and cheered.',
+        'The whole place clapped and stamped.',
+      ],
       [
         '- It was the song everyone remembered.',
         '- People hummed it all the way home.',

@@ -23,14 +23,22 @@ export const adventure: Record<string, OutlineText> = {
         'They walked and walked, all the way {away.to}.',
         'On they went, until they reached {away.the}.',
       ],
-      ['There the path split three ways.', 'And there, the path split into three.', 'There, three paths went three ways.'],
+      [
+        'There the path split three ways.',
+        'And there, the path split into three.',
+        'There, three paths went three ways.',
+      ],
       '~ One way went left, one went right, and one went straight ahead.',
       '~> There was no sign and nobody to ask, only the wind and a bird singing somewhere.',
       '~ Left, right, or straight on?',
       '~ {hero.name} did not know.',
     ],
     attempt: [
-      ['They chose the left path.', '"Left!" said {hero.name}, and off they went.', 'They picked one, and followed it.'],
+      [
+        'They chose the left path.',
+        '"Left!" said {hero.name}, and off they went.',
+        'They picked one, and followed it.',
+      ],
       [
         'But it ended in a tangle of brambles.',
         'But it stopped at a wall of brambles.',
@@ -41,7 +49,11 @@ export const adventure: Record<string, OutlineText> = {
       '~ They turned back.',
     ],
     turn: [
-      ['Just then, {pal.a} came along.', 'Then along came {pal.a}.', 'Back at the three paths, they met {pal.a}.'],
+      [
+        'Just then, {pal.a} came along.',
+        'Then along came {pal.a}.',
+        'Back at the three paths, they met {pal.a}.',
+      ],
       [
         '"Which way to {far.the}?" asked {hero.name}. "Follow me!" said {pal.the}.',
         '"Do you know the way to {far.the}?" asked {hero.name}. "I do," said {pal.the}. "This way!"',
@@ -53,7 +65,11 @@ export const adventure: Record<string, OutlineText> = {
       '~ Over the bridge and up the hill.',
     ],
     resolution: [
-      ['At last they reached {far.the}.', 'And at last, there was {far.the}!', 'In the evening light, they came to {far.the}.'],
+      [
+        'At last they reached {far.the}.',
+        'And at last, there was {far.the}!',
+        'In the evening light, they came to {far.the}.',
+      ],
       [
         'From there they could see the whole world, spread out like a picture in a book.',
         'From the top, the whole world lay spread out below, like a map.',
@@ -126,7 +142,11 @@ export const adventure: Record<string, OutlineText> = {
         '{hero.name} did not panic. "We\'ll head for the tallest thing," said {hero.name}.',
         '{hero.name} looked for the tallest thing around, and walked straight towards it.',
       ],
-      ['- Soon they reached {far.the}.', '- That way led them to {far.the}.', '- And it led them to {far.the}.'],
+      [
+        '- Soon they reached {far.the}.',
+        '- That way led them to {far.the}.',
+        '- And it led them to {far.the}.',
+      ],
       [
         'And there, half hidden, something sparkled. It was {thing.the}!',
         'There, half hidden, something shone: {thing.the} from the old story!',
@@ -137,8 +157,16 @@ export const adventure: Record<string, OutlineText> = {
       '~ Something sparkled in the grass.',
     ],
     resolution: [
-      ['They carried it all the way home.', 'They brought {thing.the} home.', 'Home they went, with {thing.the}.'],
-      ['- "You found it!" cried {pal.the}.', '- {pal.the} could hardly believe it.', '- {pal.the} gasped. "After all these years!"'],
+      [
+        'They carried it all the way home.',
+        'They brought {thing.the} home.',
+        'Home they went, with {thing.the}.',
+      ],
+      [
+        '- "You found it!" cried {pal.the}.',
+        '- {pal.the} could hardly believe it.',
+        '- {pal.the} gasped. "After all these years!"',
+      ],
       '~ Everyone gathered round to see.',
       '~ {pal.the} held it and smiled.',
     ],
@@ -171,7 +199,11 @@ export const adventure: Record<string, OutlineText> = {
       '~ "An adventure!" said {hero.name}.',
     ],
     problem: [
-      ['When night came, it was very dark.', 'At night, it was darker than dark.', 'Then the night came down, black and deep.'],
+      [
+        'When night came, it was very dark.',
+        'At night, it was darker than dark.',
+        'Then the night came down, black and deep.',
+      ],
       [
         'Then they heard strange noises: creak, rustle, hooo.',
         'And there were noises: creak... rustle... hooooo.',
@@ -183,8 +215,16 @@ export const adventure: Record<string, OutlineText> = {
       '~ They held on to each other.',
     ],
     attempt: [
-      ['They huddled under the blankets.', 'They pulled the blankets right over their heads.', 'They hid deep in the blankets.'],
-      ['Every little sound seemed enormous.', 'Every tiny sound seemed huge.', 'Every rustle sounded like a monster.'],
+      [
+        'They huddled under the blankets.',
+        'They pulled the blankets right over their heads.',
+        'They hid deep in the blankets.',
+      ],
+      [
+        'Every little sound seemed enormous.',
+        'Every tiny sound seemed huge.',
+        'Every rustle sounded like a monster.',
+      ],
       '~> In the dark, {hero.name} thought, a leaf sounds like a bear and a twig sounds like a dragon.',
       '~ Every sound was a monster.',
       '~ Nobody slept.',
@@ -247,7 +287,11 @@ export const adventure: Record<string, OutlineText> = {
         'They went {away.to} and stared across at {far.the}.',
         '{away.at}, {far.the} was right there, across the water.',
       ],
-      ['But the water was wide.', 'But {here.water} was wide and deep.', 'But there was a lot of water in between.'],
+      [
+        'But the water was wide.',
+        'But {here.water} was wide and deep.',
+        'But there was a lot of water in between.',
+      ],
       '~> There was no bridge and no boat, only the water winking in the light.',
       '~ The water sparkled in the sun.',
       '~ It was a long way across.',
@@ -264,13 +308,21 @@ export const adventure: Record<string, OutlineText> = {
       '~ Brrr! Cold and wet!',
     ],
     turn: [
-      ['"Let\'s make a raft," said {hero.name}.', 'Then {hero.name} had an idea: a raft!', '"A raft!" said {hero.name}. "We\'ll build a raft."'],
+      [
+        '"Let\'s make a raft," said {hero.name}.',
+        'Then {hero.name} had an idea: a raft!',
+        '"A raft!" said {hero.name}. "We\'ll build a raft."',
+      ],
       [
         'They gathered sticks and tied them tight with {tool.a}.',
         'With {tool.a}, they tied driftwood together, tight and strong.',
         'They found wood, and tied it all together with {tool.a}.',
       ],
-      ['Then they paddled across, very carefully.', 'And off they paddled, slowly and carefully.', 'Off they went, paddling.'],
+      [
+        'Then they paddled across, very carefully.',
+        'And off they paddled, slowly and carefully.',
+        'Off they went, paddling.',
+      ],
       '~< Paddle, paddle, paddle!',
       '~ Stick by stick, the raft grew.',
       '~ Paddle, paddle, across they went.',
@@ -281,7 +333,11 @@ export const adventure: Record<string, OutlineText> = {
         'They reached {far.the}, and explored every corner.',
         'At {far.the}, they explored until the sun went down.',
       ],
-      ['- It was wonderful.', '- It was even better than they had imagined.', '- Every corner had a surprise.'],
+      [
+        '- It was wonderful.',
+        '- It was even better than they had imagined.',
+        '- Every corner had a surprise.',
+      ],
       '~ There were shells and birds and strange flowers.',
       '~ They explored every corner.',
     ],
@@ -309,8 +365,16 @@ export const adventure: Record<string, OutlineText> = {
       '~ {hero.name} had never flown before.',
     ],
     problem: [
-      ['{hero.name} climbed up and looked down.', '{hero.name} climbed on, and looked at the ground.', 'Up climbed {hero.name}.'],
-      ['It was very high, and {hero.name} was scared.', 'Suddenly the ground looked very far away.', 'And then {hero.name} looked down.'],
+      [
+        '{hero.name} climbed up and looked down.',
+        '{hero.name} climbed on, and looked at the ground.',
+        'Up climbed {hero.name}.',
+      ],
+      [
+        'It was very high, and {hero.name} was scared.',
+        'Suddenly the ground looked very far away.',
+        'And then {hero.name} looked down.',
+      ],
       '~> {hero.name} gripped so hard that {hero.his} fingers went white.',
       '~ The ground looked very far away.',
       '~ {hero.name} held on very tight.',
@@ -331,7 +395,11 @@ export const adventure: Record<string, OutlineText> = {
         '{hero.name} climbed up again, held on, and looked ahead, not down.',
         'Once more, {hero.name} climbed up, and looked only at the sky.',
       ],
-      ['{friend.the} rose very slowly, up and up.', 'Slowly, gently, {friend.the} rose into the air.', 'Up they went, slowly.'],
+      [
+        '{friend.the} rose very slowly, up and up.',
+        'Slowly, gently, {friend.the} rose into the air.',
+        'Up they went, slowly.',
+      ],
       '~> The wind rushed past, and the scared feeling blew away with it.',
       '~ Up, up, slowly, gently.',
       '~ The wind rushed past.',
@@ -370,13 +438,25 @@ export const adventure: Record<string, OutlineText> = {
       '~ "Every corner," said {hero.name}.',
     ],
     problem: [
-      ['But the first map was a muddle.', 'The first try was a terrible muddle.', 'But the map came out all wrong.'],
-      ['The top was at the bottom and the paths went nowhere.', 'Nothing was in the right place.', 'The paths wiggled off the edge.'],
+      [
+        'But the first map was a muddle.',
+        'The first try was a terrible muddle.',
+        'But the map came out all wrong.',
+      ],
+      [
+        'The top was at the bottom and the paths went nowhere.',
+        'Nothing was in the right place.',
+        'The paths wiggled off the edge.',
+      ],
       '~ The paths went nowhere.',
       '~ {hero.name} frowned at the muddle.',
     ],
     attempt: [
-      ['They drew it again, and it was still wrong.', 'They tried again, but it was still all wrong.', 'The second map was worse.'],
+      [
+        'They drew it again, and it was still wrong.',
+        'They tried again, but it was still all wrong.',
+        'The second map was worse.',
+      ],
       '~< Wrong! Wrong again!',
       '~> Drawing a place from memory, {hero.name} found, is like trying to remember a dream.',
       '~ Rub it out. Draw again. Still wrong.',
@@ -388,7 +468,11 @@ export const adventure: Record<string, OutlineText> = {
         'So {hero.name} decided to walk every path and draw it on the way.',
         '"We need to go and look," said {hero.name}. "Bit by bit."',
       ],
-      ['Corner by corner, the map grew.', 'Bit by bit, the real map appeared.', 'Step by step, the map filled up.'],
+      [
+        'Corner by corner, the map grew.',
+        'Bit by bit, the real map appeared.',
+        'Step by step, the map filled up.',
+      ],
       '~> There were places on it that they had never noticed before, though they had passed them a thousand times.',
       '~ Corner by corner, walk and draw.',
       '~ The map grew, bit by bit.',
@@ -399,7 +483,11 @@ export const adventure: Record<string, OutlineText> = {
         'And the map showed a spot at {far.the} that nobody had ever noticed.',
         'On the finished map there was a place at {far.the} nobody had ever seen.',
       ],
-      ['There they found {thing.a}!', 'And there, waiting, was {thing.a}.', 'And there, hidden, was {thing.a}.'],
+      [
+        'There they found {thing.a}!',
+        'And there, waiting, was {thing.a}.',
+        'And there, hidden, was {thing.a}.',
+      ],
       '~ There was a secret spot, right there!',
       '~ They dug, and found it.',
     ],
@@ -431,13 +519,21 @@ export const adventure: Record<string, OutlineText> = {
       '~ Flutter, flutter, away it went.',
     ],
     problem: [
-      ['{away.at}, the bird disappeared among the leaves.', 'But {away.at}, the bird vanished.', '{away.at}, they lost sight of it.'],
+      [
+        '{away.at}, the bird disappeared among the leaves.',
+        'But {away.at}, the bird vanished.',
+        '{away.at}, they lost sight of it.',
+      ],
       '~> One moment it was there, a spark of blue, and the next there was only green.',
       '~ Green leaves everywhere. No blue.',
       '~ {hero.name} looked and looked.',
     ],
     attempt: [
-      ['They chose the wrong way, and the bird was gone.', 'They went the wrong way, and lost it.', 'They ran one way, but the bird was not there.'],
+      [
+        'They chose the wrong way, and the bird was gone.',
+        'They went the wrong way, and lost it.',
+        'They ran one way, but the bird was not there.',
+      ],
       '~< Gone! Gone!',
       '~ This way? No.',
       '~ That way? No.',
@@ -448,7 +544,11 @@ export const adventure: Record<string, OutlineText> = {
         'Then {hero.name} stopped and listened, very carefully.',
         '{hero.name} shut {hero.his} eyes, to hear better.',
       ],
-      ['There it was: a tiny song, far away.', 'Tweet, tweet: the bird was singing, far off.', 'Far off, something was singing.'],
+      [
+        'There it was: a tiny song, far away.',
+        'Tweet, tweet: the bird was singing, far off.',
+        'Far off, something was singing.',
+      ],
       ['They followed the song.', 'So they followed the song.', 'Off they went, after the song.'],
       '~ A little song. Far away.',
       '~ This way! This way!',
@@ -476,7 +576,12 @@ export const adventure: Record<string, OutlineText> = {
   },
   'ae-night-sky': {
     task: { fear: 'the dark' },
-    titles: ['All the stars', '{hero.name} climbs to the stars', 'A sky full of stars', 'Step by step in the dark'],
+    titles: [
+      'All the stars',
+      '{hero.name} climbs to the stars',
+      'A sky full of stars',
+      'Step by step in the dark',
+    ],
     setup: [
       [
         '{hero.name} wanted to see the stars from the top of {far.the}, with {friend.a}.',
@@ -499,13 +604,21 @@ export const adventure: Record<string, OutlineText> = {
       '~ Every sound was big.',
     ],
     attempt: [
-      ['An owl hooted, and they ran straight back.', 'Then an owl hooted, and they both ran.', 'HOOT! went an owl, and back they ran.'],
+      [
+        'An owl hooted, and they ran straight back.',
+        'Then an owl hooted, and they both ran.',
+        'HOOT! went an owl, and back they ran.',
+      ],
       '~ They stopped, puffing, at the bottom again.',
       '~ Hoot! Run!',
       '~ They stopped at the bottom, puffing.',
     ],
     turn: [
-      ['{hero.name} lit {tool.a}.', 'So {hero.name} lit {tool.a}.', 'This time, {hero.name} brought {tool.a}, shining.'],
+      [
+        '{hero.name} lit {tool.a}.',
+        'So {hero.name} lit {tool.a}.',
+        'This time, {hero.name} brought {tool.a}, shining.',
+      ],
       [
         'With its light, they climbed on, step by step.',
         'In its warm light, they climbed on, one step at a time.',

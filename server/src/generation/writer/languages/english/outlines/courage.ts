@@ -5,7 +5,7 @@ import type { OutlineText } from '../../types.ts';
 export const courage: Record<string, OutlineText> = {
   'cb-rescue-high': {
     task: { fear: 'how high it was' },
-    titles: ['{hero.name} climbs up', 'Brave {hero.name}', '{pal.the} up high', 'Don\'t look down'],
+    titles: ['{hero.name} climbs up', 'Brave {hero.name}', '{pal.the} up high', "Don't look down"],
     setup: [
       [
         '{hero.name} and {friend.a} were playing {home.at}.',
@@ -109,7 +109,12 @@ export const courage: Record<string, OutlineText> = {
   },
   'cb-storm-search': {
     task: { fear: 'the storm' },
-    titles: ['{hero.name} and the storm', 'Out into the wind', 'Bringing {pal.the} home', 'A light in the storm'],
+    titles: [
+      '{hero.name} and the storm',
+      'Out into the wind',
+      'Bringing {pal.the} home',
+      'A light in the storm',
+    ],
     setup: [
       [
         '{hero.name}, {friend.a} and {pal.a} had played together all afternoon.',
@@ -131,7 +136,11 @@ export const courage: Record<string, OutlineText> = {
         'As evening came, dark clouds rolled in and the wind began to howl.',
         'Then the sky went black, and a storm came roaring in.',
       ],
-      ['{pal.the} had not come back!', 'And {pal.the} had still not come home!', 'And {pal.the} was still out there!'],
+      [
+        '{pal.the} had not come back!',
+        'And {pal.the} had still not come home!',
+        'And {pal.the} was still out there!',
+      ],
       '~< Whoo-oo-oo went the wind. Crash went the thunder.',
       '~> Everyone stood at the door and peered out into the rain, but nobody wanted to go out in that wind.',
       [
@@ -244,7 +253,11 @@ export const courage: Record<string, OutlineText> = {
         '{hero.name} tried to sing the first line.',
         '{hero.name} took a breath, and began.',
       ],
-      ['Only a tiny whisper came out.', 'But all that came out was a squeak.', 'The song came out as small as a mouse.'],
+      [
+        'Only a tiny whisper came out.',
+        'But all that came out was a squeak.',
+        'The song came out as small as a mouse.',
+      ],
       '~ Somebody at the back called, "Louder, please!"',
       '~ Someone coughed. Someone whispered.',
       '~ {hero.name} wanted to run away.',
@@ -275,7 +288,11 @@ export const courage: Record<string, OutlineText> = {
         'When the song ended, the whole place clapped and cheered.',
         'For a moment it was quiet. Then came the clapping.',
       ],
-      ['- {pal.the} cheered loudest of all.', '- {hero.name} went pink with happiness.', '- {hero.name} bowed, and then bowed again.'],
+      [
+        '- {pal.the} cheered loudest of all.',
+        '- {hero.name} went pink with happiness.',
+        '- {hero.name} bowed, and then bowed again.',
+      ],
       '~> {hero.name} was still shaking a little, but mostly {hero.he} felt as tall as a tree.',
       '~ {hero.name} bowed, and everyone clapped harder.',
       '~ {friend.the} waved and waved.',
@@ -292,7 +309,12 @@ export const courage: Record<string, OutlineText> = {
   },
   'cb-dark-nook': {
     task: { fear: 'the dark' },
-    titles: ['{hero.name} and the dark corner', 'Into the dark', 'What was in the dark?', 'The snoring corner'],
+    titles: [
+      '{hero.name} and the dark corner',
+      'Into the dark',
+      'What was in the dark?',
+      'The snoring corner',
+    ],
     setup: [
       [
         '{hero.name} and {friend.a} were playing with {thing.a} {home.at}.',
@@ -366,7 +388,11 @@ export const courage: Record<string, OutlineText> = {
         'Out came {hero.name}, holding {thing.the}, and out came {pal.the}, yawning.',
         'Out into the light came {hero.name} with {thing.the}, and {pal.the} too.',
       ],
-      ['- So that was the thing that lived in the dark!', '- That was all it had ever been!', '- That was the scary thing in the dark!'],
+      [
+        '- So that was the thing that lived in the dark!',
+        '- That was all it had ever been!',
+        '- That was the scary thing in the dark!',
+      ],
       '~ [pal.talks] "Was I snoring again?" asked {pal.the}. "Very loudly," laughed {hero.name}.',
       '~ {pal.the} yawned a huge yawn.',
       '~ Everyone laughed, {pal.the} too.',
@@ -383,7 +409,12 @@ export const courage: Record<string, OutlineText> = {
   },
   'cb-stand-up': {
     task: { fear: '{villain.the}' },
-    titles: ['{hero.name} says stop', 'Standing up for {pal.the}', 'A small brave word', 'Stop. That is not kind.'],
+    titles: [
+      '{hero.name} says stop',
+      'Standing up for {pal.the}',
+      'A small brave word',
+      'Stop. That is not kind.',
+    ],
     setup: [
       [
         '{hero.name} and {friend.a} set off {away.to} to play.',
@@ -471,7 +502,12 @@ export const courage: Record<string, OutlineText> = {
   },
   'cb-first-ride': {
     task: { do: 'ride {friend.the}', doing: 'holding on', fear: 'how high and fast {friend.the} was' },
-    titles: ["{hero.name}'s first ride", 'Hold on, {hero.name}!', 'A ride on {friend.the}', 'Faster, please!'],
+    titles: [
+      "{hero.name}'s first ride",
+      'Hold on, {hero.name}!',
+      'A ride on {friend.the}',
+      'Faster, please!',
+    ],
     setup: [
       [
         '{friend.a} offered {hero.name} a ride.',
@@ -558,7 +594,12 @@ export const courage: Record<string, OutlineText> = {
   },
   'cb-fetch-help': {
     task: { fear: 'going alone' },
-    titles: ['{hero.name} goes for help', 'All alone and very brave', '{hero.name} to the rescue', 'The long way back'],
+    titles: [
+      '{hero.name} goes for help',
+      'All alone and very brave',
+      '{hero.name} to the rescue',
+      'The long way back',
+    ],
     setup: [
       [
         '{hero.name} and {friend.a} set off from {home.the} for a day of exploring.',
@@ -590,7 +631,11 @@ export const courage: Record<string, OutlineText> = {
       '~ {hero.name} looked back the way they had come. It was a long way.',
     ],
     attempt: [
-      ['{hero.name} set off alone.', 'So {hero.name} set off on {hero.his} own.', 'Off went {hero.name}, all alone.'],
+      [
+        '{hero.name} set off alone.',
+        'So {hero.name} set off on {hero.his} own.',
+        'Off went {hero.name}, all alone.',
+      ],
       [
         'The way looked long and strange without {friend.the}.',
         'Without {friend.the}, every shadow looked bigger.',
@@ -643,7 +688,12 @@ export const courage: Record<string, OutlineText> = {
   },
   'cb-wobbly-bridge': {
     task: { fear: 'the wobbly bridge' },
-    titles: ['{hero.name} and the wobbly bridge', 'One plank at a time', 'Over the wobbly bridge', 'Creak, creak, wobble'],
+    titles: [
+      '{hero.name} and the wobbly bridge',
+      'One plank at a time',
+      'Over the wobbly bridge',
+      'Creak, creak, wobble',
+    ],
     setup: [
       [
         '{hero.name} and {friend.a} had {thing.a} to take to {pal.a}, who lived {far.at}.',
@@ -660,7 +710,11 @@ export const courage: Record<string, OutlineText> = {
         'But {away.at}, there was only one way over the water: an old, old bridge.',
         '{away.at}, they came to the water, and an old bridge.',
       ],
-      ['It wobbled and creaked in the wind.', 'It swayed, and creaked, and wobbled.', 'Every plank was wobbly.'],
+      [
+        'It wobbled and creaked in the wind.',
+        'It swayed, and creaked, and wobbled.',
+        'Every plank was wobbly.',
+      ],
       '~< Creak, creak, wobble, wobble!',
       '~> Below it, {here.water} gurgled and splashed, as if it was laughing at them.',
       '~ {hero.name} held {thing.the} tighter.',
@@ -708,7 +762,11 @@ export const courage: Record<string, OutlineText> = {
         '{pal.the} was waiting on the other side, and {hero.name} handed over {thing.the}.',
         '{far.at}, {hero.name} gave {pal.the} {thing.the} at last.',
       ],
-      ['- [pal.talks] "You came all that way!" said {pal.the}.', '- {pal.the} was overjoyed.', '- {pal.the} was so pleased!'],
+      [
+        '- [pal.talks] "You came all that way!" said {pal.the}.',
+        '- {pal.the} was overjoyed.',
+        '- {pal.the} was so pleased!',
+      ],
       '~ {friend.the} gave {hero.name} a proud nudge.',
       '~ {pal.the} clapped and cheered.',
       '~ {hero.name} looked back at the bridge and grinned.',

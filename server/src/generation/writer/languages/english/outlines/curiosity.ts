@@ -43,7 +43,11 @@ export const curiosity: Record<string, OutlineText> = {
         '{hero.name} searched for the copycat.',
         '{hero.name} looked behind every rock and round every corner.',
       ],
-      ['But there was nobody there at all.', 'But nobody was there. Nobody at all.', 'But there was no one to be found.'],
+      [
+        'But there was nobody there at all.',
+        'But nobody was there. Nobody at all.',
+        'But there was no one to be found.',
+      ],
       '~ "Come out!" called {hero.name}. "Out... out... out!" said the voice.',
       '~ They looked behind rocks and trees.',
       '~ The voice called again: "There... there..."',
@@ -74,7 +78,11 @@ export const curiosity: Record<string, OutlineText> = {
         '{hero.name} and {friend.the} shouted silly words until the echo was tired.',
         'They called out every funny word they knew, and the echo called them all back.',
       ],
-      ['- {friend.the} laughed and laughed.', '- Every silly word came back sillier.', '- The echo laughed along.'],
+      [
+        '- {friend.the} laughed and laughed.',
+        '- Every silly word came back sillier.',
+        '- The echo laughed along.',
+      ],
       '~< Giggle... iggle... iggle!',
       '~ "Silly!" "Silly... illy... illy!"',
       '~ They laughed until they were out of breath.',
@@ -183,7 +191,12 @@ export const curiosity: Record<string, OutlineText> = {
     ],
   },
   'cd-clues': {
-    titles: ['Follow the clues', '{hero.name} and the secret message', 'The treasure hunt', 'Where the sun sleeps'],
+    titles: [
+      'Follow the clues',
+      '{hero.name} and the secret message',
+      'The treasure hunt',
+      'Where the sun sleeps',
+    ],
     setup: [
       [
         '{hero.name} and {friend.a} found an old drawing {home.at}.',
@@ -366,7 +379,11 @@ export const curiosity: Record<string, OutlineText> = {
         'One morning {home.at}, {hero.name} found an egg, speckled and warm.',
         '{home.at}, in a nest of grass, {hero.name} found a speckled egg.',
       ],
-      ['- {friend.a} came to look.', '- {friend.a} hurried over to see.', '- {friend.a} came running to see.'],
+      [
+        '- {friend.a} came to look.',
+        '- {friend.a} hurried over to see.',
+        '- {friend.a} came running to see.',
+      ],
       '~ It was warm, and it was speckled blue.',
       '~ {hero.name} held it very gently.',
     ],
@@ -439,7 +456,12 @@ export const curiosity: Record<string, OutlineText> = {
   },
   'cd-noise': {
     task: { fear: 'the noise' },
-    titles: ['The noise in the night', 'What goes rrrr?', '{hero.name} finds the monster', 'The snoring monster'],
+    titles: [
+      'The noise in the night',
+      'What goes rrrr?',
+      '{hero.name} finds the monster',
+      'The snoring monster',
+    ],
     setup: [
       [
         '{hero.name} and {friend.a} were getting ready for bed {home.at}.',
@@ -510,14 +532,23 @@ export const curiosity: Record<string, OutlineText> = {
   },
   'cd-shadow-question': {
     task: { do: 'catch the shadow', doing: 'watching' },
-    titles: ['Where does my shadow go?', '{hero.name} and the shadow', 'The sun and the shadow', 'A line of stones'],
+    titles: [
+      'Where does my shadow go?',
+      '{hero.name} and the shadow',
+      'The sun and the shadow',
+      'A line of stones',
+    ],
     setup: [
       [
         'In the morning, {hero.name} saw that {hero.his} shadow was very long.',
         'One morning {home.at}, {hero.name} noticed that {hero.his} shadow stretched right across the ground.',
         '{home.at}, early, {hero.name} and {friend.a} had shadows as long as trees.',
       ],
-      ['- {friend.a} had a long one too.', '- So did {friend.a}.', '- {friend.a} looked at {friend.his} long shadow too.'],
+      [
+        '- {friend.a} had a long one too.',
+        '- So did {friend.a}.',
+        '- {friend.a} looked at {friend.his} long shadow too.',
+      ],
       '~ {hero.name} waved, and the shadow waved too.',
       '~ {hero.name} jumped, and the shadow jumped.',
     ],
@@ -541,7 +572,11 @@ export const curiosity: Record<string, OutlineText> = {
         '{hero.name} tried to jump on {hero.his} shadow to keep it still.',
         '{hero.name} tried to stamp on the shadow to keep it.',
       ],
-      ['But it moved every time {hero.name} moved.', 'But it jumped every time {hero.name} jumped.', 'But it would not be caught.'],
+      [
+        'But it moved every time {hero.name} moved.',
+        'But it jumped every time {hero.name} jumped.',
+        'But it would not be caught.',
+      ],
       '~< Jump! Jump! It jumps too!',
       '~ Stamp! Stamp! It jumped away.',
       '~ {hero.name} laughed and tried again.',
@@ -586,7 +621,12 @@ export const curiosity: Record<string, OutlineText> = {
     ],
   },
   'cd-hidden-way': {
-    titles: ['The secret path', '{hero.name} and the path to nowhere', 'Where the little path goes', 'Through the gap'],
+    titles: [
+      'The secret path',
+      '{hero.name} and the path to nowhere',
+      'Where the little path goes',
+      'Through the gap',
+    ],
     setup: [
       [
         '{hero.name} and {friend.a} noticed a little path {home.at} that nobody ever took.',
@@ -638,7 +678,11 @@ export const curiosity: Record<string, OutlineText> = {
         'Low down, there was a little gap, just the right size.',
         'And there, near the ground, was a gap.',
       ],
-      ['They squeezed through, one at a time.', 'One by one, they wriggled through.', 'Wriggle, wriggle, through they went.'],
+      [
+        'They squeezed through, one at a time.',
+        'One by one, they wriggled through.',
+        'Wriggle, wriggle, through they went.',
+      ],
       '~ It was small, but it was there.',
       '~ {hero.name} went first, wriggling.',
     ],

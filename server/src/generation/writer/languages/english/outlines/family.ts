@@ -113,7 +113,11 @@ export const family: Record<string, OutlineText> = {
       '~ It was very exciting.',
     ],
     problem: [
-      ['{far.at}, the day was full of fun.', 'The day {far.at} was wonderful.', '{far.at}, they played all day.'],
+      [
+        '{far.at}, the day was full of fun.',
+        'The day {far.at} was wonderful.',
+        '{far.at}, they played all day.',
+      ],
       [
         'But at bedtime, {hero.name} could not sleep. {hero.name} missed home.',
         'But at night, {hero.name} lay awake, missing home and Mum and Dad.',
@@ -124,8 +128,16 @@ export const family: Record<string, OutlineText> = {
       '~ The room was dark and quiet.',
     ],
     attempt: [
-      ['{hero.name} hugged {thing.the} and tried to be brave.', '{hero.name} held {thing.the} very tight.', '{hero.name} squeezed {thing.the} and shut {hero.his} eyes.'],
-      ['But a tear rolled down {hero.his} cheek.', 'But a tear slid down anyway.', 'But the tears came anyway.'],
+      [
+        '{hero.name} hugged {thing.the} and tried to be brave.',
+        '{hero.name} held {thing.the} very tight.',
+        '{hero.name} squeezed {thing.the} and shut {hero.his} eyes.',
+      ],
+      [
+        'But a tear rolled down {hero.his} cheek.',
+        'But a tear slid down anyway.',
+        'But the tears came anyway.',
+      ],
       '~ {hero.name} tried humming a brave song, very quietly, but it came out wobbly.',
       '~ {hero.name} hugged {thing.the} tight.',
       '~ A tear ran down {hero.his} nose.',
@@ -167,7 +179,12 @@ export const family: Record<string, OutlineText> = {
   },
   'fam-storm': {
     task: { it: 'the mess the storm left' },
-    titles: ['After the storm', 'The night of the big storm', 'Fixing the home together', 'Small jobs, big help'],
+    titles: [
+      'After the storm',
+      'The night of the big storm',
+      'Fixing the home together',
+      'Small jobs, big help',
+    ],
     setup: [
       [
         'One evening, {hero.name} and {friend.a} and the whole family were cosy together {home.at}.',
@@ -179,15 +196,27 @@ export const family: Record<string, OutlineText> = {
       '~ Outside, the wind began to blow.',
     ],
     problem: [
-      ['In the night, a big storm came.', 'In the night, the wind began to howl.', 'Then, in the night, the storm arrived.'],
-      ['Crash! Something fell outside.', 'The rain drummed, and then: crash!', 'Something outside went CRASH!'],
+      [
+        'In the night, a big storm came.',
+        'In the night, the wind began to howl.',
+        'Then, in the night, the storm arrived.',
+      ],
+      [
+        'Crash! Something fell outside.',
+        'The rain drummed, and then: crash!',
+        'Something outside went CRASH!',
+      ],
       '~< Whoo! Whoo! CRASH!',
       '~> {hero.name} lay in bed, listening to the wind, and pulled the blanket up to {hero.his} nose.',
       '~ The windows rattled.',
       '~ Everyone held hands in the dark.',
     ],
     attempt: [
-      ['In the morning, everything was a mess.', 'The next morning, there was mess everywhere.', 'When morning came, what a mess there was!'],
+      [
+        'In the morning, everything was a mess.',
+        'The next morning, there was mess everywhere.',
+        'When morning came, what a mess there was!',
+      ],
       [
         '{hero.name} tried to lift a big branch, but it was far too heavy.',
         '{hero.name} wanted to help, but the first job was far too big.',
@@ -207,13 +236,21 @@ export const family: Record<string, OutlineText> = {
         'With {tool.a}, {hero.name} swept and carried all morning.',
         '{hero.name} got {tool.a} and got to work.',
       ],
-      ['- {pal.a} came to help too.', '- And {pal.a} came to help as well.', '- {pal.a} came over to lend a hand.'],
+      [
+        '- {pal.a} came to help too.',
+        '- And {pal.a} came to help as well.',
+        '- {pal.a} came over to lend a hand.',
+      ],
       '~> Every small job done was one less job, and they added up to something big.',
       '~ Sweep, sweep. Carry, carry.',
       '~ Little jobs, one after another.',
     ],
     resolution: [
-      ['By evening, everything was mended.', 'By the evening, {home.the} was mended.', 'By sunset, it was all done.'],
+      [
+        'By evening, everything was mended.',
+        'By the evening, {home.the} was mended.',
+        'By sunset, it was all done.',
+      ],
       [
         'They all sat down together for a big dinner.',
         'Everyone who had helped sat down to dinner together.',
@@ -234,7 +271,12 @@ export const family: Record<string, OutlineText> = {
   },
   'fam-new-baby': {
     task: { do: 'be a big sibling', doing: 'helping' },
-    titles: ['The new baby', 'Big {hero?m:brother|f:sister|*:sibling} {hero.name}', 'A song for the baby', 'The smile'],
+    titles: [
+      'The new baby',
+      'Big {hero?m:brother|f:sister|*:sibling} {hero.name}',
+      'A song for the baby',
+      'The smile',
+    ],
     setup: [
       [
         'A new baby had come home, and {hero.name} and {friend.a} peeked at it.',
@@ -251,7 +293,11 @@ export const family: Record<string, OutlineText> = {
         'All day, everyone looked at the baby and talked about the baby.',
         'The baby this, the baby that: everyone was busy with the baby.',
       ],
-      ['- Nobody noticed {hero.name} at all.', '- And nobody seemed to notice {hero.name}.', '- {hero.name} felt invisible.'],
+      [
+        '- Nobody noticed {hero.name} at all.',
+        '- And nobody seemed to notice {hero.name}.',
+        '- {hero.name} felt invisible.',
+      ],
       '~> {hero.name} felt like a toy that had been put on a high shelf.',
       '~ "Shh, the baby," everyone said.',
       '~ {hero.name} sat alone.',
@@ -262,7 +308,11 @@ export const family: Record<string, OutlineText> = {
         '{hero.name} banged and sang very loudly.',
         '{hero.name} did a very loud dance in the middle of the room.',
       ],
-      ['But everyone only said, "Shh! The baby!"', 'But everyone said, "Shhh!"', 'And everyone said, "Shh, not now."'],
+      [
+        'But everyone only said, "Shh! The baby!"',
+        'But everyone said, "Shhh!"',
+        'And everyone said, "Shh, not now."',
+      ],
       '~ {friend.the} came and sat with {hero.name}, which helped a little.',
       '~ BANG! CRASH! "Shh!"',
       '~ {hero.name} felt cross and sad.',
@@ -294,7 +344,7 @@ export const family: Record<string, OutlineText> = {
         '"Look!" said Mum. "The baby loves {hero.name}\'s song!"',
       ],
       '~> {hero.name} felt taller than ever, because now {hero.he} had someone to look after.',
-      '~ The baby held {hero.name}\'s finger.',
+      "~ The baby held {hero.name}'s finger.",
       '~ {hero.name} felt very proud.',
     ],
     echo: [
@@ -308,7 +358,12 @@ export const family: Record<string, OutlineText> = {
     ],
   },
   'fam-grandma-treasure': {
-    titles: ["Grandma's treasure", '{hero.name} remembers', 'Where the memories are', 'The story and the treasure'],
+    titles: [
+      "Grandma's treasure",
+      '{hero.name} remembers',
+      'Where the memories are',
+      'The story and the treasure',
+    ],
     setup: [
       [
         'Grandma told {hero.name} and {friend.a} the story of {thing.a}, her oldest treasure.',
@@ -352,16 +407,24 @@ export const family: Record<string, OutlineText> = {
         'Grandma always took it {away.to}, in the story.',
         'In the story, it always went {away.to}.',
       ],
-      ['{hero.name} looked {away.at}, and there it was!', 'And {away.at}, there it was!', 'So {hero.name} went {away.to}, and found it.'],
+      [
+        '{hero.name} looked {away.at}, and there it was!',
+        'And {away.at}, there it was!',
+        'So {hero.name} went {away.to}, and found it.',
+      ],
       '~ {hero.name} thought about the story.',
       '~ And went just where the story went.',
     ],
     resolution: [
-      ['{hero.name} gave {thing.the} back to Grandma.', '{hero.name} ran to give it back.', '{hero.name} put {thing.the} into Grandma\'s hands.'],
+      [
+        '{hero.name} gave {thing.the} back to Grandma.',
+        '{hero.name} ran to give it back.',
+        "{hero.name} put {thing.the} into Grandma's hands.",
+      ],
       [
         'Grandma hugged {hero.name} and did not let go for a long time.',
         'Grandma held {hero.name} close.',
-        'Grandma\'s eyes went shiny, and she hugged {hero.name}.',
+        "Grandma's eyes went shiny, and she hugged {hero.name}.",
       ],
       '~ Grandma held it to her heart.',
       '~ "Thank you," whispered Grandma.',
@@ -385,7 +448,11 @@ export const family: Record<string, OutlineText> = {
         'Tonight the whole family was going to cook dinner, with help from {friend.a}.',
         '{home.at}, everyone was going to cook dinner together, {friend.a} too.',
       ],
-      ['- There was {thing.a} to put on the table.', '- {thing.a} was ready in the middle of the table.', '- {thing.a} was waiting on the table.'],
+      [
+        '- There was {thing.a} to put on the table.',
+        '- {thing.a} was ready in the middle of the table.',
+        '- {thing.a} was waiting on the table.',
+      ],
       '~ Everyone washed their hands.',
       '~ The pots were ready.',
     ],
@@ -459,8 +526,16 @@ export const family: Record<string, OutlineText> = {
       '~ {hero.name} held {thing.the} tight.',
     ],
     problem: [
-      ['Everything was new and strange.', 'The new home was big and echoey and strange.', 'Nothing in the new home felt right.'],
-      ['- {hero.name} missed the old home.', '- {hero.name} missed the old one very much.', '- {hero.name} wanted to go back.'],
+      [
+        'Everything was new and strange.',
+        'The new home was big and echoey and strange.',
+        'Nothing in the new home felt right.',
+      ],
+      [
+        '- {hero.name} missed the old home.',
+        '- {hero.name} missed the old one very much.',
+        '- {hero.name} wanted to go back.',
+      ],
       '~> Even the light came in through the windows from the wrong side.',
       '~ The rooms echoed.',
       '~ Nothing smelled right.',
@@ -481,7 +556,11 @@ export const family: Record<string, OutlineText> = {
         'Then {hero.name} put {thing.the} in the window, where it could see out.',
         '{hero.name} set {thing.the} in the window, right in the middle.',
       ],
-      ['And {friend.a} came to visit.', 'And that afternoon, {friend.a} came to visit.', 'Then along came {friend.a}, to say hello.'],
+      [
+        'And {friend.a} came to visit.',
+        'And that afternoon, {friend.a} came to visit.',
+        'Then along came {friend.a}, to say hello.',
+      ],
       '~> It is hard for a place to feel strange when a friend is in it, laughing.',
       '~ {thing.the} looked out of the window.',
       '~ Knock, knock! It was {friend.the}.',
@@ -516,7 +595,7 @@ export const family: Record<string, OutlineText> = {
       ],
       '~ "Hold my hand," said Dad. "It\'s very busy."',
       '~ There were people everywhere.',
-      '~ {hero.name} held Dad\'s hand.',
+      "~ {hero.name} held Dad's hand.",
     ],
     problem: [
       [
@@ -524,14 +603,22 @@ export const family: Record<string, OutlineText> = {
         "There were so many people! {hero.name} let go of Dad's hand.",
         "{away.at}, {hero.name} saw something and let go of Dad's hand.",
       ],
-      ['And Dad was gone in the crowd.', 'When {hero.name} looked round, Dad was gone.', 'Then Dad was nowhere to be seen.'],
+      [
+        'And Dad was gone in the crowd.',
+        'When {hero.name} looked round, Dad was gone.',
+        'Then Dad was nowhere to be seen.',
+      ],
       '~< Dad? Dad? Where are you?',
       '~> Everyone was tall, and nobody was Dad, and the noise seemed to get louder and louder.',
       '~ So many legs! So many people!',
-      '~ {hero.name}\'s heart thumped.',
+      "~ {hero.name}'s heart thumped.",
     ],
     attempt: [
-      ['{hero.name} ran this way and that.', '{hero.name} dashed about looking for Dad.', '{hero.name} ran in and out of the crowd.'],
+      [
+        '{hero.name} ran this way and that.',
+        '{hero.name} dashed about looking for Dad.',
+        '{hero.name} ran in and out of the crowd.',
+      ],
       ['And got even more lost.', 'But that only made things worse.', 'But every way looked the same.'],
       '~ This way! That way! No Dad.',
       '~ {hero.name} stopped, out of breath.',
@@ -549,7 +636,7 @@ export const family: Record<string, OutlineText> = {
       ],
       '~ {friend.the} stayed right beside {hero.name}.',
       '~ Stand still. Ask for help.',
-      '~ {pal.the} held {hero.name}\'s hand.',
+      "~ {pal.the} held {hero.name}'s hand.",
     ],
     resolution: [
       [

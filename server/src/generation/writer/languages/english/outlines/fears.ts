@@ -5,14 +5,23 @@ import type { OutlineText } from '../../types.ts';
 export const fears: Record<string, OutlineText> = {
   'of-dark': {
     task: { fear: 'the shadows' },
-    titles: ['{hero.name} and the shadows', 'Who is afraid of the dark?', 'Only a coat, only a chair', 'Shadow animals'],
+    titles: [
+      '{hero.name} and the shadows',
+      'Who is afraid of the dark?',
+      'Only a coat, only a chair',
+      'Shadow animals',
+    ],
     setup: [
       [
         'Every evening, {hero.name} and {friend.a} said goodnight {home.at}.',
         'At bedtime {home.at}, {hero.name} said goodnight to {friend.a}.',
         '{home.at}, it was bedtime for {hero.name} and {friend.a}.',
       ],
-      ['{tool.a} stood by the bed.', '{tool.a} stood ready, right by the bed.', 'By the bed, as always, was {tool.a}.'],
+      [
+        '{tool.a} stood by the bed.',
+        '{tool.a} stood ready, right by the bed.',
+        'By the bed, as always, was {tool.a}.',
+      ],
       '~< Goodnight, goodnight, sleep tight!',
       '~ The curtains were drawn.',
       '~ "Goodnight," whispered {hero.name}.',
@@ -58,7 +67,11 @@ export const fears: Record<string, OutlineText> = {
         'In the light of {tool.the}, the monster with claws was just a coat on a hook.',
         '{hero.name} pointed {tool.the} at the first shadow. Only a coat!',
       ],
-      ['And the giant was just a chair.', 'The giant was only a chair with a hat on.', 'And the next one was just a chair.'],
+      [
+        'And the giant was just a chair.',
+        'The giant was only a chair with a hat on.',
+        'And the next one was just a chair.',
+      ],
       '~< Only a coat! Only a chair! Giggle!',
       '~ Click! On came the light.',
       '~ {hero.name} laughed a little laugh.',
@@ -85,7 +98,12 @@ export const fears: Record<string, OutlineText> = {
   },
   'of-thunder': {
     task: { fear: 'the thunder' },
-    titles: ['Boom!', '{hero.name} counts the storm away', 'The thunder and the counting', 'One, two, three... boom'],
+    titles: [
+      'Boom!',
+      '{hero.name} counts the storm away',
+      'The thunder and the counting',
+      'One, two, three... boom',
+    ],
     setup: [
       [
         'One evening, {hero.name} and {friend.a} were playing with {thing.a} {home.at}.',
@@ -105,20 +123,36 @@ export const fears: Record<string, OutlineText> = {
       '~ {hero.name} jumped.',
     ],
     attempt: [
-      ['{hero.name} hid under the blanket.', '{hero.name} dived under the blanket.', '{hero.name} hid, as small as small.'],
-      ['BOOM! It came again, even louder.', 'But the next BOOM was even louder.', 'But the thunder boomed again.'],
+      [
+        '{hero.name} hid under the blanket.',
+        '{hero.name} dived under the blanket.',
+        '{hero.name} hid, as small as small.',
+      ],
+      [
+        'BOOM! It came again, even louder.',
+        'But the next BOOM was even louder.',
+        'But the thunder boomed again.',
+      ],
       '~> {hero.name} squeezed {hero.his} eyes shut and wished the storm would go away.',
       '~ {hero.name} hid {hero.his} face.',
       '~ BOOM! Again!',
     ],
     turn: [
-      ['{pal.a} sat down next to {hero.name}.', 'Then {pal.a} came and sat beside {hero.name}.', 'Then {pal.a} came in, and sat down close.'],
+      [
+        '{pal.a} sat down next to {hero.name}.',
+        'Then {pal.a} came and sat beside {hero.name}.',
+        'Then {pal.a} came in, and sat down close.',
+      ],
       [
         '"When you see the flash, count," said {pal.the}. "The bigger the number, the further away the storm."',
         '"Count after the flash," said {pal.the}. "The more you count, the further away it is."',
         '"Let\'s count," said {pal.the}. "Flash, then count, then boom."',
       ],
-      ['Flash! "One, two, three..." BOOM!', 'Flash! "One, two, three, four..." Boom!', 'Flash! They counted: "One, two..." BOOM!'],
+      [
+        'Flash! "One, two, three..." BOOM!',
+        'Flash! "One, two, three, four..." Boom!',
+        'Flash! They counted: "One, two..." BOOM!',
+      ],
       '~ Flash! "One, two, three, four, five, six..." boom.',
       '~> {hero.name} counted higher and higher, and each boom was a little softer than the last.',
       '~ Flash! One, two, three, four...',
@@ -167,7 +201,11 @@ export const fears: Record<string, OutlineText> = {
         'When they got there, everything was strange and new.',
         '{away.at}, there were new faces everywhere.',
       ],
-      ['"I want to go home," whispered {hero.name}.', '{hero.name} wanted to go straight back home.', '{hero.name} wanted to turn round and go home.'],
+      [
+        '"I want to go home," whispered {hero.name}.',
+        '{hero.name} wanted to go straight back home.',
+        '{hero.name} wanted to turn round and go home.',
+      ],
       '~> {hero.his} tummy felt full of butterflies, and {hero.his} feet did not want to move.',
       '~ Everyone seemed to know everyone else.',
       '~ {hero.name} stood very still.',
@@ -250,7 +288,11 @@ export const fears: Record<string, OutlineText> = {
         'At last {hero.name} squeezed {hero.his} eyes shut and tried.',
         '{hero.name} bent down, slowly, and tried.',
       ],
-      ['And came up spluttering.', 'But came straight up again, spluttering and coughing.', 'Splutter! Cough! Up again.'],
+      [
+        'And came up spluttering.',
+        'But came straight up again, spluttering and coughing.',
+        'Splutter! Cough! Up again.',
+      ],
       '~< Splutter, splutter, cough!',
       '~ Splutter! Cough!',
       '~ {hero.name} rubbed {hero.his} eyes.',
@@ -261,7 +303,11 @@ export const fears: Record<string, OutlineText> = {
         '[friend.talks] "It\'s a game," said {friend.the}. "Bubbles!"',
         '{friend.the} showed {hero.name} a game: blowing bubbles in the water.',
       ],
-      ['{hero.name} blew bubbles: blub, blub, blub!', 'Blub, blub, blub, went {hero.name}, laughing.', '{hero.name} blew, and bubbles popped up.'],
+      [
+        '{hero.name} blew bubbles: blub, blub, blub!',
+        'Blub, blub, blub, went {hero.name}, laughing.',
+        '{hero.name} blew, and bubbles popped up.',
+      ],
       [
         'And then, still blowing, {hero.name} ducked right under!',
         'And then, blowing bubbles, {hero.name} went right under.',
@@ -336,12 +382,16 @@ export const fears: Record<string, OutlineText> = {
         'One step, then another, {hero.name} went up.',
       ],
       '~> {hero.his} heart thumped, but {hero.his} feet kept going.',
-      '~< Step, step, don\'t look down!',
+      "~< Step, step, don't look down!",
       '~ One step. Another step.',
       '~ {hero.name} kept {hero.his} eyes on {friend.the}.',
     ],
     resolution: [
-      ['At the top, {hero.name} could see the whole world!', 'And at the top, the whole world lay below.', 'The top! And what a view!'],
+      [
+        'At the top, {hero.name} could see the whole world!',
+        'And at the top, the whole world lay below.',
+        'The top! And what a view!',
+      ],
       '~< Wow!',
       '~ {hero.name} held {friend.the} and looked.',
       '~ It was the most beautiful thing.',
@@ -385,7 +435,11 @@ export const fears: Record<string, OutlineText> = {
         'When {hero.name} peeked, {friend.the} turned to look.',
         '{hero.name} peeped round the corner. {friend.the} saw.',
       ],
-      ['And {hero.name} hid again.', 'And {hero.name} ducked out of sight.', 'And {hero.name} vanished again.'],
+      [
+        'And {hero.name} hid again.',
+        'And {hero.name} ducked out of sight.',
+        'And {hero.name} vanished again.',
+      ],
       '~> {hero.name} stayed hidden for a long time, listening to the big footsteps.',
       '~ {hero.name} held {hero.his} breath.',
       '~ {friend.the} looked puzzled.',
@@ -438,14 +492,26 @@ export const fears: Record<string, OutlineText> = {
       '~ Everyone was splashing and laughing.',
     ],
     problem: [
-      ['But {hero.name} was afraid of doing it wrong.', '{hero.name} was scared of making a mistake.', 'But what if it came out wrong?'],
-      ['- {hero.name} would not even pick up a brush.', '- So {hero.name} did not even try.', '- {hero.name} kept {hero.his} hands in {hero.his} lap.'],
+      [
+        'But {hero.name} was afraid of doing it wrong.',
+        '{hero.name} was scared of making a mistake.',
+        'But what if it came out wrong?',
+      ],
+      [
+        '- {hero.name} would not even pick up a brush.',
+        '- So {hero.name} did not even try.',
+        '- {hero.name} kept {hero.his} hands in {hero.his} lap.',
+      ],
       '~> {hero.name} could see the picture in {hero.his} head, perfect, and was sure {hero.his} hands would spoil it.',
       '~ {hero.name} sat on {hero.his} hands.',
       '~ The brush stayed in the pot.',
     ],
     attempt: [
-      ['{hero.name} watched from the side.', '{hero.name} sat and watched the others.', '{hero.name} just watched.'],
+      [
+        '{hero.name} watched from the side.',
+        '{hero.name} sat and watched the others.',
+        '{hero.name} just watched.',
+      ],
       ['It was lonely.', 'It was not much fun, watching.', 'Everyone else was laughing and splashing.'],
       '~ Everyone else was having fun.',
       '~ {hero.name} felt left out.',
@@ -456,7 +522,11 @@ export const fears: Record<string, OutlineText> = {
         '{friend.the} splashed a big blot right in the middle of {friend.his} picture, and laughed.',
         'Splat! {friend.the} made a huge blot, and did not mind at all.',
       ],
-      ['So {hero.name} picked up a brush and tried.', '{hero.name} took a breath and picked up a brush.', 'So {hero.name} tried, just a little.'],
+      [
+        'So {hero.name} picked up a brush and tried.',
+        '{hero.name} took a breath and picked up a brush.',
+        'So {hero.name} tried, just a little.',
+      ],
       '~> It felt strange and wobbly, like the first step on ice.',
       '~ Splat! A big blot!',
       '~ {friend.the} laughed and laughed.',
@@ -490,7 +560,11 @@ export const fears: Record<string, OutlineText> = {
         '{hero.name} hated windy days, and today was very windy.',
         '{home.at}, the wind was strong, and {hero.name} stayed inside.',
       ],
-      ['Then {friend.a} came to call.', 'Then {friend.a} came by.', 'Then there was a knock: it was {friend.a}.'],
+      [
+        'Then {friend.a} came to call.',
+        'Then {friend.a} came by.',
+        'Then there was a knock: it was {friend.a}.',
+      ],
       '~ The trees bent and swayed.',
       '~ Whoosh! went the wind.',
     ],
@@ -515,7 +589,11 @@ export const fears: Record<string, OutlineText> = {
       '~ In ran {hero.name}, fast.',
     ],
     turn: [
-      ['{friend.the} brought {thing.a}.', 'Then {friend.the} held up {thing.a}.', '{friend.the} had brought {thing.a}.'],
+      [
+        '{friend.the} brought {thing.a}.',
+        'Then {friend.the} held up {thing.a}.',
+        '{friend.the} had brought {thing.a}.',
+      ],
       [
         '[friend.talks] "The wind just wants to play," said {friend.the}.',
         '[friend.talks] "Let\'s play with the wind," said {friend.the}.',

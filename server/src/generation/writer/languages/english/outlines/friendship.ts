@@ -114,10 +114,7 @@ export const friendship: Record<string, OutlineText> = {
         'Every day {home.at}, {hero.name} and {friend.a} shared {thing.a}.',
         '{home.at}, {hero.name} and {friend.a} had {thing.a}, and they played with it every day.',
       ],
-      [
-        '~ It was the best thing they had.',
-        '~ They had never once been cross with each other.',
-      ],
+      ['~ It was the best thing they had.', '~ They had never once been cross with each other.'],
       '~< Play, play, every day!',
       '~> {hero.name} could not remember a single day without {friend.the} in it.',
       '~ They took turns without even thinking about it.',
@@ -207,7 +204,12 @@ export const friendship: Record<string, OutlineText> = {
     ],
   },
   'fl-race': {
-    titles: ['The race to {far.the}', '{hero.name} and the slowest race', 'Last, together', 'The real winners'],
+    titles: [
+      'The race to {far.the}',
+      '{hero.name} and the slowest race',
+      'Last, together',
+      'The real winners',
+    ],
     setup: [
       [
         '{pal.a} called out, "Let\'s race {far.to}! The winner gets {thing.a}!"',
@@ -258,7 +260,11 @@ export const friendship: Record<string, OutlineText> = {
       '~ {friend.the} was red in the face and very slow.',
     ],
     turn: [
-      ['So {hero.name} stopped racing.', 'Then {hero.name} stopped.', '{hero.name} stopped running, right there.'],
+      [
+        'So {hero.name} stopped racing.',
+        'Then {hero.name} stopped.',
+        '{hero.name} stopped running, right there.',
+      ],
       [
         '"I\'m not leaving my friend," said {hero.name}.',
         '"We\'ll go together," said {hero.name}. "Slowly."',
@@ -302,7 +308,12 @@ export const friendship: Record<string, OutlineText> = {
     ],
   },
   'fl-lost-treasure': {
-    titles: ['{friend.s} lost treasure', '{hero.name} keeps looking', 'Never give up on a friend', 'Found at last'],
+    titles: [
+      '{friend.s} lost treasure',
+      '{hero.name} keeps looking',
+      'Never give up on a friend',
+      'Found at last',
+    ],
     setup: [
       [
         '{friend.a} showed {hero.name} {thing.a}.',
@@ -337,7 +348,11 @@ export const friendship: Record<string, OutlineText> = {
       '~ {hero.name} held {friend.the} close.',
     ],
     attempt: [
-      ['Everyone helped to look, for a while.', 'At first everyone searched.', 'Everybody came to help with the search.'],
+      [
+        'Everyone helped to look, for a while.',
+        'At first everyone searched.',
+        'Everybody came to help with the search.',
+      ],
       [
         'But soon the others gave up and went home.',
         'But one by one, the others gave up and went home.',
@@ -349,11 +364,7 @@ export const friendship: Record<string, OutlineText> = {
       '~ One by one, the helpers said goodbye.',
     ],
     turn: [
-      [
-        '{hero.name} did not give up.',
-        'But {hero.name} kept looking.',
-        '{hero.name} did not go home.',
-      ],
+      ['{hero.name} did not give up.', 'But {hero.name} kept looking.', '{hero.name} did not go home.'],
       [
         '{hero.name} looked until the sun was low, in every last corner.',
         'All afternoon {hero.name} searched, and into the evening.',
@@ -441,7 +452,11 @@ export const friendship: Record<string, OutlineText> = {
       '~ {hero.name} felt hot and silly.',
     ],
     turn: [
-      ['Then {hero.name} had an idea.', '{hero.name} took a deep breath.', 'So {hero.name} tried something different.'],
+      [
+        'Then {hero.name} had an idea.',
+        '{hero.name} took a deep breath.',
+        'So {hero.name} tried something different.',
+      ],
       [
         '[friend.talks] "I know a game for three," said {hero.name}. "With {thing.a}. Do you want to play?" "Yes!" said {friend.the} and {pal.the} together.',
         '{hero.name} fetched {thing.a}. "This game needs three," said {hero.name}.',
@@ -517,7 +532,11 @@ export const friendship: Record<string, OutlineText> = {
         '{hero.name} told {friend.the} a silly joke.',
         '{hero.name} crouched down and pulled a funny face.',
       ],
-      ['But {friend.the} would not come out.', 'But {friend.the} stayed hidden.', 'But {friend.the} only hid deeper.'],
+      [
+        'But {friend.the} would not come out.',
+        'But {friend.the} stayed hidden.',
+        'But {friend.the} only hid deeper.',
+      ],
       '~> It is hard to be funny, {hero.name} found, when your friend is sad.',
       '~ "Come out," whispered {hero.name}. "Please."',
       '~ {friend.the} stayed very still, hidden.',
@@ -579,9 +598,10 @@ export const friendship: Record<string, OutlineText> = {
     ],
     problem: [
       [
-        '{away.at}, {friend.the} got stuck fast.',
-        'Then, {away.at}, {friend.the} got stuck, and could not move.',
-        'But {away.at}, {friend.the} slipped, and was stuck.',
+        '[away.soft] {away.at}, {friend.the} got stuck fast in a deep, (muddy|squelchy) hole.',
+        '[away.soft] Then, {away.at}, {friend.the} sank into a soft, sticky patch of mud, and could not move.',
+        '[!away.soft] {away.at}, {friend.the} got stuck fast in a (great|huge) heap of (straw|old sacks).',
+        '[!away.soft, friend.legs] But {away.at}, {friend.the} (crawled|wriggled) into a deep heap of straw to hide, and got stuck.',
       ],
       [
         '~ [friend.talks] "Help!" cried {friend.the}. "I can\'t get out!"',
@@ -597,7 +617,11 @@ export const friendship: Record<string, OutlineText> = {
         '{hero.name} took hold and pulled with all {hero.his} might.',
         '{hero.name} heaved, and heaved again.',
       ],
-      ['But {friend.the} did not budge.', 'But {friend.the} stayed stuck.', 'But {friend.the} would not come loose.'],
+      [
+        'But {friend.the} did not budge.',
+        'But {friend.the} stayed stuck.',
+        'But {friend.the} would not come loose.',
+      ],
       '~< Heave! Heave! Heave!',
       '~> {hero.his} hands were sore, but {hero.name} was not going to stop.',
       '~ {hero.name} puffed and panted.',
@@ -616,17 +640,26 @@ export const friendship: Record<string, OutlineText> = {
       ],
       '~ First {hero.name} talked softly, until {friend.the} was calm.',
       [
-        '{hero.name} fetched {tool.a} and freed {friend.the}, bit by careful bit.',
-        'With {tool.a}, {hero.name} carefully made room, bit by bit.',
-        '{hero.name} used {tool.a}, gently, a little at a time.',
+        '[away.soft] {hero.name} fetched {tool.a} and dug the mud away from {friend.the}, bit by careful bit.',
+        '[away.soft] With {tool.a}, {hero.name} scooped away the mud all round {friend.the}, a little at a time.',
+        '[!away.soft] {hero.name} fetched {tool.a} and dug {friend.the} out of the heap, bit by careful bit.',
+        '[!away.soft] With {tool.a}, {hero.name} cleared the heap away from {friend.the}, a little at a time.',
       ],
       '~> It was slow work, and {hero.his} arms ached, but every little bit was a little bit closer.',
       '~ The first star came out.',
       '~ Bit by bit, {friend.the} began to move.',
     ],
     resolution: [
-      ['At last {friend.the} was free!', 'And then, with a pop, {friend.the} was free!', 'POP! Out came {friend.the}!'],
-      ['- {friend.the} hugged {hero.name} tight.', '- They hugged and hugged.', '- They hugged, and laughed, and hugged again.'],
+      [
+        'At last {friend.the} was free!',
+        'And then, with a pop, {friend.the} was free!',
+        'POP! Out came {friend.the}!',
+      ],
+      [
+        '- {friend.the} hugged {hero.name} tight.',
+        '- They hugged and hugged.',
+        '- They hugged, and laughed, and hugged again.',
+      ],
       '~ They went home together in the last of the light.',
       '~ {friend.the} shook {friend.him}self and wiggled, free.',
       '~ They both laughed, tired and happy.',
@@ -635,7 +668,7 @@ export const friendship: Record<string, OutlineText> = {
       [
         '[friend.talks] That night {friend.the} told everyone that {hero.name} had never given up.',
         '[friend.talks] "{hero.name} stayed," said {friend.the} to everyone. "All the way till dark."',
-        '[!friend.talks] That night {friend.the} would not leave {hero.name}\'s side, not even for a moment.',
+        "[!friend.talks] That night {friend.the} would not leave {hero.name}'s side, not even for a moment.",
         'That night they slept side by side, safe at home, the way good friends do.',
       ],
       '~ And they always explore together now.',
@@ -644,7 +677,12 @@ export const friendship: Record<string, OutlineText> = {
   },
   'fl-goodbye': {
     task: { it: 'the present' },
-    titles: ['A present for {pal.the}', 'Goodbye, {pal.the}', 'The present of memories', 'Something to remember'],
+    titles: [
+      'A present for {pal.the}',
+      'Goodbye, {pal.the}',
+      'The present of memories',
+      'Something to remember',
+    ],
     setup: [
       [
         '{hero.name}, {friend.a} and {pal.a} had always played together {home.at}.',
@@ -652,7 +690,7 @@ export const friendship: Record<string, OutlineText> = {
         '{home.at}, three friends played every day: {hero.name}, {friend.a} and {pal.a}.',
       ],
       '~< Three friends, three friends!',
-      '~> They knew each other\'s favourite games, favourite songs and favourite jokes by heart.',
+      "~> They knew each other's favourite games, favourite songs and favourite jokes by heart.",
       '~ They played the same games every day, and never got tired of them.',
       '~ {pal.the} always laughed the loudest.',
     ],

@@ -362,13 +362,21 @@ export const fun: Record<string, OutlineText> = {
       '~ Everyone ducked.',
     ],
     turn: [
-      ['Then {hero.name} noticed something.', '{hero.name} watched very carefully.', '{hero.name} looked, and looked again.'],
+      [
+        'Then {hero.name} noticed something.',
+        '{hero.name} watched very carefully.',
+        '{hero.name} looked, and looked again.',
+      ],
       [
         '{friend.the} only sneezed near the flowers!',
         'Every sneeze came when {friend.the} was next to the flowers.',
         'It was the flowers! Every time!',
       ],
-      ['So they moved away, far from the flowers.', 'They tiptoed away from the flowers.', 'Away from the flowers they went.'],
+      [
+        'So they moved away, far from the flowers.',
+        'They tiptoed away from the flowers.',
+        'Away from the flowers they went.',
+      ],
       '~ Flowers, sneeze. No flowers, no sneeze.',
       '~ Away they tiptoed.',
     ],
@@ -378,7 +386,11 @@ export const fun: Record<string, OutlineText> = {
         'One last giant ATCHOO, and {thing.the} blew right back to them!',
         'One last sneeze, the biggest yet, and back came {thing.the}!',
       ],
-      ['- {hero.name} caught it.', '- {hero.name} caught it with one hand.', '- It landed right at their feet.'],
+      [
+        '- {hero.name} caught it.',
+        '- {hero.name} caught it with one hand.',
+        '- It landed right at their feet.',
+      ],
       '~< Whoosh! Catch! Hooray!',
       '~ {thing.the} landed right at their feet.',
       '~ They laughed and laughed.',
@@ -402,7 +414,11 @@ export const fun: Record<string, OutlineText> = {
         '{hero.name} woke up early: today was the big trip!',
         '{hero.name} was up before the birds. It was the day of the big trip!',
       ],
-      ['But {friend.a} was still asleep.', 'But {friend.a} was still fast asleep.', 'But {friend.a} was not up at all.'],
+      [
+        'But {friend.a} was still asleep.',
+        'But {friend.a} was still fast asleep.',
+        'But {friend.a} was not up at all.',
+      ],
       '~ {hero.name} was dressed and ready.',
       '~ The bags were packed by the door.',
     ],
@@ -418,8 +434,16 @@ export const fun: Record<string, OutlineText> = {
       '~ {hero.name} tapped {friend.the}. Nothing.',
     ],
     attempt: [
-      ['{hero.name} sang, loudly.', '{hero.name} sang the loudest song {hero.he} knew.', '{hero.name} banged two pans together.'],
-      ['{friend.the} just snored louder.', '{friend.the} rolled over and snored even louder.', '{friend.the} did not even twitch.'],
+      [
+        '{hero.name} sang, loudly.',
+        '{hero.name} sang the loudest song {hero.he} knew.',
+        '{hero.name} banged two pans together.',
+      ],
+      [
+        '{friend.the} just snored louder.',
+        '{friend.the} rolled over and snored even louder.',
+        '{friend.the} did not even twitch.',
+      ],
       '~ La, la, LA! Snore.',
       '~ {hero.name} sat down, puzzled.',
     ],
@@ -438,7 +462,11 @@ export const fun: Record<string, OutlineText> = {
       '~ {friend.s} nose twitched.',
     ],
     resolution: [
-      ['{friend.the} leapt up at once, wide awake!', 'Up jumped {friend.the}, wide awake!', 'One eye opened. Then the other. Then {friend.the} leapt up!'],
+      [
+        '{friend.the} leapt up at once, wide awake!',
+        'Up jumped {friend.the}, wide awake!',
+        'One eye opened. Then the other. Then {friend.the} leapt up!',
+      ],
       [
         '[friend.talks] "Is it time to go?" asked {friend.the}. "Yes!" laughed {hero.name}.',
         '{friend.the} was ready in a flash.',
@@ -466,7 +494,11 @@ export const fun: Record<string, OutlineText> = {
         '{hero.name} sent {pal.a} off with a message for everyone: "Bring a cake to the party!"',
         '"Tell everyone to bring a cake," said {hero.name} to {pal.a}.',
       ],
-      ['- {friend.a} helped with the invitations.', '- {friend.a} helped to plan it all.', '- {friend.a} was helping too.'],
+      [
+        '- {friend.a} helped with the invitations.',
+        '- {friend.a} helped to plan it all.',
+        '- {friend.a} was helping too.',
+      ],
       '~ Off went the message, from friend to friend.',
       '~ {hero.name} could not wait for the party.',
     ],
@@ -516,7 +548,11 @@ export const fun: Record<string, OutlineText> = {
       '~ The party began, all muddled up.',
     ],
     resolution: [
-      ['It was the funniest party ever.', 'Everybody agreed it was the best party ever.', 'Nobody had ever been to a funnier party.'],
+      [
+        'It was the funniest party ever.',
+        'Everybody agreed it was the best party ever.',
+        'Nobody had ever been to a funnier party.',
+      ],
       '~< Muddle, muddle, hooray!',
       '~ [pal.talks] "Best party ever," said {pal.the}, wearing a bucket as a hat.',
       '~ They ate jelly with forks.',
@@ -566,7 +602,11 @@ export const fun: Record<string, OutlineText> = {
         '{hero.name} pressed {hero.his} lips together very tight.',
         '{hero.name} bit {hero.his} lip and looked at the ceiling.',
       ],
-      ['They came out as a snort!', 'But the giggles came out of {hero.his} nose, as a snort!', 'SNORT! Out they came!'],
+      [
+        'They came out as a snort!',
+        'But the giggles came out of {hero.his} nose, as a snort!',
+        'SNORT! Out they came!',
+      ],
       '~< SNORT!',
       '~> Trying not to giggle, {hero.name} found, is the quickest way to giggle more.',
       '~ Snort! Everyone turned round.',

@@ -4,7 +4,12 @@ import type { OutlineText } from '../../types.ts';
 
 export const goodVsEvil: Record<string, OutlineText> = {
   'gve-thief': {
-    titles: ['{hero.name} and {villain.the}', 'Who took {thing.the}?', '{hero.name} follows the trail', 'One more player'],
+    titles: [
+      '{hero.name} and {villain.the}',
+      'Who took {thing.the}?',
+      '{hero.name} follows the trail',
+      'One more player',
+    ],
     setup: [
       [
         '{hero.name} and {friend.a} were playing {home.at} with {thing.a}.',
@@ -203,7 +208,12 @@ export const goodVsEvil: Record<string, OutlineText> = {
     ],
   },
   'gve-blocked-way': {
-    titles: ['{villain.the} who would not move', 'The way past {villain.the}', 'The way to {far.the}', 'What is your name?'],
+    titles: [
+      '{villain.the} who would not move',
+      'The way past {villain.the}',
+      'The way to {far.the}',
+      'What is your name?',
+    ],
     setup: [
       [
         '{hero.name} and {friend.a} set off from {home.the} to visit {far.the}.',
@@ -300,7 +310,12 @@ export const goodVsEvil: Record<string, OutlineText> = {
     ],
   },
   'gve-grey-spell': {
-    titles: ['The grey spell', '{hero.name} and the crabby witch', 'How the colours came back', 'A song for the witch'],
+    titles: [
+      'The grey spell',
+      '{hero.name} and the crabby witch',
+      'How the colours came back',
+      'A song for the witch',
+    ],
     setup: [
       [
         '{home.the} was full of colours and songs, and {hero.name} and {friend.a} loved it.',
@@ -392,7 +407,12 @@ export const goodVsEvil: Record<string, OutlineText> = {
   },
   'gve-shadow': {
     task: { fear: 'the shadow' },
-    titles: ['{hero.name} and the shadow', 'The shadow who was scared', 'Who is afraid of the dark?', 'Shadow shapes'],
+    titles: [
+      '{hero.name} and the shadow',
+      'The shadow who was scared',
+      'Who is afraid of the dark?',
+      'Shadow shapes',
+    ],
     setup: [
       [
         'Every day, {hero.name} and {friend.a} played {home.at} until sunset.',
@@ -481,7 +501,12 @@ export const goodVsEvil: Record<string, OutlineText> = {
     ],
   },
   'gve-pirate': {
-    titles: ['{hero.name} and the pirate', 'A fair game', 'The pirate who learned to play fair', 'Fair and square'],
+    titles: [
+      '{hero.name} and the pirate',
+      'A fair game',
+      'The pirate who learned to play fair',
+      'Fair and square',
+    ],
     setup: [
       [
         '{hero.name} and {friend.a} found {thing.a} {home.at}.',
@@ -551,7 +576,7 @@ export const goodVsEvil: Record<string, OutlineText> = {
         '- "Fair\'s fair," said {villain.the}, and gave {thing.the} back.',
       ],
       '~ "That was more fun than grabbing," said {villain.the}.',
-      '~ {villain.the} laughed and shook {hero.name}\'s hand.',
+      "~ {villain.the} laughed and shook {hero.name}'s hand.",
       '~ "Fair is fun," said {villain.the}.',
     ],
     echo: [
@@ -573,7 +598,7 @@ export const goodVsEvil: Record<string, OutlineText> = {
         '{hero.name}, {friend.a} and {pal.a} were the best of friends, and they shared {thing.a}.',
       ],
       '~ They never argued, not once.',
-      '~> They had played together for so long that they could finish each other\'s jokes.',
+      "~> They had played together for so long that they could finish each other's jokes.",
       '~ They laughed at the same jokes.',
       '~ "Best friends," they always said, all together.',
     ],
@@ -599,7 +624,11 @@ export const goodVsEvil: Record<string, OutlineText> = {
         '{hero.name} tried to stop the quarrel by shouting.',
         '"Stop quarrelling!" shouted {hero.name}, louder than anyone.',
       ],
-      ['But that only made things louder.', 'But now everybody was shouting.', 'But the quarrel only got bigger.'],
+      [
+        'But that only made things louder.',
+        'But now everybody was shouting.',
+        'But the quarrel only got bigger.',
+      ],
       '~< Shout, shout, shout!',
       '~ Everyone was cross with everyone.',
       '~ {villain.the} giggled in the corner.',

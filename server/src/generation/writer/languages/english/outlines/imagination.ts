@@ -12,13 +12,21 @@ export const imagination: Record<string, OutlineText> = {
         'It was a rainy day, and {hero.name} and {friend.a} were stuck inside {home.at}.',
         'Rain, rain, and more rain: {hero.name} and {friend.a} could not go out.',
       ],
-      ['- {thing.a} sat in the corner.', '- In the corner sat {thing.a}.', '- {thing.a} lay on the floor, forgotten.'],
+      [
+        '- {thing.a} sat in the corner.',
+        '- In the corner sat {thing.a}.',
+        '- {thing.a} lay on the floor, forgotten.',
+      ],
       '~< Drip, drop, drip, drop.',
       '~ The windows were streaked with rain.',
       '~ Puddles grew in the garden.',
     ],
     problem: [
-      ['"There\'s nothing to do," said {hero.name}.', '{hero.name} sighed. "I\'m bored."', '"Boring," said {hero.name}. "Boring, boring, boring."'],
+      [
+        '"There\'s nothing to do," said {hero.name}.',
+        '{hero.name} sighed. "I\'m bored."',
+        '"Boring," said {hero.name}. "Boring, boring, boring."',
+      ],
       [
         'They looked out of the window at the rain.',
         'They pressed their noses to the window and watched the rain.',
@@ -39,7 +47,11 @@ export const imagination: Record<string, OutlineText> = {
       '~ They flopped on the floor.',
     ],
     turn: [
-      ['Then {hero.name} looked at {thing.the}.', 'Suddenly {hero.name} had an idea.', '{hero.name} looked at {thing.the}, and smiled.'],
+      [
+        'Then {hero.name} looked at {thing.the}.',
+        'Suddenly {hero.name} had an idea.',
+        '{hero.name} looked at {thing.the}, and smiled.',
+      ],
       [
         '[friend.talks] "What if {thing.the} is a magic ship?" said {hero.name}. "Then we sail!" said {friend.the}.',
         '"Let\'s pretend {thing.the} is a magic ship!" said {hero.name}.',
@@ -84,7 +96,11 @@ export const imagination: Record<string, OutlineText> = {
         'There was going to be an invention contest {away.at}, and {hero.name} told {friend.a} all about it.',
         'An invention contest! {away.at}! {hero.name} and {friend.a} could hardly believe it.',
       ],
-      ['- "Anyone can make something new!"', '- Anybody could enter.', '- Anyone who had an idea could join in.'],
+      [
+        '- "Anyone can make something new!"',
+        '- Anybody could enter.',
+        '- Anyone who had an idea could join in.',
+      ],
       '~ [friend.talks] "What shall I make?" said {hero.name}. "Something new," said {friend.the}.',
       '~ {hero.name} thought and thought.',
     ],
@@ -104,7 +120,11 @@ export const imagination: Record<string, OutlineText> = {
         '{hero.name} drew and scribbled and crossed out.',
         '{hero.name} drew a machine, and crossed it out. Then another.',
       ],
-      ['Soon the floor was covered with paper.', 'Soon there was paper everywhere.', 'Soon there was a mountain of crumpled paper.'],
+      [
+        'Soon the floor was covered with paper.',
+        'Soon there was paper everywhere.',
+        'Soon there was a mountain of crumpled paper.',
+      ],
       '~< Scribble, scribble, crumple!',
       '~ Crumple, crumple, crumple.',
       '~ The pile of paper grew.',
@@ -175,7 +195,11 @@ export const imagination: Record<string, OutlineText> = {
       '~ It was right in the middle!',
     ],
     attempt: [
-      ['{hero.name} tried to paint over it.', '{hero.name} tried to cover it up.', '{hero.name} dabbed at it, and dabbed again.'],
+      [
+        '{hero.name} tried to paint over it.',
+        '{hero.name} tried to cover it up.',
+        '{hero.name} dabbed at it, and dabbed again.',
+      ],
       ['It only got bigger and messier.', 'But the blot just grew bigger.', 'Now it was a bigger blot.'],
       '~ Dab, dab. Bigger!',
       '~ {hero.name} nearly cried.',
@@ -223,8 +247,16 @@ export const imagination: Record<string, OutlineText> = {
     task: { it: 'the box house' },
     titles: ['The box', 'Not just a box', 'Castle, boat, rocket!', 'To the moon in a box'],
     setup: [
-      ['A huge empty box arrived {home.at}.', 'One day a great big empty box was left {home.at}.', '{home.at}, there was a box, an enormous one.'],
-      ['- {hero.name} and {friend.a} came to look.', '- {hero.name} and {friend.a} walked round it.', '- {hero.name} and {friend.a} looked inside.'],
+      [
+        'A huge empty box arrived {home.at}.',
+        'One day a great big empty box was left {home.at}.',
+        '{home.at}, there was a box, an enormous one.',
+      ],
+      [
+        '- {hero.name} and {friend.a} came to look.',
+        '- {hero.name} and {friend.a} walked round it.',
+        '- {hero.name} and {friend.a} looked inside.',
+      ],
       '~ It was big enough to climb into.',
       '~ {hero.name} knocked on it. Knock, knock.',
     ],
@@ -254,7 +286,11 @@ export const imagination: Record<string, OutlineText> = {
         '{hero.name} climbed inside. "This is a castle!"',
         'In climbed {hero.name}. "A castle!"',
       ],
-      ['Then it was a boat. Then it was a rocket!', 'And then it was a boat, and then a rocket!', 'Then a ship. Then a rocket ship!'],
+      [
+        'Then it was a boat. Then it was a rocket!',
+        'And then it was a boat, and then a rocket!',
+        'Then a ship. Then a rocket ship!',
+      ],
       '~ {friend.the} climbed in too, to be the crew.',
       '~< Three, two, one... blast off!',
       '~ A castle! With a door!',
@@ -280,7 +316,12 @@ export const imagination: Record<string, OutlineText> = {
     ],
   },
   'ic-story': {
-    titles: ['The story that grew', 'And then what happened?', 'A story for {pal.the}', 'The snail who wanted to fly'],
+    titles: [
+      'The story that grew',
+      'And then what happened?',
+      'A story for {pal.the}',
+      'The snail who wanted to fly',
+    ],
     setup: [
       [
         'It was a long, slow day {home.at}, and {hero.name}, {friend.a} and {pal.a} had nothing to do.',
@@ -291,8 +332,16 @@ export const imagination: Record<string, OutlineText> = {
       '~ Nobody knew what to do.',
     ],
     problem: [
-      ['{pal.the} was bored and grumpy.', 'Soon {pal.the} was grumpy with boredom.', '{pal.the} was the grumpiest of all.'],
-      ['"Nothing is fun," sighed {pal.the}.', '"Everything is boring," grumbled {pal.the}.', '"I\'m bored," said {pal.the}. "Bored, bored, bored."'],
+      [
+        '{pal.the} was bored and grumpy.',
+        'Soon {pal.the} was grumpy with boredom.',
+        '{pal.the} was the grumpiest of all.',
+      ],
+      [
+        '"Nothing is fun," sighed {pal.the}.',
+        '"Everything is boring," grumbled {pal.the}.',
+        '"I\'m bored," said {pal.the}. "Bored, bored, bored."',
+      ],
       '~ {pal.the} folded {pal.his} arms.',
       '~ {pal.the} sighed a huge sigh.',
     ],
@@ -351,18 +400,30 @@ export const imagination: Record<string, OutlineText> = {
         'Today was the costume parade {away.at}, and {hero.name} had nothing to wear.',
         'The costume parade {away.at} was today, and {hero.name} had forgotten!',
       ],
-      ['- {friend.a} had a costume already.', '- {friend.a} was ready, dressed as a star.', '- {friend.a} was all dressed up.'],
+      [
+        '- {friend.a} had a costume already.',
+        '- {friend.a} was ready, dressed as a star.',
+        '- {friend.a} was all dressed up.',
+      ],
       '~ Everyone was getting dressed up.',
       '~ {hero.name} had nothing to wear.',
     ],
     problem: [
-      ['Everyone had a costume, except {hero.name}.', 'Everyone else was dressed up already.', 'Everyone was ready. Everyone except {hero.name}.'],
+      [
+        'Everyone had a costume, except {hero.name}.',
+        'Everyone else was dressed up already.',
+        'Everyone was ready. Everyone except {hero.name}.',
+      ],
       '~> There were kings and dragons and one very tall carrot, and {hero.name} was just {hero.name}.',
       '~ A king went past. Then a dragon.',
       '~ {hero.name} looked down at {hero.his} ordinary clothes.',
     ],
     attempt: [
-      ['{hero.name} made a costume from paper.', '{hero.name} quickly made a paper costume.', '{hero.name} cut out a costume from paper.'],
+      [
+        '{hero.name} made a costume from paper.',
+        '{hero.name} quickly made a paper costume.',
+        '{hero.name} cut out a costume from paper.',
+      ],
       ['- It tore at once.', '- Rip! It tore in two.', '- It ripped straight away.'],
       '~< Rip! Oh no!',
       '~ Rip! Oh no!',
@@ -417,13 +478,21 @@ export const imagination: Record<string, OutlineText> = {
       '~ "Let\'s be a band," said {hero.name}.',
     ],
     problem: [
-      ['But they had no instruments at all.', 'There was just one problem: no instruments.', 'But they had nothing to play.'],
+      [
+        'But they had no instruments at all.',
+        'There was just one problem: no instruments.',
+        'But they had nothing to play.',
+      ],
       '~> No drums, no trumpets, not even a whistle.',
       '~ No drum. No trumpet. Nothing.',
       '~ {hero.name} looked round the room.',
     ],
     attempt: [
-      ['They banged on everything they could find.', 'So they banged and crashed on everything.', 'They hit everything in sight.'],
+      [
+        'They banged on everything they could find.',
+        'So they banged and crashed on everything.',
+        'They hit everything in sight.',
+      ],
       ['It sounded awful.', 'It sounded like a saucepan falling downstairs.', 'What a din!'],
       '~< Bang! Crash! Clang!',
       '~ Bang! Clang! Ow!',
@@ -445,7 +514,11 @@ export const imagination: Record<string, OutlineText> = {
       '~ The music began.',
     ],
     resolution: [
-      ['Their band played, and everyone danced.', 'The everyday band played, and everybody danced.', 'They played, and everybody danced.'],
+      [
+        'Their band played, and everyone danced.',
+        'The everyday band played, and everybody danced.',
+        'They played, and everybody danced.',
+      ],
       '~ {friend.the} played the pots, bong, bong.',
       '~< Ting, boom, ting, boom!',
       '~ Everyone danced.',
@@ -475,14 +548,26 @@ export const imagination: Record<string, OutlineText> = {
       '~ It needed words.',
     ],
     problem: [
-      ['But {hero.name} could not find the words.', 'But the words would not come.', 'But {hero.name} had no words at all.'],
+      [
+        'But {hero.name} could not find the words.',
+        'But the words would not come.',
+        'But {hero.name} had no words at all.',
+      ],
       '~> {hero.name} sat with a pencil for a long time, and the paper stayed empty.',
       '~ {hero.name} sat with a pencil.',
       '~ The paper stayed empty.',
     ],
     attempt: [
-      ['{hero.name} tried copying a song everyone knew.', '{hero.name} tried an old song with new names.', '{hero.name} borrowed a song from the radio.'],
-      ['It did not feel right.', 'But it did not sound like {pal.the} at all.', 'But it was somebody else\'s song.'],
+      [
+        '{hero.name} tried copying a song everyone knew.',
+        '{hero.name} tried an old song with new names.',
+        '{hero.name} borrowed a song from the radio.',
+      ],
+      [
+        'It did not feel right.',
+        'But it did not sound like {pal.the} at all.',
+        "But it was somebody else's song.",
+      ],
       '~ It sounded like someone else.',
       '~ {hero.name} crossed it out.',
     ],
@@ -492,7 +577,11 @@ export const imagination: Record<string, OutlineText> = {
         '{hero.name} thought about all the lovely, funny things {pal.the} did.',
         '{hero.name} closed {hero.his} eyes and thought of {pal.the}.',
       ],
-      ['And the words came, one after another.', 'Then the words came tumbling out.', 'And then the words came.'],
+      [
+        'And the words came, one after another.',
+        'Then the words came tumbling out.',
+        'And then the words came.',
+      ],
       '~< La, la, la, a song for you!',
       '~ The funny laugh. The kind eyes.',
       '~ The words came, one by one.',
@@ -508,7 +597,11 @@ export const imagination: Record<string, OutlineText> = {
       '~ Everyone sang it together.',
     ],
     echo: [
-      ['Now {pal.the} hums the song everywhere.', 'And {pal.the} hums it all day long.', 'These days, {pal.the} hums that song wherever {pal.he} goes.'],
+      [
+        'Now {pal.the} hums the song everywhere.',
+        'And {pal.the} hums it all day long.',
+        'These days, {pal.the} hums that song wherever {pal.he} goes.',
+      ],
       '~ {pal.the} sings it at bedtime.',
       '~> The best songs are about the people we love.',
     ],

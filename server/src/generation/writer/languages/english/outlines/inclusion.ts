@@ -21,14 +21,26 @@ export const inclusion: Record<string, OutlineText> = {
         'Then {pal.a} came to join in, but {pal.he} could not run very fast.',
         '{pal.a} came over to play, but {pal.he} was not a fast runner.',
       ],
-      ['- So {pal.the} watched from the side, sadly.', '- {pal.the} stood at the side and watched.', '- {pal.the} could only watch.'],
+      [
+        '- So {pal.the} watched from the side, sadly.',
+        '- {pal.the} stood at the side and watched.',
+        '- {pal.the} could only watch.',
+      ],
       '~> {pal.the} looked down at the ground and quietly turned to go.',
       '~ {pal.the} watched, and wished.',
       '~ The game went on without {pal.him}.',
     ],
     attempt: [
-      ['"Just run faster!" said {hero.name}.', '"Try to keep up!" called {hero.name}.', '"Come on, faster!" said {hero.name}.'],
-      ['{pal.the} tried, and fell further behind.', 'But {pal.the} only fell further behind.', '{pal.the} tried and tried, and was still last.'],
+      [
+        '"Just run faster!" said {hero.name}.',
+        '"Try to keep up!" called {hero.name}.',
+        '"Come on, faster!" said {hero.name}.',
+      ],
+      [
+        '{pal.the} tried, and fell further behind.',
+        'But {pal.the} only fell further behind.',
+        '{pal.the} tried and tried, and was still last.',
+      ],
       '~> {hero.name} saw {pal.s} face, and stopped feeling like winning.',
       '~ {pal.the} ran and ran, and was still last.',
       '~ {pal.the} stopped, puffing.',
@@ -81,7 +93,11 @@ export const inclusion: Record<string, OutlineText> = {
       '~ It was a good game.',
     ],
     problem: [
-      ['{away.at}, {hero.name} noticed {pal.a}.', 'One day, {away.at}, {hero.name} saw {pal.a}.', '{away.at}, there was {pal.a}.'],
+      [
+        '{away.at}, {hero.name} noticed {pal.a}.',
+        'One day, {away.at}, {hero.name} saw {pal.a}.',
+        '{away.at}, there was {pal.a}.',
+      ],
       [
         '{pal.the} always stood at the edge and watched.',
         '{pal.the} never joined in; {pal.he} only watched from the edge.',
@@ -92,13 +108,25 @@ export const inclusion: Record<string, OutlineText> = {
       '~ {pal.the} looked at the ground.',
     ],
     attempt: [
-      ['{hero.name} waved from far away.', '{hero.name} waved and called, from across the way.', '{hero.name} called out, "Come and play!"'],
-      ['But {pal.the} looked away.', '{pal.the} looked down, and did not come.', 'But {pal.the} stayed where {pal.he} was.'],
+      [
+        '{hero.name} waved from far away.',
+        '{hero.name} waved and called, from across the way.',
+        '{hero.name} called out, "Come and play!"',
+      ],
+      [
+        'But {pal.the} looked away.',
+        '{pal.the} looked down, and did not come.',
+        'But {pal.the} stayed where {pal.he} was.',
+      ],
       '~ {pal.the} did not wave back.',
       '~ {hero.name} waited.',
     ],
     turn: [
-      ['So {hero.name} walked over.', 'This time {hero.name} walked all the way over.', 'So {hero.name} went right up to {pal.the}.'],
+      [
+        'So {hero.name} walked over.',
+        'This time {hero.name} walked all the way over.',
+        'So {hero.name} went right up to {pal.the}.',
+      ],
       [
         '"Would you like to play with us?" asked {hero.name}. "I\'m shy," said {pal.the}. "I never know what to say."',
         '"Do you want to play?" asked {hero.name}. "I\'m too shy," whispered {pal.the}.',
@@ -150,20 +178,36 @@ export const inclusion: Record<string, OutlineText> = {
       '~ {pal.the} stood at the back.',
     ],
     problem: [
-      ['But {pal.the} was always picked last.', 'Every time, {pal.the} was the very last one picked.', 'And, as always, {pal.the} was picked last.'],
-      ['- {pal.the} stood looking at {pal.his} feet.', '- {pal.the} waited, looking at the ground.', '- {pal.the} pretended not to mind.'],
+      [
+        'But {pal.the} was always picked last.',
+        'Every time, {pal.the} was the very last one picked.',
+        'And, as always, {pal.the} was picked last.',
+      ],
+      [
+        '- {pal.the} stood looking at {pal.his} feet.',
+        '- {pal.the} waited, looking at the ground.',
+        '- {pal.the} pretended not to mind.',
+      ],
       '~> Every time, {pal.the} hoped, and every time, {pal.his} name was the very last one called.',
       '~ One by one, the others were picked.',
       '~ At last, only {pal.the} was left.',
     ],
     attempt: [
-      ['"That\'s not fair," said {hero.name}.', '{hero.name} told the others it was not fair.', '"It\'s always the same," said {hero.name}. "It\'s not fair."'],
+      [
+        '"That\'s not fair," said {hero.name}.',
+        '{hero.name} told the others it was not fair.',
+        '"It\'s always the same," said {hero.name}. "It\'s not fair."',
+      ],
       ['But the others only shrugged.', 'The others just shrugged.', 'Nobody listened.'],
       '~ The others looked away.',
       '~ {hero.name} frowned.',
     ],
     turn: [
-      ['Today {hero.name} was a captain.', 'But today, {hero.name} was one of the captains.', 'Then it was {hero.name}\'s turn to be captain.'],
+      [
+        'Today {hero.name} was a captain.',
+        'But today, {hero.name} was one of the captains.',
+        "Then it was {hero.name}'s turn to be captain.",
+      ],
       [
         '"I pick {pal.the}," said {hero.name}, first of all.',
         '"First pick: {pal.the}," said {hero.name}.',
@@ -195,7 +239,12 @@ export const inclusion: Record<string, OutlineText> = {
   },
   'if-no-words': {
     task: { do: 'understand {pal.the}', doing: 'watching' },
-    titles: ['{pal.the} without words', 'A wag, a nudge, a hello', 'Listening without words', 'A different way of talking'],
+    titles: [
+      '{pal.the} without words',
+      'A wag, a nudge, a hello',
+      'Listening without words',
+      'A different way of talking',
+    ],
     setup: [
       [
         '{hero.name} and {friend.a} played {home.at} every day.',
@@ -206,7 +255,11 @@ export const inclusion: Record<string, OutlineText> = {
       '~ It was a happy game.',
     ],
     problem: [
-      ['One day {pal.a} came to play.', 'Then {pal.a} came along, wanting to play.', 'One morning, along came {pal.a}.'],
+      [
+        'One day {pal.a} came to play.',
+        'Then {pal.a} came along, wanting to play.',
+        'One morning, along came {pal.a}.',
+      ],
       [
         'But {pal.the} could not talk, and the others did not understand, so they ignored {pal.him}.',
         '{pal.the} could not say a single word, and the others just turned away.',
@@ -285,8 +338,16 @@ export const inclusion: Record<string, OutlineText> = {
       '~ [pal.talks] "I can\'t climb," said {pal.the} quietly.',
     ],
     attempt: [
-      ['They tried to pull {pal.the} up.', 'They tried to heave {pal.the} up between them.', 'They tried to lift {pal.the} up.'],
-      ['It wobbled dangerously, and they had to stop.', 'It was wobbly and scary, and they stopped.', 'But it was far too wobbly.'],
+      [
+        'They tried to pull {pal.the} up.',
+        'They tried to heave {pal.the} up between them.',
+        'They tried to lift {pal.the} up.',
+      ],
+      [
+        'It wobbled dangerously, and they had to stop.',
+        'It was wobbly and scary, and they stopped.',
+        'But it was far too wobbly.',
+      ],
       '~ Wobble, wobble! Down again.',
       '~ Nobody was hurt, but it was too wobbly.',
     ],
@@ -326,7 +387,12 @@ export const inclusion: Record<string, OutlineText> = {
     ],
   },
   'if-party': {
-    titles: ['The missing invitation', 'Come to the party, {pal.the}!', '{hero.name} checks the list', 'Side by side'],
+    titles: [
+      'The missing invitation',
+      'Come to the party, {pal.the}!',
+      '{hero.name} checks the list',
+      'Side by side',
+    ],
     setup: [
       [
         '{hero.name} and {friend.a} were getting ready for a party {home.at}.',
@@ -353,19 +419,35 @@ export const inclusion: Record<string, OutlineText> = {
       '~ {hero.name} stopped.',
     ],
     attempt: [
-      ['"Come anyway!" said {hero.name}.', '"Just come!" said {hero.name}. "Hurry!"', '"Come on, quick!" said {hero.name}.'],
-      ['But {pal.the} was too hurt to come.', 'But {pal.the} shook {pal.his} head; it still hurt.', 'But {pal.the} did not move.'],
+      [
+        '"Come anyway!" said {hero.name}.',
+        '"Just come!" said {hero.name}. "Hurry!"',
+        '"Come on, quick!" said {hero.name}.',
+      ],
+      [
+        'But {pal.the} was too hurt to come.',
+        'But {pal.the} shook {pal.his} head; it still hurt.',
+        'But {pal.the} did not move.',
+      ],
       '~ {pal.the} shook {pal.his} head.',
       '~ {pal.the} looked away.',
     ],
     turn: [
-      ['So {hero.name} sat down beside {pal.the}.', 'Then {hero.name} stopped hurrying.', '{hero.name} sat down, right there.'],
+      [
+        'So {hero.name} sat down beside {pal.the}.',
+        'Then {hero.name} stopped hurrying.',
+        '{hero.name} sat down, right there.',
+      ],
       [
         '"I\'m sorry," said {hero.name}. "It was my mistake. We want you there."',
         '"It was my fault," said {hero.name}. "I\'m sorry. The party isn\'t right without you."',
         '"I forgot you," said {hero.name}. "I\'m sorry. Please come."',
       ],
-      ['And they walked to the party side by side.', 'Then they walked there together.', 'Side by side, they went to the party.'],
+      [
+        'And they walked to the party side by side.',
+        'Then they walked there together.',
+        'Side by side, they went to the party.',
+      ],
       '~ {pal.the} looked up at {hero.name}.',
       '~ Side by side, they walked.',
     ],
@@ -418,7 +500,11 @@ export const inclusion: Record<string, OutlineText> = {
       '~ Nobody listened to anybody.',
     ],
     attempt: [
-      ['They tried the loudest idea.', 'They tried the idea that was shouted loudest.', 'They tried the biggest, loudest idea.'],
+      [
+        'They tried the loudest idea.',
+        'They tried the idea that was shouted loudest.',
+        'They tried the biggest, loudest idea.',
+      ],
       ['Crash! Down came the tower.', 'And crash, the tower fell again.', 'CRASH! Again.'],
       '~< Crash! Bang! Oh!',
       '~ The loudest idea did not work.',
@@ -460,7 +546,12 @@ export const inclusion: Record<string, OutlineText> = {
   },
   'if-new-game': {
     task: { do: 'play the game', doing: 'practising' },
-    titles: ['The rules of the game', '{hero.name} teaches {pal.the}', 'One rule at a time', 'The winning point'],
+    titles: [
+      'The rules of the game',
+      '{hero.name} teaches {pal.the}',
+      'One rule at a time',
+      'The winning point',
+    ],
     setup: [
       [
         '{hero.name} and {friend.a} were playing a game with {tool.a} {away.at}.',
@@ -485,8 +576,16 @@ export const inclusion: Record<string, OutlineText> = {
       '~ {pal.the} stood very still.',
     ],
     attempt: [
-      ['{pal.the} tried again, and got it wrong again.', '{pal.the} tried again, and it went wrong again.', 'Again {pal.the} tried. Again it went wrong.'],
-      ['"I\'ll just stop," said {pal.the}.', '{pal.the} wanted to give up.', '"I\'m no good at this," said {pal.the}.'],
+      [
+        '{pal.the} tried again, and got it wrong again.',
+        '{pal.the} tried again, and it went wrong again.',
+        'Again {pal.the} tried. Again it went wrong.',
+      ],
+      [
+        '"I\'ll just stop," said {pal.the}.',
+        '{pal.the} wanted to give up.',
+        '"I\'m no good at this," said {pal.the}.',
+      ],
       '~ {pal.the} looked at the ground.',
       '~ {hero.name} saw, and stopped playing.',
     ],

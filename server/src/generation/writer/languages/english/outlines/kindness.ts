@@ -5,7 +5,12 @@ import type { OutlineText } from '../../types.ts';
 export const kindness: Record<string, OutlineText> = {
   'lk-poorly': {
     task: { it: 'the surprise' },
-    titles: ['Get well soon, {pal.the}!', 'A surprise for {pal.the}', '{hero.name} and the get-well song', 'Better already'],
+    titles: [
+      'Get well soon, {pal.the}!',
+      'A surprise for {pal.the}',
+      '{hero.name} and the get-well song',
+      'Better already',
+    ],
     setup: [
       [
         '{hero.name} and {friend.a} were playing {home.at} with {thing.a}.',
@@ -163,7 +168,11 @@ export const kindness: Record<string, OutlineText> = {
         'Soon {pal.the} was playing with them, and laughing.',
         'That evening {pal.the} came to play, and even laughed.',
       ],
-      ['- {friend.the} was very surprised.', '- Even {friend.the} joined in.', '- {friend.the} could hardly believe it.'],
+      [
+        '- {friend.the} was very surprised.',
+        '- Even {friend.the} joined in.',
+        '- {friend.the} could hardly believe it.',
+      ],
       '~ {pal.s} laugh was creaky, as if it had not been used for a long time.',
       '~ {pal.the} played the games like an expert.',
       '~ Everybody was surprised, and happy.',
@@ -179,7 +188,12 @@ export const kindness: Record<string, OutlineText> = {
     ],
   },
   'lk-gift': {
-    titles: ['{hero.name} gives it away', 'The kindest present', '{thing.the} for {pal.the}', 'What comes back'],
+    titles: [
+      '{hero.name} gives it away',
+      'The kindest present',
+      '{thing.the} for {pal.the}',
+      'What comes back',
+    ],
     setup: [
       [
         '{thing.a} was the thing {hero.name} loved best of all.',
@@ -211,7 +225,11 @@ export const kindness: Record<string, OutlineText> = {
       '~ {pal.the} had nothing at all.',
     ],
     attempt: [
-      ['{hero.name} told {pal.the} a joke.', 'First {hero.name} tried a funny joke.', '{hero.name} did a silly dance for {pal.the}.'],
+      [
+        '{hero.name} told {pal.the} a joke.',
+        'First {hero.name} tried a funny joke.',
+        '{hero.name} did a silly dance for {pal.the}.',
+      ],
       ['But {pal.the} was still sad.', 'But {pal.the} kept on crying.', 'But the tears kept coming.'],
       '~ {pal.the} sniffed and wiped {pal.his} eyes.',
       '~ {hero.name} did not know what else to do.',
@@ -257,7 +275,12 @@ export const kindness: Record<string, OutlineText> = {
     ],
   },
   'lk-little-lost': {
-    titles: ['Little {pal.the} goes home', '{hero.name} helps {pal.the} home', 'The way home', 'Something tall and a sweet smell'],
+    titles: [
+      'Little {pal.the} goes home',
+      '{hero.name} helps {pal.the} home',
+      'The way home',
+      'Something tall and a sweet smell',
+    ],
     setup: [
       [
         '{hero.name} and {friend.a} went for a walk from {home.the}.',
@@ -341,14 +364,23 @@ export const kindness: Record<string, OutlineText> = {
   },
   'lk-secret-helper': {
     task: { it: 'the mess' },
-    titles: ['The secret helper', '{hero.name} helps in secret', 'A surprise for {friend.the}', 'Tiptoe, tidy'],
+    titles: [
+      'The secret helper',
+      '{hero.name} helps in secret',
+      'A surprise for {friend.the}',
+      'Tiptoe, tidy',
+    ],
     setup: [
       [
         '{friend.a} worked very hard {home.at}, every day.',
         'Every single day, {friend.a} was busy with work {home.at}.',
         '{home.at}, {friend.a} always had a great deal to do.',
       ],
-      ['- {hero.name} mostly played.', '- And {hero.name} mostly played.', '- {hero.name} usually played while {friend.the} worked.'],
+      [
+        '- {hero.name} mostly played.',
+        '- And {hero.name} mostly played.',
+        '- {hero.name} usually played while {friend.the} worked.',
+      ],
       '~ {friend.the} worked from morning to night.',
       '~ {hero.name} watched, and thought.',
     ],
@@ -401,7 +433,11 @@ export const kindness: Record<string, OutlineText> = {
         'When {friend.the} woke, every job was finished.',
         'In the evening, {friend.the} opened {friend.his} eyes and stared: all done!',
       ],
-      ['- {friend.the} hugged {hero.name} tight.', '- {friend.the} gave {hero.name} the biggest hug.', '- {friend.the} was amazed.'],
+      [
+        '- {friend.the} hugged {hero.name} tight.',
+        '- {friend.the} gave {hero.name} the biggest hug.',
+        '- {friend.the} was amazed.',
+      ],
       '~ [friend.talks] "Who did all this?" asked {friend.the}. "A secret helper," said {hero.name}, grinning.',
       '~ {friend.the} looked round, amazed.',
       '~ {hero.name} grinned from ear to ear.',
@@ -464,7 +500,11 @@ export const kindness: Record<string, OutlineText> = {
         '"Share with us," said {hero.name}, and made room under {tool.the}.',
         '"Quick, come in!" said {hero.name}, and lifted {tool.the}.',
       ],
-      ['They all huddled together, warm and close.', 'They all squeezed in together.', 'In came {pal.the}, close and snug.'],
+      [
+        'They all huddled together, warm and close.',
+        'They all squeezed in together.',
+        'In came {pal.the}, close and snug.',
+      ],
       "~> There was only just room, and somebody's elbow was in somebody's ear, but nobody minded.",
       '~< Squeeze in, squeeze in, room for you!',
       '~ Plip, plop, went the rain on top.',
@@ -476,7 +516,11 @@ export const kindness: Record<string, OutlineText> = {
         'Soon they were all warm and dry.',
         'The rain drummed on {tool.the}, and underneath, everyone was dry.',
       ],
-      ['- {pal.the} stopped shivering and smiled.', '- {pal.the} smiled at last.', '- Soon {pal.the} was warm again.'],
+      [
+        '- {pal.the} stopped shivering and smiled.',
+        '- {pal.the} smiled at last.',
+        '- Soon {pal.the} was warm again.',
+      ],
       '~ [pal.talks] "Thank you," said {pal.the}. "Any time," said {hero.name}.',
       '~ They laughed as the rain poured down.',
       '~ {pal.the} was warm at last.',
@@ -555,7 +599,11 @@ export const kindness: Record<string, OutlineText> = {
         'When {pal.the} came back, everyone shouted, "Surprise!"',
         'Then, all together: "SURPRISE!"',
       ],
-      ['- {pal.the} was overjoyed.', '- {pal.the} jumped with joy.', '- {pal.the} could hardly speak for happiness.'],
+      [
+        '- {pal.the} was overjoyed.',
+        '- {pal.the} jumped with joy.',
+        '- {pal.the} could hardly speak for happiness.',
+      ],
       '~ "You remembered!" cried {pal.the}.',
       '~< Happy birthday, happy birthday, hip hip hooray!',
       '~ There were flags and songs and a present.',
@@ -572,7 +620,12 @@ export const kindness: Record<string, OutlineText> = {
     ],
   },
   'lk-tired-friend': {
-    titles: ['Carried home by a song', '{hero.name} and a very tired friend', 'The long way home', 'Left foot, right foot'],
+    titles: [
+      'Carried home by a song',
+      '{hero.name} and a very tired friend',
+      'The long way home',
+      'Left foot, right foot',
+    ],
     setup: [
       [
         '{hero.name} and {friend.a} had spent a long, happy day far from {home.the}, with {thing.a}.',
@@ -604,7 +657,11 @@ export const kindness: Record<string, OutlineText> = {
         '"Come on," said {hero.name}, tugging gently.',
         '{hero.name} tried to hurry {friend.the} along.',
       ],
-      ['But {friend.the} was worn out.', 'But {friend.the} just sat down.', 'But {friend.the} could not go any faster.'],
+      [
+        'But {friend.the} was worn out.',
+        'But {friend.the} just sat down.',
+        'But {friend.the} could not go any faster.',
+      ],
       '~ {friend.the} sat down with a bump.',
       '~ "Just a bit further," said {hero.name}.',
     ],

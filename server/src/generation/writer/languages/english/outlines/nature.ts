@@ -58,14 +58,26 @@ export const nature: Record<string, OutlineText> = {
         'Into {tool.the} went every bottle, every wrapper, every bag.',
         'They filled {tool.the} again and again.',
       ],
-      ['{pal.a} saw them and came to help.', '{pal.a} came by and joined in.', 'Then {pal.a} came along, and helped too.'],
+      [
+        '{pal.a} saw them and came to help.',
+        '{pal.a} came by and joined in.',
+        'Then {pal.a} came along, and helped too.',
+      ],
       '~> It took all day, and their arms ached, but the pile of rubbish got smaller and smaller, and the place got brighter and brighter.',
       '~ Pick it up. Put it in. Pick it up.',
       '~ Piece by piece, the place got cleaner.',
     ],
     resolution: [
-      ['By evening, {away.the} was clean and bright again.', 'By sunset, {away.the} sparkled.', 'When evening came, it was all clean.'],
-      ['- And the birds began to sing.', '- And then, one by one, the birds started singing again.', '- And the birds came back, singing.'],
+      [
+        'By evening, {away.the} was clean and bright again.',
+        'By sunset, {away.the} sparkled.',
+        'When evening came, it was all clean.',
+      ],
+      [
+        '- And the birds began to sing.',
+        '- And then, one by one, the birds started singing again.',
+        '- And the birds came back, singing.',
+      ],
       '~< Tweet, tweet, hooray!',
       '~ The flowers lifted their heads.',
       '~ A bird sang, high and happy.',
@@ -82,7 +94,12 @@ export const nature: Record<string, OutlineText> = {
   },
   'ne-bee-garden': {
     task: { it: 'the flower seeds' },
-    titles: ['Where have the bees gone?', "{hero.name}'s bee garden", 'Buzz, buzz, come back!', 'One seed at a time'],
+    titles: [
+      'Where have the bees gone?',
+      "{hero.name}'s bee garden",
+      'Buzz, buzz, come back!',
+      'One seed at a time',
+    ],
     setup: [
       [
         '{hero.name} and {friend.a} noticed something strange {home.at}: there were no bees any more.',
@@ -110,7 +127,11 @@ export const nature: Record<string, OutlineText> = {
         '{hero.name} scattered a whole packet of seeds in one big throw.',
         '{hero.name} flung the seeds about, all at once.',
       ],
-      ['But the birds came and ate them all.', 'And the birds gobbled them up.', 'The birds had a lovely breakfast.'],
+      [
+        'But the birds came and ate them all.',
+        'And the birds gobbled them up.',
+        'The birds had a lovely breakfast.',
+      ],
       '~ The birds came for breakfast.',
       '~ {hero.name} laughed, and then sighed.',
     ],
@@ -135,7 +156,11 @@ export const nature: Record<string, OutlineText> = {
         'One day the flowers opened, every colour there is.',
         'And then, one morning, there were flowers everywhere.',
       ],
-      ['- And the bees came buzzing back!', '- And buzz, buzz, the bees came home!', '- And there was a buzz, and another!'],
+      [
+        '- And the bees came buzzing back!',
+        '- And buzz, buzz, the bees came home!',
+        '- And there was a buzz, and another!',
+      ],
       '- {pal.a} came to see, and stayed to smell the flowers.',
       '~< Buzz, buzz, buzz!',
       '~ The first bee buzzed in.',
@@ -179,7 +204,11 @@ export const nature: Record<string, OutlineText> = {
       '~ {hero.name} wanted to touch them.',
     ],
     attempt: [
-      ['{hero.name} reached for the nest.', '{hero.name} stretched out a hand.', 'Slowly, {hero.name} reached out.'],
+      [
+        '{hero.name} reached for the nest.',
+        '{hero.name} stretched out a hand.',
+        'Slowly, {hero.name} reached out.',
+      ],
       [
         'But {friend.the} shook {friend.his} head: the mother bird needed it.',
         'But then {hero.name} remembered: the mother bird would come back, and need it.',
@@ -190,7 +219,11 @@ export const nature: Record<string, OutlineText> = {
       '~ {hero.name} stepped back.',
     ],
     turn: [
-      ['So they stepped back, very quietly.', 'So {hero.name} stepped back, slowly and quietly.', 'So {hero.name} moved away, very softly.'],
+      [
+        'So they stepped back, very quietly.',
+        'So {hero.name} stepped back, slowly and quietly.',
+        'So {hero.name} moved away, very softly.',
+      ],
       [
         'Every day they watched from far away, with {pal.a}.',
         'Every day they came and watched from far away, and {pal.a} came too.',
@@ -206,7 +239,11 @@ export const nature: Record<string, OutlineText> = {
         'Then one morning: cheep! cheep! cheep!',
         'And one morning came a tiny sound: cheep!',
       ],
-      ['- Three baby birds had hatched!', '- The eggs had hatched!', '- Three fluffy babies, mouths wide open!'],
+      [
+        '- Three baby birds had hatched!',
+        '- The eggs had hatched!',
+        '- Three fluffy babies, mouths wide open!',
+      ],
       '~< Cheep! Cheep! Cheep!',
       '~ Three tiny beaks opened wide.',
       '~ Cheep, cheep, cheep!',
@@ -235,7 +272,11 @@ export const nature: Record<string, OutlineText> = {
       '~ The stream always sang as it ran.',
     ],
     problem: [
-      ['But the water was blocked with rubbish!', 'But the stream was stuck behind a heap of rubbish.', 'But something was wrong: the water had stopped.'],
+      [
+        'But the water was blocked with rubbish!',
+        'But the stream was stuck behind a heap of rubbish.',
+        'But something was wrong: the water had stopped.',
+      ],
       [
         'Fish and frogs were stuck in a muddy puddle.',
         'On the other side, fish and frogs were trapped in a shrinking puddle.',
@@ -246,7 +287,11 @@ export const nature: Record<string, OutlineText> = {
       '~ The fish looked very squashed.',
     ],
     attempt: [
-      ['{hero.name} pulled at the big blockage.', '{hero.name} tugged at the whole heap at once.', '{hero.name} heaved at the pile.'],
+      [
+        '{hero.name} pulled at the big blockage.',
+        '{hero.name} tugged at the whole heap at once.',
+        '{hero.name} heaved at the pile.',
+      ],
       ['It would not move.', 'But it was packed tight and would not budge.', 'Not one bit of it moved.'],
       '~ Heave! Heave! Nothing.',
       '~ {hero.name} sat down on the bank.',
@@ -388,7 +433,11 @@ export const nature: Record<string, OutlineText> = {
       '~ {hero.name} knelt down to help.',
     ],
     attempt: [
-      ['{hero.name} quickly built a new home.', '{hero.name} piled up some twigs to make a new home, fast.', '{hero.name} made a home as fast as {hero.he} could.'],
+      [
+        '{hero.name} quickly built a new home.',
+        '{hero.name} piled up some twigs to make a new home, fast.',
+        '{hero.name} made a home as fast as {hero.he} could.',
+      ],
       ['But it fell apart.', 'But it fell to pieces at once.', 'But it tumbled down.'],
       '~< Tumble, tumble, down!',
       '~ Twigs everywhere!',
@@ -414,7 +463,11 @@ export const nature: Record<string, OutlineText> = {
       '~ {pal.the} helped too.',
     ],
     resolution: [
-      ['{pal.the} moved in, cosy and safe.', '{pal.the} crept inside and curled up, safe again.', 'In went {pal.the}, happy and snug.'],
+      [
+        '{pal.the} moved in, cosy and safe.',
+        '{pal.the} crept inside and curled up, safe again.',
+        'In went {pal.the}, happy and snug.',
+      ],
       '~ It was the cosiest home for miles.',
       '~ {pal.the} curled up inside, warm and safe.',
       '~ {hero.name} and {friend.the} smiled.',
@@ -524,8 +577,16 @@ export const nature: Record<string, OutlineText> = {
       '~ Some of them were stuck.',
     ],
     attempt: [
-      ['{hero.name} tried to pick one up and carry it.', '{hero.name} gently picked one up.', '{hero.name} scooped one up to help.'],
-      ['But it wriggled away in fright.', 'But it was frightened and wriggled free.', 'But it wriggled and squirmed.'],
+      [
+        '{hero.name} tried to pick one up and carry it.',
+        '{hero.name} gently picked one up.',
+        '{hero.name} scooped one up to help.',
+      ],
+      [
+        'But it wriggled away in fright.',
+        'But it was frightened and wriggled free.',
+        'But it wriggled and squirmed.',
+      ],
       '~> Helping, {hero.name} saw, is not the same as grabbing.',
       '~ The little one wriggled and squirmed.',
       '~ {hero.name} put it down, very gently.',

@@ -28,7 +28,11 @@ export const perseverance: Record<string, OutlineText> = {
         'The trouble was that whenever {hero.name} ran fast, {hero.he} tripped.',
         'But when {hero.name} ran fast, {hero.his} feet went every which way.',
       ],
-      ['- Bump! Down {hero.he} went.', '- Ouch! Down on {hero.his} knees.', '- And down {hero.he} went, every time.'],
+      [
+        '- Bump! Down {hero.he} went.',
+        '- Ouch! Down on {hero.his} knees.',
+        '- And down {hero.he} went, every time.',
+      ],
       '~< Trip, trip, BUMP!',
       '~> {hero.his} knees were scraped, and {hero.his} eyes stung, and the race was only a week away.',
       '~ {hero.name} sat on the ground and sniffed.',
@@ -79,7 +83,7 @@ export const perseverance: Record<string, OutlineText> = {
       ],
       '~ {friend.the} cheered loudest of all.',
       '~> Whether {hero.name} came first or not did not seem to matter much any more, though {hero.he} did get {thing.the}.',
-      '~ Everyone cheered {hero.name}\'s name.',
+      "~ Everyone cheered {hero.name}'s name.",
       '~ {hero.name} was puffed out and very happy.',
     ],
     echo: [
@@ -94,7 +98,12 @@ export const perseverance: Record<string, OutlineText> = {
   },
   'pd-den': {
     task: { it: 'the den' },
-    titles: ['The den that kept falling down', '{hero.name} builds a den', 'Try, try again', 'Wide and strong'],
+    titles: [
+      'The den that kept falling down',
+      '{hero.name} builds a den',
+      'Try, try again',
+      'Wide and strong',
+    ],
     setup: [
       [
         'One day {hero.name} and {friend.a} decided to build a den {home.at}.',
@@ -159,7 +168,11 @@ export const perseverance: Record<string, OutlineText> = {
       '~ Tie, tie, pull tight!',
     ],
     resolution: [
-      ['This time, the den stood!', 'And this time, the den did not fall.', 'The den stood up, strong and steady.'],
+      [
+        'This time, the den stood!',
+        'And this time, the den did not fall.',
+        'The den stood up, strong and steady.',
+      ],
       [
         '- They crawled inside, and it did not wobble at all.',
         '- Inside it was cosy and dark and perfect.',
@@ -218,7 +231,11 @@ export const perseverance: Record<string, OutlineText> = {
         '[friend.talks] "Can we turn back?" asked {friend.the}. "Not yet," said {hero.name}.',
         '{friend.the} stopped and looked back the way they had come.',
       ],
-      ['{hero.name} was tired too, and sat down.', '{hero.name} was tired too.', '{hero.name} sat down on a stone, tired out.'],
+      [
+        '{hero.name} was tired too, and sat down.',
+        '{hero.name} was tired too.',
+        '{hero.name} sat down on a stone, tired out.',
+      ],
       '~> For a moment {hero.name} nearly said yes, because home sounded very cosy and the hill looked very long.',
       '~ {hero.name} looked at the long road ahead.',
       '~ {friend.the} yawned and yawned.',
@@ -499,7 +516,11 @@ export const perseverance: Record<string, OutlineText> = {
         'And then there was no more up: they were at the top!',
         'One last zig, one last zag, and they were at the top.',
       ],
-      ['- They could see the whole world.', '- The whole world was spread out below them.', '- Everything looked tiny down below.'],
+      [
+        '- They could see the whole world.',
+        '- The whole world was spread out below them.',
+        '- Everything looked tiny down below.',
+      ],
       '~< Wow! Wow! WOW!',
       '~ The wind blew, cool and fresh.',
       '~ They shared their snack at the very top.',
@@ -516,7 +537,12 @@ export const perseverance: Record<string, OutlineText> = {
   },
   'pd-float': {
     task: { do: 'swim', doing: 'floating' },
-    titles: ['{hero.name} learns to swim', 'Float, {hero.name}, float!', 'Three strokes', 'The water holds you up'],
+    titles: [
+      '{hero.name} learns to swim',
+      'Float, {hero.name}, float!',
+      'Three strokes',
+      'The water holds you up',
+    ],
     setup: [
       [
         '{friend.a} could swim {home.at}, and {hero.name} wanted to swim too.',
@@ -570,7 +596,11 @@ export const perseverance: Record<string, OutlineText> = {
         'And then {hero.name} swam, one, two, three strokes, all by {hero.him}self!',
         'One stroke, two strokes, three strokes: {hero.name} was swimming!',
       ],
-      ['- {friend.the} cheered.', '- {friend.the} splashed with joy.', '- {friend.the} swam round and round {hero.name}.'],
+      [
+        '- {friend.the} cheered.',
+        '- {friend.the} splashed with joy.',
+        '- {friend.the} swam round and round {hero.name}.',
+      ],
       '~ {hero.name} swam again, and again.',
       '~ {friend.the} swam right beside {hero.name}.',
     ],
@@ -586,7 +616,12 @@ export const perseverance: Record<string, OutlineText> = {
   },
   'pd-whistle': {
     task: { do: 'whistle', doing: 'practising' },
-    titles: ['{hero.name} learns to whistle', 'The tiny whistle', 'Pfff, pfff, PHWEET!', 'Whistle, {hero.name}!'],
+    titles: [
+      '{hero.name} learns to whistle',
+      'The tiny whistle',
+      'Pfff, pfff, PHWEET!',
+      'Whistle, {hero.name}!',
+    ],
     setup: [
       [
         '{friend.a} could whistle a whole tune, and {hero.name} wanted to whistle too.',

@@ -100,7 +100,7 @@ export const problemSolving: Record<string, OutlineText> = {
       [
         '~ [friend.talks] "One, two, three!" counted {friend.the}, and {hero.name} caught it every time.',
         '~ And {hero.name} caught it every single time.',
-      '~ Up! Catch! Down! Safe!',
+        '~ Up! Catch! Down! Safe!',
       ],
     ],
   },

@@ -95,7 +95,11 @@ export const respect: Record<string, OutlineText> = {
         'As soon as the door opened, {hero.name} rushed in, and crash! Down went {thing.the}.',
         '{hero.name} ran straight in, and knocked {thing.the} flying.',
       ],
-      ['- It was {pal.s} favourite thing.', '- {thing.the} was the treasure {pal.the} loved best.', '- {pal.the} loved it more than anything.'],
+      [
+        '- It was {pal.s} favourite thing.',
+        '- {thing.the} was the treasure {pal.the} loved best.',
+        '- {pal.the} loved it more than anything.',
+      ],
       '~< Crash! Oh no!',
       '~ Crash! Everything went quiet.',
       '~ {pal.the} stared at the pieces.',
@@ -106,19 +110,31 @@ export const respect: Record<string, OutlineText> = {
         '"Oops, accident," said {hero.name}, and ran off to play.',
         '"Didn\'t mean to," said {hero.name}, and carried on.',
       ],
-      ['But {pal.the} was still sad.', 'But {pal.the} stood looking at {thing.the}, sadly.', 'But {pal.the} did not come to play.'],
-      '~> An accident is not anyone\'s fault, {hero.name} thought; but then why did it still feel so bad?',
+      [
+        'But {pal.the} was still sad.',
+        'But {pal.the} stood looking at {thing.the}, sadly.',
+        'But {pal.the} did not come to play.',
+      ],
+      "~> An accident is not anyone's fault, {hero.name} thought; but then why did it still feel so bad?",
       '~ {hero.name} ran off to play.',
       '~ {pal.the} did not follow.',
     ],
     turn: [
-      ['Then {hero.name} stopped, and came back.', '{hero.name} saw {pal.s} face and stopped.', '{hero.name} turned round and came back.'],
+      [
+        'Then {hero.name} stopped, and came back.',
+        '{hero.name} saw {pal.s} face and stopped.',
+        '{hero.name} turned round and came back.',
+      ],
       [
         '"I\'m sorry," said {hero.name}. "Let me help."',
         '"I\'m really sorry," said {hero.name}. "Can I help fix it?" "Yes, please," said {pal.the}.',
         '"Sorry," said {hero.name}. "I was rushing. Can we put it right?"',
       ],
-      ['Together they put {thing.the} right.', 'They put {thing.the} back together, carefully.', 'Carefully, together, they mended it.'],
+      [
+        'Together they put {thing.the} right.',
+        'They put {thing.the} back together, carefully.',
+        'Carefully, together, they mended it.',
+      ],
       '~ {hero.name} knelt down beside {pal.the}.',
       '~ Carefully, piece by piece.',
     ],
@@ -160,20 +176,32 @@ export const respect: Record<string, OutlineText> = {
       '~ {hero.name} could hardly sit still.',
     ],
     problem: [
-      ['Soon, {away.at}, {hero.name} was lost.', '{away.at}, {hero.name} stopped. Which way now?', '{away.at}, the way split, and {hero.name} did not know which to take.'],
+      [
+        'Soon, {away.at}, {hero.name} was lost.',
+        '{away.at}, {hero.name} stopped. Which way now?',
+        '{away.at}, the way split, and {hero.name} did not know which to take.',
+      ],
       '~> The bit {hero.name} had not heard was exactly the bit that mattered.',
       '~ Which way? Nobody knew.',
       '~ {friend.the} looked at {hero.name}.',
     ],
     attempt: [
-      ['{hero.name} guessed the way.', '{hero.name} tried guessing.', '"This way, I think," said {hero.name}.'],
+      [
+        '{hero.name} guessed the way.',
+        '{hero.name} tried guessing.',
+        '"This way, I think," said {hero.name}.',
+      ],
       ['It was wrong.', 'But the guess was wrong.', 'It went nowhere.'],
       '~< Wrong way! Wrong way!',
       '~ Wrong way!',
       '~ They were tired and lost.',
     ],
     turn: [
-      ['So {hero.name} went all the way back.', '{hero.name} turned round and went back.', 'Back went {hero.name}, all the way.'],
+      [
+        'So {hero.name} went all the way back.',
+        '{hero.name} turned round and went back.',
+        'Back went {hero.name}, all the way.',
+      ],
       [
         '"I\'m sorry I didn\'t listen," said {hero.name}. "Please tell me again."',
         '"Sorry," said {hero.name}. "I\'ll listen properly this time."',
@@ -235,7 +263,11 @@ export const respect: Record<string, OutlineText> = {
     ],
     attempt: [
       ['Then everyone started pushing.', 'Soon everyone was pushing and shoving.', 'Then everybody pushed.'],
-      ['It was a muddle, and nobody had a turn.', 'What a muddle! Now nobody got a turn at all.', 'Now nobody could have a turn.'],
+      [
+        'It was a muddle, and nobody had a turn.',
+        'What a muddle! Now nobody got a turn at all.',
+        'Now nobody could have a turn.',
+      ],
       '~< Push! Shove! Oh dear!',
       '~ Push! Shove! Muddle!',
       '~ Nobody had a turn.',
@@ -373,14 +405,22 @@ export const respect: Record<string, OutlineText> = {
       '~ {pal.the} watched {hero.name} go.',
     ],
     attempt: [
-      ['"Thanks!" mumbled {hero.name}, over a shoulder.', '{hero.name} called back a quick "Ta!"', '"Thanks," said {hero.name}, not even looking.'],
+      [
+        '"Thanks!" mumbled {hero.name}, over a shoulder.',
+        '{hero.name} called back a quick "Ta!"',
+        '"Thanks," said {hero.name}, not even looking.',
+      ],
       ['But {pal.the} was still sad.', 'But it did not seem to help.', '{pal.the} still looked sad.'],
       '~> A thank-you thrown over your shoulder, {hero.name} realised, does not land anywhere.',
       '~ "Ta!" And off again.',
       '~ {pal.the} looked sadder.',
     ],
     turn: [
-      ['{hero.name} stopped and came back.', 'Then {hero.name} thought about it, and came back.', '{hero.name} stopped running.'],
+      [
+        '{hero.name} stopped and came back.',
+        'Then {hero.name} thought about it, and came back.',
+        '{hero.name} stopped running.',
+      ],
       [
         '{hero.name} made a real thank-you: a card, a hug, and {thing.a}.',
         '{hero.name} made a thank-you card and gave {pal.the} {thing.a} with it.',
@@ -395,7 +435,11 @@ export const respect: Record<string, OutlineText> = {
       '~ Then {hero.name} ran back.',
     ],
     resolution: [
-      ['{pal.the} beamed, and hugged {hero.name}.', '{pal.the} smiled from ear to ear.', '{pal.s} face lit up.'],
+      [
+        '{pal.the} beamed, and hugged {hero.name}.',
+        '{pal.the} smiled from ear to ear.',
+        '{pal.s} face lit up.',
+      ],
       '~ "You\'re very welcome," said {pal.the}.',
       '~ {pal.the} held the card close.',
       '~ They hugged.',
@@ -434,7 +478,11 @@ export const respect: Record<string, OutlineText> = {
       '~ {hero.name} stopped laughing.',
     ],
     attempt: [
-      ['{hero.name} said a quick sorry and ran off.', '"Sorry!" called {hero.name}, already running.', '"Sorry-sorry!" said {hero.name}, and dashed away.'],
+      [
+        '{hero.name} said a quick sorry and ran off.',
+        '"Sorry!" called {hero.name}, already running.',
+        '"Sorry-sorry!" said {hero.name}, and dashed away.',
+      ],
       ['{pal.the} still looked sad.', 'But {pal.the} stayed sad.', 'But it did not help.'],
       '~ Off ran {hero.name}.',
       '~ {pal.the} walked on alone.',
@@ -492,7 +540,11 @@ export const respect: Record<string, OutlineText> = {
         'It went wrong, and {hero.name} snapped something mean.',
         'Then it fell down, and {hero.name} said a cross, unkind thing.',
       ],
-      ['{friend.the} walked away.', '{friend.the} went very quiet, and walked away.', '{friend.the} turned and left.'],
+      [
+        '{friend.the} walked away.',
+        '{friend.the} went very quiet, and walked away.',
+        '{friend.the} turned and left.',
+      ],
       '~> As soon as the words were out, {hero.name} wished {hero.he} could catch them and put them back.',
       '~ The words came out all wrong.',
       '~ {friend.the} looked very hurt.',
@@ -503,12 +555,20 @@ export const respect: Record<string, OutlineText> = {
         '{hero.name} went {away.to} and said, "Shall we play?" as if nothing had happened. {friend.the} said nothing.',
         '{hero.name} went {away.to} and talked about something else.',
       ],
-      ['But {friend.the} turned away.', '{friend.the} looked the other way.', 'But {friend.the} did not answer.'],
+      [
+        'But {friend.the} turned away.',
+        '{friend.the} looked the other way.',
+        'But {friend.the} did not answer.',
+      ],
       '~ {friend.the} did not look up.',
       '~ {hero.name} felt worse and worse.',
     ],
     turn: [
-      ['{hero.name} sat down beside {friend.the}.', 'Then {hero.name} sat down, close by.', '{hero.name} stopped pretending, and sat down.'],
+      [
+        '{hero.name} sat down beside {friend.the}.',
+        'Then {hero.name} sat down, close by.',
+        '{hero.name} stopped pretending, and sat down.',
+      ],
       [
         '"I\'m sorry," said {hero.name}. "What I said was unkind, and it wasn\'t true."',
         '"I was cross, and I said a mean thing," said {hero.name}. "I\'m sorry."',

@@ -4,7 +4,12 @@ import type { OutlineText } from '../../types.ts';
 
 export const responsibility: Record<string, OutlineText> = {
   'rc-promise': {
-    titles: ["{hero.name}'s promise", 'The whole truth', 'Looking after {thing.the}', 'Back to the beginning'],
+    titles: [
+      "{hero.name}'s promise",
+      'The whole truth',
+      'Looking after {thing.the}',
+      'Back to the beginning',
+    ],
     setup: [
       [
         'One morning, {pal.a} had to go away for the day.',
@@ -109,7 +114,11 @@ export const responsibility: Record<string, OutlineText> = {
       '~ {hero.name} never picked anything up.',
     ],
     problem: [
-      ['One day, {pal.a} came by with a big bag.', 'Then {pal.a} came in, carrying a big bag.', 'Then along came {pal.a}, with {pal.his} arms full.'],
+      [
+        'One day, {pal.a} came by with a big bag.',
+        'Then {pal.a} came in, carrying a big bag.',
+        'Then along came {pal.a}, with {pal.his} arms full.',
+      ],
       [
         'Oops! {pal.the} tripped over {tool.the} and fell.',
         'Bump! {pal.the} tripped over {tool.the} and tumbled down.',
@@ -194,7 +203,11 @@ export const responsibility: Record<string, OutlineText> = {
       '~ {hero.name} gasped.',
     ],
     attempt: [
-      ['{hero.name} ran as fast as {hero.he} could.', 'They ran and ran.', '{hero.name} raced along the way.'],
+      [
+        '{hero.name} ran as fast as {hero.he} could.',
+        'They ran and ran.',
+        '{hero.name} raced along the way.',
+      ],
       ['But the way was long.', 'But it was still a long way.', 'But it was much too far to run.'],
       '~> With every step, {hero.name} thought of everyone waiting, and ran faster.',
       '~ Run! Run! Run!',
@@ -220,7 +233,11 @@ export const responsibility: Record<string, OutlineText> = {
       '~ Carry, fix, lift, hang.',
     ],
     resolution: [
-      ['At last the celebration began.', 'And at last the celebration could start.', 'Then, at last, the party began.'],
+      [
+        'At last the celebration began.',
+        'And at last the celebration could start.',
+        'Then, at last, the party began.',
+      ],
       [
         '- "Thank you for saying sorry, and for helping," said {pal.the}.',
         '- {pal.the} thanked {hero.name} for making it right.',
@@ -240,7 +257,12 @@ export const responsibility: Record<string, OutlineText> = {
     ],
   },
   'rc-pet-care': {
-    titles: ['{hero.name} looks after {pal.the}', 'The open gate', 'Where did {pal.the} go?', 'Check the gate!'],
+    titles: [
+      '{hero.name} looks after {pal.the}',
+      'The open gate',
+      'Where did {pal.the} go?',
+      'Check the gate!',
+    ],
     setup: [
       [
         '{hero.name} was trusted to look after {pal.a} for the whole day.',
@@ -263,7 +285,11 @@ export const responsibility: Record<string, OutlineText> = {
       '~ {hero.name} looked round. Gone!',
     ],
     attempt: [
-      ['{hero.name} called and called.', '"{^pal.the}!" called {hero.name}, again and again.', '{hero.name} called out, loud and long.'],
+      [
+        '{hero.name} called and called.',
+        '"{^pal.the}!" called {hero.name}, again and again.',
+        '{hero.name} called out, loud and long.',
+      ],
       ['But {pal.the} did not come.', 'But {pal.the} did not come back.', 'Nothing.'],
       '~ No answer.',
       '~ {hero.name} felt sick with worry.',
@@ -356,7 +382,11 @@ export const responsibility: Record<string, OutlineText> = {
       '~ Carefully, together.',
     ],
     resolution: [
-      ['{thing.the} was mended, and they were still friends.', 'And {thing.the} was whole again.', '{thing.the} was fixed, and so was everything else.'],
+      [
+        '{thing.the} was mended, and they were still friends.',
+        'And {thing.the} was whole again.',
+        '{thing.the} was fixed, and so was everything else.',
+      ],
       '~ "Thank you for being honest," said {friend.the}.',
       '~ It was whole again.',
       '~ {hero.name} felt a lot better.',
@@ -380,12 +410,20 @@ export const responsibility: Record<string, OutlineText> = {
         'Before going away, {pal.a} asked {hero.name} to water the plants {home.at}.',
         '"Water my plants while I\'m away," said {pal.a} to {hero.name}.',
       ],
-      ['- {friend.a} came along to help.', '- "Every day," said {pal.the}. "Don\'t forget."', '- {friend.a} was going to help.'],
+      [
+        '- {friend.a} came along to help.',
+        '- "Every day," said {pal.the}. "Don\'t forget."',
+        '- {friend.a} was going to help.',
+      ],
       '~ "Every day," said {pal.the}.',
       '~ "Every day," said {hero.name}.',
     ],
     problem: [
-      ['But {hero.name} forgot.', 'But {hero.name} forgot, for three whole days.', 'But there were so many games, and {hero.name} forgot.'],
+      [
+        'But {hero.name} forgot.',
+        'But {hero.name} forgot, for three whole days.',
+        'But there were so many games, and {hero.name} forgot.',
+      ],
       ['The plants drooped.', 'The plants began to droop and go brown.', 'The poor plants hung their heads.'],
       '~> {hero.name} looked at them and felt a heavy, guilty feeling.',
       '~ The leaves went brown.',
@@ -397,7 +435,11 @@ export const responsibility: Record<string, OutlineText> = {
         'So {hero.name} poured water everywhere at once.',
         '{hero.name} rushed about with all the water at once.',
       ],
-      ['Splosh! It spilled all over the path.', 'It spilled, and most of it ran away.', 'Most of it ended up on {hero.his} feet.'],
+      [
+        'Splosh! It spilled all over the path.',
+        'It spilled, and most of it ran away.',
+        'Most of it ended up on {hero.his} feet.',
+      ],
       '~ Splosh! Too much!',
       '~ Water ran everywhere.',
     ],
@@ -444,7 +486,11 @@ export const responsibility: Record<string, OutlineText> = {
         '{pal.a} lent {hero.name} {tool.a}. "Look after it," said {pal.the}.',
         '"Can I borrow {tool.a}?" asked {hero.name}. "Yes," said {pal.a}, "but look after it."',
       ],
-      ['- {friend.a} was there.', '- "I will," said {hero.name}. "I promise."', '- {friend.a} heard {hero.name} promise.'],
+      [
+        '- {friend.a} was there.',
+        '- "I will," said {hero.name}. "I promise."',
+        '- {friend.a} heard {hero.name} promise.',
+      ],
       '~ It was {pal.s} favourite.',
       '~ {hero.name} held it very carefully.',
     ],
@@ -521,7 +567,11 @@ export const responsibility: Record<string, OutlineText> = {
         'Then {hero.name} dashed in to help, and crash! Everything spilled.',
         '{hero.name} hurried to help, and tripped, and down it all went.',
       ],
-      ['{friend.the} was upset.', '{friend.the} looked at the mess and was very upset.', '{friend.the} sat down, sadly.'],
+      [
+        '{friend.the} was upset.',
+        '{friend.the} looked at the mess and was very upset.',
+        '{friend.the} sat down, sadly.',
+      ],
       '~< Crash! Oh no!',
       '~ Crash! Everything everywhere.',
       '~ {friend.the} looked at the mess.',
