@@ -48,6 +48,8 @@ const LONGEST = 1.1;
 const BRIEF = 200;
 /** The most times a long story asks for help or advice, or a companion pitches in. */
 const MOST_ASKS = 14;
+/** From this many words a story takes one more moment in each key scene and two warm moments of a kind. */
+const LONG_STORY = 1400;
 /** The most moments told in one key scene: a beat of the plot takes a few, not a row of them (the
  *  moments of the first attempt all answer the same failed try, those of the turn the same idea). */
 const MOMENTS_PER_SCENE: Record<MomentScene, number> = {
@@ -160,7 +162,20 @@ class Teller {
     // The shortest stories take the shortest way of telling each core line.
     if (this.brief && !usable[0]!.optional)
       return usable.map(told).reduce((a, b) => (b.words < a.words ? b : a));
-    return told(this.rng.pick(usable));
+    return told(this.pickForAge(usable));
+  }
+
+  /** A variant, any of them, but the longer ones more often for ages six to eight and the shorter
+   *  ones for three to five: the same material reads right for both. */
+  pickForAge<T extends { text: string }>(variants: readonly T[]): T {
+    if (variants.length === 1) return variants[0]!;
+    const weights = variants.map((v) => {
+      const n = Math.max(1, v.text.split(' ').length);
+      return this.band === 'old' ? n * n : 1 / (n * n);
+    });
+    let r = this.rng.next() * weights.reduce((a, b) => a + b, 0);
+    for (let i = 0; i < variants.length; i++) if ((r -= weights[i]!) < 0) return variants[i]!;
+    return variants[variants.length - 1]!;
   }
 
   /** The items of a run of lines; a core line that cannot be told here makes the run untellable. */
@@ -394,7 +409,9 @@ export function composeWith(
   // first, then a celebration and a rest, which suit any happy ending (a thank-you does not).
   const afterKinds = [...new Set([...outline.after, 'celebrate', 'rest'] as AfterKind[])];
   const kindOf = (b: Block) => AFTER_KINDS.indexOf(b.from.split('.')[0] as AfterKind);
-  const after = afterKinds.flatMap((k) => library([k], 'resolution').slice(0, 1));
+  // A long story may take two of a kind (a dance and then a picnic).
+  const perKind = order.wordsLength >= LONG_STORY ? 2 : 1;
+  const after = afterKinds.flatMap((k) => library([k], 'resolution').slice(0, perKind));
   after.forEach((b, j) => (b.rank = 10 * (2 + 3 * j) + 6));
   after.sort((a, b) => kindOf(a) - kindOf(b));
   // The moments of key scenes, a few each, told once a story has most of its own lines.
@@ -409,7 +426,7 @@ export function composeWith(
         [...rng.shuffle(fitting.filter((d) => d.goals)), ...rng.shuffle(fitting.filter((d) => !d.goals))]
           .map((d) => episodeBlock(d, scene))
           .filter((b): b is Block => b !== undefined)
-          .slice(0, MOMENTS_PER_SCENE[scene]),
+          .slice(0, MOMENTS_PER_SCENE[scene] + (order.wordsLength >= LONG_STORY ? 1 : 0)),
       ];
     }),
   ) as Record<MomentScene, Block[]>;
@@ -488,6 +505,8 @@ export function composeWith(
   const painted = outline.scenes.problem.place === outline.scenes.setup.place ? [] : (['problem'] as const);
   (['setup', 'attempt', ...painted] as const).forEach((n, w) => worldItem(key[n], n, w));
   ranked.forEach((b, j) => worldItem(b, 'attempt', 3 + j));
+  // A warm moment after the resolution happens where it was solved: a long story paints it too.
+  after.forEach((b, j) => worldItem(b, 'resolution', 3 + ranked.length + j));
 
   // The story in order: sections of blocks. The joy of the resolution follows the moment it is
   // solved, before the resolution goes on.
@@ -514,6 +533,11 @@ export function composeWith(
     const item = dropOrder.shift()!;
     item.on = false;
     total -= item.words;
+  }
+  // The setup names the hero too: an opener longer than the share of lines of no outline is left out.
+  if (opening!.on && opening!.words > target * WORLD_SHARE) {
+    opening!.on = false;
+    total -= opening!.words;
   }
   let other = items()
     .filter((i) => i.source !== 'outline')

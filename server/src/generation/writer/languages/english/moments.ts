@@ -6,14 +6,14 @@ export const moments: Record<string, Lines> = {
   // ─── the problem, from close by ───
   'problem.feel': [
     [
-      "{hero.name}'s tummy went tight and wobbly.",
-      '{hero.name} felt a cold little knot of worry, right in the middle.',
+      "{hero.name}'s tummy went (tight and wobbly|all fluttery).",
+      '{hero.name} felt a (cold|hard) little knot of worry, right in the middle.',
       "> A heavy feeling settled in {hero.name}'s chest, like a stone sinking to the bottom of a pond.",
     ],
     [
-      'How would {hero.he} ever {task.do}?',
+      'How (would|could) {hero.name} ever {task.do}?',
       '> {hero.name} had no idea how to {task.do}, not even the smallest idea.',
-      'It did not seem possible to {task.do}.',
+      'It did not seem (possible|at all possible) to {task.do}.',
     ],
   ],
   'problem.friend': [
@@ -205,11 +205,11 @@ export const moments: Record<string, Lines> = {
   // ─── the turn: just before the idea ───
   'turn.look': [
     [
-      '{hero.name} looked at {goal.the} again, properly this time.',
-      '{hero.name} looked hard at {goal.the}, as if for the very first time.',
+      '{hero.name} looked at {goal.the} again, (properly|carefully) this time.',
+      '{hero.name} looked (hard|long) at {goal.the}, as if for the very first time.',
       '> {hero.name} made {hero.him}self look at {goal.the} slowly and carefully, the way you look for a hidden picture.',
     ],
-    '~ Something about it tugged at {hero.his} mind.',
+    "~ Something (about it|there) tugged at {hero.name}'s (mind|thoughts), (like a kite on a string|very gently).",
   ],
   'turn.cheer': [
     [
@@ -232,11 +232,11 @@ export const moments: Record<string, Lines> = {
   ],
   'turn.over': [
     [
-      '{hero.name} thought about every way {hero.he} had tried to {task.do}.',
-      '{hero.name} went over every try again, slowly, in {hero.his} head.',
+      '{hero.name} thought about every way {hero.he} had (tried|already tried) to {task.do}.',
+      '{hero.name} went over every try again, (slowly|one by one), in {hero.his} head.',
       '> {hero.name} thought back over every try, the silly ones and the nearly ones, looking for what they had missed.',
     ],
-    '~ Somewhere in there was an answer, hiding like a pip in an apple.',
+    '~ Somewhere in there was an answer, hiding like (a pip in an apple|a pea under a pillow|a mouse in a haystack).',
   ],
 
   // ─── the resolution: joy and relief ───
@@ -256,16 +256,16 @@ export const moments: Record<string, Lines> = {
   ],
   'resolution.glow': [
     [
-      '{hero.name} felt warm all the way down to {hero.his} toes.',
-      "A big, bright smile spread across {hero.name}'s face.",
+      '{hero.name} felt warm all the way (down|from {hero.his} ears) to {hero.his} toes.',
+      "A (big, bright|huge, happy) smile spread (across|all over) {hero.name}'s face.",
       '> {hero.name} felt taller somehow, as if something inside had grown a little.',
     ],
     '~< Hooray, hooray, hooray!',
   ],
   'resolution.laugh': [
     [
-      'They laughed and laughed, with relief.',
-      'Then they laughed, because it had been so hard, and now it was done.',
+      'They laughed and laughed, (with relief|and could not stop).',
+      'Then they laughed, because it had been so hard, and now it was (done|over).',
       '> They laughed until their sides ached, the way you only laugh when a worry has gone.',
     ],
   ],
@@ -320,17 +320,21 @@ export const moments: Record<string, Lines> = {
   ],
   'attempt.sigh': [
     [
-      '{hero.name} let out a big sigh.',
-      '{hero.name} sighed, a long, slow sigh.',
-      '"Oh," said {hero.name}, and sighed.',
+      '{hero.name} let out a (big|huge|long) sigh.',
+      '{hero.name} sighed, a (long, slow|sad little) sigh.',
+      '"Oh," said {hero.name}, and (sighed|sat down).',
     ],
-    ['That had not worked at all.', 'That had not worked, not one bit.', 'It had not worked.'],
+    [
+      'That had not worked (at all|one bit).',
+      'That had not (worked|gone right), not (one bit|even a little).',
+      'So that (way|idea) did not work.',
+    ],
   ],
   'attempt.another': [
     [
-      '"Never mind," said {hero.name}. "There must be another way to {task.do}."',
-      '"Right," said {hero.name}. "Another way, then."',
-      '"That\'s one way that doesn\'t work," said {hero.name}. "Now for one that does."',
+      '"Never mind," said {hero.name}. "There must be (another|a better) way to {task.do}."',
+      '"(Right|All right)," said {hero.name}. "(Another way|Something else), then."',
+      '"That\'s one way that doesn\'t work," said {hero.name}. "(Now for one that does|Next!)"',
     ],
     '~< Another way, another way!',
   ],
@@ -350,24 +354,28 @@ export const moments: Record<string, Lines> = {
   'attempt.scratch': [
     [
       '{hero.name} scratched {hero.his} head.',
-      '{hero.name} rubbed {hero.his} chin, thinking.',
-      '{hero.name} frowned a thinking frown.',
+      '{hero.name} rubbed {hero.his} (chin|nose), thinking.',
+      '{hero.name} frowned a (thinking|puzzled) frown.',
     ],
-    ['How else could {hero.he} {task.do}?', 'There had to be another way.'],
+    [
+      'How else could {hero.name} {task.do}?',
+      'There had to be (another|a better) way (to {task.do}|of doing it).',
+      'What (else|now)? {hero.name} (wondered|thought hard).',
+    ],
   ],
   'attempt.laugh': [
     [
-      'They looked at each other and laughed, because it had gone so badly.',
-      'It had gone so wrong that they both started to giggle.',
-      'It had been such a muddle that they had to laugh.',
+      'They looked at each other and laughed, because it had gone so (badly|wrong).',
+      'It had gone so wrong that they both (started to giggle|got the giggles).',
+      'It had been such a (muddle|mess) that they had to laugh.',
     ],
     '~< Hee, hee, oh dear!',
   ],
   'attempt.not-yet': [
     [
-      'But {hero.name} was not going to give up. Not yet.',
-      '{hero.name} was not giving up. Not yet, not now.',
-      '"Not yet," said {hero.name}. "I\'m not giving up yet."',
+      'But {hero.name} was not going to give up. (Not yet|Not now|Not today).',
+      '{hero.name} was not (giving up|ready to give up). (Not yet, not now|Not one bit).',
+      '"Not yet," said {hero.name} (firmly|to {hero.him}self). "I\'m not giving up yet."',
     ],
     '~> Giving up, {hero.name} thought, was for later, much later, and maybe never.',
   ],
@@ -381,10 +389,15 @@ export const moments: Record<string, Lines> = {
   ],
   'attempt.look-round': [
     [
-      '{hero.name} looked all round {here.the} for anything that might help.',
-      '{hero.name} looked about, hoping to see something useful.',
+      '{hero.name} looked (all round|up and down) {here.the} for anything that might help.',
+      '{hero.name} looked about (slowly|carefully), hoping to (see|spot) something useful.',
+      '> {hero.name} turned in a slow circle, studying every corner of {here.the} for something, anything, that might help.',
     ],
-    ['There had to be something.', 'Something here might help. But what?'],
+    [
+      'There had to be something (here|somewhere).',
+      'Something (here|nearby) might help. But what?',
+      '(Surely|Maybe) something {here.at} could help.',
+    ],
   ],
   'problem.gasp': [
     [
@@ -394,7 +407,11 @@ export const moments: Record<string, Lines> = {
     ],
   ],
   'problem.small': [
-    ['Everything went very quiet.', 'For a moment, nobody moved.'],
+    [
+      'Everything went (very|suddenly) quiet.',
+      'For a moment, (nobody moved|nothing moved at all).',
+      'It was (so|very) still that {hero.name} could hear {hero.his} own breathing.',
+    ],
     [
       '{hero.name} felt very small.',
       '{hero.name} suddenly felt (small|tiny) and (a long way from help|not at all brave).',
@@ -403,17 +420,22 @@ export const moments: Record<string, Lines> = {
   ],
   'problem.before': [
     [
-      'Only a moment ago, everything had been fine.',
-      'Just a little while before, everything had been perfect.',
+      'Only a moment (ago|before), everything had been (fine|just right).',
+      'Just a little while (before|ago), everything had been (perfect|lovely).',
+      '> A few minutes earlier, {hero.name} had been (happy|laughing), and now {hero.he} could hardly remember how that felt.',
     ],
-    ['Now nothing was.', 'And now, it was not.'],
+    ['Now (nothing was|it was all wrong).', 'And now, (it was not|just like that, it was not).'],
   ],
   'problem.decide': [
-    ['{hero.name} took a deep breath.', '{hero.name} stood up straight.'],
     [
-      '"I will {task.do}," said {hero.name}. "Somehow."',
-      '"Somehow," said {hero.name}, "I\'m going to {task.do}."',
-      'Somehow, {hero.name} decided, {hero.he} would {task.do}.',
+      '{hero.name} took a (deep|long, slow) breath.',
+      '{hero.name} stood up (straight|tall), chin up.',
+      '{hero.name} (clenched|squeezed) {hero.his} hands into fists.',
+    ],
+    [
+      '"I will {task.do}," said {hero.name}. "(Somehow|Whatever it takes)."',
+      '"Somehow," said {hero.name} (firmly|quietly), "I\'m going to {task.do}."',
+      'Somehow, {hero.name} (decided|promised {hero.him}self), {hero.he} would {task.do}.',
     ],
   ],
   'problem.close': [
@@ -422,7 +444,7 @@ export const moments: Record<string, Lines> = {
       '[!friend.hands] {friend.the} came close and pressed against {hero.name}.',
       '{friend.the} came and stood close to {hero.name}.',
     ],
-    '~ It was good not to be alone.',
+    '~ It was good (not to be alone|to have {friend.the} there).',
   ],
   'problem.thump': [
     [
@@ -442,9 +464,9 @@ export const moments: Record<string, Lines> = {
   ],
   'turn.wait': [
     [
-      '{hero.name} stood up straight. "Wait," said {hero.name}.',
-      '"Wait," said {hero.name} suddenly. "Wait a minute."',
-      '{hero.name} sat up. "Wait!"',
+      '{hero.name} stood up (straight|very straight). "Wait," said {hero.name}.',
+      '"Wait," said {hero.name} (suddenly|all at once). "Wait a (minute|moment)."',
+      '{hero.name} (sat up|looked up). "Wait! (I think|Maybe) I know!"',
     ],
   ],
   'turn.quiet': [
@@ -456,9 +478,9 @@ export const moments: Record<string, Lines> = {
   ],
   'turn.smile': [
     [
-      "Slowly, a smile spread across {hero.name}'s face.",
+      "Slowly, a smile spread (across|over) {hero.name}'s face.",
       "A smile began, at the corner of {hero.name}'s mouth.",
-      '{hero.name} began to smile.',
+      '{hero.name} began to smile, (slowly|a little at first).',
     ],
   ],
   'turn.whisper': [
@@ -470,17 +492,17 @@ export const moments: Record<string, Lines> = {
   ],
   'turn.brave': [
     [
-      '{hero.name} took a deep breath, and felt brave enough to try one more time.',
-      '{hero.name} breathed in, and out, and felt a little braver.',
-      'One more time, thought {hero.name}. Just one more.',
+      '{hero.name} took a deep breath, and felt brave enough to try (one more time|once more).',
+      '{hero.name} breathed in, and out, and felt a little (braver|stronger).',
+      'One more (time|go), thought {hero.name}. Just one more.',
     ],
     '~< One more time, one more time!',
   ],
   'resolution.sigh': [
     [
       '{hero.name} let out a long, happy sigh.',
-      '{hero.name} sighed a big, happy sigh.',
-      '"Phew," said {hero.name}, and sighed happily.',
+      '{hero.name} sighed a (big|great), happy sigh.',
+      '"Phew," said {hero.name}, and (sighed happily|grinned).',
     ],
   ],
   'resolution.hug': [
@@ -501,16 +523,17 @@ export const moments: Record<string, Lines> = {
   ],
   'resolution.look-back': [
     [
-      '{hero.name} thought of all the tries, the silly ones and the nearly ones, and laughed.',
-      '{hero.name} remembered every try and giggled.',
+      '{hero.name} thought of all the tries, the (silly|muddled) ones and the nearly ones, and laughed.',
+      '{hero.name} remembered every (single|last) try and (giggled|grinned).',
+      'All those tries! {hero.name} (laughed|chuckled) to think of them now.',
     ],
     '~> Every one of them, {hero.name} thought, had been a step on the way here.',
   ],
   'resolution.whisper': [
     [
-      '"I did it," whispered {hero.name}.',
+      '"I did it," (whispered|said) {hero.name}, (amazed|grinning).',
       '"I did it," said {hero.name}, very quietly, as if it might not be true.',
-      '"We did it," breathed {hero.name}.',
+      '"We did it," breathed {hero.name}. "We (really|actually) did it."',
     ],
   ],
   'resolution.knew': [

@@ -20,6 +20,7 @@ export const ask: Record<string, Lines> = {
     ],
     ['It went a little better.', 'That went a tiny bit better.'],
     '~> Perhaps, {hero.name} thought, sometimes you give yourself the advice, and someone else just looks wise.',
+    '~ [company] "Did it just wink at you?" someone giggled. "I think so," said {hero.name}.',
   ],
   'ask.friend': [
     [
@@ -30,6 +31,8 @@ export const ask: Record<string, Lines> = {
     "~< Different way, let's see!",
     ['It nearly worked.', 'It worked better, but not all the way.'],
     '~> Two heads, {hero.name} thought, really are better than one.',
+    '~ [friend.talks] "Nearly!" said {friend.the}. "Nearly is good," said {hero.name}.',
+    '~ [!friend.talks] {friend.the} {friend.noise}, and {hero.name} patted {friend.him}.',
   ],
   'ask.pal': [
     ['{hero.name} asked {pal.the} for help.', '"Can you help us?" {hero.name} asked {pal.the}.'],
@@ -40,6 +43,7 @@ export const ask: Record<string, Lines> = {
     '~< Slower, slower...',
     ['Slower was better, but still not right.', 'It helped, but it was still not enough.'],
     '~> {hero.name} thanked {pal.the} anyway, because a little help is still help.',
+    '~ [pal.talks] "Keep going," said {pal.the}. "You\'re nearly there."',
   ],
   'ask.remember': [
     [
@@ -50,6 +54,7 @@ export const ask: Record<string, Lines> = {
     '~< One little bit!',
     ['The first bit worked, but the rest did not.', 'That part was fine; the rest was still a puzzle.'],
     '~> Grandma was usually right, {hero.name} thought, but sometimes Grandma was right in a slow way.',
+    "~ {hero.name} could almost hear Grandma's voice, warm and (patient|kind).",
   ],
   'ask.list': [
     [
@@ -63,6 +68,7 @@ export const ask: Record<string, Lines> = {
       'The first idea on the list did not work at all.',
     ],
     '~> But the list was long, and there were lots of ideas left.',
+    '~ {hero.name} crossed that one out (with a sigh|and read the next).',
   ],
   'ask.shout': [
     [
@@ -72,6 +78,7 @@ export const ask: Record<string, Lines> = {
     '~< Help! Help! Hello?',
     ['Far away, someone waved, but they were much too far to come.', 'Only an echo called back.'],
     '~> It was up to {hero.name}, then, and {hero.he} took a deep breath.',
+    '~ {hero.name} waited and listened, but there was no answer, not even a footstep.',
   ],
   'ask.wise': [
     [
@@ -88,6 +95,7 @@ export const ask: Record<string, Lines> = {
       '{hero.name} walked all round it, looking, and noticed one small thing.',
     ],
     '~> It was not the answer yet, but it felt like the answer was close, like a word on the tip of your tongue.',
+    '~ "Another way," {hero.name} said (quietly|under {hero.his} breath). "Another way."',
   ],
   'ask.map': [
     [
@@ -97,6 +105,7 @@ export const ask: Record<string, Lines> = {
     '~< Read it, read it, what does it say?',
     ['It helped a little.', 'It explained some of it.'],
     ['But not the part that mattered.', 'But not enough.'],
+    '~ {hero.name} read it again, (slowly|more carefully), just in case.',
   ],
   'ask.grown': [
     [
@@ -107,6 +116,7 @@ export const ask: Record<string, Lines> = {
     ['The grown-up gave a hint, not the answer.', 'It was a good hint, but only a hint.'],
     ['{hero.name} thought about it.', '{hero.name} turned the hint over and over.'],
     '~> Hints, {hero.name} decided, are answers that make you do the last bit yourself.',
+    '~ "Thank you," said {hero.name}, and went back to try.',
   ],
   'ask.book': [
     [
@@ -116,10 +126,11 @@ export const ask: Record<string, Lines> = {
     '~< Once upon a time...',
     ['In the story, someone tried a clever trick.', 'In that story, someone had been patient.'],
     ['{hero.name} tried it, and it helped, a little.', 'It helped, a bit.'],
+    '~ {hero.name} could remember the pictures in the book, (bright|clear) as day.',
   ],
   'ask.bird': [
     [
-      'A little (bird|robin) hopped nearby, as if it wanted to show {hero.name} something.',
+      '[!here.underwater, !here.indoors] A little (bird|robin) hopped nearby, as if it wanted to show {hero.name} something.',
       '[here.underwater] A little fish swam round {hero.name}, as if to show the way.',
       'Something small and quick darted past, as if to say, "This way!"',
     ],
@@ -129,6 +140,7 @@ export const ask: Record<string, Lines> = {
       'It did not solve anything, but it gave {hero.name} a small new idea.',
       'It led nowhere much, but {hero.name} (had|got) a new little idea on the way.',
     ],
+    '~ {hero.name} waved goodbye to it, and it was gone.',
   ],
   'ask.sleep-on': [
     ['"Let\'s sleep on it," said {hero.name}.', '{hero.name} decided to think about it again after a rest.'],
@@ -138,12 +150,13 @@ export const ask: Record<string, Lines> = {
       'When {hero.name} looked again, one part seemed (easier|simpler).',
     ],
     ['But only one part.', 'Not all of it, but one part.'],
+    '~ "Now I can think," said {hero.name}, (rubbing|and rubbed) {hero.his} eyes.',
   ],
   'ask.draw': [
     [
       '{hero.name} drew the whole problem, to see it better.',
       '{hero.name} drew a picture of the problem on {here.ground}.',
-      '{hero.name} scratched a little drawing of the problem in the dirt.',
+      '[here.soft] {hero.name} scratched a little drawing of the problem in the (dirt|ground) with a stick.',
     ],
     '~< Draw it, draw it, see it!',
     [
@@ -151,6 +164,7 @@ export const ask: Record<string, Lines> = {
       'Drawing it, {hero.name} noticed a thing {hero.he} had (missed|not seen) before.',
     ],
     ['It was a small thing, but it might matter.', 'It was not the answer, but it was a clue.'],
+    '~ {hero.name} looked at the drawing with {hero.his} head on one side.',
   ],
   'ask.count': [
     [
@@ -161,6 +175,7 @@ export const ask: Record<string, Lines> = {
     ['{hero.name} ran out of fingers.', 'Soon there were more ideas than fingers.'],
     ['And not one of them worked.', 'But none of the ideas (worked|was any good).'],
     '~> Perhaps, {hero.name} thought, the answer was not on a finger at all, but somewhere in between.',
+    '~ "Ten ideas," said {hero.name}, "and not one of them right!"',
   ],
   'ask.opposite': [
     [
@@ -171,6 +186,7 @@ export const ask: Record<string, Lines> = {
     '~< Up is down and down is up!',
     ['And the opposite half worked!', 'It (half worked|worked a little)!'],
     ['It was not right yet, but it was closer.', 'Not the answer, but nearer to it.'],
+    '~ {hero.name} laughed. Sometimes back-to-front was the right way round.',
   ],
   'ask.someone-small': [
     [
@@ -181,6 +197,7 @@ export const ask: Record<string, Lines> = {
     ['It did not push. It went round, bit by bit.', 'It did it slowly, a little at a time.'],
     ['{hero.name} watched, and tried it that way.', '{hero.name} copied the little one.'],
     ['It helped, a little.', 'That worked a tiny bit better.'],
+    '~ "Thank you," whispered {hero.name}, but it was already gone.',
   ],
   'ask.ear': [
     [
@@ -190,6 +207,7 @@ export const ask: Record<string, Lines> = {
     '~< Listen, listen, listen!',
     ['A little sound gave {hero.him} a hint.', 'Something {hero.name} heard gave {hero.him} an idea.'],
     ['It was only half an idea, but it was something.', 'Half an idea is still an idea.'],
+    '~ {hero.name} (listened|kept listening), very still, in case it came again.',
   ],
   'ask.try-small': [
     [
@@ -199,6 +217,7 @@ export const ask: Record<string, Lines> = {
     '~< Small, small, just a little!',
     ['The small try worked!', 'The little try went right.'],
     ['But the big one was still hard.', 'Now for the real thing, which was much harder.'],
+    '~ "Small first," said {hero.name}. "Then bigger."',
   ],
   'ask.rest-eyes': [
     [
@@ -212,6 +231,7 @@ export const ask: Record<string, Lines> = {
     ],
     ['No answer came.', 'There was no answer up there.'],
     '~> Still, lying down, {hero.name} felt calm, and calm is a good place to think from.',
+    '~ One cloud looked like a (rabbit|teapot), but it did not say anything useful.',
   ],
   'ask.story': [
     [
@@ -221,5 +241,6 @@ export const ask: Record<string, Lines> = {
     '~< Once upon a time, once upon a time...',
     ['In the story, the answer had been a surprise.', 'The story had a clever ending.'],
     ['{hero.name} tried to remember exactly how it went.', 'It gave {hero.name} a hint, a small one.'],
+    '~ {hero.name} tried to remember how the story ended, and smiled.',
   ],
 };

@@ -11,12 +11,14 @@ export const befriend: Record<string, Lines> = {
     '~< Hello? Hello? Oh.',
     ['But {goal.the} turned away.', '{goal.the} only looked the other way.'],
     '~> {hero.name} kept smiling anyway, just in case {goal.the} looked back.',
+    '~ {hero.name} kept smiling, just in case {goal.the} looked back.',
   ],
   'befriend.gift': [
     ['{hero.name} held out a treat for {goal.the}.', '{hero.name} offered {goal.the} something nice to eat.'],
     ['{goal.the} looked at it, but did not take it.', 'But {goal.the} would not take it.'],
     '~< Yum? No, thank you.',
     '~> {hero.name} left the treat on a stone, just in case.',
+    '~ {hero.name} left it there anyway, (just in case|in case {goal.he} changed {goal.his} mind).',
   ],
   'befriend.trick': [
     [
@@ -26,6 +28,7 @@ export const befriend: Record<string, Lines> = {
     '~< Wobble, wobble, twirl!',
     ['For a moment, the corner of {goal.s} mouth twitched.', '{goal.the} almost smiled. Almost.'],
     '~> An almost-smile, {hero.name} decided, was definitely better than nothing.',
+    '~ "Did you see?" asked {hero.name}. But {goal.the} was looking away again.',
   ],
   'befriend.near': [
     [
@@ -38,6 +41,7 @@ export const befriend: Record<string, Lines> = {
       'Soon {goal.the} was peeking at {hero.name} from the corner of {goal.his} eye.',
     ],
     '~> {hero.name} pretended not to notice, which is much harder than it sounds.',
+    '~ Neither of them said anything, and that was all right.',
   ],
   'befriend.question': [
     [
@@ -47,6 +51,7 @@ export const befriend: Record<string, Lines> = {
     '~ It was only two words, but it was a start.',
     '~> {hero.name} tucked the answer away like a treasure, to remember later.',
     ['But then {goal.the} went quiet again.', 'And then {goal.the} said nothing more.'],
+    '~ {hero.name} did not ask anything else. One answer was plenty for now.',
   ],
   'befriend.copy': [
     [
@@ -59,6 +64,7 @@ export const befriend: Record<string, Lines> = {
       '{goal.the} frowned and marched away. That had not worked at all!',
     ],
     '~> {hero.name} felt bad, and decided that copying was not the same as being a friend.',
+    '~ "I wasn\'t teasing," said {hero.name} softly, but {goal.the} had gone.',
   ],
   'befriend.playnear': [
     [
@@ -68,6 +74,7 @@ export const befriend: Record<string, Lines> = {
     '~< Play, play, come and play!',
     ['{goal.the} watched, but did not come.', '{goal.the} looked over, twice, but stayed put.'],
     '~> {hero.name} left a space in the game, a space just the right size for one more.',
+    '~ {hero.name} left a space in the game, just the right size for one more.',
   ],
   'befriend.help': [
     [
@@ -80,6 +87,7 @@ export const befriend: Record<string, Lines> = {
     ],
     ['But then {goal.the} turned away again.', 'It was a start, but only a small one.'],
     '~> Nobody, {hero.name} thought, says thank you to someone they really do not like.',
+    '~ [goal.talks] It was the first thing {goal.the} had said all day.',
   ],
   'befriend.share': [
     [
@@ -92,6 +100,7 @@ export const befriend: Record<string, Lines> = {
     ],
     '~< Munch, munch, share.',
     '~> Eating together is a kind of talking, {hero.name} thought, even without words.',
+    '~ {hero.name} pretended not to watch, and smiled to {hero.him}self.',
   ],
   'befriend.wave': [
     [
@@ -101,6 +110,7 @@ export const befriend: Record<string, Lines> = {
     '~< Wave, wave, hello!',
     ['{goal.the} did not wave back.', 'But {goal.the} did not wave back, not once.'],
     '~> But {hero.name} noticed that {goal.the} looked up every time, just for a moment.',
+    '~ But next time, {hero.name} decided, {hero.he} would wave again.',
   ],
   'befriend.same': [
     [
@@ -111,6 +121,7 @@ export const befriend: Record<string, Lines> = {
     ['{goal.the} looked up, interested.', 'For a moment, {goal.the} looked interested.'],
     ['Then {goal.he} looked away again.', 'But then {goal.he} turned away.'],
     '~> A thing you both like, {hero.name} thought, is like a little bridge.',
+    '~ "You like it too?" asked {hero.name}. But {goal.the} had already turned away.',
   ],
   'befriend.kind-word': [
     [
@@ -120,6 +131,7 @@ export const befriend: Record<string, Lines> = {
     '~< Kind words, kind words!',
     ['{goal.the} did not answer.', '{goal.the} said nothing.'],
     ['But {goal.he} stood a little taller.', 'But a tiny smile tugged at the corner of {goal.s} face.'],
+    '~ Kind words, {hero.name} thought, take a while to land.',
   ],
   'befriend.invite': [
     [
@@ -129,6 +141,7 @@ export const befriend: Record<string, Lines> = {
     '~< Come and play? No.',
     ['{hero.name} felt sad.', 'It was hard to hear.'],
     '~> But "no" today, {hero.name} decided, did not have to mean "no" for ever.',
+    '~ "Maybe tomorrow," said {hero.name}, and meant it.',
   ],
   'befriend.ball': [
     [
@@ -148,5 +161,6 @@ export const befriend: Record<string, Lines> = {
       'Then, (very slowly|ever so slowly), back it came.',
     ],
     '~> Once, {hero.name} thought, is how all games begin.',
+    '~ {hero.name} sent it back again, (slowly|gently), and waited.',
   ],
 };

@@ -11,6 +11,7 @@ export const free: Record<string, Lines> = {
     '~< Heave-ho! Heave-ho!',
     ['But {goal.the} did not budge.', '{goal.the} stayed stuck fast.'],
     '~> {hero.name} sat down hard, red in the face and out of breath.',
+    '~ [goal.talks] "Ow," said {goal.the}. "Gently!" "Sorry," said {hero.name}.',
   ],
   'free.push': [
     [
@@ -20,12 +21,14 @@ export const free: Record<string, Lines> = {
     '~< Push, push, push!',
     ['Still {goal.the} was stuck.', 'But {goal.the} did not move an inch.'],
     '~> Pushing, it turned out, was just pulling the other way round, and just as useless.',
+    '~ {hero.name} leaned against it, puffing, to think.',
   ],
   'free.wiggle': [
     ['"Try to wiggle!" said {hero.name}.', '"Wiggle, like a worm!" called {hero.name}.'],
     ['{goal.the} wiggled this way and that.', 'So {goal.the} wiggled and wriggled.'],
     '~< Wiggle, wriggle, wiggle!',
     ['A little bit moved, but not enough.', 'It helped a tiny bit, but {goal.the} was still stuck.'],
+    '~ [goal.talks] "I\'m trying!" said {goal.the}. "I know," said {hero.name}. "You\'re doing well."',
   ],
   'free.dig': [
     [
@@ -35,6 +38,7 @@ export const free: Record<string, Lines> = {
     '~< Dig, dig, dig!',
     ['Little by little, it got looser.', 'Bit by bit, {goal.the} had more room.'],
     ['But not quite loose enough.', 'But still not enough to get free.'],
+    '~ {hero.name} wiped {hero.his} forehead and kept digging.',
   ],
   'free.calm': [
     [
@@ -47,6 +51,7 @@ export const free: Record<string, Lines> = {
     ],
     ['Slowly, {goal.the} grew calm.', 'Bit by bit, {goal.the} stopped struggling.'],
     '~> Calm was not the same as free, but {hero.name} knew it was the first step.',
+    '~ "That\'s it," said {hero.name}. "Nice and slow."',
   ],
   'free.strong': [
     [
@@ -56,6 +61,7 @@ export const free: Record<string, Lines> = {
     ['Together they pulled.', 'They heaved together, one, two, three!'],
     '~< One, two, three, PULL!',
     ['Nearly! But not quite.', 'It moved a little, but not enough.'],
+    '~ They sat down to get their breath back, side by side.',
   ],
   'free.slippery': [
     [
@@ -65,6 +71,7 @@ export const free: Record<string, Lines> = {
     '~< Squelch! Squelch!',
     ['It only made a muddy mess.', 'Now everything was muddy, and {goal.the} was still stuck.'],
     '~> {hero.name} looked at {hero.his} muddy hands and had to laugh, even though it was not funny at all.',
+    '~ [goal.talks] "Now I\'m stuck AND muddy," said {goal.the}, and nearly laughed.',
   ],
   'free.lever': [
     [
@@ -74,6 +81,7 @@ export const free: Record<string, Lines> = {
     '~< Lift, lift, creak!',
     ['It lifted a little, and then the stick snapped.', 'Creak... snap! The stick broke in two.'],
     '~> It had nearly worked, and nearly is a good place to think from.',
+    '~ {hero.name} looked at the two halves of the stick and sighed.',
   ],
   'free.help': [
     [
@@ -83,6 +91,7 @@ export const free: Record<string, Lines> = {
     ['But nobody was near enough to hear.', 'But nobody came.'],
     '~< Help! Help! Help!',
     '~> So it was up to {hero.name}, and {hero.name} rolled up {hero.his} sleeves.',
+    '~ "I\'m still here," {hero.name} told {goal.the}. "I\'m not going anywhere."',
   ],
   'free.rope': [
     [
@@ -92,6 +101,7 @@ export const free: Record<string, Lines> = {
     '~< Pull, pull, pull!',
     ['It moved a little bit, and then stuck again.', 'Something shifted, but then it stuck tight again.'],
     '~> {hero.name} untied {prop.the} carefully, thinking.',
+    '~ [goal.talks] "It moved!" said {goal.the}. "It did," said {hero.name}. "A bit."',
   ],
   'free.gentle': [
     [
@@ -102,6 +112,7 @@ export const free: Record<string, Lines> = {
     ['Something moved, just a little!', 'It moved, a tiny bit!'],
     ['Then it stuck again.', 'But then it would not go any further.'],
     '~> A tiny bit, {hero.name} thought, is still a bit.',
+    '~ "Gently does it," {hero.name} whispered.',
   ],
   'free.food': [
     [
@@ -112,6 +123,7 @@ export const free: Record<string, Lines> = {
     ['{goal.the} stretched and wriggled and strained.', '{goal.the} wriggled with all {goal.his} might.'],
     ['Nearly! But not quite.', 'So nearly out! But still stuck.'],
     '~> {hero.name} gave {goal.the} the treat anyway, for trying so hard.',
+    '~ [goal.talks] "Thank you," said {goal.the}, with {goal.his} mouth full.',
   ],
   'free.water': [
     [
@@ -122,6 +134,7 @@ export const free: Record<string, Lines> = {
     ['But it only made mud.', 'It turned into a sticky, squelchy mess.'],
     ['And it was still stuck.', 'And everything was just as stuck, only muddier.'],
     '~> {hero.name} looked at {hero.his} muddy hands and decided that water was not the answer.',
+    '~ {hero.name} looked at the mud and shook {hero.his} head.',
   ],
   'free.count': [
     [
@@ -135,6 +148,7 @@ export const free: Record<string, Lines> = {
     ],
     ['And it was still stuck.', 'Nothing had moved.'],
     '~> They lay in a heap, laughing, which helped a little, even though it did not help at all.',
+    '~ [company] They sat in a heap, puffing, and then they all began to laugh.',
   ],
   'free.look': [
     [
@@ -145,6 +159,7 @@ export const free: Record<string, Lines> = {
     ['There was something in the way, just there.', 'Now {hero.name} could see where it was caught.'],
     ['But it was still too tight to move.', 'But knowing was not the same as fixing.'],
     '~> Still, now {hero.name} knew where to try.',
+    '~ "I see it," said {hero.name}. "Now I know where to try."',
   ],
   'free.talk': [
     [
@@ -155,5 +170,6 @@ export const free: Record<string, Lines> = {
     ['{goal.the} stopped struggling.', 'Slowly, {goal.the} calmed down.'],
     ['And without the struggling, it was a little less tight.', 'Being still made it a little less stuck.'],
     '~> Struggling, {hero.name} noticed, only ever makes stuck things more stuck.',
+    '~ [goal.talks] "Is it all right?" asked {goal.the}. "It will be," said {hero.name}.',
   ],
 };

@@ -17,6 +17,7 @@ export const help: Record<string, Lines> = {
     ],
     ['But not quite.', 'But not all the way.'],
     '~> Half an idea, {hero.name} thought, is better than none, and two halves might make a whole.',
+    '~ "Thank you for trying," said {hero.name}. "Let\'s keep thinking."',
   ],
   'help.fly': [
     [
@@ -31,6 +32,7 @@ export const help: Record<string, Lines> = {
     ],
     ['But from up there, the answer could not be seen either.', 'It helped a little, but not enough.'],
     '~> The world looks different from the sky, {hero.name} thought, but a problem is a problem from any height.',
+    '~ Down came {friend.the} again, with a (flap|flutter) and a bump.',
   ],
   'help.push': [
     [
@@ -42,6 +44,7 @@ export const help: Record<string, Lines> = {
     ['Something moved, a little.', 'Something creaked and shifted.'],
     ['But it was not enough.', 'But even {friend.the} could not do it alone.'],
     '~> Being big, {friend.the} said afterwards, is useful, but it is not everything.',
+    '~ {friend.the} stopped to get {friend.his} breath back.',
   ],
   'help.carry': [
     [
@@ -52,6 +55,7 @@ export const help: Record<string, Lines> = {
     '~< Up we go, up we go!',
     ['From up there, {hero.name} could get much closer.', 'Now {hero.name} was much nearer.'],
     ['But still not near enough.', 'But it still did not work.'],
+    '~ [friend.talks] "Hold on tight," said {friend.the}. "I\'ve got you."',
   ],
   'help.hold': [
     [
@@ -63,6 +67,7 @@ export const help: Record<string, Lines> = {
     ['It was much steadier.', 'That helped a lot.'],
     ['But it still was not right.', 'But it still did not quite work.'],
     '~> Two pairs of hands, {hero.name} thought, are good. Two good ideas would be better.',
+    '~ "Keep it still," said {hero.name}. "Just a little longer."',
   ],
   'help.sniff': [
     [
@@ -72,6 +77,7 @@ export const help: Record<string, Lines> = {
     '~< Sniff, sniff, snuffle!',
     ['{friend.the} found something!', 'Suddenly {friend.the} stopped, nose twitching.'],
     ['It was something useful, but not the answer.', 'It was interesting, but it did not solve anything.'],
+    '~ {friend.the} sniffed (and sniffed|once more), nose to the ground.',
   ],
   'help.swim': [
     [
@@ -85,6 +91,7 @@ export const help: Record<string, Lines> = {
       '{friend.the} came back, dripping and excited.',
     ],
     ['It was a start.', 'It was not the answer, but it was a start.'],
+    '~ {friend.the} popped up with a splash and shook the water from {friend.his} face.',
   ],
   'help.noise': [
     [
@@ -94,6 +101,7 @@ export const help: Record<string, Lines> = {
     '~< Loud, louder, loudest!',
     ['But nobody came.', 'Somebody far away looked up, and then looked down again.'],
     '~> {hero.name} patted {friend.the}. "Good try," said {hero.name}.',
+    '~ It was a very good noise, (loud|so loud) that {hero.name} had to cover {hero.his} ears.',
   ],
   'help.pal': [
     [
@@ -105,6 +113,7 @@ export const help: Record<string, Lines> = {
     "~< Other way, other way, let's see!",
     ['It helped a little.', 'That was a bit better.'],
     ['But not enough.', 'But it still did not work.'],
+    '~ "Thank you," said {hero.name} to {pal.the}. "Every bit helps."',
   ],
   'help.together': [
     ['"All together!" said {hero.name}.', '"Let\'s all try at once," said {hero.name}.'],
@@ -115,6 +124,7 @@ export const help: Record<string, Lines> = {
     ],
     ['It did not work at all.', 'That was no good at all.'],
     '~ They untangled themselves, laughing.',
+    '~ They picked themselves up and laughed. "One at a time," said {hero.name}.',
   ],
   'help.trunk': [
     [
@@ -124,12 +134,14 @@ export const help: Record<string, Lines> = {
     '~< Stretch, stretch, trunk!',
     ['It got very close!', 'It nearly worked!'],
     ['But not quite.', 'But it was just too tricky.'],
+    '~ {friend.the} swung {friend.his} trunk, (slowly|gently), and tried again.',
   ],
   'help.climb': [
     ['{friend.the} scrambled up to have a look.', 'Up climbed {friend.the}, quick as anything.'],
     '~< Climb, climb, look!',
     ['From up there, {friend.the} could see more.', '{friend.the} got partway.'],
     ['But not enough to solve it.', 'But not far enough.'],
+    '~ {friend.the} clung on tight, (looking down|peering round) at {hero.name}.',
   ],
   'help.dig': [
     [
@@ -140,6 +152,7 @@ export const help: Record<string, Lines> = {
     ['It helped a little.', 'Something was uncovered.'],
     ['But it was not enough.', 'But it did not solve the problem.'],
     '~> {friend.the} sat back, muddy and pleased with {friend.him}self.',
+    '~ Soon {friend.the} was covered in earth, and very pleased about it.',
   ],
   'help.cheer': [
     [
@@ -150,6 +163,7 @@ export const help: Record<string, Lines> = {
     '~< Go, go, go!',
     ['{hero.name} tried harder than ever.', 'With all that cheering, {hero.name} tried again, really hard.'],
     ['So nearly!', 'Almost!'],
+    '~ It felt good to have someone cheering, (very good|better than anything).',
   ],
   'help.look-round': [
     [
@@ -163,6 +177,7 @@ export const help: Record<string, Lines> = {
     ],
     '~< Look! Look! Look!',
     ['It helped, but only a little.', 'It was useful, a little.'],
+    '~ "Good spotting," said {hero.name}.',
   ],
   'help.race': [
     [
@@ -173,6 +188,7 @@ export const help: Record<string, Lines> = {
     ['Something fell over.', 'Crash! Over went something.'],
     ['[friend.talks] "Sorry," said {friend.the}.', '{friend.the} looked very sorry.'],
     '~> {hero.name} laughed. "Slowly," {hero.name} said. "Slowly is quicker."',
+    '~ "Never mind," said {hero.name}, and they put it (back|straight) together.',
   ],
   'help.shoulder': [
     [
@@ -182,5 +198,6 @@ export const help: Record<string, Lines> = {
     '~< Up high, look, look!',
     ['From up there, {hero.name} could see more.', 'Now {hero.name} could see much further.'],
     ['It was a help, but not the answer.', 'But the answer still was not in sight.'],
+    '~ From up there, {hero.name} could see a long way.',
   ],
 };

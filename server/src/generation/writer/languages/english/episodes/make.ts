@@ -42,6 +42,8 @@ export const make: Record<string, Lines> = {
       '{hero.name} had to tidy up a little before trying again.',
     ],
     '~> Making things, {hero.name} was learning, makes a lot of other things too, mostly mess.',
+    '~ [company] "Where did all this come from?" asked {hero.name}. Nobody knew.',
+    '~ {hero.name} found a bit of {task.it} stuck to {hero.his} elbow, and laughed.',
   ],
   'make.help': [
     ['{friend.the} helped with one part.', '[friend.talks] "I\'ll do this bit," said {friend.the}.'],
@@ -49,6 +51,8 @@ export const make: Record<string, Lines> = {
     '~< Good! Good! Oh...',
     ['But the rest still did not.', 'But the other bits were still wrong.'],
     '~> It felt good to share the work, even if the work was not finished.',
+    '~ "Thank you," said {hero.name}. "Now the next bit."',
+    '~ {hero.name} looked at the part that worked, (proud|pleased), and then at the parts that did not.',
   ],
   'make.plan': [
     [
@@ -61,6 +65,8 @@ export const make: Record<string, Lines> = {
       'It was a good plan, except for one part, which was upside down.',
     ],
     '~> {hero.name} rubbed out the mistake and looked at the plan again, head on one side.',
+    '~ "Plans can change," said {hero.name}, and changed it.',
+    '~ {hero.name} followed the plan, one step at a time, (tongue out|frowning hard).',
   ],
   'make.smaller': [
     [
@@ -84,6 +90,8 @@ export const make: Record<string, Lines> = {
     '~< Gather, gather, carry!',
     ['But some of them were no good at all.', 'Half of them turned out to be no use.'],
     '~> The other half, though, looked very promising.',
+    '~ {hero.name} sorted the good bits into one heap and the no-good bits into another.',
+    '~ "This one," said {hero.name}, holding something up. "This one might work."',
   ],
   'make.test': [
     ['{hero.name} tested {task.it}, very carefully.', 'Time to test it! {hero.name} held {hero.his} breath.'],
@@ -143,6 +151,8 @@ export const make: Record<string, Lines> = {
       'But theirs did not look like the picture at all.',
     ],
     '~> Maybe, {hero.name} thought, it did not have to look like the picture. It had to work.',
+    '~ {hero.name} put the picture away. It had helped enough.',
+    '~ "Ours is ours," said {hero.name}. "It doesn\'t have to be the same."',
   ],
   'make.rest': [
     ['"Let\'s have a rest," said {hero.name}.', 'They were tired, so they stopped for a snack.'],
@@ -152,6 +162,8 @@ export const make: Record<string, Lines> = {
       'Afterwards, looking again, {hero.name} saw one thing to change.',
     ],
     ['It was a small change, and it helped a bit.', 'They changed it, and it was a little better.'],
+    '~ [company] "Ready?" asked {hero.name}. "Ready," came the answer.',
+    '~ {hero.name} stretched {hero.his} arms (up high|as wide as they would go) and felt fresh again.',
   ],
   'make.tape': [
     ['{hero.name} held it together with lots of sticky tape.', 'Round and round went the sticky tape.'],
