@@ -18,7 +18,7 @@ import type { LanguageModule, Lines, Slot } from './languages/types.ts';
 import { Rng } from './random.ts';
 import { boundRoles, type Cast } from './story/cast.ts';
 import { chooseStory } from './story/choose.ts';
-import { EPISODES } from './story/episodes.ts';
+import { BEDTIME, EPISODES } from './story/episodes.ts';
 import {
   MOMENT_SCENES,
   beingsNeeded,
@@ -373,6 +373,7 @@ export function composeWith(
             e.kind === k &&
             !outline.told.includes(e.id) &&
             !outline.skip?.includes(e.id) &&
+            !(outline.scenes.echo.time === 'night' && BEDTIME.has(e.id)) &&
             (!e.goals || e.goals.includes(outline.goal.kind)),
         ),
       ),
@@ -419,7 +420,10 @@ export function composeWith(
   const moments = Object.fromEntries(
     (Object.keys(MOMENT_SCENES) as MomentScene[]).map((scene) => {
       const fitting = MOMENTS.filter(
-        (d) => d.kind === scene && (!d.goals || d.goals.includes(outline.goal.kind)),
+        (d) =>
+          d.kind === scene &&
+          !outline.skip?.includes(d.id) &&
+          (!d.goals || d.goals.includes(outline.goal.kind)),
       );
       return [
         scene,

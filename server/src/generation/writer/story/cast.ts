@@ -79,7 +79,17 @@ function beingFits(key: Companion | Villain, villain: boolean, where: readonly P
   const facts = factsOfBeing(key, villain);
   return where.every((p) => {
     const place = PLACE_FACTS[p];
-    return belongsIn(facts, place) && !(facts.outdoorsOnly && (place.indoors || place.underwater));
+    // Up in the branches are only those who climb or fly there, or are small enough to sit there.
+    const perches =
+      facts.ways.includes('climb') ||
+      facts.ways.includes('fly') ||
+      facts.size === 'tiny' ||
+      facts.size === 'small';
+    return (
+      belongsIn(facts, place) &&
+      !(facts.outdoorsOnly && (place.indoors || place.underwater)) &&
+      (place.ground !== 'branches' || perches)
+    );
   });
 }
 

@@ -13,7 +13,7 @@ const only = (goals: string, def: EpisodeDef): EpisodeDef => ({
   goals: goals.split(' ') as GoalKind[],
 });
 
-export const EPISODES: readonly EpisodeDef[] = [
+const LIBRARY: readonly EpisodeDef[] = [
   // find: something or someone is lost
   e(
     'find.under',
@@ -1109,7 +1109,12 @@ export const EPISODES: readonly EpisodeDef[] = [
       '!here.underwater',
     ),
   ),
-  e('ask.grown', 'half', 'the hero asks a grown-up, who gives a good hint but not the answer', ''),
+  e(
+    'ask.grown',
+    'half',
+    'the hero asks a grown-up, who gives a good hint but not the answer',
+    '!friend.person',
+  ),
   e(
     'ask.book',
     'half',
@@ -1228,7 +1233,7 @@ export const EPISODES: readonly EpisodeDef[] = [
   e('help.pal', 'half', 'the pal pitches in with some advice; it helps a little', 'pal.present, pal.talks'),
   e('help.together', 'fail', 'they all try at once, and bump into each other', 'company'),
   only(
-    'reach free fix make tidy find',
+    'reach free fix tidy find',
     e(
       'help.trunk',
       'half',
@@ -1341,3 +1346,24 @@ export const EPISODES: readonly EpisodeDef[] = [
   ),
   e('rest.tea', 'after', 'a warm drink at home, and the story told to the family', ''),
 ];
+
+/** Askings true only of some plots: a bird to follow shows a way, it does not win over someone shy;
+ *  trying the first little bit helps make or mend a thing, not make up a quarrel. */
+const ASK_GOALS: Readonly<Record<string, string>> = {
+  'ask.passer': 'find reach cross fix free make tidy trail journey learn',
+  'ask.remember': 'find reach cross fix free make tidy trail journey learn brave',
+  'ask.bird': 'find trail journey cross reach',
+  'ask.draw': 'find reach cross fix free make tidy trail journey learn',
+  'ask.someone-small': 'find reach cross fix free make tidy trail journey',
+  'ask.ear': 'find trail free reach journey',
+  'ask.count': 'find reach cross fix free make tidy trail journey learn silly',
+};
+
+export const EPISODES: readonly EpisodeDef[] = LIBRARY.map((def) => {
+  const goals = ASK_GOALS[def.id];
+  return goals ? only(goals, def) : def;
+});
+
+/** Warm moments told at bedtime: a story whose closing scene is already at night ends in bed, and
+ *  does not go to bed twice. */
+export const BEDTIME: ReadonlySet<string> = new Set(['rest.sleep', 'rest.dream', 'rest.stars', 'rest.bath']);

@@ -5,8 +5,9 @@
 // In the problem and the turn, the friend or pal who is lost or stuck cannot take part.
 
 import { moment as m, type EpisodeDef } from './episode.ts';
+import type { GoalKind } from './outline.ts';
 
-export const MOMENTS: readonly EpisodeDef[] = [
+const LIST: readonly EpisodeDef[] = [
   // the problem, from close by
   m('problem.feel', 'the hero feels the worry in the body and wonders how the goal can ever be done'),
   m(
@@ -136,12 +137,12 @@ export const MOMENTS: readonly EpisodeDef[] = [
     'problem.small',
     'everything goes quiet and the hero feels very small',
     '',
-    'find reach free cross journey brave stop trail',
+    'find reach free cross brave stop',
   ),
   m('problem.before', 'only a moment ago everything was fine', '', 'find reach fix free tidy stop cheer'),
   m('problem.decide', 'the hero takes a breath and decides to do it', 'open'),
   m('problem.close', 'the friend comes close to the hero', 'friend.present, company'),
-  m('problem.thump', "the hero's heart thumps", '', 'find reach free cross brave stop trail journey'),
+  m('problem.thump', "the hero's heart thumps", '', 'find reach free cross brave stop'),
   m('turn.seed', 'an idea begins, very small, like a seed', ''),
   m('turn.wait', 'the hero stands up straight and says: wait', ''),
   m('turn.quiet', 'everyone goes quiet to let the hero think', 'company'),
@@ -161,3 +162,23 @@ export const MOMENTS: readonly EpisodeDef[] = [
   m('resolution.knew', 'the friend says they knew the hero could do it', 'friend.present, friend.talks'),
   m('resolution.cheer-sound', 'everyone there cheers', 'company'),
 ];
+
+/** Joy at something done ("I did it", "I knew you could", a cheer): not how a quarrel is made up or
+ *  a sad friend is cheered. */
+const ACHIEVED = new Set([
+  'resolution.cheer',
+  'resolution.knew',
+  'resolution.whisper',
+  'resolution.cheer-sound',
+]);
+
+export const MOMENTS: readonly EpisodeDef[] = LIST.map((def) =>
+  ACHIEVED.has(def.id)
+    ? {
+        ...def,
+        goals: 'find reach cross fix free learn make brave trail stop journey wait tidy share silly'.split(
+          ' ',
+        ) as GoalKind[],
+      }
+    : def,
+);

@@ -410,7 +410,7 @@ export const moments: Record<string, Lines> = {
     [
       'Everything went (very|suddenly) quiet.',
       'For a moment, (nobody moved|nothing moved at all).',
-      'It was (so|very) still that {hero.name} could hear {hero.his} own breathing.',
+      'It was so still that {hero.name} could hear {hero.his} own breathing.',
     ],
     [
       '{hero.name} felt very small.',

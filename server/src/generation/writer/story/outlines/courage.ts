@@ -52,6 +52,7 @@ export const COURAGE = [
       'The hero is to sing at the big show but freezes with shyness; the first try comes out as a whisper; the friend shows the hero a trick (sing just to me), and the hero sings out clear and brave.',
     goal: 'brave away',
     tries: 'brave',
+    skip: 'celebrate.cheer',
     after: 'celebrate',
     needs: { away: '!underwater' },
     setup:

@@ -108,7 +108,7 @@ export const CURIOSITY = [
     goal: 'trail pal',
     tries: 'trail brave',
     after: 'rest',
-    needs: { home: '!underwater' },
+    needs: { home: 'indoors' },
     setup:
       'home evening calm | friend | {hero} and {friend} get ready for bed {home.at} | hero sit; friend sit@hero; focus place',
     problem:

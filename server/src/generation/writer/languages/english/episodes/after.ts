@@ -46,7 +46,8 @@ export const after: Record<string, Lines> = {
   ],
   'celebrate.cheer': [
     [
-      'Later, {hero.name} (ran|hurried) to tell everyone (the good news|what had happened).',
+      '[!here.underwater] Later, {hero.name} (ran|hurried) to tell everyone (the good news|what had happened).',
+      '[here.underwater] Later, {hero.name} swam off to tell everyone (the good news|what had happened).',
       'Before long, {hero.name} had told everyone at home the (good news|whole story).',
     ],
     [
@@ -140,7 +141,7 @@ export const after: Record<string, Lines> = {
   'rest.bath': [
     [
       'That evening, {hero.name} had a warm bath, full of bubbles.',
-      'At bath time, {hero.name} was so muddy that the water turned brown.',
+      'At bath time, {hero.name} lay back in the (warm|bubbly) water.',
     ],
     '~< Splish, splash, bubbles!',
     [
@@ -175,7 +176,7 @@ export const after: Record<string, Lines> = {
       'Later, {hero.name} told the whole story at dinner.',
       'That night, {hero.name} told everyone at home what had happened.',
     ],
-    '~ Everybody laughed at the funny bits and gasped at the scary ones.',
+    '~ Everybody listened (to every word|with big round eyes), and laughed at the funny bits.',
     '~> When {hero.name} came to the end, everyone said it was the best story of the whole year.',
   ],
   'celebrate.feast': [

@@ -5,7 +5,7 @@ import type { Lines } from '../../types.ts';
 export const ask: Record<string, Lines> = {
   'ask.passer': [
     [
-      '[!here.underwater] A little bird landed nearby, and {hero.name} asked it what to do.',
+      '[!here.underwater] A (little|small brown) bird landed nearby, and {hero.name} asked it what to do.',
       '[!here.underwater] An old snail came slowly past, and {hero.name} asked it for advice.',
       '[here.underwater] A little fish swam by, and {hero.name} asked it what to do.',
     ],
@@ -20,7 +20,6 @@ export const ask: Record<string, Lines> = {
     ],
     ['It went a little better.', 'That went a tiny bit better.'],
     '~> Perhaps, {hero.name} thought, sometimes you give yourself the advice, and someone else just looks wise.',
-    '~ [company] "Did it just wink at you?" someone giggled. "I think so," said {hero.name}.',
   ],
   'ask.friend': [
     [
@@ -50,18 +49,25 @@ export const ask: Record<string, Lines> = {
       '{hero.name} remembered what Grandma always said: "When something is hard, do the first little bit."',
       '{hero.name} thought of Grandma, who always said, "One little bit, and then the next."',
     ],
-    ['So {hero.name} tried just the first little bit.', 'So {hero.name} did just one small part, carefully.'],
+    [
+      'So {hero.name} tried just the first little bit.',
+      'So {hero.name} did just one small part, (carefully|slowly and carefully).',
+      'So {hero.name} began with (the smallest part|one little piece) of it.',
+    ],
     '~< One little bit!',
-    ['The first bit worked, but the rest did not.', 'That part was fine; the rest was still a puzzle.'],
+    [
+      'The first bit worked, but the rest (did not|still would not).',
+      'That part was fine; the rest was still a (puzzle|muddle).',
+    ],
     '~> Grandma was usually right, {hero.name} thought, but sometimes Grandma was right in a slow way.',
     "~ {hero.name} could almost hear Grandma's voice, warm and (patient|kind).",
   ],
   'ask.list': [
     [
-      '{hero.name} made a list of every idea, even the silly ones.',
+      '{hero.name} made a list of every idea, even the (silly|very silly) ones.',
       '[company] "Let\'s think of every idea," said {hero.name}, "even silly ones."',
     ],
-    '~ A trampoline. A giant. A very long sandwich.',
+    '~ A (trampoline|ladder made of biscuits). A (giant|kangaroo). A very long (sandwich|piece of string).',
     '~< Idea! Idea! Silly idea!',
     [
       'They tried the least silly one, and it did not work.',
@@ -91,7 +97,7 @@ export const ask: Record<string, Lines> = {
     ],
     '~< Another way, another way...',
     [
-      '{hero.name} tried looking from another side, and saw something new.',
+      '{hero.name} tried looking from another side, and saw something (new|{hero.he} had missed).',
       '{hero.name} walked all round it, looking, and noticed one small thing.',
     ],
     '~> It was not the answer yet, but it felt like the answer was close, like a word on the tip of your tongue.',
@@ -109,14 +115,17 @@ export const ask: Record<string, Lines> = {
   ],
   'ask.grown': [
     [
-      '{hero.name} asked a grown-up what to do.',
+      'A grown-up was (passing|walking by), and {hero.name} asked (what to do|for some advice).',
       '"What would you do?" {hero.name} asked a grown-up. "Think about it differently," was the answer.',
     ],
     '~< Hint, hint, a little hint!',
     ['The grown-up gave a hint, not the answer.', 'It was a good hint, but only a hint.'],
-    ['{hero.name} thought about it.', '{hero.name} turned the hint over and over.'],
+    [
+      '{hero.name} thought about it (for a long time|very hard).',
+      '{hero.name} turned the hint over and over, (like a pebble|like a puzzle piece).',
+    ],
     '~> Hints, {hero.name} decided, are answers that make you do the last bit yourself.',
-    '~ "Thank you," said {hero.name}, and went back to try.',
+    '~ "Thank you," said {hero.name}, and (went back|hurried back) to try.',
   ],
   'ask.book': [
     [
@@ -135,12 +144,12 @@ export const ask: Record<string, Lines> = {
       'Something small and quick darted past, as if to say, "This way!"',
     ],
     '~< This way? That way? This way!',
-    ['{hero.name} followed it a little way.', '{hero.name} went where it went.'],
+    ['{hero.name} followed it a little way.', '{hero.name} went where it went, (step by step|on tiptoe).'],
     [
       'It did not solve anything, but it gave {hero.name} a small new idea.',
       'It led nowhere much, but {hero.name} (had|got) a new little idea on the way.',
     ],
-    '~ {hero.name} waved goodbye to it, and it was gone.',
+    '~ {hero.name} waved goodbye to it, and (it was gone|off it went).',
   ],
   'ask.sleep-on': [
     ['"Let\'s sleep on it," said {hero.name}.', '{hero.name} decided to think about it again after a rest.'],
@@ -160,7 +169,7 @@ export const ask: Record<string, Lines> = {
     ],
     '~< Draw it, draw it, see it!',
     [
-      'In the drawing, {hero.name} spotted something new.',
+      'In the drawing, {hero.name} (spotted|noticed) something new.',
       'Drawing it, {hero.name} noticed a thing {hero.he} had (missed|not seen) before.',
     ],
     ['It was a small thing, but it might matter.', 'It was not the answer, but it was a clue.'],
@@ -173,9 +182,9 @@ export const ask: Record<string, Lines> = {
     ],
     '~< One, two, three, four, five!',
     ['{hero.name} ran out of fingers.', 'Soon there were more ideas than fingers.'],
-    ['And not one of them worked.', 'But none of the ideas (worked|was any good).'],
+    ['And not one of them (worked|was right).', 'But none of the ideas (worked|was any good).'],
     '~> Perhaps, {hero.name} thought, the answer was not on a finger at all, but somewhere in between.',
-    '~ "Ten ideas," said {hero.name}, "and not one of them right!"',
+    '~ "(Ten|So many) ideas," said {hero.name}, "and not one of them right!"',
   ],
   'ask.opposite': [
     [
@@ -231,7 +240,6 @@ export const ask: Record<string, Lines> = {
     ],
     ['No answer came.', 'There was no answer up there.'],
     '~> Still, lying down, {hero.name} felt calm, and calm is a good place to think from.',
-    '~ One cloud looked like a (rabbit|teapot), but it did not say anything useful.',
   ],
   'ask.story': [
     [
@@ -239,8 +247,15 @@ export const ask: Record<string, Lines> = {
       'This, thought {hero.name}, was just like a story (Dad|Mum|Grandpa) told.',
     ],
     '~< Once upon a time, once upon a time...',
-    ['In the story, the answer had been a surprise.', 'The story had a clever ending.'],
-    ['{hero.name} tried to remember exactly how it went.', 'It gave {hero.name} a hint, a small one.'],
-    '~ {hero.name} tried to remember how the story ended, and smiled.',
+    [
+      'In the story, the answer had been a (surprise|big surprise).',
+      'The story had a (clever|very clever) ending.',
+      'In the story, someone small had (won|found the way) by thinking.',
+    ],
+    [
+      '{hero.name} tried to remember exactly how it (went|ended).',
+      'It gave {hero.name} a hint, a (small|very small) one.',
+    ],
+    '~ Stories, {hero.name} thought, are (good|very good) at hiding answers in them.',
   ],
 };

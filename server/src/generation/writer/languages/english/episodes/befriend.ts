@@ -87,7 +87,7 @@ export const befriend: Record<string, Lines> = {
     ],
     ['But then {goal.the} turned away again.', 'It was a start, but only a small one.'],
     '~> Nobody, {hero.name} thought, says thank you to someone they really do not like.',
-    '~ [goal.talks] It was the first thing {goal.the} had said all day.',
+    '~ {hero.name} smiled. A thank-you was a start.',
   ],
   'befriend.share': [
     [
@@ -110,7 +110,7 @@ export const befriend: Record<string, Lines> = {
     '~< Wave, wave, hello!',
     ['{goal.the} did not wave back.', 'But {goal.the} did not wave back, not once.'],
     '~> But {hero.name} noticed that {goal.the} looked up every time, just for a moment.',
-    '~ But next time, {hero.name} decided, {hero.he} would wave again.',
+    '~ Next time, {hero.name} decided, {hero.he} would wave again.',
   ],
   'befriend.same': [
     [
@@ -121,7 +121,6 @@ export const befriend: Record<string, Lines> = {
     ['{goal.the} looked up, interested.', 'For a moment, {goal.the} looked interested.'],
     ['Then {goal.he} looked away again.', 'But then {goal.he} turned away.'],
     '~> A thing you both like, {hero.name} thought, is like a little bridge.',
-    '~ "You like it too?" asked {hero.name}. But {goal.the} had already turned away.',
   ],
   'befriend.kind-word': [
     [
@@ -146,7 +145,7 @@ export const befriend: Record<string, Lines> = {
   'befriend.ball': [
     [
       '[!here.underwater] {hero.name} found a (little ball|big red apple|round pine cone) and rolled it gently over to {goal.the}.',
-      '[!here.underwater] {hero.name} (gave|sent) a little ball rolling, (slowly|gently), all the way to {goal.the}.',
+      '[!here.underwater] {hero.name} sent a little ball rolling, (slowly|gently), all the way to {goal.the}.',
       '[here.underwater] {hero.name} found a round shell and nudged it gently over to {goal.the}.',
     ],
     '~< Roll, roll, roll it back!',

@@ -124,7 +124,6 @@ export const help: Record<string, Lines> = {
     ],
     ['It did not work at all.', 'That was no good at all.'],
     '~ They untangled themselves, laughing.',
-    '~ They picked themselves up and laughed. "One at a time," said {hero.name}.',
   ],
   'help.trunk': [
     [
@@ -188,7 +187,6 @@ export const help: Record<string, Lines> = {
     ['Something fell over.', 'Crash! Over went something.'],
     ['[friend.talks] "Sorry," said {friend.the}.', '{friend.the} looked very sorry.'],
     '~> {hero.name} laughed. "Slowly," {hero.name} said. "Slowly is quicker."',
-    '~ "Never mind," said {hero.name}, and they put it (back|straight) together.',
   ],
   'help.shoulder': [
     [

@@ -70,7 +70,7 @@ export const share: Record<string, Lines> = {
       '"Let\'s pick who goes first," said {hero.name}. "Eeny, meeny, miny, mo!"',
       '{hero.name} hid a pebble in one hand. "Guess which hand, and you go first."',
     ],
-    '~< Eeny, meeny, miny, mo!',
+    '~< Who goes first? Who goes first?',
     ['That was fair.', 'Everyone agreed that was fair.'],
     ['But waiting for a turn was still hard.', 'But the one who had to wait was still grumpy.'],
   ],

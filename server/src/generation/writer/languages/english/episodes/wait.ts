@@ -104,7 +104,7 @@ export const wait: Record<string, Lines> = {
     ],
     '~< Sleep, sleep... no.',
     ['But {hero.name} was far too excited to sleep.', 'But sleep would not come, not even a little.'],
-    '~> {hero.name} counted sheep, and then counted the sheep again, in case one had been missed.',
+    '~> {hero.name} lay looking at the ceiling, wide awake, thinking about it.',
   ],
   'wait.help': [
     [

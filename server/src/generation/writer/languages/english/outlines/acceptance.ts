@@ -17,7 +17,6 @@ export const acceptance: Record<string, OutlineText> = {
         '{home.at}, {hero.name} and {friend.a} had a game with {thing.a}, the same game every day.',
       ],
       '~< Play, play, play!',
-      '~ Every day, the same game.',
       '~ They liked it that way.',
     ],
     problem: [
@@ -47,7 +46,6 @@ export const acceptance: Record<string, OutlineText> = {
         'They searched everywhere, and found nothing.',
         'Everyone looked, high and low, and nobody found it.',
       ],
-      '~ They looked high and low.',
       '~ {hero.name} sat down, puzzled.',
     ],
     turn: [
@@ -138,7 +136,6 @@ export const acceptance: Record<string, OutlineText> = {
         "But it felt like wearing someone else's shoes.",
         'It was the saddest walk {hero.name} had ever walked.',
       ],
-      '~ Step, step, step. No hum.',
       '~ {hero.name} felt grey inside.',
     ],
     turn: [
@@ -398,13 +395,12 @@ export const acceptance: Record<string, OutlineText> = {
       ],
       ['They could not reach it.', 'But they could not get it out.', 'It was too far in.'],
       '~< Stretch! Stuck! Oh.',
-      '~ Stretch, stretch, stuck.',
       '~ {friend.the} shook {friend.his} head.',
     ],
     turn: [
       [
         '"Can you try?" {hero.name} asked {pal.the}. "I\'ll try," said {pal.the}.',
-        '{hero.name} looked at little {pal.the}. "You might fit," said {hero.name}.',
+        '{hero.name} looked at {pal.the}. "You might fit," said {hero.name}.',
         '"You\'re just the right size," said {hero.name} to {pal.the}.',
       ],
       [
@@ -420,7 +416,7 @@ export const acceptance: Record<string, OutlineText> = {
       [
         'Everyone cheered for {pal.the}, the smallest and the bravest.',
         'Everybody cheered: the smallest one had saved the day.',
-        'What a cheer there was for little {pal.the}!',
+        'What a cheer there was for {pal.the}!',
       ],
       '~ [pal.talks] "Can I play now?" asked {pal.the}. "Of course!" said everyone.',
       '~ {pal.the} held it up high.',
@@ -497,7 +493,6 @@ export const acceptance: Record<string, OutlineText> = {
         '- {pal.the} smiled and handed it round.',
         '- {pal.the} could not stop smiling.',
       ],
-      '~ [friend.talks] "More, please," said {friend.the}.',
       '~ They ate it all up.',
       '~ "Bring more tomorrow, please!" everyone said.',
     ],
@@ -539,8 +534,6 @@ export const acceptance: Record<string, OutlineText> = {
         'Everyone else ran on {away.to}, and {pal.the} was left behind.',
       ],
       '~< Rush, rush, rush!',
-      '~ "Hurry up!" the others called. But {pal.the} did not hurry.',
-      '~ {pal.the} was far, far behind.',
       '~ The others did not wait.',
     ],
     attempt: [
@@ -574,8 +567,6 @@ export const acceptance: Record<string, OutlineText> = {
         '"Follow me," said {pal.the}. "I remember."',
         '"Left at the big tree," said {pal.the}, "and then home."',
       ],
-      '~ {pal.the} looked at everything, slowly.',
-      '~ "I know this stone," said {pal.the}.',
     ],
     resolution: [
       [
@@ -617,7 +608,6 @@ export const acceptance: Record<string, OutlineText> = {
         '- {friend.a} always listened, smiling.',
       ],
       '~< Squeak, squeak, la, la!',
-      '~ La, la, la, high and happy.',
       '~ The birds sang along.',
     ],
     problem: [

@@ -30,7 +30,6 @@ export const adventure: Record<string, OutlineText> = {
       ],
       '~ One way went left, one went right, and one went straight ahead.',
       '~> There was no sign and nobody to ask, only the wind and a bird singing somewhere.',
-      '~ Left, right, or straight on?',
       '~ {hero.name} did not know.',
     ],
     attempt: [
@@ -85,7 +84,6 @@ export const adventure: Record<string, OutlineText> = {
         'When {hero.name} got home, {hero.he} fell asleep at once, and dreamed of new paths.',
         'Home again, {hero.name} was asleep in a moment, dreaming of three new paths.',
       ],
-      '~ {hero.name} dreamed of new paths.',
       '~> The world is big and beautiful, and there is always more to explore.',
     ],
   },
@@ -123,7 +121,6 @@ export const adventure: Record<string, OutlineText> = {
         'But {away.at}, they lost their way.',
       ],
       '~< Which way? Which way?',
-      '~ Every tree looked the same.',
       '~ {friend.the} looked worried.',
     ],
     attempt: [
@@ -133,7 +130,6 @@ export const adventure: Record<string, OutlineText> = {
         'They walked for ages, and there was the same stone again.',
       ],
       '~> {friend.the} pressed close to {hero.name}, and the shadows grew longer.',
-      '~ There was the same stone again!',
       '~ {hero.name} sat down to think.',
     ],
     turn: [
@@ -153,7 +149,6 @@ export const adventure: Record<string, OutlineText> = {
         'There, just where the story said, was {thing.the}.',
       ],
       '~< Sparkle, sparkle! There it is!',
-      '~ They walked and walked towards it.',
       '~ Something sparkled in the grass.',
     ],
     resolution: [
@@ -211,7 +206,6 @@ export const adventure: Record<string, OutlineText> = {
       ],
       '~< Creak. Rustle. Hooo!',
       '~ [friend.talks] "What was that?" whispered {friend.the}. "I don\'t know," whispered {hero.name}.',
-      '~ Creak! Rustle! Hooo!',
       '~ They held on to each other.',
     ],
     attempt: [
@@ -256,7 +250,6 @@ export const adventure: Record<string, OutlineText> = {
         'The sun rose, slowly, and everything glowed.',
       ],
       '~> The stars faded one by one, as if someone were blowing out candles.',
-      '~ The sky went pink, then gold.',
       '~ The birds began to sing.',
     ],
     echo: [
@@ -339,7 +332,6 @@ export const adventure: Record<string, OutlineText> = {
         '- Every corner had a surprise.',
       ],
       '~ There were shells and birds and strange flowers.',
-      '~ They explored every corner.',
     ],
     echo: [
       [
@@ -376,7 +368,6 @@ export const adventure: Record<string, OutlineText> = {
         'And then {hero.name} looked down.',
       ],
       '~> {hero.name} gripped so hard that {hero.his} fingers went white.',
-      '~ The ground looked very far away.',
       '~ {hero.name} held on very tight.',
     ],
     attempt: [
@@ -401,8 +392,6 @@ export const adventure: Record<string, OutlineText> = {
         'Up they went, slowly.',
       ],
       '~> The wind rushed past, and the scared feeling blew away with it.',
-      '~ Up, up, slowly, gently.',
-      '~ The wind rushed past.',
     ],
     resolution: [
       [
@@ -420,7 +409,6 @@ export const adventure: Record<string, OutlineText> = {
         'When they landed, {hero.name} asked, "Tomorrow again?" "Tomorrow again," said {friend.the}.',
         'Back home, {hero.name} said, "Again, please! Tomorrow!"',
       ],
-      '~ "Tomorrow!" said {hero.name}.',
       '~> The sky is wide for those who hold on.',
     ],
   },
@@ -435,7 +423,6 @@ export const adventure: Record<string, OutlineText> = {
       ],
       ['{friend.a} helped.', 'And {friend.a} wanted to help.', '{friend.a} came to help.'],
       '~ {hero.name} had a pencil and a big piece of paper.',
-      '~ "Every corner," said {hero.name}.',
     ],
     problem: [
       [
@@ -448,7 +435,6 @@ export const adventure: Record<string, OutlineText> = {
         'Nothing was in the right place.',
         'The paths wiggled off the edge.',
       ],
-      '~ The paths went nowhere.',
       '~ {hero.name} frowned at the muddle.',
     ],
     attempt: [
@@ -497,7 +483,6 @@ export const adventure: Record<string, OutlineText> = {
         'The map hangs on the wall now, and the secret spot has a star.',
         'The map is pinned up now, with a big star on the secret place.',
       ],
-      '~ The map has a star now.',
       '~> Looking carefully makes the world bigger.',
     ],
   },
@@ -550,7 +535,6 @@ export const adventure: Record<string, OutlineText> = {
         'Far off, something was singing.',
       ],
       ['They followed the song.', 'So they followed the song.', 'Off they went, after the song.'],
-      '~ A little song. Far away.',
       '~ This way! This way!',
     ],
     resolution: [
@@ -570,7 +554,6 @@ export const adventure: Record<string, OutlineText> = {
         "And now the bright blue bird sings outside {hero.name}'s window every morning.",
         'Each morning, a blue bird sings at the window. {hero.name} always listens.',
       ],
-      '~ {hero.name} always sings back.',
       '~> If you listen, the world will show you the way.',
     ],
   },
@@ -609,7 +592,6 @@ export const adventure: Record<string, OutlineText> = {
         'Then an owl hooted, and they both ran.',
         'HOOT! went an owl, and back they ran.',
       ],
-      '~ They stopped, puffing, at the bottom again.',
       '~ Hoot! Run!',
       '~ They stopped at the bottom, puffing.',
     ],
@@ -625,7 +607,6 @@ export const adventure: Record<string, OutlineText> = {
         'Step by step, in the light, they went up.',
       ],
       '~< Step, step, up we go!',
-      '~ Step, step, in the warm light.',
       '~ Up and up they went.',
     ],
     resolution: [
@@ -635,7 +616,6 @@ export const adventure: Record<string, OutlineText> = {
         'At the top, there were stars everywhere, more than anyone could count.',
       ],
       '~> There were so many that {hero.name} gave up counting at a hundred and just looked.',
-      '~ Stars, stars, everywhere!',
       '~ They lay on their backs and looked.',
     ],
     echo: [

@@ -20,7 +20,6 @@ export const courage: Record<string, OutlineText> = {
       '~< Up high? No, thank you!',
       '~> Even the top of the slide made {hero.his} knees feel like wobbly jelly.',
       '~ They ran round and round, laughing.',
-      '~ {friend.the} liked climbing. {hero.name} did not.',
     ],
     problem: [
       [
@@ -39,7 +38,6 @@ export const courage: Record<string, OutlineText> = {
       ],
       '~> {hero.name} looked up at how high it was, and {hero.his} tummy gave its biggest flip ever.',
       '~< So high! So very high!',
-      '~ {hero.name} looked up, and up, and up.',
       '~ {hero.his} knees began to wobble.',
     ],
     attempt: [
@@ -57,8 +55,6 @@ export const courage: Record<string, OutlineText> = {
         '~ [friend.talks] "Someone will have to go up," said {friend.the} quietly.',
         '~ {friend.the} looked at {hero.name}, and {hero.name} looked at the ground.',
       ],
-      '~ {pal.the} did not move at all.',
-      '~ {hero.name} looked at {friend.the}. {friend.the} looked at {hero.name}.',
     ],
     turn: [
       [
@@ -198,8 +194,6 @@ export const courage: Record<string, OutlineText> = {
         '- There was warm milk, and dry towels, and lots of hugs.',
       ],
       '~ Outside the storm still roared, but inside nobody minded.',
-      '~ Everyone hugged {pal.the}, and then {hero.name}.',
-      '~ The storm roared, but inside it was cosy.',
     ],
     echo: [
       [
@@ -226,8 +220,12 @@ export const courage: Record<string, OutlineText> = {
         '- {friend.a} listened every time {hero.name} practised.',
       ],
       '~< La, la, la, la, la!',
-      '~> At home the song was easy, and {hero.name} sang it to the spoons and the chairs and anyone who would listen.',
-      '~ {hero.name} sang in the bath and in bed.',
+      [
+        '~> [home.indoors] At home the song was easy, and {hero.name} sang it to the spoons and the chairs and anyone who would listen.',
+        '~> [home.underwater] At home the song was easy, and {hero.name} sang it to the fish and the crabs and anyone who would listen.',
+        '~> [!home.indoors, !home.underwater] At home the song was easy, and {hero.name} sang it to the birds and the breeze and anyone who would listen.',
+      ],
+      '~ [!home.underwater] {hero.name} sang (in the bath and in bed|at breakfast and at bedtime).',
       '~ {friend.the} knew all the words too.',
     ],
     problem: [
@@ -244,7 +242,10 @@ export const courage: Record<string, OutlineText> = {
       '~< So many faces! So many eyes!',
       '~> The song that {hero.name} knew by heart seemed to have flown right out of {hero.his} head.',
       '- {pal.a} in the front row smiled and waited.',
-      '~ The lights were bright. The room was hushed.',
+      [
+        '~ [away.indoors] The lights were bright. The room was hushed.',
+        '~ [!away.indoors] Everything went hushed. Every face turned to look.',
+      ],
       '~ {hero.name} could hear {hero.his} own heart.',
     ],
     attempt: [
@@ -295,7 +296,10 @@ export const courage: Record<string, OutlineText> = {
       ],
       '~> {hero.name} was still shaking a little, but mostly {hero.he} felt as tall as a tree.',
       '~ {hero.name} bowed, and everyone clapped harder.',
-      '~ {friend.the} waved and waved.',
+      [
+        '~ [friend.hands] {friend.the} waved and waved.',
+        '~ [!friend.hands] {friend.the} was so happy that {friend.he} could not keep still.',
+      ],
     ],
     echo: [
       [
@@ -303,7 +307,11 @@ export const courage: Record<string, OutlineText> = {
         'Back {home.at}, {hero.name} sang the song once more, as loud as {hero.he} liked.',
         '{home.at} that night, the song rang out again, loud and happy.',
       ],
-      '~ The spoons and the chairs listened too.',
+      [
+        '~ [home.indoors] The spoons and the chairs listened too.',
+        '~ [home.underwater] The little fish listened too.',
+        '~ [!home.indoors, !home.underwater] The birds listened too.',
+      ],
       '~> Brave is when you are scared and you sing anyway.',
     ],
   },
@@ -358,7 +366,6 @@ export const courage: Record<string, OutlineText> = {
       ],
       '~< Rustle! Run!',
       '~> {hero.name} stood outside, breathing fast, and listened to the dark breathing back.',
-      '~ {hero.name} stood outside, breathing fast.',
       '~ "Maybe it\'s a monster," whispered {hero.name}.',
     ],
     turn: [
@@ -549,7 +556,6 @@ export const courage: Record<string, OutlineText> = {
       ],
       '~< Slip, slide, BUMP!',
       '~> {hero.name} sat on the ground, not hurt, but with a very cross feeling inside.',
-      '~ {hero.name} sat on the ground, surprised.',
       '~ It did not hurt. It was just a bump.',
     ],
     turn: [
@@ -643,7 +649,6 @@ export const courage: Record<string, OutlineText> = {
       ],
       '~< Alone, alone, all alone.',
       '~ {hero.name} looked back once, and waved.',
-      '~ Then {hero.name} went on alone.',
     ],
     turn: [
       [
@@ -674,7 +679,6 @@ export const courage: Record<string, OutlineText> = {
       ['- {friend.the} was safe.', '- Everyone was safe.', '- Safe at last!'],
       '~ [friend.talks] "I knew you would come back," said {friend.the}.',
       '~ They went slowly, so it would not hurt.',
-      '~ {friend.the} leaned on {pal.the} all the way.',
     ],
     echo: [
       [

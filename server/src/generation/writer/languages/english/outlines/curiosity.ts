@@ -70,7 +70,6 @@ export const curiosity: Record<string, OutlineText> = {
       ],
       '~> The voice always said exactly the same words, just a little later, as if the sound had hit something and come home.',
       '~ {hero.name} whispered, and the voice whispered too.',
-      '~ {hero.name} laughed, and the voice laughed too.',
     ],
     resolution: [
       [
@@ -256,7 +255,6 @@ export const curiosity: Record<string, OutlineText> = {
       ],
       '~> The answer had been simple all along; it had just needed looking at from the other side.',
       '~ {hero.name} looked at the sky.',
-      '~ "The sun goes down there!"',
     ],
     resolution: [
       [
@@ -323,7 +321,6 @@ export const curiosity: Record<string, OutlineText> = {
         'But the thicket was far too thick.',
       ],
       '~< Ouch! Scratch! Stuck!',
-      '~ The twigs caught {hero.his} hair.',
       '~ {hero.name} backed out, scratched and cross.',
     ],
     turn: [
@@ -517,7 +514,6 @@ export const curiosity: Record<string, OutlineText> = {
         'Very quietly, they tucked a blanket round {pal.the}.',
       ],
       '~ {pal.the} smiled in {pal.his} sleep.',
-      '~ {pal.the} smiled in {pal.his} sleep.',
       '~ They tiptoed back to bed, giggling.',
     ],
     echo: [
@@ -526,7 +522,6 @@ export const curiosity: Record<string, OutlineText> = {
         'And now, every night, {hero.name} falls asleep to the sound of {pal.the} snoring.',
         'Rrrr, rrrr: these days it is a goodnight sound.',
       ],
-      '~ Rrrr, rrrr, goodnight.',
       '~> Finding out is better than being afraid.',
     ],
   },
@@ -563,7 +558,6 @@ export const curiosity: Record<string, OutlineText> = {
         '{hero.name} looked everywhere for the rest of it, and could not find it.',
         'Where had the rest of it gone?',
       ],
-      '~ {hero.name} looked all round for the rest of it.',
       '~ The sun was right overhead.',
     ],
     attempt: [
@@ -653,7 +647,6 @@ export const curiosity: Record<string, OutlineText> = {
         'But then the path ran into a great tangle of brambles.',
       ],
       '~> The brambles were taller than {hero.name}, and every one of them had thorns.',
-      '~ The brambles were very prickly.',
       '~ {hero.name} looked for a way through.',
     ],
     attempt: [

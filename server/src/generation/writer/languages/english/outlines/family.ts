@@ -81,7 +81,6 @@ export const family: Record<string, OutlineText> = {
         'Mum laughed and laughed, and hugged everyone.',
       ],
       '~< Happy birthday, happy birthday!',
-      '~ Mum laughed and laughed.',
       '~ They sang happy birthday, loud and proud.',
     ],
     echo: [
@@ -139,7 +138,6 @@ export const family: Record<string, OutlineText> = {
         'But the tears came anyway.',
       ],
       '~ {hero.name} tried humming a brave song, very quietly, but it came out wobbly.',
-      '~ {hero.name} hugged {thing.the} tight.',
       '~ A tear ran down {hero.his} nose.',
     ],
     turn: [
@@ -154,7 +152,6 @@ export const family: Record<string, OutlineText> = {
         'They took turns telling stories about home, the funny ones first.',
       ],
       '~> Talking about home made it feel closer, as if it were just on the other side of the wall.',
-      '~ They told stories of home, one after another.',
       '~ The dark felt softer.',
     ],
     resolution: [
@@ -165,7 +162,6 @@ export const family: Record<string, OutlineText> = {
       ],
       '~ Outside, the strange night was quiet and kind.',
       '~ {hero.name} smiled in {hero.his} sleep.',
-      '~ The night was quiet and kind.',
     ],
     echo: [
       [
@@ -223,7 +219,6 @@ export const family: Record<string, OutlineText> = {
         '{hero.name} pulled at a big branch. It did not move.',
       ],
       '~ Branches and leaves lay everywhere.',
-      '~ {hero.name} pulled and puffed. The branch did not move.',
     ],
     turn: [
       [
@@ -412,7 +407,6 @@ export const family: Record<string, OutlineText> = {
         'And {away.at}, there it was!',
         'So {hero.name} went {away.to}, and found it.',
       ],
-      '~ {hero.name} thought about the story.',
       '~ And went just where the story went.',
     ],
     resolution: [
@@ -474,7 +468,6 @@ export const family: Record<string, OutlineText> = {
         'They tried again, but now everybody wanted to taste, and nobody wanted to cook.',
       ],
       '~> Cooking, {hero.name} thought, was much harder with everyone than alone.',
-      '~ Nobody wanted to chop the onions.',
       '~ Everyone argued.',
     ],
     turn: [
@@ -489,7 +482,6 @@ export const family: Record<string, OutlineText> = {
         'One to stir, one to chop, one to lay the table.',
       ],
       '~> With everyone doing one thing well, the kitchen went quiet and busy, like a happy hive.',
-      '~ Stir, chop, set the table.',
       '~ Everybody had something to do.',
     ],
     resolution: [
@@ -548,7 +540,6 @@ export const family: Record<string, OutlineText> = {
       ],
       ['But it still felt wrong.', 'But it still did not feel like home.', 'But it was still strange.'],
       '~ {hero.name} moved things here and there.',
-      '~ It was still not home.',
     ],
     turn: [
       [
@@ -572,7 +563,6 @@ export const family: Record<string, OutlineText> = {
         'They played and played, and the echoes turned into giggles.',
       ],
       '~ They played hide and seek in every room.',
-      '~ The new rooms filled with giggles.',
     ],
     echo: [
       [
@@ -635,7 +625,6 @@ export const family: Record<string, OutlineText> = {
         '{hero.name} went up to {pal.a}. "Can you help me find my dad?" "Of course," said {pal.the}.',
       ],
       '~ {friend.the} stayed right beside {hero.name}.',
-      '~ Stand still. Ask for help.',
       "~ {pal.the} held {hero.name}'s hand.",
     ],
     resolution: [

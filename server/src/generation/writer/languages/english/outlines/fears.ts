@@ -54,7 +54,6 @@ export const fears: Record<string, OutlineText> = {
         'But the shadows were waiting when {hero.name} looked out.',
       ],
       '~ Under the blanket it was hot and stuffy.',
-      '~ {hero.name} peeked out. Still there!',
     ],
     turn: [
       [
@@ -119,8 +118,6 @@ export const fears: Record<string, OutlineText> = {
       ['BOOM! went the thunder.', 'And BOOM! came the thunder.', 'And then the thunder: BOOM!'],
       '~< FLASH! BOOM!',
       '~> The windows rattled, and {hero.name} jumped so high that {thing.the} fell on the floor.',
-      '~ The windows rattled.',
-      '~ {hero.name} jumped.',
     ],
     attempt: [
       [
@@ -135,7 +132,6 @@ export const fears: Record<string, OutlineText> = {
       ],
       '~> {hero.name} squeezed {hero.his} eyes shut and wished the storm would go away.',
       '~ {hero.name} hid {hero.his} face.',
-      '~ BOOM! Again!',
     ],
     turn: [
       [
@@ -155,7 +151,6 @@ export const fears: Record<string, OutlineText> = {
       ],
       '~ Flash! "One, two, three, four, five, six..." boom.',
       '~> {hero.name} counted higher and higher, and each boom was a little softer than the last.',
-      '~ Flash! One, two, three, four...',
       '~ {hero.name} counted, very carefully.',
     ],
     resolution: [
@@ -217,7 +212,6 @@ export const fears: Record<string, OutlineText> = {
         '{hero.name} stayed right by {friend.the}, not moving.',
       ],
       '~ The others played, and {hero.name} watched.',
-      '~ {hero.name} did not let go.',
       '~ The others were playing.',
     ],
     turn: [
@@ -236,7 +230,6 @@ export const fears: Record<string, OutlineText> = {
         '{pal.the} smiled. "Hello! Come and play!"',
         '"Hello," said {pal.the}. "I like your bag."',
       ],
-      '~ One small step.',
       '~ {pal.the} smiled a big smile.',
     ],
     resolution: [
@@ -294,8 +287,6 @@ export const fears: Record<string, OutlineText> = {
         'Splutter! Cough! Up again.',
       ],
       '~< Splutter, splutter, cough!',
-      '~ Splutter! Cough!',
-      '~ {hero.name} rubbed {hero.his} eyes.',
     ],
     turn: [
       [
@@ -383,7 +374,6 @@ export const fears: Record<string, OutlineText> = {
       ],
       '~> {hero.his} heart thumped, but {hero.his} feet kept going.',
       "~< Step, step, don't look down!",
-      '~ One step. Another step.',
       '~ {hero.name} kept {hero.his} eyes on {friend.the}.',
     ],
     resolution: [
@@ -441,7 +431,6 @@ export const fears: Record<string, OutlineText> = {
         'And {hero.name} vanished again.',
       ],
       '~> {hero.name} stayed hidden for a long time, listening to the big footsteps.',
-      '~ {hero.name} held {hero.his} breath.',
       '~ {friend.the} looked puzzled.',
     ],
     turn: [
@@ -503,7 +492,6 @@ export const fears: Record<string, OutlineText> = {
         '- {hero.name} kept {hero.his} hands in {hero.his} lap.',
       ],
       '~> {hero.name} could see the picture in {hero.his} head, perfect, and was sure {hero.his} hands would spoil it.',
-      '~ {hero.name} sat on {hero.his} hands.',
       '~ The brush stayed in the pot.',
     ],
     attempt: [
@@ -529,7 +517,6 @@ export const fears: Record<string, OutlineText> = {
       ],
       '~> It felt strange and wobbly, like the first step on ice.',
       '~ Splat! A big blot!',
-      '~ {friend.the} laughed and laughed.',
     ],
     resolution: [
       [
@@ -585,7 +572,6 @@ export const fears: Record<string, OutlineText> = {
         '{hero.name} took one step out, and the wind shoved so hard that {hero.he} ran back.',
         'Out went {hero.name}, and in again, fast.',
       ],
-      '~ The wind pushed {hero.name} back.',
       '~ In ran {hero.name}, fast.',
     ],
     turn: [

@@ -41,7 +41,6 @@ export const friendship: Record<string, OutlineText> = {
       '~ "Come on!" called {pal.the}. "We\'ll miss the fun!"',
       '~< Ouch, ouch, poor foot!',
       '~ {friend.the} (looked|stared) at the others, and then at the ground.',
-      '~ {hero.name} looked at the path, and then at {friend.the}.',
     ],
     attempt: [
       [
@@ -107,6 +106,7 @@ export const friendship: Record<string, OutlineText> = {
     ],
   },
   'fl-quarrel': {
+    task: { do: 'make it up with {goal.the}' },
     titles: ['{hero.name} says sorry', 'Two friends and {thing.the}', 'The quarrel', 'One turn each'],
     setup: [
       [
@@ -480,7 +480,6 @@ export const friendship: Record<string, OutlineText> = {
       '~< One, two, three, all of us!',
       '~> With three, there was always someone to throw to and someone to catch.',
       '~ One threw, one caught, and one cheered.',
-      '~ Three was much better than two.',
     ],
     echo: [
       [
@@ -539,7 +538,6 @@ export const friendship: Record<string, OutlineText> = {
       ],
       '~> It is hard to be funny, {hero.name} found, when your friend is sad.',
       '~ "Come out," whispered {hero.name}. "Please."',
-      '~ {friend.the} stayed very still, hidden.',
     ],
     turn: [
       [
@@ -706,7 +704,6 @@ export const friendship: Record<string, OutlineText> = {
         '"We\'re moving away," said {pal.the} softly. "Tomorrow."',
       ],
       '~> Nobody said anything for a long time, and the whole place seemed to go quiet with them.',
-      '~ [friend.talks] "Tomorrow?" said {friend.the}. "Tomorrow," said {pal.the}.',
       '~ {hero.name} felt a lump in {hero.his} throat.',
       '~ {friend.the} went very quiet.',
     ],

@@ -29,8 +29,6 @@ export const fun: Record<string, OutlineText> = {
       ],
       ['- Nobody knew where it was.', '- It was nowhere to be seen.', '- It had simply vanished.'],
       '~> They looked under the table and behind the door, and even inside a teapot, which was silly, because nothing that big could ever fit in a teapot.',
-      '~ They looked under the table.',
-      '~ They looked behind the door.',
     ],
     attempt: [
       [
@@ -75,7 +73,6 @@ export const fun: Record<string, OutlineText> = {
       ],
       '~< Ha, ha, ha, ha, HA!',
       '~ {friend.the} laughed the most of all.',
-      '~ They laughed until their tummies ached.',
     ],
     echo: [
       [
@@ -83,7 +80,6 @@ export const fun: Record<string, OutlineText> = {
         'And now, if anything goes missing {home.at}, the first place they look is on top of {friend.the}.',
         'Whenever anything is lost now, somebody giggles and looks at {friend.the}.',
       ],
-      '~ {friend.the} always checks first.',
       '~> Sometimes the best thing to find is a good laugh.',
     ],
   },
@@ -177,7 +173,6 @@ export const fun: Record<string, OutlineText> = {
       ],
       '~ They wore their hats on their feet and said "Good night" at breakfast.',
       '~ {hero.name} put {hero.his} jumper on back to front.',
-      '~ "Good night!" said {hero.name} at breakfast.',
     ],
     problem: [
       [
@@ -280,7 +275,6 @@ export const fun: Record<string, OutlineText> = {
       ],
       '~> It was like having a very keen shadow that never got tired.',
       '~ {friend.the} could not stop laughing.',
-      '~ Hop! Hop! Spin! Spin!',
       '~ {friend.the} laughed so much {friend.he} fell over.',
     ],
     turn: [
@@ -345,7 +339,6 @@ export const fun: Record<string, OutlineText> = {
       ],
       '~< Ah... ah... ah... ATCHOO!',
       '~ "Bless you!" said {hero.name}.',
-      '~ {thing.the} flew up and away.',
     ],
     attempt: [
       [
@@ -377,8 +370,6 @@ export const fun: Record<string, OutlineText> = {
         'They tiptoed away from the flowers.',
         'Away from the flowers they went.',
       ],
-      '~ Flowers, sneeze. No flowers, no sneeze.',
-      '~ Away they tiptoed.',
     ],
     resolution: [
       [
@@ -392,7 +383,6 @@ export const fun: Record<string, OutlineText> = {
         '- It landed right at their feet.',
       ],
       '~< Whoosh! Catch! Hooray!',
-      '~ {thing.the} landed right at their feet.',
       '~ They laughed and laughed.',
     ],
     echo: [
@@ -472,7 +462,6 @@ export const fun: Record<string, OutlineText> = {
         '{friend.the} was ready in a flash.',
         '{friend.the} was ready to go in no time.',
       ],
-      '~ {friend.the} jumped out of bed, wide awake.',
       '~ "Let\'s go!" said {hero.name}.',
     ],
     echo: [
@@ -530,7 +519,6 @@ export const fun: Record<string, OutlineText> = {
       ],
       '~> {hero.name} sat down among the rakes and snakes and did not know whether to laugh or cry.',
       '~ "A snake!" said {hero.name}. "A SNAKE!"',
-      '~ Now there were rakes and snakes.',
     ],
     turn: [
       [
@@ -577,7 +565,6 @@ export const fun: Record<string, OutlineText> = {
         'Every week, {hero.name} and {friend.a} went {away.to} for quiet story time.',
         'It was quiet story time {away.at}, and {hero.name} and {friend.a} went along.',
       ],
-      '~ Quiet story time was very, very quiet.',
       '~ Everyone sat on the soft cushions.',
       '~ It was very quiet.',
     ],

@@ -222,7 +222,7 @@ export const goodVsEvil: Record<string, OutlineText> = {
       ],
       '~< Tramp, tramp, tramp, here we go!',
       '~ They had a picnic, and a song for walking.',
-      '~ They had a picnic in a basket.',
+      '~ [friend.hands] {friend.the} had packed (the sandwiches|the biggest apples).',
       '~ The path was long and winding.',
     ],
     problem: [
@@ -282,7 +282,6 @@ export const goodVsEvil: Record<string, OutlineText> = {
         '"Come with us," said {hero.name}. "There\'s room on the path for three."',
       ],
       '~ {villain.the} looked at {hero.name} for a long time.',
-      '~ Then {villain.the} sat down too.',
     ],
     resolution: [
       [
@@ -541,8 +540,6 @@ export const goodVsEvil: Record<string, OutlineText> = {
       ],
       '~< Jump! Jump! Too high!',
       '~ "Give it back!" said {hero.name}. "Shan\'t!" said {villain.the}.',
-      '~ {hero.name} jumped and jumped.',
-      '~ {villain.the} held it higher still.',
     ],
     turn: [
       [
@@ -577,7 +574,6 @@ export const goodVsEvil: Record<string, OutlineText> = {
       ],
       '~ "That was more fun than grabbing," said {villain.the}.',
       "~ {villain.the} laughed and shook {hero.name}'s hand.",
-      '~ "Fair is fun," said {villain.the}.',
     ],
     echo: [
       [
@@ -708,7 +704,6 @@ export const goodVsEvil: Record<string, OutlineText> = {
         '"Nobody else gets any!" said {villain.the}.',
       ],
       '~> Everyone looked at their empty hands, and the day felt empty too.',
-      '~ Everyone looked at the empty spot.',
       '~ "Oh no," said {hero.name}.',
     ],
     attempt: [

@@ -74,7 +74,6 @@ export const imagination: Record<string, OutlineText> = {
       ],
       '~< Sail, sail, sail away!',
       '~> They met a pirate parrot, a polite octopus and a whale who only sang lullabies.',
-      '~ The jelly island wobbled.',
       '~ A whale waved its tail.',
     ],
     echo: [
@@ -142,7 +141,6 @@ export const imagination: Record<string, OutlineText> = {
         'The machine went beep, whirr, spin, and then did it all again backwards.',
       ],
       '~> Nobody knew exactly what it was for, but it made everyone smile, and that was enough.',
-      '~ Beep! Whirr! Spin!',
       '~ It wobbled and bleeped.',
     ],
     resolution: [
@@ -179,7 +177,6 @@ export const imagination: Record<string, OutlineText> = {
         'One morning {hero.name} began the biggest painting ever, with {friend.a} helping.',
         '{home.at}, {hero.name} and {friend.a} began a painting as big as a wall.',
       ],
-      '~ There was a sky, and a sun, and a big tree.',
       '~ Big brush, big sky, big sun.',
       '~ It was going to be wonderful.',
     ],
@@ -192,7 +189,6 @@ export const imagination: Record<string, OutlineText> = {
       '~> {hero.name} stared at it and felt like tearing the whole picture up.',
       '~< Splat! Oh no!',
       '~ {hero.name} stared at the blot.',
-      '~ It was right in the middle!',
     ],
     attempt: [
       [
@@ -216,7 +212,6 @@ export const imagination: Record<string, OutlineText> = {
         '{hero.name} looked, and saw it too: a dragon. So {hero.he} gave it wings.',
       ],
       '~ Then {friend.the} added a castle for the dragon.',
-      '~ Two eyes, a tail, and wings!',
       '~ The blot was a dragon now.',
     ],
     resolution: [
@@ -277,7 +272,6 @@ export const imagination: Record<string, OutlineText> = {
         'They tried to make a house, and it sagged.',
       ],
       '~< Flop! Oh.',
-      '~ The roof flopped in.',
       '~ They sat in the squashed box and sighed.',
     ],
     turn: [
@@ -352,7 +346,6 @@ export const imagination: Record<string, OutlineText> = {
         '{hero.name} told the silliest joke there was. Nothing.',
       ],
       '~> Even the best joke in the world, {hero.name} found, cannot reach someone who has decided to be bored.',
-      '~ Not even a smile.',
       '~ {pal.the} turned away.',
     ],
     turn: [
@@ -406,7 +399,6 @@ export const imagination: Record<string, OutlineText> = {
         '- {friend.a} was all dressed up.',
       ],
       '~ Everyone was getting dressed up.',
-      '~ {hero.name} had nothing to wear.',
     ],
     problem: [
       [
@@ -426,7 +418,6 @@ export const imagination: Record<string, OutlineText> = {
       ],
       ['- It tore at once.', '- Rip! It tore in two.', '- It ripped straight away.'],
       '~< Rip! Oh no!',
-      '~ Rip! Oh no!',
       '~ The paper lay in pieces.',
     ],
     turn: [
@@ -441,7 +432,6 @@ export const imagination: Record<string, OutlineText> = {
         'A towel, a lid, a sock, and {tool.a}!',
       ],
       '~> Nobody could tell what {hero.name} was, but everybody wanted to find out.',
-      '~ A lid, a towel, a sock!',
       '~ {hero.name} twirled round.',
     ],
     resolution: [
@@ -475,7 +465,6 @@ export const imagination: Record<string, OutlineText> = {
       ],
       '~< La, la, la, a band!',
       '~ They wanted to play loud music.',
-      '~ "Let\'s be a band," said {hero.name}.',
     ],
     problem: [
       [
@@ -495,7 +484,6 @@ export const imagination: Record<string, OutlineText> = {
       ],
       ['It sounded awful.', 'It sounded like a saucepan falling downstairs.', 'What a din!'],
       '~< Bang! Crash! Clang!',
-      '~ Bang! Clang! Ow!',
       '~ Everyone covered their ears.',
     ],
     turn: [
@@ -510,7 +498,6 @@ export const imagination: Record<string, OutlineText> = {
         'Ting went a glass, boom went a box, and {tool.a} went tap-tap.',
       ],
       '~> Music was hiding everywhere, waiting to be found.',
-      '~ Ting! Boom! Tap!',
       '~ The music began.',
     ],
     resolution: [
@@ -554,8 +541,6 @@ export const imagination: Record<string, OutlineText> = {
         'But {hero.name} had no words at all.',
       ],
       '~> {hero.name} sat with a pencil for a long time, and the paper stayed empty.',
-      '~ {hero.name} sat with a pencil.',
-      '~ The paper stayed empty.',
     ],
     attempt: [
       [
@@ -583,8 +568,6 @@ export const imagination: Record<string, OutlineText> = {
         'And then the words came.',
       ],
       '~< La, la, la, a song for you!',
-      '~ The funny laugh. The kind eyes.',
-      '~ The words came, one by one.',
     ],
     resolution: [
       [

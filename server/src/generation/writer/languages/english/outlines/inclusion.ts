@@ -12,7 +12,6 @@ export const inclusion: Record<string, OutlineText> = {
         '{home.at}, {hero.name} and {friend.a} had a game with {tool.a}, and it was very fast.',
       ],
       '~< Run, run, catch! Run, run, catch!',
-      '~ Run, catch, run, catch!',
       '~ They ran and ran.',
     ],
     problem: [
@@ -42,7 +41,6 @@ export const inclusion: Record<string, OutlineText> = {
         '{pal.the} tried and tried, and was still last.',
       ],
       '~> {hero.name} saw {pal.s} face, and stopped feeling like winning.',
-      '~ {pal.the} ran and ran, and was still last.',
       '~ {pal.the} stopped, puffing.',
     ],
     turn: [
@@ -104,7 +102,6 @@ export const inclusion: Record<string, OutlineText> = {
         '{pal.the} stayed at the side, always, watching.',
       ],
       '~> Some of the others thought {pal.the} did not like them, but {hero.name} was not so sure.',
-      '~ {pal.the} always stood very still.',
       '~ {pal.the} looked at the ground.',
     ],
     attempt: [
@@ -138,7 +135,6 @@ export const inclusion: Record<string, OutlineText> = {
         '"That\'s all right," said {hero.name}. "Just come as you are."',
       ],
       '~> {pal.the} looked surprised, as if nobody had ever said that before.',
-      '~ {pal.the} looked up.',
       '~ {pal.the} came over, slowly.',
     ],
     resolution: [
@@ -233,7 +229,6 @@ export const inclusion: Record<string, OutlineText> = {
         'Now they pick teams differently, and nobody is ever last.',
         'These days, nobody is picked last, because everyone takes turns picking.',
       ],
-      '~ Everyone is picked.',
       '~> When everyone belongs, everyone wins.',
     ],
   },
@@ -291,7 +286,6 @@ export const inclusion: Record<string, OutlineText> = {
         'A nudge was "come on", and a hop was "yes, please".',
       ],
       '~> {pal.the} had been talking all along; it was just a different way of talking.',
-      '~ {hero.name} watched, and watched.',
       '~ {hero.name} began to understand.',
     ],
     resolution: [
@@ -324,7 +318,6 @@ export const inclusion: Record<string, OutlineText> = {
         '{home.at}, high up, was a den, and it belonged to {hero.name} and {friend.a}.',
       ],
       '~ You got to it by climbing.',
-      '~ The den was up high and secret.',
       '~ They climbed up every day.',
     ],
     problem: [
@@ -334,7 +327,6 @@ export const inclusion: Record<string, OutlineText> = {
         '{pal.a} wanted to visit the den, but climbing was something {pal.he} could not do.',
       ],
       '~> {pal.the} looked up at the den for a long time, and then looked away.',
-      '~ {pal.the} looked up.',
       '~ [pal.talks] "I can\'t climb," said {pal.the} quietly.',
     ],
     attempt: [
@@ -429,7 +421,6 @@ export const inclusion: Record<string, OutlineText> = {
         'But {pal.the} shook {pal.his} head; it still hurt.',
         'But {pal.the} did not move.',
       ],
-      '~ {pal.the} shook {pal.his} head.',
       '~ {pal.the} looked away.',
     ],
     turn: [
@@ -449,7 +440,6 @@ export const inclusion: Record<string, OutlineText> = {
         'Side by side, they went to the party.',
       ],
       '~ {pal.the} looked up at {hero.name}.',
-      '~ Side by side, they walked.',
     ],
     resolution: [
       [
@@ -522,7 +512,6 @@ export const inclusion: Record<string, OutlineText> = {
         '"The big ones go underneath," said {pal.the}.',
       ],
       '~ Everyone went quiet.',
-      '~ {pal.the} said it again, softly.',
     ],
     resolution: [
       [

@@ -125,7 +125,6 @@ export const kindness: Record<string, OutlineText> = {
       '~> But {hero.name} noticed that {pal.the} always watched the others playing, with sad eyes.',
       '~ [friend.talks] "Let\'s not go near," whispered {friend.the}.',
       '~ {pal.the} frowned at everybody.',
-      '~ Everybody kept away.',
     ],
     attempt: [
       [
@@ -222,7 +221,6 @@ export const kindness: Record<string, OutlineText> = {
       ],
       '~> {hero.name} held {thing.the} a little tighter and thought for a long time.',
       '~ {hero.name} stopped and looked.',
-      '~ {pal.the} had nothing at all.',
     ],
     attempt: [
       [
@@ -261,7 +259,6 @@ export const kindness: Record<string, OutlineText> = {
         '~ {pal.the} could not stop smiling.',
       ],
       '~> {hero.name} felt strange: lighter somehow, as if giving something away had made room for something else.',
-      '~ {pal.the} played and played.',
       '~ {hero.name} felt warm all over.',
     ],
     echo: [
@@ -305,7 +302,7 @@ export const kindness: Record<string, OutlineText> = {
       '~ "I want to go home," sniffed {pal.the}.',
       '~> {hero.name} knelt down and spoke softly, the way {hero.his} mum did when {hero.he} was scared.',
       '~ {pal.the} was shaking.',
-      '~ {hero.name} knelt down and said hello.',
+      '~ {pal.the} looked up at {hero.name} with big, wet eyes.',
     ],
     attempt: [
       [
@@ -319,8 +316,8 @@ export const kindness: Record<string, OutlineText> = {
         'But every way looked the same, and soon they were back where they began.',
       ],
       '~> {pal.the} began to cry again, and {hero.name} had to think very hard.',
-      '~ {pal.the} held on tight.',
-      '~ {hero.name} scratched {hero.his} head.',
+      '~ {pal.the} (stayed|kept) close to {hero.name}, (nose|ears) down.',
+      '~ Which way now? {hero.name} (wondered|wondered hard).',
     ],
     turn: [
       [
@@ -335,7 +332,6 @@ export const kindness: Record<string, OutlineText> = {
       ],
       '~> It was like a puzzle, and {hero.name} was good at puzzles.',
       '~< Sniff, sniff! Look, look!',
-      '~ Something tall! There!',
       '~ And a sweet smell of flowers.',
     ],
     resolution: [
@@ -355,7 +351,7 @@ export const kindness: Record<string, OutlineText> = {
     echo: [
       [
         'That night {home.at}, {hero.name} thought of {pal.the}, safe at home too.',
-        'Back {home.at}, {hero.name} snuggled into bed and thought of little {pal.the}, home again.',
+        'Back {home.at}, {hero.name} snuggled into bed and thought of {pal.the}, safe at home again.',
         'At bedtime {home.at}, {hero.name} smiled, thinking of {pal.the}, safe and sound.',
       ],
       '~ {hero.name} fell asleep smiling.',
@@ -408,7 +404,6 @@ export const kindness: Record<string, OutlineText> = {
       ],
       '~< Shh! Shh! Oops!',
       '~ {friend.the} stirred, and {hero.name} froze. But {friend.the} slept on.',
-      '~ {hero.name} froze. Had {friend.the} woken up?',
       '~ No. {friend.the} was still snoring.',
     ],
     turn: [
@@ -477,7 +472,6 @@ export const kindness: Record<string, OutlineText> = {
       ],
       '~< Drip, drip, shiver, shiver!',
       '~> {pal.the} looked so small and so cold that {hero.name} felt cold just looking.',
-      '~ The rain came down harder and harder.',
       '~ {pal.the} was soaked to the skin.',
     ],
     attempt: [
@@ -607,7 +601,6 @@ export const kindness: Record<string, OutlineText> = {
       '~ "You remembered!" cried {pal.the}.',
       '~< Happy birthday, happy birthday, hip hip hooray!',
       '~ There were flags and songs and a present.',
-      '~ {pal.the} laughed and laughed.',
     ],
     echo: [
       [
@@ -662,7 +655,6 @@ export const kindness: Record<string, OutlineText> = {
         'But {friend.the} just sat down.',
         'But {friend.the} could not go any faster.',
       ],
-      '~ {friend.the} sat down with a bump.',
       '~ "Just a bit further," said {hero.name}.',
     ],
     turn: [
@@ -678,7 +670,6 @@ export const kindness: Record<string, OutlineText> = {
       ],
       '~< Left foot, right foot, home we go.',
       '~> The song was slow enough for tired feet, and it went on exactly as long as the way home.',
-      '~ The song was slow and soft.',
       '~ One step, another step, another.',
     ],
     resolution: [

@@ -29,7 +29,6 @@ export const nature: Record<string, OutlineText> = {
       ],
       '~> It looked as if someone had forgotten that this beautiful place belonged to everybody.',
       '~ [friend.talks] "This is so sad," said {friend.the}.',
-      '~ Bottles and bags and wrappers.',
       '~ {hero.name} felt sad.',
     ],
     attempt: [
@@ -44,7 +43,6 @@ export const nature: Record<string, OutlineText> = {
         'Then a gust came, and away it all blew.',
       ],
       '~< Whoosh! Oh no!',
-      '~ Whoosh! The wind blew it all about.',
       '~ Bags flew into the bushes.',
     ],
     turn: [
@@ -147,7 +145,6 @@ export const nature: Record<string, OutlineText> = {
         '{hero.name} carried water in {tool.a}, every single day.',
       ],
       '~> Waiting was hard, but every morning there was a little more green.',
-      '~ One seed, one hole, one pat.',
       '~ Water, wait. Water, wait.',
     ],
     resolution: [
@@ -230,8 +227,6 @@ export const nature: Record<string, OutlineText> = {
         '{pal.a} joined them, and every day they watched from a long way off.',
       ],
       '~ Soon the mother bird flew back and sat on her eggs.',
-      '~ Every day, they watched from far away.',
-      '~ The mother bird sat on her eggs.',
     ],
     resolution: [
       [
@@ -246,7 +241,6 @@ export const nature: Record<string, OutlineText> = {
       ],
       '~< Cheep! Cheep! Cheep!',
       '~ Three tiny beaks opened wide.',
-      '~ Cheep, cheep, cheep!',
     ],
     echo: [
       [
@@ -254,7 +248,6 @@ export const nature: Record<string, OutlineText> = {
         'Soon the babies flew, and one still sings whenever {hero.name} walks by.',
         'Now one little bird sings every time {hero.name} comes past.',
       ],
-      '~ {hero.name} waves every time.',
       '~> We love nature best by letting wild things be wild.',
     ],
   },
@@ -386,7 +379,6 @@ export const nature: Record<string, OutlineText> = {
         'Carefully, with {tool.a}, {hero.name} cleared the roots.',
       ],
       '~> Then {hero.name} watered it a little every day, and waited, and waited.',
-      '~ Under the rubbish were the poor roots.',
       '~ Clear, clear, gently, gently.',
     ],
     resolution: [
@@ -469,7 +461,6 @@ export const nature: Record<string, OutlineText> = {
         'In went {pal.the}, happy and snug.',
       ],
       '~ It was the cosiest home for miles.',
-      '~ {pal.the} curled up inside, warm and safe.',
       '~ {hero.name} and {friend.the} smiled.',
     ],
     echo: [
@@ -603,8 +594,6 @@ export const nature: Record<string, OutlineText> = {
         'Then {hero.name} showed them the way, gently.',
       ],
       '~< This way, little ones, this way!',
-      '~ Smooth stones, one by one, all the way.',
-      '~ This way, little ones!',
     ],
     resolution: [
       [

@@ -68,7 +68,6 @@ export const perseverance: Record<string, OutlineText> = {
       '~< Slow, slow, quicker, QUICK!',
       '~> By the end of the week, {hero.his} feet knew exactly where to go, without {hero.name} even thinking.',
       '~ Step, step, step. Slowly at first.',
-      '~ Each day, a little faster.',
     ],
     resolution: [
       [
@@ -83,7 +82,6 @@ export const perseverance: Record<string, OutlineText> = {
       ],
       '~ {friend.the} cheered loudest of all.',
       '~> Whether {hero.name} came first or not did not seem to matter much any more, though {hero.he} did get {thing.the}.',
-      "~ Everyone cheered {hero.name}'s name.",
       '~ {hero.name} was puffed out and very happy.',
     ],
     echo: [
@@ -143,7 +141,6 @@ export const perseverance: Record<string, OutlineText> = {
         '- [!friend.talks] {friend.the} lay down with a long sigh.',
       ],
       '~> By the third crash, {hero.name} was hot and cross and very close to kicking the whole pile.',
-      '~ Crash! Again.',
       '~ {hero.name} sat on the ground, cross.',
     ],
     turn: [
@@ -180,7 +177,6 @@ export const perseverance: Record<string, OutlineText> = {
       ],
       '~< Hooray! Hooray!',
       '~ They even made a little door from a flap.',
-      '~ Inside, it was dark and cosy.',
       '~ They shared a snack in the den.',
     ],
     echo: [
@@ -254,7 +250,6 @@ export const perseverance: Record<string, OutlineText> = {
       '~ When they were tired, they rested. When they were hungry, they shared a snack.',
       '~> Every time they wanted to stop, they thought of {pal.s} face when the present arrived.',
       '~< Step, step, one more step!',
-      '~ Just to the next tree. Then the next.',
       '~ They sang as they walked.',
     ],
     resolution: [
@@ -342,7 +337,6 @@ export const perseverance: Record<string, OutlineText> = {
         'Until one day, all the notes joined hands and made a tune.',
         'And then, one morning, the notes ran together into a tune.',
       ],
-      '~ One note. Then another.',
       '~ Slowly, the notes got better.',
     ],
     resolution: [
@@ -507,7 +501,6 @@ export const perseverance: Record<string, OutlineText> = {
         'Back and forth, back and forth, up they went.',
       ],
       '~> It was twice as far, but half as steep, and that made all the difference.',
-      '~ Left a bit. Right a bit.',
       '~ Higher and higher they went.',
     ],
     resolution: [
@@ -651,7 +644,6 @@ export const perseverance: Record<string, OutlineText> = {
       ],
       ['Still no whistle.', 'But no whistle came.', 'Not a single whistle.'],
       '~> {hero.name} was beginning to think that whistles were only for other people.',
-      '~ Fishy lips. Fat cheeks. No whistle.',
       '~ {friend.the} tried very hard not to laugh.',
     ],
     turn: [

@@ -75,7 +75,6 @@ export const problemSolving: Record<string, OutlineText> = {
         '{hero.name} reached out, gave {thing.the} a careful tug, and it came loose.',
       ],
       '~ Up, up, carefully.',
-      '~ {hero.name} reached out.',
     ],
     resolution: [
       [
@@ -89,7 +88,6 @@ export const problemSolving: Record<string, OutlineText> = {
       '~ They laughed so hard that they had to sit down.',
       '~> {hero.name} decided that the best ideas come when you stop jumping and start thinking.',
       '~ {hero.name} held it up, grinning.',
-      '~ Safe at last!',
     ],
     echo: [
       [
@@ -151,7 +149,6 @@ export const problemSolving: Record<string, OutlineText> = {
       '~< Splash! Brrr!',
       '~> {hero.name} squelched back to the bank and wrung out {hero.his} socks.',
       '~ Splash! Wet socks!',
-      '~ {hero.name} squelched back.',
     ],
     turn: [
       [
@@ -183,7 +180,6 @@ export const problemSolving: Record<string, OutlineText> = {
       ],
       ['- They had made it to {far.the}!', '- And there they were, {far.at} at last!'],
       '~ {hero.name} jumped up and down, and the bridge did not even wobble.',
-      '~ Step by step, they crossed.',
       '~ The picnic was still dry!',
     ],
     echo: [
@@ -204,8 +200,6 @@ export const problemSolving: Record<string, OutlineText> = {
       ],
       ['"Let\'s take it home," said {hero.name}.', '{hero.name} wanted to carry it all the way home.'],
       '~ It was a wonderful find.',
-      '~ It was a wonderful find.',
-      '~ They wanted it at home.',
     ],
     problem: [
       [
@@ -225,7 +219,6 @@ export const problemSolving: Record<string, OutlineText> = {
       ['{hero.name} tried pushing it along.', 'Next, {hero.name} pushed {thing.the} with both hands.'],
       ['It only moved the tiniest bit.', 'It shuffled forward about as far as a snail goes in a minute.'],
       '~< Push... push... oof!',
-      '~ Push! It moved a tiny bit.',
       '~ Push! Another tiny bit.',
     ],
     turn: [
@@ -242,7 +235,6 @@ export const problemSolving: Record<string, OutlineText> = {
       '~> Shared between two, the weight was only half as heavy, and that was exactly enough.',
       '~< One, two, lift!',
       '~ Onto {tool.the} it went.',
-      '~ One, two, lift!',
     ],
     resolution: [
       [
@@ -273,7 +265,6 @@ export const problemSolving: Record<string, OutlineText> = {
       '~ {thing.the} was their favourite thing in the whole world.',
       '~< Play, play, play, all day long!',
       '~ It was their best thing.',
-      '~ They played with it every day.',
     ],
     problem: [
       [
@@ -299,7 +290,6 @@ export const problemSolving: Record<string, OutlineText> = {
         'All they found was a lot of mess, and nothing else.',
       ],
       '~< Here! There! Bump! Ouch!',
-      '~ Here! There! Bump!',
       '~ They ran about in circles.',
     ],
     turn: [
@@ -313,7 +303,6 @@ export const problemSolving: Record<string, OutlineText> = {
         'And there, {away.at}, was {thing.the}!',
         'In the very last place, {away.at}, they found {thing.the}!',
       ],
-      '~ One place. Then the next.',
       '~ Not here. Not there. Keep going.',
     ],
     resolution: [
@@ -322,7 +311,6 @@ export const problemSolving: Record<string, OutlineText> = {
         '{hero.name} held {thing.the} tight, and laughed with relief.',
       ],
       ['- [friend.talks] "Your plan worked!" said {friend.the}.', '- {friend.the} danced with joy.'],
-      '~ They laughed with relief.',
       '~ {hero.name} hugged it tight.',
     ],
     echo: [
@@ -347,7 +335,6 @@ export const problemSolving: Record<string, OutlineText> = {
       ],
       '~ It was going to have the place of honour.',
       '~< Polish, polish, shine!',
-      '~ Polish, polish, shine!',
       '~ It looked beautiful.',
     ],
     problem: [
@@ -392,7 +379,6 @@ export const problemSolving: Record<string, OutlineText> = {
         '{hero.name} fetched {tool.a} and mended {thing.the}, piece by piece.',
       ],
       '~> {hero.his} hands went slowly and carefully, because careful hands are better than quick ones.',
-      '~ A piece was missing!',
       '~ There it was, under the table!',
     ],
     resolution: [
@@ -409,7 +395,6 @@ export const problemSolving: Record<string, OutlineText> = {
         'On the special day, {thing.the} stood in its place, and nobody could tell it had ever been broken.',
         'The next day {thing.the} shone in the place of honour, mended and whole.',
       ],
-      '~ Nobody could tell.',
       '~> Looking closely is often the first step to putting things right.',
     ],
   },
@@ -431,7 +416,6 @@ export const problemSolving: Record<string, OutlineText> = {
       ],
       '~> {friend.the} said it was a silly thing to take on a sunny day, and {hero.name} said you never know.',
       '~ The sun was bright.',
-      '~ [friend.talks] "Why take that?" asked {friend.the}. "You never know," said {hero.name}.',
     ],
     problem: [
       [
@@ -482,7 +466,6 @@ export const problemSolving: Record<string, OutlineText> = {
         'After that, {tool.the} always stood by the door, ready for next time.',
         'And from then on, {tool.the} always came along, sunny day or not.',
       ],
-      '~ Ready, by the door.',
       '~> Thinking ahead is a little light you carry with you.',
     ],
   },
@@ -569,7 +552,6 @@ export const problemSolving: Record<string, OutlineText> = {
         '{hero.name} and {friend.a} were having a picnic {home.at}.',
         'It was picnic day, and {hero.name} and {friend.a} had spread out everything {home.at}.',
       ],
-      '~ There were sandwiches, and strawberries, and a very large cake.',
       '~< Yum, yum, picnic time!',
       '~ Sandwiches, strawberries and cake.',
       '~ The blanket was spread out.',
@@ -581,7 +563,6 @@ export const problemSolving: Record<string, OutlineText> = {
       ],
       ['- The sandwiches were getting wet!', '- Soon everything was getting soggy.'],
       '~< Plip, plop, drip, drop!',
-      '~ Plip, plop, drip!',
       '~ The sandwiches got soggy.',
     ],
     attempt: [
@@ -616,7 +597,6 @@ export const problemSolving: Record<string, OutlineText> = {
         'Then the rain stopped, a rainbow came out, and the picnic went on.',
         'When the rain stopped, a rainbow arched over {home.the}, and they stayed for more cake.',
       ],
-      '~ They stayed for more cake.',
       '~> A good idea can keep you dry in any weather.',
     ],
   },

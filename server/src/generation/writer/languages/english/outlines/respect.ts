@@ -28,7 +28,7 @@ export const respect: Record<string, OutlineText> = {
       ['"Hey!" said {pal.the}, upset.', '{pal.the} looked very upset.', '"That\'s mine!" cried {pal.the}.'],
       '~< Grab! Oh!',
       '~> For a moment {hero.name} felt pleased, and then, looking at {pal.s} face, not pleased at all.',
-      '~ {pal.the} looked very upset.',
+      '~ {pal.the} (stood there|stared), not knowing what to say.',
       '~ {friend.the} stopped playing.',
     ],
     attempt: [
@@ -39,7 +39,6 @@ export const respect: Record<string, OutlineText> = {
       ],
       ['Nobody was having any fun.', 'The game was completely spoiled.', 'Now nobody was enjoying anything.'],
       '~< Tug! Pull! Tug!',
-      '~ Tug! Pull! Tug!',
       '~ Everyone was cross.',
     ],
     turn: [
@@ -53,8 +52,6 @@ export const respect: Record<string, OutlineText> = {
         '{hero.name} took a breath. "Sorry, {pal.the}. Please may I have a turn?" "Of course," said {pal.the}.',
         '"Sorry," said {hero.name}, and gave it back. "Please may I have a go later?" "Yes," said {pal.the}.',
       ],
-      '~ {hero.name} gave it back.',
-      '~ "Please," said {hero.name}, very quietly.',
     ],
     resolution: [
       [
@@ -64,8 +61,6 @@ export const respect: Record<string, OutlineText> = {
       ],
       '~ "Thank you," said {hero.name}.',
       '~< Please! Thank you! Your turn!',
-      '~ Your turn. My turn. Your turn.',
-      '~ The game was fun again.',
     ],
     echo: [
       [
@@ -116,7 +111,6 @@ export const respect: Record<string, OutlineText> = {
         'But {pal.the} did not come to play.',
       ],
       "~> An accident is not anyone's fault, {hero.name} thought; but then why did it still feel so bad?",
-      '~ {hero.name} ran off to play.',
       '~ {pal.the} did not follow.',
     ],
     turn: [
@@ -193,7 +187,6 @@ export const respect: Record<string, OutlineText> = {
       ],
       ['It was wrong.', 'But the guess was wrong.', 'It went nowhere.'],
       '~< Wrong way! Wrong way!',
-      '~ Wrong way!',
       '~ They were tired and lost.',
     ],
     turn: [
@@ -248,7 +241,6 @@ export const respect: Record<string, OutlineText> = {
         '{hero.name} came with {friend.a}, and {pal.a} was already in the line.',
         '{hero.name} and {friend.a} came, and so did {pal.a}.',
       ],
-      '~ The line was long.',
       '~ Everyone was waiting nicely.',
     ],
     problem: [
@@ -270,7 +262,6 @@ export const respect: Record<string, OutlineText> = {
       ],
       '~< Push! Shove! Oh dear!',
       '~ Push! Shove! Muddle!',
-      '~ Nobody had a turn.',
     ],
     turn: [
       [
@@ -284,7 +275,6 @@ export const respect: Record<string, OutlineText> = {
         '{hero.name} and {friend.the} played I-spy while they waited.',
       ],
       '~> Waiting, it turned out, was much less boring with a friend and a game.',
-      '~ {hero.name} walked to the back.',
       '~ I spy something beginning with...',
     ],
     resolution: [
@@ -401,7 +391,6 @@ export const respect: Record<string, OutlineText> = {
         'In the evening, {hero.name} ran off to play, and forgot.',
       ],
       ['{pal.the} looked sad.', '{pal.the} looked a little sad.', '{pal.the} sat down, quiet.'],
-      '~ Off ran {hero.name}.',
       '~ {pal.the} watched {hero.name} go.',
     ],
     attempt: [
@@ -450,11 +439,11 @@ export const respect: Record<string, OutlineText> = {
         'And now {hero.name} never forgets to say thank you.',
         'These days, {hero.name} says thank you properly, looking right at you.',
       ],
-      '~ Every day, a real thank-you.',
       '~> A real thank-you is a present too.',
     ],
   },
   'rm-elder': {
+    task: { do: 'make it up with {goal.the}' },
     titles: ['Old {pal.the}', 'The slowcoach', '{hero.name} listens', 'Stories of long ago'],
     setup: [
       [
@@ -484,7 +473,6 @@ export const respect: Record<string, OutlineText> = {
         '"Sorry-sorry!" said {hero.name}, and dashed away.',
       ],
       ['{pal.the} still looked sad.', 'But {pal.the} stayed sad.', 'But it did not help.'],
-      '~ Off ran {hero.name}.',
       '~ {pal.the} walked on alone.',
     ],
     turn: [
@@ -499,7 +487,6 @@ export const respect: Record<string, OutlineText> = {
         '"I shouldn\'t have said that," said {hero.name}. "I\'m sorry."',
       ],
       '~> Sitting still next to someone slow, {hero.name} found, was a good way to notice things.',
-      '~ {hero.name} sat down, close.',
       '~ {pal.the} looked at {hero.name}, and smiled a little.',
     ],
     resolution: [
@@ -509,7 +496,6 @@ export const respect: Record<string, OutlineText> = {
         '{pal.the} smiled. "Shall I tell you about when I was fast?" "Yes, please!" said {hero.name}.',
       ],
       '~ {hero.name} listened until it was dark.',
-      '~ {pal.the} told stories of dragons and long ago.',
       '~ {hero.name} listened, eyes wide.',
     ],
     echo: [
@@ -523,6 +509,7 @@ export const respect: Record<string, OutlineText> = {
     ],
   },
   'rm-unkind-words': {
+    task: { do: 'make it up with {goal.the}' },
     titles: ['The unkind words', '{hero.name} says sorry', 'Ten to count', 'Words that build'],
     setup: [
       [
@@ -530,7 +517,6 @@ export const respect: Record<string, OutlineText> = {
         '{home.at}, {hero.name} and {friend.a} were busy making something with {thing.a}.',
         '{home.at}, {hero.name} and {friend.a} were building a great thing with {thing.a}.',
       ],
-      '~ It was going to be amazing.',
       '~ It was going to be amazing.',
       '~ They worked side by side.',
     ],
@@ -584,7 +570,6 @@ export const respect: Record<string, OutlineText> = {
         '{friend.the} smiled a small smile, and they went back to build.',
         '"All right," said {friend.the}. "Let\'s finish it." And they did.',
       ],
-      '~ It was even better than before.',
       '~ Side by side, they built it again.',
       '~ It was better than before.',
     ],

@@ -23,7 +23,6 @@ export const responsibility: Record<string, OutlineText> = {
       ],
       '- {friend.a} was there to hear {hero.name} promise.',
       '~ {thing.the} was very special to {pal.the}.',
-      '~ "I\'ll look after it," said {hero.name}.',
     ],
     problem: [
       [
@@ -68,7 +67,6 @@ export const responsibility: Record<string, OutlineText> = {
         'And there it was, just where it had been left.',
       ],
       '~> {hero.name} could have said nothing at all, but {hero.he} knew that would not be right.',
-      '~ Slowly, carefully, one place at a time.',
       '~ There it was!',
     ],
     resolution: [
@@ -153,7 +151,6 @@ export const responsibility: Record<string, OutlineText> = {
       '~> {hero.name} found a place for everything, so that nothing would trip anyone again.',
       '~< Pick it up, put it away!',
       '~ One thing here. One thing there.',
-      '~ Everything had a place.',
     ],
     resolution: [
       [
@@ -199,7 +196,6 @@ export const responsibility: Record<string, OutlineText> = {
         'When {hero.name} looked up, the sun was sinking.',
       ],
       '~< Oh no! Late, late, late!',
-      '~ The sun was sinking.',
       '~ {hero.name} gasped.',
     ],
     attempt: [
@@ -244,7 +240,6 @@ export const responsibility: Record<string, OutlineText> = {
         '- "You made it right," said {pal.the}.',
       ],
       '~ The lights came on.',
-      '~ Everyone danced.',
     ],
     echo: [
       [
@@ -252,7 +247,6 @@ export const responsibility: Record<string, OutlineText> = {
         'And next time, {hero.name} did the job first, and played afterwards.',
         'These days, {hero.name} does the job first. The games can wait.',
       ],
-      '~ Job first, play afterwards.',
       "~> Being responsible means doing what you promised, and making it right when you don't.",
     ],
   },
@@ -336,7 +330,6 @@ export const responsibility: Record<string, OutlineText> = {
         '{friend.a} showed {hero.name} {thing.a}. "Please be careful with it," said {friend.the}.',
         '{friend.a} had {thing.a}, and said, "Please be careful. It\'s special."',
       ],
-      '~ {hero.name} looked at it, and wanted very much to hold it.',
       '~ It was shiny and special.',
       '~ {hero.name} wanted to hold it, very much.',
     ],
@@ -360,7 +353,6 @@ export const responsibility: Record<string, OutlineText> = {
       ['That only made it worse.', 'But that only made it worse.', 'Now it was even more broken.'],
       '~> {hero.name} thought about hiding it, and felt sick inside.',
       '~ It was worse now.',
-      '~ {hero.name} felt sick.',
     ],
     turn: [
       [
@@ -388,7 +380,6 @@ export const responsibility: Record<string, OutlineText> = {
         '{thing.the} was fixed, and so was everything else.',
       ],
       '~ "Thank you for being honest," said {friend.the}.',
-      '~ It was whole again.',
       '~ {hero.name} felt a lot better.',
     ],
     echo: [
@@ -415,8 +406,6 @@ export const responsibility: Record<string, OutlineText> = {
         '- "Every day," said {pal.the}. "Don\'t forget."',
         '- {friend.a} was going to help.',
       ],
-      '~ "Every day," said {pal.the}.',
-      '~ "Every day," said {hero.name}.',
     ],
     problem: [
       [
@@ -455,8 +444,6 @@ export const responsibility: Record<string, OutlineText> = {
         '{hero.name} carried water in {tool.a}, every morning, without fail.',
       ],
       '~> It was not exciting, but it mattered, and that made it feel important.',
-      '~ Every morning, a little water.',
-      '~ Every morning, a little greener.',
     ],
     resolution: [
       [
@@ -544,7 +531,6 @@ export const responsibility: Record<string, OutlineText> = {
         'And now, when {hero.name} borrows something, it comes back better cared for.',
         'These days, borrowed things come back to their owners shinier than before.',
       ],
-      '~ Borrowed things come back shiny.',
       '~> Honesty makes broken things easier to mend.',
     ],
   },
@@ -574,7 +560,6 @@ export const responsibility: Record<string, OutlineText> = {
       ],
       '~< Crash! Oh no!',
       '~ Crash! Everything everywhere.',
-      '~ {friend.the} looked at the mess.',
     ],
     attempt: [
       [
@@ -608,7 +593,6 @@ export const responsibility: Record<string, OutlineText> = {
         'Soon it was all neat again, and {friend.the} was smiling.',
         'By evening it was all sorted, and {friend.the} was happy.',
       ],
-      '~ {friend.the} smiled.',
       '~ They looked at the neat piles together.',
     ],
     echo: [
