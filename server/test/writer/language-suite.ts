@@ -27,7 +27,14 @@ export function languageSuite(language: Language): void {
         const themes = THEMES.filter((t) => castable(outline, t));
         for (const [i, age] of (['four', 'seven'] as const).entries()) {
           const theme = themes[(k + i) % themes.length]!;
-          const o = order({ language, type: outline.type, theme, age, gender: GENDERS[(k + i) % 3], wordsLength: 100 });
+          const o = order({
+            language,
+            type: outline.type,
+            theme,
+            age,
+            gender: GENDERS[(k + i) % 3],
+            wordsLength: 100,
+          });
           const told = composeWith(lang, o, `tiny-${k}-${i}`, { outline });
           const where = `${outline.id}, ${theme}, ${age}`;
           expect(words(told.draft), where).toBeGreaterThanOrEqual(90);
@@ -62,7 +69,8 @@ export function languageSuite(language: Language): void {
           const o = order({ language, theme, type, age: AGES[(i + j) % 6], gender: GENDERS[(i + j) % 3] });
           const { draft } = composeWith(lang, o, `every-${i}-${j}`);
           expectClean(draft, language);
-          if ((i + j) % 5 === 0) expect(franc(fullText(draft), DETECT), `${theme}, ${type}`).toBe(FRANC[language]);
+          if ((i + j) % 5 === 0)
+            expect(franc(fullText(draft), DETECT), `${theme}, ${type}`).toBe(FRANC[language]);
         }),
       );
     });

@@ -47,4 +47,3 @@ export function expectClean(d: StoryDraft, language: Language): void {
       expect(lower, `${language} text holds the ${other} word "${m}"`).not.toContain(` ${m} `);
   }
 }
-

@@ -22,7 +22,9 @@ import { castable } from '../../src/generation/writer/story/cast.ts';
 import { outlinesFor } from '../../src/generation/writer/story/choose.ts';
 import type { Outline } from '../../src/generation/writer/story/outline.ts';
 import { OUTLINES } from '../../src/generation/writer/story/outlines/index.ts';
-import type { Entity } from '../../src/generation/writer/template.ts';
+import { parseLine, type Entity } from '../../src/generation/writer/template.ts';
+import { EPISODES } from '../../src/generation/writer/story/episodes.ts';
+import { MOMENTS } from '../../src/generation/writer/story/moments.ts';
 import { fullText, order, words } from './drafts.ts';
 
 const themeFor = (outline: Outline) => THEMES.find((t) => castable(outline, t))!;
@@ -149,6 +151,52 @@ describe('composeStory', () => {
   it('offlineWriter wraps composeStory', async () => {
     const o = order();
     expect(await offlineWriter.write(o, 's')).toEqual(composeStory(o, 's'));
+  });
+});
+
+describe('outlines and the English material', () => {
+  it('refuse and tell only episodes that exist, of the kinds the outline takes', () => {
+    const ids = new Set([...EPISODES, ...MOMENTS].map((e) => e.id));
+    for (const outline of OUTLINES)
+      for (const id of [...outline.told, ...(outline.skip ?? [])])
+        expect(ids, `${outline.id}: ${id}`).toContain(id);
+  });
+
+  it('never tells, among the optional lines of a scene, one that says again what another line says', () => {
+    const STOP = new Set(
+      'the a an and of to in on at it was were is be but so then with for as that this there they he she his her them their just very all up out not no one too now had has have did do'.split(
+        ' ',
+      ),
+    );
+    const words = (t: string) =>
+      new Set(
+        t
+          .toLowerCase()
+          .replace(/\{[^}]*\}/g, (slot) => slot.replace(/[^a-z]/g, ''))
+          .replace(/[^a-z ]/g, ' ')
+          .split(/\s+/)
+          .filter((w) => w.length > 2 && !STOP.has(w)),
+      );
+    for (const [id, text] of Object.entries(english.outlines))
+      for (const scene of ['setup', 'problem', 'attempt', 'turn', 'resolution', 'echo'] as const) {
+        const slots = text[scene].map((slot) => (typeof slot === 'string' ? [slot] : slot).map(parseLine));
+        slots.forEach((slot, i) => {
+          const line = slot.length === 1 ? slot[0]! : undefined;
+          if (!line?.optional || !line.young || !line.old) return;
+          const own = words(line.text);
+          if (own.size < 2) return;
+          slots.forEach((other, j) => {
+            if (j === i) return;
+            for (const v of other) {
+              const theirs = words(v.text);
+              const shared = [...own].filter((w) => theirs.has(w)).length;
+              expect(shared / own.size, `${id}.${scene}: "${line.text}" restates "${v.text}"`).toBeLessThan(
+                0.75,
+              );
+            }
+          });
+        });
+      }
   });
 });
 

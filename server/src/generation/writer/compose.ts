@@ -18,7 +18,7 @@ import type { LanguageModule, Lines, Slot } from './languages/types.ts';
 import { Rng } from './random.ts';
 import { boundRoles, type Cast } from './story/cast.ts';
 import { chooseStory } from './story/choose.ts';
-import { BEDTIME, EPISODES } from './story/episodes.ts';
+import { BEDTIME, EPISODES, NO_ASKING } from './story/episodes.ts';
 import {
   MOMENT_SCENES,
   beingsNeeded,
@@ -48,6 +48,8 @@ const LONGEST = 1.1;
 const BRIEF = 200;
 /** The most times a long story asks for help or advice, or a companion pitches in. */
 const MOST_ASKS = 14;
+/** The most times the refrain of the youngest comes back. */
+const REFRAINS = 4;
 /** From this many words a story takes one more moment in each key scene and two warm moments of a kind. */
 const LONG_STORY = 1400;
 /** The most moments told in one key scene: a beat of the plot takes a few, not a row of them (the
@@ -389,7 +391,7 @@ export function composeWith(
   };
   // The outline's own kinds of try first; asking for help or advice only when a story is long.
   const tries = library(outline.tries, 'attempt');
-  const asks = library(['ask', 'help'], 'attempt');
+  const asks = NO_ASKING.has(outline.goal.kind) ? [] : library(['ask', 'help'], 'attempt');
   // The low moment just before the turn.
   const doubt = tries.length ? library(['doubt'], 'attempt')[0] : undefined;
   if (doubt) doubt.rank = 19;
@@ -450,7 +452,8 @@ export function composeWith(
       sceneEntities(outline.scenes.attempt),
     );
     if (refrain)
-      for (const b of [key.attempt, ...ranked]) {
+      // After the first attempt and the first tries: a refrain after every one of fifteen is a drone.
+      for (const b of [key.attempt, ...ranked.slice(0, REFRAINS - 1)]) {
         // The refrain is the chant of these steps: their own chants would be one too many.
         if (b !== key.attempt) b.items = b.items.filter((i) => !(i.chant && i.state === 'opt'));
         b.items.push({ ...refrain, source: 'outline', state: 'opt', on: false, rank: b.rank + 0.5 });

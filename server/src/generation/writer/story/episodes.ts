@@ -1356,6 +1356,7 @@ const ASK_GOALS: Readonly<Record<string, string>> = {
   'ask.draw': 'find reach cross fix free make tidy trail journey learn',
   'ask.someone-small': 'find reach cross fix free make tidy trail journey',
   'ask.ear': 'find trail free reach journey',
+  'ask.wise': 'find reach cross fix free make tidy trail journey learn',
   'ask.count': 'find reach cross fix free make tidy trail journey learn silly',
 };
 
@@ -1367,3 +1368,6 @@ export const EPISODES: readonly EpisodeDef[] = LIBRARY.map((def) => {
 /** Warm moments told at bedtime: a story whose closing scene is already at night ends in bed, and
  *  does not go to bed twice. */
 export const BEDTIME: ReadonlySet<string> = new Set(['rest.sleep', 'rest.dream', 'rest.stars', 'rest.bath']);
+
+/** Goals no advice or helping hand brings nearer: a seed grows, an egg hatches, in its own time. */
+export const NO_ASKING: ReadonlySet<GoalKind> = new Set(['wait']);

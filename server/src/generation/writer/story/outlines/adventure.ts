@@ -107,7 +107,7 @@ export const ADVENTURE = [
       'The hero wants to make a map of the whole place; the first map is a muddle; the hero and the friend explore each corner, one at a time, and the finished map leads them to a spot nobody knew.',
     goal: 'make home',
     tries: 'make',
-    skip: 'make.fall make.big make.test make.measure make.colour make.back make.tape make.helpers make.smaller make.missing make.picture make.gather make.plan problem.make',
+    skip: 'make.fall make.big make.test make.measure make.colour make.back make.tape make.helpers make.smaller make.missing make.gather problem.make',
     after: 'celebrate',
     needs: { home: '!underwater', thing: 'treasure' },
     setup:

@@ -12,6 +12,7 @@ export const befriend: Record<string, Lines> = {
     ['But {goal.the} turned away.', '{goal.the} only looked the other way.'],
     '~> {hero.name} kept smiling anyway, just in case {goal.the} looked back.',
     '~ {hero.name} kept smiling, just in case {goal.the} looked back.',
+    '~< Hello? Hello? No hello.',
   ],
   'befriend.gift': [
     ['{hero.name} held out a treat for {goal.the}.', '{hero.name} offered {goal.the} something nice to eat.'],
@@ -19,6 +20,7 @@ export const befriend: Record<string, Lines> = {
     '~< Yum? No, thank you.',
     '~> {hero.name} left the treat on a stone, just in case.',
     '~ {hero.name} left it there anyway, (just in case|in case {goal.he} changed {goal.his} mind).',
+    '~ Later, when {hero.name} looked back, it was still there, untouched.',
   ],
   'befriend.trick': [
     [
@@ -29,6 +31,7 @@ export const befriend: Record<string, Lines> = {
     ['For a moment, the corner of {goal.s} mouth twitched.', '{goal.the} almost smiled. Almost.'],
     '~> An almost-smile, {hero.name} decided, was definitely better than nothing.',
     '~ "Did you see?" asked {hero.name}. But {goal.the} was looking away again.',
+    '~ {hero.name} practised the trick again, just in case.',
   ],
   'befriend.near': [
     [
@@ -42,6 +45,7 @@ export const befriend: Record<string, Lines> = {
     ],
     '~> {hero.name} pretended not to notice, which is much harder than it sounds.',
     '~ Neither of them said anything, and that was all right.',
+    '~ A little breeze went by, and neither of them minded.',
   ],
   'befriend.question': [
     [
@@ -65,6 +69,7 @@ export const befriend: Record<string, Lines> = {
     ],
     '~> {hero.name} felt bad, and decided that copying was not the same as being a friend.',
     '~ "I wasn\'t teasing," said {hero.name} softly, but {goal.the} had gone.',
+    '~ {hero.name} sat down on the spot, feeling silly and sorry.',
   ],
   'befriend.playnear': [
     [
@@ -75,6 +80,7 @@ export const befriend: Record<string, Lines> = {
     ['{goal.the} watched, but did not come.', '{goal.the} looked over, twice, but stayed put.'],
     '~> {hero.name} left a space in the game, a space just the right size for one more.',
     '~ {hero.name} left a space in the game, just the right size for one more.',
+    '~ {hero.name} played on, humming, as if it did not matter.',
   ],
   'befriend.help': [
     [
@@ -101,6 +107,7 @@ export const befriend: Record<string, Lines> = {
     '~< Munch, munch, share.',
     '~> Eating together is a kind of talking, {hero.name} thought, even without words.',
     '~ {hero.name} pretended not to watch, and smiled to {hero.him}self.',
+    '~ Sharing, {hero.name} thought, is a kind of hello without words.',
   ],
   'befriend.wave': [
     [
@@ -111,6 +118,7 @@ export const befriend: Record<string, Lines> = {
     ['{goal.the} did not wave back.', 'But {goal.the} did not wave back, not once.'],
     '~> But {hero.name} noticed that {goal.the} looked up every time, just for a moment.',
     '~ Next time, {hero.name} decided, {hero.he} would wave again.',
+    '~ {hero.name} waved one last time, (anyway|just in case).',
   ],
   'befriend.same': [
     [
@@ -121,6 +129,7 @@ export const befriend: Record<string, Lines> = {
     ['{goal.the} looked up, interested.', 'For a moment, {goal.the} looked interested.'],
     ['Then {goal.he} looked away again.', 'But then {goal.he} turned away.'],
     '~> A thing you both like, {hero.name} thought, is like a little bridge.',
+    '~ {hero.name} smiled. It was something, at least.',
   ],
   'befriend.kind-word': [
     [
@@ -131,6 +140,7 @@ export const befriend: Record<string, Lines> = {
     ['{goal.the} did not answer.', '{goal.the} said nothing.'],
     ['But {goal.he} stood a little taller.', 'But a tiny smile tugged at the corner of {goal.s} face.'],
     '~ Kind words, {hero.name} thought, take a while to land.',
+    '~ {hero.name} meant every word of it.',
   ],
   'befriend.invite': [
     [
@@ -141,6 +151,7 @@ export const befriend: Record<string, Lines> = {
     ['{hero.name} felt sad.', 'It was hard to hear.'],
     '~> But "no" today, {hero.name} decided, did not have to mean "no" for ever.',
     '~ "Maybe tomorrow," said {hero.name}, and meant it.',
+    '~ {hero.name} went back to playing, but kept one place (free|ready), just in case.',
   ],
   'befriend.ball': [
     [
@@ -161,5 +172,6 @@ export const befriend: Record<string, Lines> = {
     ],
     '~> Once, {hero.name} thought, is how all games begin.',
     '~ {hero.name} sent it back again, (slowly|gently), and waited.',
+    '~ {hero.name} grinned, and did not say a word, in case it spoiled it.',
   ],
 };

@@ -12,6 +12,7 @@ export const cheer: Record<string, Lines> = {
     ['But {goal.the} did not even smile.', '{goal.the} did not laugh, not even a little bit.'],
     '~< Quack, quack, boom? Nothing.',
     '~> {hero.name} thought it was the best joke in the world, so this was very worrying.',
+    '~ "That was a good one," said {hero.name}, (a bit quietly|not so sure now).',
   ],
   'cheer.face': [
     [
@@ -21,6 +22,7 @@ export const cheer: Record<string, Lines> = {
     '~< Boggle-eyes, wiggle-nose... sigh.',
     ['{goal.the} only sighed.', 'But {goal.the} just gave a long, sad sigh.'],
     '~> {hero.name} tried an even sillier face, with ears, and still nothing.',
+    '~ {hero.name} tried (an even sillier one|one more), but it was no good.',
   ],
   'cheer.gift': [
     [
@@ -32,6 +34,7 @@ export const cheer: Record<string, Lines> = {
       '[!goal.talks] {goal.the} sniffed it politely, but still looked sad.',
     ],
     '~> A present was kind, {hero.name} thought, but maybe it was not what was needed.',
+    '~ {hero.name} sat down and wondered what else might help.',
   ],
   'cheer.song': [
     ['{hero.name} sang a happy song, loud and bouncy.', '{hero.name} began to sing a bouncy song.'],
@@ -39,12 +42,14 @@ export const cheer: Record<string, Lines> = {
     ['For a moment {goal.the} tapped along.', '{goal.the} tapped along for a verse.'],
     ['Then {goal.the} stopped, and looked sad again.', 'But then the tapping stopped.'],
     '~> The song was still going, but nobody was listening any more, so {hero.name} let it fade away.',
+    '~ {hero.name} sang the last line softly, and let it fade away.',
   ],
   'cheer.game': [
     ['"Let\'s play a game!" said {hero.name}.', '{hero.name} suggested a game of chase.'],
     ['But {goal.the} shook {goal.his} head.', '{goal.the} did not want to play.'],
     '~< Play? No.',
     '~> {hero.name} sat down, wondering what else there was to try.',
+    '~ {hero.name} put the game away. Maybe later.',
   ],
   'cheer.sit': [
     [
@@ -54,6 +59,7 @@ export const cheer: Record<string, Lines> = {
     '~ The two of them sat together for a long time.',
     ['After a while, {goal.the} leaned a little closer.', 'Slowly, {goal.the} seemed a little less alone.'],
     '~> Sometimes, {hero.name} discovered, being there is the kindest thing of all.',
+    '~ Sometimes, {hero.name} thought, being there is the most you can do.',
   ],
   'cheer.story': [
     [
@@ -63,6 +69,7 @@ export const cheer: Record<string, Lines> = {
     '~ The snail went very slowly, but it got there in the end.',
     ['{goal.the} listened, but did not smile.', '{goal.the} listened a little, but still looked sad.'],
     '~> {hero.name} decided to keep the ending for later, in case it was needed.',
+    '~ {hero.name} closed the story (gently|quietly) at the end.',
   ],
   'cheer.dance': [
     ['{hero.name} did the wobbliest dance in the world.', 'Then {hero.name} danced a silly, floppy dance.'],
@@ -72,6 +79,7 @@ export const cheer: Record<string, Lines> = {
       '{goal.the} looked, just for a moment, and then looked away.',
     ],
     '~> Almost, {hero.name} thought, is not nothing.',
+    '~ {hero.name} got up, (dusted off|rubbed) {hero.his} knees, and bowed anyway.',
   ],
   'cheer.picture': [
     [
@@ -82,6 +90,7 @@ export const cheer: Record<string, Lines> = {
     ['{goal.the} looked at it for a long time.', '{goal.the} looked at the picture quietly.'],
     ['But {goal.the} was still sad.', 'But the real face stayed sad.'],
     '~> Maybe, {hero.name} thought, you cannot draw a smile onto someone; you have to find where it went.',
+    '~ {hero.name} put the picture down where {goal.the} could see it.',
   ],
   'cheer.hug': [
     [
@@ -92,12 +101,14 @@ export const cheer: Record<string, Lines> = {
     '~< Hug, hug, sniff.',
     ['It helped, but only a little.', 'That felt better, but the sadness was still there.'],
     '~> Whatever was wrong, {hero.name} decided, was too big for one hug. It needed finding out.',
+    '~ {hero.name} did not let go until {goal.the} was ready.',
   ],
   'cheer.tickle': [
     ['{hero.name} tried a gentle tickle.', '"Tickle, tickle," said {hero.name}, very gently.'],
     '~< Tickle, tickle, tickle!',
     ['But {goal.the} only curled up smaller.', 'But {goal.the} just turned away.'],
     '~> Tickles, {hero.name} realised, are for people who are already a little bit happy.',
+    '~ "Sorry," whispered {hero.name}, and stopped at once.',
   ],
   'cheer.remember': [
     [
@@ -108,6 +119,7 @@ export const cheer: Record<string, Lines> = {
     ['For a moment, a smile came.', 'Something like a smile flickered across {goal.s} face.'],
     ['Then it went away again.', 'But it did not stay.'],
     '~> A smile that comes once, {hero.name} thought, knows the way back.',
+    '~ "That was the best day," said {hero.name} softly.',
   ],
   'cheer.flowers': [
     [
@@ -118,6 +130,7 @@ export const cheer: Record<string, Lines> = {
     '~< Pretty, pretty, just for you!',
     ['{goal.the} looked at it for a long time.', '{goal.the} took it, very gently.'],
     ['But the sad look stayed.', 'But {goal.the} still looked sad inside.'],
+    '~ {hero.name} put it down gently beside {goal.the}.',
   ],
   'cheer.ask': [
     [
@@ -131,6 +144,7 @@ export const cheer: Record<string, Lines> = {
     ],
     ['It was not the whole story, but it was a start.', 'It was a little bit of the answer.'],
     '~> Sometimes, {hero.name} knew, just being asked makes a sad thing a tiny bit lighter.',
+    '~ {hero.name} listened, and did not say anything for a while.',
   ],
   'cheer.puppet': [
     [
@@ -141,6 +155,7 @@ export const cheer: Record<string, Lines> = {
     '~< Squeak, squeak, hello!',
     ['{goal.the} only sighed.', 'But {goal.the} just sighed a long sigh.'],
     '~> The puppet looked rather sad too, after that.',
+    '~ {hero.name} put the puppet away, (quietly|with a sigh).',
   ],
   'cheer.wait': [
     [
@@ -150,6 +165,7 @@ export const cheer: Record<string, Lines> = {
     '~< Here I am. Here I am.',
     ['After a while, {goal.the} leaned a little closer.', 'Slowly, {goal.the} moved a little nearer.'],
     '~> Being there, {hero.name} found, is sometimes better than any joke.',
+    '~ The quiet was not a bad quiet. It was a waiting sort of quiet.',
   ],
   'cheer.silly-walk': [
     [
@@ -159,5 +175,6 @@ export const cheer: Record<string, Lines> = {
     '~< Waddle, waddle, wobble, wobble!',
     ['{goal.the} watched.', '{goal.the} looked up, just for a moment.'],
     ['But {goal.the} did not laugh.', 'But there was no laugh, not even a small one.'],
+    '~ {hero.name} walked back the ordinary way, (thinking|thinking hard).',
   ],
 };

@@ -17,6 +17,7 @@ export const doubt: Record<string, Lines> = {
       '~ [!friend.talks] {friend.the} came close and stayed there, and that helped a little.',
     ],
     '~> [company] For a while neither of them said anything, and the quiet felt heavy.',
+    '~ For a while, neither of them moved.',
   ],
   'doubt.tear': [
     [
@@ -32,6 +33,7 @@ export const doubt: Record<string, Lines> = {
       '"All right," said {hero.name}, wiping {hero.his} eyes. "One more think."',
       '{hero.name} wiped {hero.his} eyes. "One more think," {hero.name} decided.',
     ],
+    '~ {hero.name} sniffed (once|one last time), and sat up.',
   ],
   'doubt.think': [
     ['{hero.name} sat very still and thought.', 'For a long moment, {hero.name} did not move at all.'],
@@ -41,6 +43,7 @@ export const doubt: Record<string, Lines> = {
       '"There must be a way to {task.do}," muttered {hero.name}.',
     ],
     '~< Think, think, think!',
+    '~ It was very quiet, the thinking kind of quiet.',
   ],
   'doubt.rest': [
     [
@@ -55,6 +58,7 @@ export const doubt: Record<string, Lines> = {
     ],
     '~< Munch, munch, munch.',
     '~> Resting did not solve anything, but it made the problem feel a little smaller.',
+    '~ {hero.name} closed {hero.his} eyes for a moment.',
   ],
   'doubt.giveup': [
     [
@@ -67,6 +71,7 @@ export const doubt: Record<string, Lines> = {
       '{hero.name} looked at {goal.the} and shook {hero.his} head. "No. Not yet."',
     ],
     '~> Something stubborn and warm woke up inside {hero.name}, like a little flame.',
+    '~ {hero.name} stood up again, (slowly|very slowly).',
   ],
   'doubt.cry': [
     ['{hero.name} had a little cry.', 'A few tears came, and {hero.name} let them.'],
@@ -74,6 +79,7 @@ export const doubt: Record<string, Lines> = {
     ['Afterwards, {hero.name} felt a little lighter.', 'When the tears stopped, {hero.name} felt better.'],
     '~ [company] {hero.name} was not alone, and that helped most of all.',
     '~> Sometimes, {hero.name} knew, a cry clears the way for a thought.',
+    '~ {hero.name} wiped {hero.his} (eyes|nose) and took a deep breath.',
   ],
   'doubt.quiet': [
     ['Everything went very quiet.', 'For a while, nobody said anything.'],
@@ -83,6 +89,7 @@ export const doubt: Record<string, Lines> = {
     ],
     '~< Quiet, quiet, think.',
     '~> It mattered, {hero.name} decided. It mattered enough to try once more.',
+    '~ {hero.name} let the quiet settle, like snow.',
   ],
   'doubt.hug': [
     [
@@ -93,5 +100,6 @@ export const doubt: Record<string, Lines> = {
     '~< Cuddle, cuddle, close, close.',
     ['It did not fix anything.', 'Nothing was fixed.'],
     ['But {hero.name} felt braver.', 'But {hero.name} felt a little stronger.'],
+    '~ It was a long, warm hug, and it helped more than anything.',
   ],
 };

@@ -20,6 +20,7 @@ export const find: Record<string, Lines> = {
       '~ [friend.talks] "Not there," said {friend.the}. "But we\'re getting closer, I can feel it."',
       '~ [!friend.talks] {friend.the} {friend.noise} and sniffed about hopefully.',
     ],
+    '~ "Not there," said {hero.name}. "Next place."',
   ],
   'find.call': [
     [
@@ -38,6 +39,7 @@ export const find: Record<string, Lines> = {
       '~ So {hero.name} called once more, in the friendliest voice there is.',
     ],
     '~ Still nothing.',
+    '~ {hero.name} called again, softer this time, (in case|just in case) {goal.the} was scared.',
   ],
   'find.retrace': [
     [
@@ -52,6 +54,7 @@ export const find: Record<string, Lines> = {
     ],
     '~> It was not an answer yet, but it was a start, and a start is worth a lot.',
     ['But when {hero.name} got there, it was empty.', 'But that place was empty too.'],
+    '~ "Think," {hero.name} told {hero.him}self. "Think hard."',
   ],
   'find.ask': [
     [
@@ -69,6 +72,7 @@ export const find: Record<string, Lines> = {
       'But that way led only to a puddle and a very old boot.',
       '[here.underwater] But that way led only to a sleepy old fish.',
     ],
+    '~ "Thank you," said {hero.name}, and (hurried|set off) that way.',
   ],
   'find.high': [
     [
@@ -83,6 +87,7 @@ export const find: Record<string, Lines> = {
     ],
     '~> From so high up, {friend.the} said afterwards, everything looks a bit like everything else.',
     '~ {friend.the} came down, a little embarrassed.',
+    '~ Down came {friend.the} again, shaking {friend.his} head.',
   ],
   'find.sniff': [
     [
@@ -96,6 +101,7 @@ export const find: Record<string, Lines> = {
     ],
     '~> The trail had simply run out, like a story with its last page missing.',
     '~ {hero.name} patted {friend.the}. "Good try," {hero.name} said.',
+    '~ {friend.the} sat down, (puzzled|nose twitching), where the trail ran out.',
   ],
   'find.light': [
     [
@@ -112,6 +118,7 @@ export const find: Record<string, Lines> = {
       'But the corner was empty, except for a cobweb and a startled spider.',
     ],
     '~> {hero.name} said sorry to the beetle, who went back to sleep without a word.',
+    '~ {hero.name} shone the light into every corner, one by one.',
   ],
   'find.dig': [
     [
@@ -128,6 +135,7 @@ export const find: Record<string, Lines> = {
       '~ [company, friend.talks] "Maybe dig over there?" asked {friend.the}. "Maybe," said {hero.name}, "but not yet."',
       '~ {hero.name} wiped {hero.his} muddy hands on {hero.his} knees.',
     ],
+    '~ {hero.name} filled the hole back in, (neatly|carefully), and sat back.',
   ],
   'find.list': [
     [
@@ -138,6 +146,7 @@ export const find: Record<string, Lines> = {
     ['There was one place left: {here.corner}.', 'Only one place had not been searched: {here.corner}.'],
     ['{hero.name} hurried there, but it was empty.', 'But {here.corner} was empty too.'],
     '~> Empty places, {hero.name} thought, are still useful, because at least you know not to look there again.',
+    '~ "Not there either," sighed {hero.name}.',
   ],
   'find.mixup': [
     [
@@ -155,6 +164,7 @@ export const find: Record<string, Lines> = {
       '~ [company] {friend.the} laughed too, and for a moment they forgot to be worried.',
       '~ {hero.name} put it back carefully, just where it had been.',
     ],
+    '~ {hero.name} put it back where it belonged, (giggling|still laughing).',
   ],
   'find.map': [
     [
@@ -169,6 +179,7 @@ export const find: Record<string, Lines> = {
     ['There was only one empty space left on the map.', 'Only one part of the map had no cross.'],
     ['But that place was empty too.', 'But when {hero.name} looked there, it was empty.'],
     '~> Still, {hero.name} thought, a map of where something is not is halfway to a map of where it is.',
+    '~ {hero.name} looked at the little map for a long time.',
   ],
   'find.pockets': [
     [
@@ -184,6 +195,7 @@ export const find: Record<string, Lines> = {
     '~< Pocket, pocket, pocket... no!',
     ['But {goal.the} was not there.', 'But there was no sign of {goal.the}.'],
     '~> {hero.name} put everything back, except the half biscuit, which {hero.he} ate for strength.',
+    '~ {hero.name} turned the last pocket inside out. (Nothing|Just fluff).',
   ],
   'find.quiet': [
     [
@@ -199,6 +211,7 @@ export const find: Record<string, Lines> = {
     ],
     '~> It might have been {goal.the}, and it might have been the wind, and that was the worst part.',
     '~ [company] They listened again, holding their breath, but the sound did not come back.',
+    '~ "Did you hear that?" whispered {hero.name}. It did not come again.',
   ],
   'find.crowd': [
     [
@@ -216,6 +229,7 @@ export const find: Record<string, Lines> = {
       'It was not {goal.the}, but now {hero.name} knew which way to look.',
     ],
     "~> Asking, {hero.name} thought, is a kind of searching too: you borrow everybody's eyes.",
+    '~ "Thank you," said {hero.name}. "That helps (a bit|a little)."',
   ],
   'find.tidy': [
     [
@@ -234,6 +248,7 @@ export const find: Record<string, Lines> = {
       'But {goal.the} was not among them.',
     ],
     '~> At least, thought {hero.name}, there were fewer places left for it to hide.',
+    '~ At least, {hero.name} thought, the place looked much (tidier|neater) now.',
   ],
   'find.again': [
     [
@@ -248,6 +263,7 @@ export const find: Record<string, Lines> = {
     ['Still nothing.', 'It was still empty.', 'But it was just as empty as before.'],
     '~< Look again, look again... no.',
     '~> Sometimes, {hero.name} knew, you look straight at a thing and do not see it. But this time there was truly nothing there.',
+    '~ "I knew it wouldn\'t be there," said {hero.name}, "but I had to look."',
   ],
   'find.picture': [
     [
@@ -262,6 +278,7 @@ export const find: Record<string, Lines> = {
     ],
     ['It was a clue, and {hero.name} held on to it tight.', 'It was not much, but it was something.'],
     '~> The picture was a bit wobbly, but everybody agreed it looked very lost.',
+    '~ {hero.name} held the picture up, so everyone could see.',
   ],
   'find.wish': [
     [
@@ -280,6 +297,7 @@ export const find: Record<string, Lines> = {
       '~ But somehow {hero.name} felt ready to look again.',
     ],
     '~> Wishes, {hero.name} decided, are good for courage, but bad at finding things.',
+    '~ {hero.name} opened {hero.his} eyes and looked round. (Nothing yet|Not yet).',
   ],
   'find.circle': [
     [
@@ -294,5 +312,6 @@ export const find: Record<string, Lines> = {
     ],
     '~ [company] They sat down in a heap and giggled, in spite of everything.',
     '~> When the world stopped spinning, {hero.name} had another idea.',
+    '~ {hero.name} sat down (with a bump|in a heap) until the world stopped spinning.',
   ],
 };

@@ -161,7 +161,6 @@ export const curiosity: Record<string, OutlineText> = {
       ],
       '~> {hero.name} held {hero.his} breath, because the mystery had a face now, and the face looked very shy.',
       '~ The moon was bright and round.',
-      '~ {hero.name} held {hero.his} breath.',
     ],
     resolution: [
       [

@@ -508,7 +508,6 @@ export const imagination: Record<string, OutlineText> = {
       ],
       '~ {friend.the} played the pots, bong, bong.',
       '~< Ting, boom, ting, boom!',
-      '~ Everyone danced.',
       '~ Ting, boom, tap, hooray!',
     ],
     echo: [
@@ -576,7 +575,6 @@ export const imagination: Record<string, OutlineText> = {
         '{hero.name} sang, and {pal.the} listened with shining eyes.',
       ],
       '~ "It\'s about me!" said {pal.the}.',
-      '~ {pal.the} laughed and laughed.',
       '~ Everyone sang it together.',
     ],
     echo: [
