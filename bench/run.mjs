@@ -6,15 +6,16 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const only = process.argv.slice(2);
-const benches = readdirSync(here)
-  .filter((f) => /\.bench\.(ts|mjs)$/.test(f))
-  .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
-  .sort();
+// Words that name a benchmark choose it; the others go to the benchmarks (`stories english`).
+const all = readdirSync(here).filter((f) => /\.bench\.(ts|mjs)$/.test(f));
+const words = process.argv.slice(2);
+const only = words.filter((w) => all.some((f) => f.includes(w)));
+const rest = words.filter((w) => !only.includes(w));
+const benches = all.filter((f) => only.length === 0 || only.some((o) => f.includes(o))).sort();
 let failed = 0;
 for (const file of benches) {
   console.log(`\n=== ${file}`);
-  const r = spawnSync(process.execPath, ['--import', 'tsx', join(here, file)], {
+  const r = spawnSync(process.execPath, ['--import', 'tsx', join(here, file), ...rest], {
     cwd: join(here, '..'),
     stdio: 'inherit',
   });

@@ -68,7 +68,8 @@ function tellLegacy(order: StoryOrder, seed: string): Told {
       for (const t of templates) {
         let s = render(parseLine(t).text, { hero, here: nouns[here]!, buddy: nouns[buddy]! });
         if (lang.finish) s = lang.finish(s);
-        for (const sentence of sentencesOf(capitalizeSentences(s.trim()), order.language)) filler.add(sentence);
+        for (const sentence of sentencesOf(capitalizeSentences(s.trim()), order.language))
+          filler.add(sentence);
       }
   let nonOutline = 0;
   for (const section of draft.sections)
@@ -118,7 +119,8 @@ function baselineMs(): number {
   for (let r = 0; r < 7; r++) {
     const start = performance.now();
     let total = 0;
-    for (let k = 0; k < 200; k++) total += [words.slice(0, 150).join(' '), words.slice(150).join(' ')].join('\n').length;
+    for (let k = 0; k < 200; k++)
+      total += [words.slice(0, 150).join(' '), words.slice(150).join(' ')].join('\n').length;
     rounds.push((performance.now() - start) / 200);
     if (total < 0) console.log(total);
   }

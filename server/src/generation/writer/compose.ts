@@ -515,9 +515,10 @@ export function composeWith(
   // A warm moment after the resolution happens where it was solved: a long story paints it too.
   after.forEach((b, j) => worldItem(b, 'resolution', 3 + ranked.length + j));
 
-  // The story in order: sections of blocks. The joy of the resolution follows the moment it is
-  // solved, before the resolution goes on.
-  const solvedAt = key.resolution.items.findIndex((i) => i.state !== 'opt') + 1;
+  // The story in order: sections of blocks. The joy of the resolution follows the lines that say how
+  // it was solved, before the resolution goes on.
+  // Its core lines say together how it was solved ("began to tell a story. It was about…").
+  const solvedAt = key.resolution.items.reduce((at, item, k) => (item.state === 'opt' ? at : k + 1), 0);
   const resolutionGoesOn: Block = {
     from: 'resolution',
     items: key.resolution.items.splice(solvedAt),

@@ -501,7 +501,7 @@ const LIBRARY: readonly EpisodeDef[] = [
     'the hero pours water round it to loosen it; it only makes mud',
     '!here.underwater, here.soft',
   ),
-  e('free.count', 'fail', 'everyone pulls together on the count of three; everyone falls over', ''),
+  e('free.count', 'fail', 'everyone pulls together on the count of three; everyone falls over', 'company'),
   e(
     'free.look',
     'half',
