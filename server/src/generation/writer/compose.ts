@@ -18,7 +18,7 @@ import type { LanguageModule, Lines, Slot } from './languages/types.ts';
 import { Rng } from './random.ts';
 import { boundRoles, type Cast } from './story/cast.ts';
 import { chooseStory } from './story/choose.ts';
-import { BEDTIME, EPISODES, NO_ASKING } from './story/episodes.ts';
+import { BEDTIME, EPISODES } from './story/episodes.ts';
 import {
   MOMENT_SCENES,
   beingsNeeded,
@@ -391,7 +391,7 @@ export function composeWith(
   };
   // The outline's own kinds of try first; asking for help or advice only when a story is long.
   const tries = library(outline.tries, 'attempt');
-  const asks = NO_ASKING.has(outline.goal.kind) ? [] : library(['ask', 'help'], 'attempt');
+  const asks = library(['ask', 'help'], 'attempt');
   // The low moment just before the turn.
   const doubt = tries.length ? library(['doubt'], 'attempt')[0] : undefined;
   if (doubt) doubt.rank = 19;
@@ -432,7 +432,7 @@ export function composeWith(
         [...rng.shuffle(fitting.filter((d) => d.goals)), ...rng.shuffle(fitting.filter((d) => !d.goals))]
           .map((d) => episodeBlock(d, scene))
           .filter((b): b is Block => b !== undefined)
-          .slice(0, MOMENTS_PER_SCENE[scene] + (order.wordsLength >= LONG_STORY ? 1 : 0)),
+          .slice(0, MOMENTS_PER_SCENE[scene] + Math.floor(order.wordsLength / LONG_STORY)),
       ];
     }),
   ) as Record<MomentScene, Block[]>;

@@ -1347,9 +1347,24 @@ const LIBRARY: readonly EpisodeDef[] = [
   e('rest.tea', 'after', 'a warm drink at home, and the story told to the family', ''),
 ];
 
-/** Askings true only of some plots: a bird to follow shows a way, it does not win over someone shy;
- *  trying the first little bit helps make or mend a thing, not make up a quarrel. */
+/** Askings and helping hands true only of some plots: a bird to follow shows a way, it does not win
+ *  over someone shy; trying the first little bit helps make or mend a thing, not make up a quarrel;
+ *  no list of ideas, hint or helping hand makes a seed grow faster (a story about waiting keeps
+ *  those that tell of patience). */
 const ASK_GOALS: Readonly<Record<string, string>> = {
+  'ask.list': 'find reach cross fix free learn befriend make brave trail stop journey tidy share silly cheer',
+  'ask.grown':
+    'find reach cross fix free learn befriend make brave trail stop journey tidy share silly cheer',
+  'help.race':
+    'find reach cross fix free learn befriend make brave trail stop journey tidy share silly cheer',
+  'help.together':
+    'find reach cross fix free learn befriend make brave trail stop journey tidy share silly cheer',
+  'help.look-round':
+    'find reach cross fix free learn befriend make brave trail stop journey tidy share silly cheer',
+  'help.idea':
+    'find reach cross fix free learn befriend make brave trail stop journey tidy share silly cheer',
+  'help.cheer':
+    'find reach cross fix free learn befriend make brave trail stop journey tidy share silly cheer',
   'ask.passer': 'find reach cross fix free make tidy trail journey learn',
   'ask.remember': 'find reach cross fix free make tidy trail journey learn brave',
   'ask.bird': 'find trail journey cross reach',
@@ -1368,6 +1383,3 @@ export const EPISODES: readonly EpisodeDef[] = LIBRARY.map((def) => {
 /** Warm moments told at bedtime: a story whose closing scene is already at night ends in bed, and
  *  does not go to bed twice. */
 export const BEDTIME: ReadonlySet<string> = new Set(['rest.sleep', 'rest.dream', 'rest.stars', 'rest.bath']);
-
-/** Goals no advice or helping hand brings nearer: a seed grows, an egg hatches, in its own time. */
-export const NO_ASKING: ReadonlySet<GoalKind> = new Set(['wait']);

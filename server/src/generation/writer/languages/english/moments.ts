@@ -6,7 +6,8 @@ export const moments: Record<string, Lines> = {
   // ─── the problem, from close by ───
   'problem.feel': [
     [
-      "{hero.name}'s tummy went (tight and wobbly|all fluttery).",
+      "{hero.name}'s tummy went (tight and wobbly|all fluttery|tight and small).",
+      '{hero.name} felt a (wobbly|worried|fluttery) feeling, right in {hero.his} tummy.',
       '{hero.name} felt a (cold|hard) little knot of worry, right in the middle.',
       "> A heavy feeling settled in {hero.name}'s chest, like a stone sinking to the bottom of a pond.",
     ],
@@ -121,7 +122,11 @@ export const moments: Record<string, Lines> = {
       '{goal.the} turned away, with {goal.his} back to {hero.name}.',
       '> {goal.the} kept looking the other way, as if {hero.name} were not there at all.',
     ],
-    '~ {hero.name} did not know what to do with {hero.his} hands.',
+    [
+      '~ {hero.name} did not know what to do with {hero.his} hands.',
+      '~ {hero.name} stood there, (not sure what to say|not knowing what to say).',
+      '~ {hero.name} felt (hot and awkward|all wrong inside), and looked at {hero.his} feet.',
+    ],
   ],
   'problem.make': [
     [
@@ -209,12 +214,16 @@ export const moments: Record<string, Lines> = {
       '{hero.name} looked (hard|long) at {goal.the}, as if for the very first time.',
       '> {hero.name} made {hero.him}self look at {goal.the} slowly and carefully, the way you look for a hidden picture.',
     ],
-    "~ Something (about it|there) tugged at {hero.name}'s (mind|thoughts), (like a kite on a string|very gently).",
+    [
+      "~ Something (about it|there) tugged at {hero.name}'s (mind|thoughts), (like a kite on a string|very gently).",
+      '~ There was something there, (something small|something nobody had noticed).',
+      '~ {hero.name} tipped {hero.his} head (to one side|this way and that), looking.',
+    ],
   ],
   'turn.cheer': [
     [
       '"Don\'t give up," said {friend.the}. "We\'ll {task.do}, you and me."',
-      '"We can still {task.do}," said {friend.the}. "I know we can."',
+      '"We can still {task.do}," said {friend.the}. "I (know|just know) we can."',
       '"We\'re not beaten yet," said {friend.the}. "Not while we\'re together."',
     ],
     [
@@ -327,7 +336,8 @@ export const moments: Record<string, Lines> = {
     [
       'That had not worked (at all|one bit).',
       'That had not (worked|gone right), not (one bit|even a little).',
-      'So that (way|idea) did not work.',
+      'So that (way|idea) did not (work|help).',
+      '(Well|Oh dear), that was no good.',
     ],
   ],
   'attempt.another': [
@@ -336,7 +346,7 @@ export const moments: Record<string, Lines> = {
       '"(Right|All right)," said {hero.name}. "(Another way|Something else), then."',
       '"That\'s one way that doesn\'t work," said {hero.name}. "(Now for one that does|Next!)"',
     ],
-    '~< Another way, another way!',
+    ['~< Another way, another way!', '~< Try, try, try again!', '~< Something new, something new!'],
   ],
   'attempt.what-now': [
     [
@@ -524,7 +534,7 @@ export const moments: Record<string, Lines> = {
   'resolution.look-back': [
     [
       '{hero.name} thought of all the tries, the (silly|muddled) ones and the nearly ones, and laughed.',
-      '{hero.name} remembered every (single|last) try and (giggled|grinned).',
+      '{hero.name} remembered every (single|last) try and (giggled|grinned|smiled).',
       'All those tries! {hero.name} (laughed|chuckled) to think of them now.',
     ],
     '~> Every one of them, {hero.name} thought, had been a step on the way here.',

@@ -41,7 +41,7 @@ export const after: Record<string, Lines> = {
       '[friend.talks] {friend.the} sang along, loudly and not quite in tune.',
       '[!friend.talks] {friend.the} {friend.noise} along in all the right places.',
     ],
-    '~< La, la, la, hooray, hooray!',
+    ['~< La, la, la, hooray, hooray!', '~< Sing it high and sing it low!', '~< Tra-la-la, we did it!'],
     '~> The song had a verse for every try that had gone wrong, and those were the best verses of all.',
   ],
   'celebrate.cheer': [

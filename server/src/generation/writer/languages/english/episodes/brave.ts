@@ -11,6 +11,7 @@ export const brave: Record<string, Lines> = {
     '~< Peek! Eek!',
     ['Then {hero.name} looked away again, fast.', 'And then {hero.name} squeezed {hero.his} eyes shut.'],
     '~> Even a peek, {hero.name} told {hero.him}self, was a little bit brave.',
+    '~ {hero.name} counted to three, and peeked again. (Still there|It was still there).',
   ],
   'brave.step': [
     ['{hero.name} took one small step.', 'One tiny step forward went {hero.name}.'],
@@ -18,6 +19,7 @@ export const brave: Record<string, Lines> = {
     '~< Step. Step. Stop.',
     '~> {hero.his} legs felt like jelly, but they were moving, and that was what mattered.',
     ['But then {hero.name} had to stop.', 'And there {hero.name} stopped, heart thumping.'],
+    '~ "One more step," {hero.name} whispered. "Just one."',
   ],
   'brave.breathe': [
     [
@@ -27,6 +29,7 @@ export const brave: Record<string, Lines> = {
     '~< In... and out. One, two, three, four, five.',
     ['The scared feeling got a little smaller.', 'The wobbly feeling inside began to settle.'],
     '~> It was still there, but it was smaller, the size of a pea instead of a pumpkin.',
+    '~ {hero.name} opened {hero.his} eyes again, (a little braver|feeling steadier).',
   ],
   'brave.song': [
     [
@@ -36,6 +39,7 @@ export const brave: Record<string, Lines> = {
     '~ "I am brave, I am strong, I can sing a brave song!"',
     ['It helped a little.', 'With every line, {hero.name} stood a little taller.'],
     '~< Brave, brave, brave!',
+    '~ {hero.name} sang it again, a little (louder|more bravely) this time.',
   ],
   'brave.run': [
     [
@@ -49,6 +53,7 @@ export const brave: Record<string, Lines> = {
       '[here.underwater] It was nothing at all, just a fish flicking its tail.',
     ],
     '~> {hero.name} felt a little silly, and then decided that silly was much better than scared.',
+    '~ {hero.name} waited until {hero.his} heart slowed down, and then looked back.',
   ],
   'brave.hold': [
     [
@@ -58,6 +63,7 @@ export const brave: Record<string, Lines> = {
     ['Together, the next step felt easier.', 'With {friend.the} there, the next step was not quite so hard.'],
     '~< Together, together, step by step.',
     '~> Being brave together, {hero.name} thought, is still being brave.',
+    '~ {friend.the} stayed close, and {hero.name} could feel it, every step.',
   ],
   'brave.name': [
     [
@@ -70,6 +76,7 @@ export const brave: Record<string, Lines> = {
       'With a silly name, it seemed a little less scary.',
     ],
     '~> {hero.name} giggled, and the giggle pushed some of the fear away.',
+    '~ {hero.name} said the silly name again, and giggled.',
   ],
   'brave.look': [
     [
@@ -82,6 +89,7 @@ export const brave: Record<string, Lines> = {
       'When you really look, {hero.name} found, scary things are often smaller.',
     ],
     '~> But it was still big enough to make {hero.his} knees wobble.',
+    '~ {hero.name} let out a long breath. That had not been so bad.',
   ],
   'brave.count': [
     [
@@ -94,6 +102,7 @@ export const brave: Record<string, Lines> = {
       'Seven steps! Then {hero.name} had to stop and catch {hero.his} breath.',
     ],
     '~> Seven was not ten, but it was seven more than none.',
+    '~ "Seven is a lot," said {hero.name}. "Next time, eight."',
   ],
   'brave.hand': [
     [
@@ -104,6 +113,7 @@ export const brave: Record<string, Lines> = {
     ['It helped a little.', 'That felt a little better.'],
     ['But the next step was harder.', 'The next step was still scary.'],
     '~> Having something to hold, {hero.name} found, is like having a little bit of home with you.',
+    '~ {hero.name} held on tight, and felt a little steadier.',
   ],
   'brave.breath': [
     [
@@ -113,6 +123,7 @@ export const brave: Record<string, Lines> = {
     '~< Breathe in... blow out... slowly.',
     ['The wobbly feeling got a little smaller.', 'It helped. {hero.his} heart slowed down a bit.'],
     ['But it did not go away.', 'But it was still there.'],
+    '~ {hero.name} blew out one last (long|slow) breath, and stood up straight.',
   ],
   'brave.think': [
     [
@@ -123,6 +134,7 @@ export const brave: Record<string, Lines> = {
     ['Standing like that, {hero.name} felt a little braver.', 'It made {hero.name} feel a tiny bit bigger.'],
     ['But {hero.his} knees were still wobbly.', 'But {hero.his} tummy was still fluttery.'],
     '~> Brave people, {hero.name} thought, probably have wobbly knees too. They just keep going.',
+    '~ {hero.name} stood just like that, (chin up|shoulders back), for a whole minute.',
   ],
   'brave.closer': [
     [
@@ -133,6 +145,7 @@ export const brave: Record<string, Lines> = {
     ['It was closer than ever before.', '{hero.name} had never been this close.'],
     ['But not all the way.', 'But there was still a little way to go.'],
     '~> Every small step, {hero.name} noticed, made the next one a little less scary.',
+    '~ "Closer than yesterday," {hero.name} said (softly|quietly).',
   ],
   'brave.shut': [
     [
@@ -143,6 +156,7 @@ export const brave: Record<string, Lines> = {
     ['But that was even scarier!', 'But with eyes shut, every sound was bigger.'],
     ['{hero.name} opened them again, quickly.', '{hero.name} opened {hero.his} eyes at once.'],
     '~> Not looking, it turned out, made things worse, not better.',
+    '~ {hero.name} opened {hero.his} eyes again, quickly. Much better.',
   ],
   'brave.hum': [
     ['{hero.name} hummed a cheerful tune.', '{hero.name} hummed {hero.his} favourite song, loud.'],
@@ -150,5 +164,6 @@ export const brave: Record<string, Lines> = {
     ['While the tune lasted, {hero.name} felt braver.', 'It helped, while the humming lasted.'],
     ['When it stopped, the fear came back.', 'But when the tune ended, the scared feeling crept back.'],
     '~> Perhaps, {hero.name} thought, a longer song.',
+    '~ When the tune ran out, {hero.name} started it again from the beginning.',
   ],
 };

@@ -5,11 +5,11 @@ import type { Lines } from '../../types.ts';
 export const doubt: Record<string, Lines> = {
   'doubt.sit': [
     [
-      '{hero.name} sat down on {here.ground} and hugged {hero.his} knees.',
-      '{hero.name} flopped down on {here.ground} with a big sigh.',
+      '{hero.name} sat down on {here.ground} and hugged {hero.his} knees (tight|close).',
+      '{hero.name} flopped down on {here.ground} with a (big|heavy|long) sigh.',
     ],
     [
-      '"I\'ll never {task.do}," {hero.name} whispered.',
+      '"I\'ll never {task.do}," {hero.name} (whispered|said quietly).',
       '"I don\'t think I can {task.do}," said {hero.name} in a small voice.',
     ],
     [
@@ -17,11 +17,11 @@ export const doubt: Record<string, Lines> = {
       '~ [!friend.talks] {friend.the} came close and stayed there, and that helped a little.',
     ],
     '~> [company] For a while neither of them said anything, and the quiet felt heavy.',
-    '~ For a while, neither of them moved.',
+    '~ For a while, (neither of them moved|nothing moved at all).',
   ],
   'doubt.tear': [
     [
-      "A big tear rolled down {hero.name}'s cheek.",
+      "A (big|fat|single) tear rolled down {hero.name}'s (cheek|nose).",
       "{hero.name}'s lip wobbled, and a tear slid down {hero.his} nose.",
     ],
     [
@@ -36,14 +36,18 @@ export const doubt: Record<string, Lines> = {
     '~ {hero.name} sniffed (once|one last time), and sat up.',
   ],
   'doubt.think': [
-    ['{hero.name} sat very still and thought.', 'For a long moment, {hero.name} did not move at all.'],
+    [
+      '{hero.name} sat very still and (thought|thought hard).',
+      'For a long moment, {hero.name} did not move (at all|a muscle).',
+      '{hero.name} sat with {hero.his} chin in {hero.his} hands, (thinking|frowning).',
+    ],
     '~> {hero.name} went over everything that had been tried, one thing at a time, and why each one had not worked.',
     [
       '"Think, think, think," muttered {hero.name}, tapping {hero.his} forehead.',
       '"There must be a way to {task.do}," muttered {hero.name}.',
     ],
     '~< Think, think, think!',
-    '~ It was very quiet, the thinking kind of quiet.',
+    '~ It was very quiet, the (thinking|wondering) kind of quiet.',
   ],
   'doubt.rest': [
     [
@@ -58,11 +62,11 @@ export const doubt: Record<string, Lines> = {
     ],
     '~< Munch, munch, munch.',
     '~> Resting did not solve anything, but it made the problem feel a little smaller.',
-    '~ {hero.name} closed {hero.his} eyes for a moment.',
+    '~ {hero.name} closed {hero.his} eyes for a (moment|minute) and (breathed|listened).',
   ],
   'doubt.giveup': [
     [
-      '"Maybe I should just give up," sighed {hero.name}.',
+      '"Maybe I should just give up," (sighed|mumbled) {hero.name}.',
       '"Perhaps it can\'t be done," sighed {hero.name}.',
     ],
     [
@@ -74,15 +78,27 @@ export const doubt: Record<string, Lines> = {
     '~ {hero.name} stood up again, (slowly|very slowly).',
   ],
   'doubt.cry': [
-    ['{hero.name} had a little cry.', 'A few tears came, and {hero.name} let them.'],
+    [
+      '{hero.name} had a little cry.',
+      'A few tears came, and {hero.name} let them (come|fall).',
+      'Then {hero.name} cried a little, (quietly|just a little).',
+    ],
     '~< Sniff, sniff, sniff.',
-    ['Afterwards, {hero.name} felt a little lighter.', 'When the tears stopped, {hero.name} felt better.'],
-    '~ [company] {hero.name} was not alone, and that helped most of all.',
+    [
+      'Afterwards, {hero.name} felt a little (lighter|better).',
+      'When the tears stopped, {hero.name} felt (better|calmer).',
+      'After that, the world looked a little (brighter|kinder) again.',
+    ],
+    '~ [company] {hero.name} was not alone, and that helped (most of all|more than anything).',
     '~> Sometimes, {hero.name} knew, a cry clears the way for a thought.',
     '~ {hero.name} wiped {hero.his} (eyes|nose) and took a deep breath.',
   ],
   'doubt.quiet': [
-    ['Everything went very quiet.', 'For a while, nobody said anything.'],
+    [
+      'Everything went very (quiet|still).',
+      'For a while, nobody said anything.',
+      'It was quiet for a (long|long, long) time.',
+    ],
     [
       '{hero.name} sat and remembered why it mattered so much.',
       'In the quiet, {hero.name} thought about why {hero.he} wanted to {task.do}.',
@@ -95,11 +111,11 @@ export const doubt: Record<string, Lines> = {
     [
       '[friend.hands] {friend.the} put an arm round {hero.name}.',
       '[!friend.hands] {friend.the} pressed close to {hero.name}, warm and steady.',
-      'They sat close together.',
+      'They sat close together, (side by side|shoulder to shoulder).',
     ],
     '~< Cuddle, cuddle, close, close.',
-    ['It did not fix anything.', 'Nothing was fixed.'],
-    ['But {hero.name} felt braver.', 'But {hero.name} felt a little stronger.'],
-    '~ It was a long, warm hug, and it helped more than anything.',
+    ['It did not fix anything.', 'Nothing was fixed, (not yet|not really).'],
+    ['But {hero.name} felt (braver|much braver).', 'But {hero.name} felt a little (stronger|steadier).'],
+    '~ It was a long, warm (hug|cuddle), and it helped (more than anything|a lot).',
   ],
 };

@@ -11,6 +11,7 @@ export const learn: Record<string, Lines> = {
     ],
     '~< Bump! Ouch! Oh dear.',
     '~> {hero.name} lay on {here.ground} for a moment, staring up, and wondered if anyone had ever learned this at all.',
+    '~ "Ow," said {hero.name}, and then, "Again."',
   ],
   'learn.watch': [
     [
@@ -24,6 +25,7 @@ export const learn: Record<string, Lines> = {
     ],
     '~> It was only one small trick, but small tricks are how big things begin.',
     ['But when {hero.name} tried it, it was still hard.', 'Trying it was harder than seeing it.'],
+    '~ {hero.name} said the little trick over and over in {hero.his} head.',
   ],
   'learn.tip': [
     [
@@ -33,6 +35,7 @@ export const learn: Record<string, Lines> = {
     ['{hero.name} tried again, gently.', 'So {hero.name} tried once more, more gently this time.'],
     '~< Better! Nearly!',
     ['It was a little better, but still not right.', 'It went a little better, but it was still hard.'],
+    '~ "Like this?" asked {hero.name}. "Just like that," said {friend.the}.',
   ],
   'learn.again': [
     ['{hero.name} tried again, and again, and again.', 'Again! And again! And again!'],
@@ -42,6 +45,7 @@ export const learn: Record<string, Lines> = {
       'Soon {hero.name} was hot and tired all over.',
     ],
     '~> {hero.name} was not sure whether {hero.he} was getting better or just getting tired.',
+    '~ {hero.name} sat down to rest {hero.his} arms and legs for a moment.',
   ],
   'learn.slow': [
     [
@@ -54,6 +58,7 @@ export const learn: Record<string, Lines> = {
       'The second bit did not, but one bit was a start.',
       'The next part went wrong, but one part was better than none.',
     ],
+    '~ "Slowly," said {hero.name}. "Slow is good."',
   ],
   'learn.laugh': [
     [
@@ -66,6 +71,7 @@ export const learn: Record<string, Lines> = {
     ],
     '~< Ha, ha, ha! What a muddle!',
     '~> It was the kind of laugh that makes you feel lighter, and {hero.name} got straight back up.',
+    '~ When the laughing stopped, {hero.name} got ready to try again.',
   ],
   'learn.early': [
     [
@@ -82,6 +88,7 @@ export const learn: Record<string, Lines> = {
       'It was a little easier, but not much.',
       'Something was getting better, though {hero.name} could not quite say what.',
     ],
+    '~ Nobody saw, except (a sleepy bird|the morning sun).',
   ],
   'learn.copy': [
     [
@@ -94,6 +101,7 @@ export const learn: Record<string, Lines> = {
       'Half of it went right, and the other half went very wrong.',
     ],
     '~> Copying, {hero.name} found, only takes you halfway; the rest you have to find yourself.',
+    '~ {hero.name} tried the wrong half again, (frowning|with {hero.his} tongue out).',
   ],
   'learn.rhyme': [
     [
@@ -106,6 +114,7 @@ export const learn: Record<string, Lines> = {
       'The rhyme helped {hero.his} head, but not yet {hero.his} feet.',
       'The rhyme was good. The trying was still hard.',
     ],
+    '~ {hero.name} said the rhyme once more, out loud.',
   ],
   'learn.rest': [
     [
@@ -118,6 +127,7 @@ export const learn: Record<string, Lines> = {
       'After resting, the next try went a tiny bit better.',
     ],
     '~> Rest, {hero.name} discovered, is part of practising too.',
+    '~ {hero.name} stretched, (yawned|shook out {hero.his} arms), and got up.',
   ],
   'learn.pretend': [
     [
@@ -128,6 +138,7 @@ export const learn: Record<string, Lines> = {
     ['In pretend, it was perfect.', 'In pretend, it went just right.'],
     ['Then {hero.name} tried for real, and it was harder.', 'But the real thing was trickier.'],
     '~> Pretending, {hero.name} found, is a good first step, but only a first one.',
+    '~ "The real thing is harder," said {hero.name}. "But only a bit."',
   ],
   'learn.small-bit': [
     [
@@ -141,6 +152,7 @@ export const learn: Record<string, Lines> = {
     ],
     ['And then the first bit worked!', 'Until the first bit came out right.'],
     '~> One bit done, {hero.name} thought. Only all the other bits to go.',
+    '~ "That bit I can do," said {hero.name}, (proudly|with a grin).',
   ],
   'learn.cross': [
     [
@@ -154,6 +166,7 @@ export const learn: Record<string, Lines> = {
       '~ But the stamp was so loud that {hero.name} had to giggle.',
     ],
     '~> Being cross, {hero.name} decided, used up a lot of energy that could be used for trying.',
+    '~ {hero.name} took a deep breath, and the cross feeling went away.',
   ],
   'learn.eyes-shut': [
     [
@@ -164,6 +177,7 @@ export const learn: Record<string, Lines> = {
     ['It went wrong in a very funny way.', 'It went all wrong, and {hero.name} bumped into something.'],
     '~ [company] Everybody laughed, and {hero.name} laughed loudest.',
     '~> Perhaps, {hero.name} thought, eyes are useful after all.',
+    '~ "Eyes open next time," said {hero.name}, laughing.',
   ],
   'learn.every-day': [
     ['{hero.name} practised a little every single day.', 'Every day, {hero.name} tried, just a little.'],
@@ -171,6 +185,7 @@ export const learn: Record<string, Lines> = {
     ['Each day was a tiny bit better than the day before.', 'Day by day, it got a little easier.'],
     ['But it was still not quite right.', 'Not right yet, but closer.'],
     '~> Getting better, {hero.name} found, is so slow that you can only see it if you look back.',
+    '~ Each day, {hero.name} noticed, it felt a tiny bit less hard.',
   ],
   'learn.watch-self': [
     [
@@ -181,5 +196,6 @@ export const learn: Record<string, Lines> = {
     ['And {hero.name} saw what went wrong!', '{hero.name} spotted the mistake: one little wrong move.'],
     ['Knowing it did not fix it, not yet.', 'Fixing it was another thing.'],
     '~> But now {hero.name} knew what to practise.',
+    '~ "So that\'s what I do," said {hero.name}. "Now I know."',
   ],
 };

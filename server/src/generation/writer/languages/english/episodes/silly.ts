@@ -14,6 +14,7 @@ export const silly: Record<string, Lines> = {
     ],
     ['It did not help one bit, but it was very funny.', 'It did not work at all. It was very silly, though.'],
     '~< Wobble, wobble, la, la, bump!',
+    '~ {hero.name} wobbled, and wobbled, and sat down with a bump.',
   ],
   'silly.upside': [
     [
@@ -26,6 +27,7 @@ export const silly: Record<string, Lines> = {
     ],
     '~< Up! Wobble! Flump!',
     ['~ [company] Soon everyone was in a giggling heap together.', '~ {hero.name} lay there giggling.'],
+    '~ "That did not work," said {hero.name}, upside down.',
   ],
   'silly.count': [
     [
@@ -38,6 +40,7 @@ export const silly: Record<string, Lines> = {
       'By the time {hero.name} got to one, nobody could stop laughing.',
     ],
     '~< Three... two... one... giggle!',
+    '~ "Three, two, ONE!" Nothing. Only more giggles.',
   ],
   'silly.tickle': [
     ['"A tickle will fix it!" said {hero.name}.', '{hero.name} tried tickling.'],
@@ -46,6 +49,7 @@ export const silly: Record<string, Lines> = {
       'Now everybody was laughing so much that nobody could think.',
     ],
     '~< Tickle, tickle, hee, hee, hee!',
+    '~ When everyone had stopped laughing, the problem was still there.',
   ],
   'silly.hat': [
     [
@@ -58,6 +62,7 @@ export const silly: Record<string, Lines> = {
     ],
     '~< Bonk! Clonk! Bump!',
     '~> Thinking, {hero.name} decided, works better when you can see where you are going.',
+    '~ {hero.name} took it off again. Thinking did not need a hat.',
   ],
   'silly.dance': [
     [
@@ -67,6 +72,7 @@ export const silly: Record<string, Lines> = {
     ['It very nearly worked!', 'For a moment it seemed to work.'],
     ['Then it did not.', 'But only for a moment.'],
     '~< Wiggle, hop, wiggle, hop!',
+    '~ "Nearly!" said {hero.name}. "One more wiggle!"',
   ],
   'silly.feather': [
     [
@@ -76,6 +82,7 @@ export const silly: Record<string, Lines> = {
     '~< Tickle, tickle, tickle!',
     ['It made everyone sneeze, but nothing else.', 'Atchoo! Atchoo! That was all it did.'],
     '~> {hero.name} put the feather behind one ear, for later.',
+    '~ "Bless you," said {hero.name}, and sneezed again.',
   ],
   'silly.backwards': [
     [
@@ -91,6 +98,7 @@ export const silly: Record<string, Lines> = {
       'It did not help at all, but it was the silliest try yet.',
       'Nothing changed, except that everyone was giggling.',
     ],
+    '~ {hero.name} walked backwards all the way back, just to finish it.',
   ],
   'silly.shout': [
     [
@@ -102,6 +110,7 @@ export const silly: Record<string, Lines> = {
       'Somewhere a bird squawked and flew off, but nothing else happened at all.',
     ],
     '~< ABRACA-DOODLE-DOO!',
+    '~ {hero.name} said sorry (to the bird|to everybody), very quietly.',
   ],
   'silly.sing-loud': [
     [
@@ -111,6 +120,7 @@ export const silly: Record<string, Lines> = {
     '~< LA LA LA LA LAAA!',
     ['Everyone covered their ears.', 'It was very loud and very silly.'],
     ['But it did not help at all.', 'But it did not {task.do}.'],
+    '~ The last note went on and on, and then it stopped.',
   ],
   'silly.hop': [
     ['{hero.name} hopped round in a circle on one foot.', '"Hopping helps!" said {hero.name}, and hopped.'],
@@ -118,6 +128,7 @@ export const silly: Record<string, Lines> = {
     ['Everyone joined in.', 'Soon everyone was hopping.'],
     ['And everyone fell over, dizzy.', 'Then they all fell down, dizzy and giggling.'],
     '~> It had not worked, but it had been the best hopping in years.',
+    '~ {hero.name} sat down until everything stopped spinning.',
   ],
   'silly.magic': [
     [
@@ -130,6 +141,7 @@ export const silly: Record<string, Lines> = {
       '~ Except that somebody sneezed.',
       '~ Except that a leaf fell down, which might have been magic, or might not.',
     ],
+    '~ "Maybe it needs stronger magic," said {hero.name}.',
   ],
   'silly.faces': [
     [
@@ -139,6 +151,7 @@ export const silly: Record<string, Lines> = {
     '~< Funny face, funny face!',
     ['Everyone laughed.', 'Everybody burst out laughing.'],
     ['But the problem was still there.', 'But it did not help one bit.'],
+    '~ {hero.name} made one more face, just for luck.',
   ],
   'silly.jump': [
     [
@@ -148,5 +161,6 @@ export const silly: Record<string, Lines> = {
     '~< One, two, three... ten! Puff!',
     ['It did not work.', 'Nothing was different.'],
     ['Except that {hero.name} was out of breath.', 'Except that {hero.name} was puffed out.'],
+    '~ {hero.name} stood still, puffing. Nothing had changed.',
   ],
 };

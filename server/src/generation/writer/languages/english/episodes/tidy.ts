@@ -11,6 +11,7 @@ export const tidy: Record<string, Lines> = {
     '~< Wobble, wobble, CRASH!',
     ['The pile wobbled, and then it toppled over.', 'Then the pile toppled over, all at once!'],
     '~> {hero.name} looked at it all, spread everywhere again, and sighed.',
+    '~ {hero.name} started again, with a smaller pile.',
   ],
   'tidy.sort': [
     [
@@ -20,6 +21,7 @@ export const tidy: Record<string, Lines> = {
     '~< Big here, small there!',
     ['It worked, but it was slow.', 'It worked, slowly, one thing at a time.'],
     '~> {hero.name} discovered that sorting is a kind of thinking, and thinking takes time.',
+    '~ One heap, two heaps, three heaps. Slowly, slowly.',
   ],
   'tidy.sweep': [
     [
@@ -32,6 +34,7 @@ export const tidy: Record<string, Lines> = {
       'Then a gust of air blew it all about again.',
     ],
     '~> {hero.name} picked up the broom again, muttering.',
+    '~ {hero.name} looked at the mess, and the mess looked back.',
   ],
   'tidy.find': [
     [
@@ -41,6 +44,7 @@ export const tidy: Record<string, Lines> = {
     '~ "So that\'s where it went!" laughed {hero.name}.',
     '~> It was the first good thing about the mess, and it made the rest of the job feel a little lighter.',
     ['But there was still so much left to do.', 'But most of the mess was still there.'],
+    '~ "I\'ve been looking for that for ages!" said {hero.name}.',
   ],
   'tidy.game': [
     ['[company] "Let\'s make it a race," said {hero.name}.', '{hero.name} turned the tidying into a game.'],
@@ -50,12 +54,14 @@ export const tidy: Record<string, Lines> = {
       'But then the game got silly, and things went everywhere again.',
       'But soon the racing made a new mess of its own.',
     ],
+    '~ "Beat that!" said {hero.name}, (puffing|out of breath).',
   ],
   'tidy.song': [
     ['{hero.name} sang a tidying song.', 'To keep going, {hero.name} made up a tidy-up song.'],
     '~ "Pick it up and put it away, put it away, put it away!"',
     ['It helped, a little.', 'The song made the work feel shorter.'],
     '~< Put it away, put it away!',
+    '~ {hero.name} sang the chorus (twice|again), just for fun.',
   ],
   'tidy.help': [
     ['{friend.the} came to help.', '[friend.talks] "I\'ll help," said {friend.the}.'],
@@ -65,6 +71,7 @@ export const tidy: Record<string, Lines> = {
     ],
     '~< Together, together, tidy, tidy!',
     ['But there was still a great deal to do.', 'But it was still a very big job.'],
+    '~ "Thank you," said {hero.name}. "That\'s much better."',
   ],
   'tidy.colours': [
     [
@@ -74,6 +81,7 @@ export const tidy: Record<string, Lines> = {
     '~< Red, blue, green, yellow!',
     ['It looked lovely, but it took ages.', 'It was beautiful, and very, very slow.'],
     '~> {hero.name} decided that the rainbow could wait, and the job could not.',
+    '~ It was the most beautiful mess in the world, and still a mess.',
   ],
   'tidy.race': [
     [
@@ -84,6 +92,7 @@ export const tidy: Record<string, Lines> = {
     ['It went very fast!', 'Things flew into place!'],
     ['But half of them went in the wrong places.', 'But some things ended up in very strange places.'],
     '~> A sock in the teapot, {hero.name} decided, does not count as tidy.',
+    '~ {hero.name} went back to fix the wrong ones, one by one.',
   ],
   'tidy.boxes': [
     [
@@ -96,6 +105,7 @@ export const tidy: Record<string, Lines> = {
       'But soon there were more kinds of things than boxes.',
       'But they ran out of boxes long before they ran out of things.',
     ],
+    '~ "We need more boxes," said {hero.name}. "Lots more."',
   ],
   'tidy.carry': [
     [
@@ -105,6 +115,7 @@ export const tidy: Record<string, Lines> = {
     '~< Wobble, wobble... CRASH!',
     ['It all tumbled down.', 'Down it all came, everywhere.'],
     '~> Fewer things, {hero.name} thought, and more trips.',
+    '~ {hero.name} picked everything up again, a few things at a time.',
   ],
   'tidy.small': [
     ['{hero.name} started with one small corner.', '"Just this corner first," said {hero.name}.'],
@@ -112,11 +123,13 @@ export const tidy: Record<string, Lines> = {
     ['That corner was perfect.', 'The corner looked lovely.'],
     ['But the rest was still a mess.', 'But everywhere else was still messy.'],
     '~> One tidy corner, {hero.name} found, makes the rest of the mess look even messier, and also a little less scary.',
+    '~ {hero.name} looked at the one tidy corner, and smiled.',
   ],
   'tidy.music': [
     ['{hero.name} did a tidying dance.', '{hero.name} danced while tidying, hop, pick up, hop.'],
     '~< Hop, pick it up! Hop, put it away!',
     ['It was fun.', 'It made tidying feel like a game.'],
     ['But dancing knocked a few things over again.', 'But some of the dancing made new mess.'],
+    '~ {hero.name} danced one last twirl, and put a (cup|box) away.',
   ],
 };
