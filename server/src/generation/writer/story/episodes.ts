@@ -1331,7 +1331,12 @@ const LIBRARY: readonly EpisodeDef[] = [
   e('celebrate.feast', 'after', 'they share something nice to eat to celebrate', '!here.underwater'),
   e('thank.hug', 'after', 'the hero hugs the friend and says thank you', 'friend.present'),
   e('thank.card', 'after', 'the hero makes a thank-you card for the friend', 'friend.present'),
-  e('rest.bath', 'after', 'a warm bubble bath in the evening, thinking over the day', '!here.underwater'),
+  e(
+    'rest.bath',
+    'after',
+    'a warm bubble bath in the evening, thinking over the day',
+    '!here.underwater, home.indoors',
+  ),
   e(
     'rest.dream',
     'after',
@@ -1344,7 +1349,7 @@ const LIBRARY: readonly EpisodeDef[] = [
     'before bed the hero looks at the stars and names the brightest one',
     'dark, here.outdoors, !here.underwater',
   ),
-  e('rest.tea', 'after', 'a warm drink at home, and the story told to the family', ''),
+  e('rest.tea', 'after', 'a warm drink at home, and the story told to the family', 'home.indoors'),
 ];
 
 /** Askings and helping hands true only of some plots: a bird to follow shows a way, it does not win

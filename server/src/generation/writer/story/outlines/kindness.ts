@@ -12,9 +12,9 @@ export const KINDNESS = [
       'The pal is poorly and lonely; the hero and the friend want to cheer the pal up and try to make a surprise that goes wrong; then they make a card, a song and a little present with the thing, and the pal smiles the biggest smile.',
     goal: 'make pal',
     tries: 'make',
-    skip: 'make.measure make.back make.helpers',
+    skip: 'make.measure make.back make.helpers make.fall make.colour make.test make.tape make.big make.smaller problem.make rest.dream rest.sleep',
     after: 'celebrate',
-    needs: { home: '!underwater' },
+    needs: { home: '!underwater', thing: 'small', tool: 'tie' },
     setup:
       'home morning happy | friend thing | {hero} and {friend} play with {thing} {home.at} | hero hold-up+thing; friend look@hero; focus place',
     problem:

@@ -18,7 +18,10 @@ export const kindness: Record<string, OutlineText> = {
         '{home.at}, {hero.name} and {friend.a} had {thing.a} and a whole morning to play.',
       ],
       '~< Play, play, play!',
-      '~ They laughed and ran about.',
+      [
+        '~ [friend.legs] They laughed and ran about.',
+        '~ [!friend.legs] They laughed and played (and splashed|all morning).',
+      ],
       '~ It was a happy, ordinary day.',
     ],
     problem: [
