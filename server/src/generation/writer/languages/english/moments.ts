@@ -423,7 +423,7 @@ export const moments: Record<string, Lines> = {
       'It was so still that {hero.name} could hear {hero.his} own breathing.',
     ],
     [
-      '{hero.name} felt very small.',
+      '{hero.name} felt very (small|small indeed).',
       '{hero.name} suddenly felt (small|tiny) and (a long way from help|not at all brave).',
       '> {hero.name} felt as small as a pebble at the bottom of a very deep well.',
     ],
@@ -525,8 +525,9 @@ export const moments: Record<string, Lines> = {
   ],
   'resolution.jump': [
     [
-      '[!here.underwater] {hero.name} jumped for joy.',
-      '[!here.underwater] {hero.name} did a happy little dance.',
+      '[!here.underwater] {hero.name} (jumped|leapt) for joy.',
+      '[!here.underwater] {hero.name} did a happy little (dance|jig).',
+      '[!here.underwater] {hero.name} (spun|twirled) round and round, laughing.',
       '[here.underwater] {hero.name} swam a happy loop, round and round.',
     ],
     '~< Hooray! Hooray!',

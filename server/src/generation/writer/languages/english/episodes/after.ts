@@ -123,8 +123,9 @@ export const after: Record<string, Lines> = {
   ],
   'rest.home': [
     [
-      '[company] As the light faded, they set off home, tired and happy.',
-      '[company] The sky was growing dark when they set off home together.',
+      '[company] As the light (faded|slowly faded), they set off home, tired and (happy|smiling).',
+      '[company] The sky was growing (dark|dusky|purple) when they set off home together.',
+      '[company] Side by side, they (wandered|strolled) home in the (evening|last of the) light.',
       '[!company] As the light faded, {hero.name} set off home, tired and happy.',
     ],
     '~< Yawn! Yawn! Big yawn!',

@@ -20,7 +20,7 @@ export const kindness: Record<string, OutlineText> = {
       '~< Play, play, play!',
       [
         '~ [friend.legs] They laughed and ran about.',
-        '~ [!friend.legs] They laughed and played (and splashed|all morning).',
+        '~ [!friend.legs] They laughed and played (all morning|until lunchtime).',
       ],
       '~ It was a happy, ordinary day.',
     ],
