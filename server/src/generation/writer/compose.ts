@@ -589,6 +589,19 @@ export function composeWith(
       }
     }
 
+  // A story that fell short of its order keeps lines of no outline to their share of what it tells:
+  // the last painted lines go first.
+  const paintedLines = candidates
+    .map((c) => c.item)
+    .filter((i): i is Item => i !== undefined && i.on && i.source === 'world')
+    .reverse();
+  while (other > total * WORLD_SHARE && paintedLines.length) {
+    const item = paintedLines.shift()!;
+    item.on = false;
+    total -= item.words;
+    other -= item.words;
+  }
+
   // Tries between the first attempt and the turn fall into pages two and three, evenly.
   const told = ranked.filter((b) => b.on);
   const weight = (bs: Block[]) =>

@@ -423,6 +423,7 @@ export const adventure: Record<string, OutlineText> = {
       ],
       ['{friend.a} helped.', 'And {friend.a} wanted to help.', '{friend.a} came to help.'],
       '~ {hero.name} had a pencil and a big piece of paper.',
+      '~ "Every corner," said {hero.name}. "Every single one."',
     ],
     problem: [
       [
@@ -447,6 +448,7 @@ export const adventure: Record<string, OutlineText> = {
       '~> Drawing a place from memory, {hero.name} found, is like trying to remember a dream.',
       '~ Rub it out. Draw again. Still wrong.',
       '~ {friend.the} turned the map upside down. It did not help.',
+      '~ {hero.name} held the map up to the light and squinted. It was no better.',
     ],
     turn: [
       [
@@ -460,8 +462,8 @@ export const adventure: Record<string, OutlineText> = {
         'Step by step, the map filled up.',
       ],
       '~> There were places on it that they had never noticed before, though they had passed them a thousand times.',
-      '~ Corner by corner, walk and draw.',
-      '~ The map grew, bit by bit.',
+      '~ "Here\'s a (crooked path|funny little corner) we\'ve never been down," said {hero.name}, and drew it in.',
+      '~ [friend.talks] "And this bit!" said {friend.the}. So {hero.name} drew that in too.',
     ],
     resolution: [
       [
@@ -474,8 +476,8 @@ export const adventure: Record<string, OutlineText> = {
         'And there, waiting, was {thing.a}.',
         'And there, hidden, was {thing.a}.',
       ],
-      '~ There was a secret spot, right there!',
-      '~ They dug, and found it.',
+      '~ "X marks the spot!" said {hero.name}, and drew a (star|big star) on it.',
+      '~ [friend.talks] "We\'d never have found it without the map," said {friend.the}. "Without looking, you mean," said {hero.name}.',
     ],
     echo: [
       [
