@@ -423,7 +423,7 @@ export const adventure: Record<string, OutlineText> = {
       ],
       ['{friend.a} helped.', 'And {friend.a} wanted to help.', '{friend.a} came to help.'],
       '~ {hero.name} had a pencil and a big piece of paper.',
-      '~ "Every corner," said {hero.name}. "Every single one."',
+      '~ {hero.name} sharpened the pencil (twice|very carefully), ready to begin.',
     ],
     problem: [
       [

@@ -519,6 +519,7 @@ export const respect: Record<string, OutlineText> = {
       ],
       '~ It was going to be amazing.',
       '~ They worked side by side.',
+      '~ "Pass me that," said {hero.name}, and {friend.the} did.',
     ],
     problem: [
       [
@@ -534,6 +535,7 @@ export const respect: Record<string, OutlineText> = {
       '~> As soon as the words were out, {hero.name} wished {hero.he} could catch them and put them back.',
       '~ The words came out all wrong.',
       '~ {friend.the} looked very hurt.',
+      '~ {hero.name} stood there, hot in the face, and said nothing at all.',
     ],
     attempt: [
       [
@@ -548,6 +550,7 @@ export const respect: Record<string, OutlineText> = {
       ],
       '~ {friend.the} did not look up.',
       '~ {hero.name} felt worse and worse.',
+      '~ Pretending, {hero.name} found, only made the quiet bigger.',
     ],
     turn: [
       [
@@ -563,6 +566,7 @@ export const respect: Record<string, OutlineText> = {
       '~> Saying sorry properly felt much harder than pretending, and much better afterwards.',
       '~ {hero.name} took a deep breath.',
       '~ {friend.the} looked up, slowly.',
+      '~ [friend.talks] "That was unkind," said {friend.the}. "I know," said {hero.name}. "I\'m sorry."',
     ],
     resolution: [
       [
@@ -572,6 +576,7 @@ export const respect: Record<string, OutlineText> = {
       ],
       '~ Side by side, they built it again.',
       '~ It was better than before.',
+      '~ This time, when a piece fell off, {hero.name} only laughed and picked it up.',
     ],
     echo: [
       [
