@@ -169,7 +169,7 @@ export const moments: Record<string, Lines> = {
     [
       'It was a long, long way to {goal.the}.',
       '{goal.the} was far away, much further than {hero.name} had ever been before.',
-      '> The way to {goal.the} was long, and {hero.name} did not know it.',
+      '> The way to {goal.the} was long, (longer than {hero.name} had ever gone before|and every step of it would be hard).',
     ],
     '~< Far, far, far away!',
   ],

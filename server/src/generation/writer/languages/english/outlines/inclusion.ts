@@ -86,9 +86,9 @@ export const inclusion: Record<string, OutlineText> = {
         'Every day {home.at}, {hero.name} and {friend.a} played with {thing.a}.',
         '{home.at}, {hero.name} and {friend.a} had a game with {thing.a}.',
       ],
-      '~ They were always laughing.',
-      '~ They laughed and played.',
-      '~ It was a good game.',
+      '~ The game had a name, and rules that changed every day.',
+      '~ [friend.talks] "My turn!" said {friend.the}. "Then mine!" said {hero.name}.',
+      '~< Play, play, every day!',
     ],
     problem: [
       [
