@@ -58,8 +58,9 @@ export const after: Record<string, Lines> = {
   ],
   'celebrate.games': [
     [
-      '[company] Then they played all their favourite games, one after another.',
-      '{hero.name} played every favourite game there was.',
+      '[company] Then they played all their favourite games, one after (another|the other).',
+      '[company, here.outdoors, light] They played (and played|game after game) until the shadows grew long.',
+      '{hero.name} played every favourite game there (was|was, twice).',
     ],
     '~< Tag! Hide and seek! Hop, skip and jump!',
     [

@@ -301,11 +301,15 @@ export const find: Record<string, Lines> = {
   ],
   'find.circle': [
     [
-      '{hero.name} searched in a circle, round and round.',
+      '{hero.name} searched in a (circle|big circle), round and round.',
       '"I\'ll go round in circles," said {hero.name}, "bigger each time."',
     ],
     '~< Round and round and round we go!',
-    ['Bigger circles, then bigger still.', 'The circles got wider and wider.'],
+    [
+      'Bigger circles, then bigger still.',
+      'The circles got wider and (wider|wider still).',
+      'Round went {hero.name}, (again and again|and round again).',
+    ],
     [
       'But {goal.the} was not in any of them, and {hero.name} was dizzy.',
       'Soon {hero.name} was so dizzy that everything was spinning.',

@@ -15,13 +15,14 @@ export const free: Record<string, Lines> = {
   ],
   'free.push': [
     [
-      'Then {hero.name} went round and pushed from the other side.',
+      'Then {hero.name} went round and pushed from the other side, (hard|as hard as {hero.he} could).',
+      '{hero.name} (dug in {hero.his} heels|put {hero.his} shoulder to it) and pushed.',
       '"Maybe pushing will work," said {hero.name}, and pushed.',
     ],
     '~< Push, push, push!',
-    ['Still {goal.the} was stuck.', 'But {goal.the} did not move an inch.'],
+    ['Still {goal.the} was stuck (fast|tight).', 'But {goal.the} did not move (an inch|a whisker).'],
     '~> Pushing, it turned out, was just pulling the other way round, and just as useless.',
-    '~ {hero.name} leaned against it, puffing, to think.',
+    '~ {hero.name} stopped, (puffing|out of breath), to think.',
   ],
   'free.wiggle': [
     ['"Try to wiggle!" said {hero.name}.', '"Wiggle, like a worm!" called {hero.name}.'],
@@ -152,12 +153,15 @@ export const free: Record<string, Lines> = {
   ],
   'free.look': [
     [
-      '{hero.name} got down low and looked very closely.',
+      '{hero.name} got down (low|on {hero.his} knees) and looked very closely.',
       '{hero.name} looked carefully at exactly what was holding it.',
     ],
     '~< Look, look, look closely!',
-    ['There was something in the way, just there.', 'Now {hero.name} could see where it was caught.'],
-    ['But it was still too tight to move.', 'But knowing was not the same as fixing.'],
+    [
+      'There was something in the way, (just there|right there).',
+      'Now {hero.name} could see (where it was caught|what was holding it).',
+    ],
+    ['But it was still too tight to (move|shift).', 'But knowing was not the same as (fixing|freeing).'],
     '~> Still, now {hero.name} knew where to try.',
     '~ "I see it," said {hero.name}. "Now I know where to try."',
   ],
