@@ -589,9 +589,9 @@ export const friendship: Record<string, OutlineText> = {
         'One bright morning {hero.name} and {friend.a} went exploring.',
         '"Let\'s explore!" said {hero.name}, and off went {hero.name} and {friend.a}.',
       ],
-      '~< Explore, explore, what will we see?',
+      ['~< Explore, explore, what will we see?', '~< Off we go, off we go, look and see!'],
       '~> They had a whole day, and the whole world, and nothing to do but look at it.',
-      '~ They climbed and hopped and looked at everything.',
+      '~ They (looked at everything|peeked into every corner), (big and small|high and low).',
       '~ "Look at this!" said {hero.name}. "And this!"',
     ],
     problem: [
@@ -622,7 +622,7 @@ export const friendship: Record<string, OutlineText> = {
       ],
       '~< Heave! Heave! Heave!',
       '~> {hero.his} hands were sore, but {hero.name} was not going to stop.',
-      '~ {hero.name} puffed and panted.',
+      '~ {hero.name} (puffed and panted|huffed and puffed).',
       '~ "Try again," said {hero.name}. "Once more."',
     ],
     turn: [
@@ -644,7 +644,7 @@ export const friendship: Record<string, OutlineText> = {
         '[!away.soft] With {tool.a}, {hero.name} cleared the heap away from {friend.the}, a little at a time.',
       ],
       '~> It was slow work, and {hero.his} arms ached, but every little bit was a little bit closer.',
-      '~ The first star came out.',
+      '~ The first star (came out|peeped out), (high above|far away).',
       '~ Bit by bit, {friend.the} began to move.',
     ],
     resolution: [
@@ -658,7 +658,7 @@ export const friendship: Record<string, OutlineText> = {
         '- They hugged and hugged.',
         '- They hugged, and laughed, and hugged again.',
       ],
-      '~ They went home together in the last of the light.',
+      '~ They went home together in the (last of the light|pink evening light).',
       '~ {friend.the} shook {friend.him}self and wiggled, free.',
       '~ They both laughed, tired and happy.',
     ],
