@@ -175,10 +175,10 @@ export const after: Record<string, Lines> = {
   ],
   'rest.tell': [
     [
-      'Later, {hero.name} told the whole story at dinner.',
+      'Later, {hero.name} told the whole story at (dinner|supper|teatime).',
       'That night, {hero.name} told everyone at home what had happened.',
     ],
-    '~ Everybody listened (to every word|with big round eyes), and laughed at the funny bits.',
+    '~ Everybody listened (to every word|with big round eyes), and (laughed at the funny bits|clapped at the end).',
     '~> When {hero.name} came to the end, everyone said it was the best story of the whole year.',
   ],
   'celebrate.feast': [

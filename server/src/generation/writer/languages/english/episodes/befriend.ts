@@ -117,8 +117,8 @@ export const befriend: Record<string, Lines> = {
     '~< Wave, wave, hello!',
     ['{goal.the} did not wave back.', 'But {goal.the} did not wave back, not once.'],
     '~> But {hero.name} noticed that {goal.the} looked up every time, just for a moment.',
-    '~ Next time, {hero.name} decided, {hero.he} would wave again.',
-    '~ {hero.name} waved one last time, (anyway|just in case).',
+    '~ Next time, {hero.name} decided, {hero.he} would wave (again|even bigger).',
+    '~ {hero.name} waved one (last|more) time, (anyway|just in case).',
   ],
   'befriend.same': [
     [

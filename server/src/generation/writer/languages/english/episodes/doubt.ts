@@ -100,12 +100,12 @@ export const doubt: Record<string, Lines> = {
       'It was quiet for a (long|long, long) time.',
     ],
     [
-      '{hero.name} sat and remembered why it mattered so much.',
+      '{hero.name} sat and remembered why it mattered (so much|so very much).',
       'In the quiet, {hero.name} thought about why {hero.he} wanted to {task.do}.',
     ],
     '~< Quiet, quiet, think.',
     '~> It mattered, {hero.name} decided. It mattered enough to try once more.',
-    '~ {hero.name} let the quiet settle, like snow.',
+    '~ {hero.name} let the quiet settle, (like snow|like dust in the sunlight).',
   ],
   'doubt.hug': [
     [
