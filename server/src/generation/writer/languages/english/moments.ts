@@ -21,7 +21,7 @@ export const moments: Record<string, Lines> = {
     [
       '"Oh no," said {friend.the}. "What do we do now?" "We think," said {hero.name}, "and then we try."',
       '"This is bad," said {friend.the} quietly. "Very bad," agreed {hero.name}. "But not hopeless."',
-      '"I don\'t like this," whispered {friend.the}. "Neither do I," said {hero.name}, "but we\'ll think of something."',
+      '"I don\'t like this," (whispered|said) {friend.the}. "Neither do I," said {hero.name}, "but we\'ll (think of something|find a way)."',
     ],
     '~> For a moment neither of them said anything at all.',
   ],
@@ -363,7 +363,7 @@ export const moments: Record<string, Lines> = {
   ],
   'attempt.scratch': [
     [
-      '{hero.name} scratched {hero.his} head.',
+      '{hero.name} scratched {hero.his} (head|ear).',
       '{hero.name} rubbed {hero.his} (chin|nose), thinking.',
       '{hero.name} frowned a (thinking|puzzled) frown.',
     ],
@@ -506,7 +506,7 @@ export const moments: Record<string, Lines> = {
       '{hero.name} breathed in, and out, and felt a little (braver|stronger).',
       'One more (time|go), thought {hero.name}. Just one more.',
     ],
-    '~< One more time, one more time!',
+    ['~< One more time, one more time!', '~< Once more, once more, try once more!'],
   ],
   'resolution.sigh': [
     [

@@ -154,12 +154,12 @@ export const after: Record<string, Lines> = {
   ],
   'rest.dream': [
     [
-      'That night {hero.name} dreamed about the whole adventure, but with more cake.',
+      'That night {hero.name} dreamed about the whole adventure, but with more (cake|balloons|dancing).',
       'In bed, {hero.name} dreamed of the day, all over again.',
     ],
     '~< Snore... dream... smile.',
     [
-      'In the dream, everything went right the first time.',
+      'In the dream, everything went right the (first|very first) time.',
       'In the dream, {hero.name} was even braver than in real life.',
     ],
     '~> But real life, {hero.name} thought in the morning, had been better, because it had been real.',

@@ -5,7 +5,7 @@ import type { Lines } from '../../types.ts';
 export const befriend: Record<string, Lines> = {
   'befriend.hello': [
     [
-      '"Hello!" said {hero.name}, with {hero.his} friendliest smile.',
+      '"Hello!" said {hero.name}, with {hero.his} (friendliest|biggest, brightest) smile.',
       '{hero.name} waved and called out a cheerful "Hello!"',
     ],
     '~< Hello? Hello? Oh.',

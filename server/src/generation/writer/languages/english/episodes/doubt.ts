@@ -13,7 +13,7 @@ export const doubt: Record<string, Lines> = {
       '"I don\'t think I can {task.do}," said {hero.name} in a small voice.',
     ],
     [
-      '~ [friend.talks] {friend.the} sat down too, very close. "We haven\'t tried everything yet," said {friend.the} softly.',
+      '~ [friend.talks] {friend.the} sat down too, (very close|right beside {hero.name}). "We haven\'t tried everything yet," said {friend.the} (softly|gently).',
       '~ [!friend.talks] {friend.the} came close and stayed there, and that helped a little.',
     ],
     '~> [company] For a while neither of them said anything, and the quiet felt heavy.',

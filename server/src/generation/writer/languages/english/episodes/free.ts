@@ -89,7 +89,11 @@ export const free: Record<string, Lines> = {
       '"Help!" shouted {hero.name}. "Can anyone help?"',
       '{hero.name} called as loudly as {hero.he} could for someone to come.',
     ],
-    ['But nobody was near enough to hear.', 'But nobody came.'],
+    [
+      'But nobody was near enough to hear.',
+      'But nobody came, (not a soul|nobody at all).',
+      'Only the wind (answered|whistled back).',
+    ],
     '~< Help! Help! Help!',
     '~> So it was up to {hero.name}, and {hero.name} rolled up {hero.his} sleeves.',
     '~ "I\'m still here," {hero.name} told {goal.the}. "I\'m not going anywhere."',

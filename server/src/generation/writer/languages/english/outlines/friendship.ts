@@ -326,9 +326,9 @@ export const friendship: Record<string, OutlineText> = {
         '- {friend.the} never went anywhere without it.',
       ],
       '~> {friend.the} held it very carefully, the way you hold something that cannot be replaced.',
-      '~< Shiny, special, best of all!',
-      '~ {hero.name} was allowed to hold it, very carefully.',
-      '~ It shone in the morning light.',
+      ['~< Shiny, special, best of all!', '~< Ooh! Aah! So shiny!'],
+      '~ {hero.name} was allowed to hold it, (very carefully|with both hands).',
+      '~ It (shone|glinted) in the (morning light|early sun).',
     ],
     problem: [
       [
@@ -627,7 +627,7 @@ export const friendship: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        'It was getting late, but {hero.name} would not leave.',
+        'It was getting (late|dark), but {hero.name} would not leave.',
         'The sun was going down, and still {hero.name} stayed.',
         'Evening came, and {hero.name} was still there.',
       ],
@@ -667,9 +667,9 @@ export const friendship: Record<string, OutlineText> = {
         '[friend.talks] That night {friend.the} told everyone that {hero.name} had never given up.',
         '[friend.talks] "{hero.name} stayed," said {friend.the} to everyone. "All the way till dark."',
         "[!friend.talks] That night {friend.the} would not leave {hero.name}'s side, not even for a moment.",
-        'That night they slept side by side, safe at home, the way good friends do.',
+        'That night they slept side by side, safe at home, the way (good|best) friends do.',
       ],
-      '~ And they always explore together now.',
+      '~ And they always explore together (now|these days).',
       '~> A friend stays, even when it gets late.',
     ],
   },

@@ -120,7 +120,7 @@ export const inclusion: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        'So {hero.name} walked over.',
+        'So {hero.name} (walked|went) (over|right over).',
         'This time {hero.name} walked all the way over.',
         'So {hero.name} went right up to {pal.the}.',
       ],
