@@ -20,7 +20,7 @@ export const friendship: Record<string, OutlineText> = {
       '~> They had talked about it for a week, and {hero.name} had dreamed about it twice.',
       '~ [pal.talks] "I\'ll bring the snacks," said {pal.the}.',
       '~ "A whole day of fun," said {hero.name}, (bouncing|hopping) on the spot.',
-      '~ {hero.name} could not stop smiling.',
+      '~ {hero.name} could not stop (smiling|grinning).',
     ],
     problem: [
       [
@@ -56,7 +56,7 @@ export const friendship: Record<string, OutlineText> = {
       '~> Staying was the right thing, {hero.name} knew, but right things are not always easy things.',
       '~ Far away, the others were singing on their way {away.to}.',
       '~ "Why did the cloud go to school?" asked {hero.name}. "To get brighter!"',
-      '~ {friend.the} gave a tiny, sad sigh.',
+      '~ {friend.the} gave a (tiny|small), sad sigh.',
     ],
     turn: [
       [
@@ -69,7 +69,7 @@ export const friendship: Record<string, OutlineText> = {
         'With {tool.a}, {hero.name} made up a brand-new game that needed no feet at all.',
         '{hero.name} fetched {tool.a}, and a new game began, right there.',
       ],
-      '~ There were rules, and points, and a very silly forfeit.',
+      '~ There were rules, and points, and a very silly (forfeit|prize).',
       '~< Roll it, catch it, laugh, laugh, laugh!',
       '~> By lunchtime they were laughing so much that {friend.the} forgot all about {friend.his} sore foot.',
       [
@@ -77,7 +77,7 @@ export const friendship: Record<string, OutlineText> = {
         '~ [!friend.talks] {friend.the} {friend.noise} for another go.',
       ],
       '~ "My go!" "No, my go!" They played and played.',
-      '~ {friend.the} laughed so much {friend.he} had to lie down.',
+      '~ {friend.the} laughed so much {friend.he} had to (lie down|stop for breath).',
     ],
     resolution: [
       [
@@ -90,10 +90,10 @@ export const friendship: Record<string, OutlineText> = {
         '- It was a present, for the two friends who had stayed.',
         '- "For you both," said {pal.the}. "We missed you all day."',
       ],
-      '~ {friend.the} smiled at {hero.name}, and {hero.name} smiled back.',
+      '~ {friend.the} smiled at {hero.name}, and {hero.name} smiled (back|right back).',
       '~> {hero.name} had missed the trip, but {hero.he} did not feel as if {hero.he} had missed anything at all.',
       '~ "Did you have fun without us?" asked {hero.name}. "Not as much," said {pal.the}.',
-      '~ All three of them sat together, happy and tired.',
+      '~ All three of them sat together, (happy and tired|tired and happy).',
     ],
     echo: [
       [
@@ -117,7 +117,7 @@ export const friendship: Record<string, OutlineText> = {
       ['~ It was the best thing they had.', '~ They had never once been cross with each other.'],
       '~< Play, play, every day!',
       '~> {hero.name} could not remember a single day without {friend.the} in it.',
-      '~ They took turns without even thinking about it.',
+      '~ They took turns without even (thinking about it|noticing).',
       '~ "My turn, your turn," they always said.',
     ],
     problem: [
@@ -139,8 +139,8 @@ export const friendship: Record<string, OutlineText> = {
       '~> {hero.name} held {thing.the}, but it did not feel special any more. Playing alone was no fun at all.',
       '~< Cross, cross, cross!',
       '~ {hero.name} played with {thing.the} alone, but it was very quiet.',
-      '~ The happy morning was gone, just like that.',
-      '~ {hero.name} kicked a little stone, crossly.',
+      '~ The happy morning was gone, just like (that|a soap bubble).',
+      '~ {hero.name} kicked a little (stone|pebble), crossly.',
     ],
     attempt: [
       [
@@ -154,7 +154,7 @@ export const friendship: Record<string, OutlineText> = {
         '{hero.name} called out, but {friend.the} did not turn round.',
       ],
       '~> {hero.name} stood there with {hero.his} hands in {hero.his} pockets, not sure what to say.',
-      '~ {hero.name} shuffled from foot to foot.',
+      '~ {hero.name} (shuffled|shifted) from foot to foot.',
       '~ The quiet was the loudest thing {hero.name} had ever heard.',
     ],
     turn: [
@@ -191,7 +191,7 @@ export const friendship: Record<string, OutlineText> = {
       '~< Your turn, my turn, your turn, my turn!',
       '~> It turned out that {thing.the} was twice as much fun when there were two of you to laugh.',
       '~ "You first," said {hero.name}. And {hero.he} meant it.',
-      '~ It felt good to be two again.',
+      '~ It felt (good|so good) to be two again.',
     ],
     echo: [
       [
@@ -223,7 +223,7 @@ export const friendship: Record<string, OutlineText> = {
       ],
       '~< Ready, steady, GO!',
       '~> {hero.name} was fast, one of the fastest, and {hero.he} had wanted {thing.the} for ages.',
-      '~ Off they ran, as fast as their legs would go.',
+      '~ Off they (ran|raced), as fast as their legs would go.',
       '~ {friend.the} bounced on {friend.his} toes, ready.',
       '~ "On your marks," said {pal.the}.',
     ],
@@ -242,7 +242,7 @@ export const friendship: Record<string, OutlineText> = {
       '~> {hero.name} could almost see {thing.the} waiting at the finish.',
       '~< Puff, puff, puff!',
       '~ {hero.name} looked back at {friend.the}, puffing far behind.',
-      '~ Everyone else was running ahead.',
+      '~ Everyone else was (running|racing) ahead.',
     ],
     attempt: [
       [
@@ -257,7 +257,7 @@ export const friendship: Record<string, OutlineText> = {
       ],
       '~> Every step, {hero.name} felt the race slipping further and further away.',
       '~ "Come on, come on!" said {hero.name}.',
-      '~ {friend.the} was red in the face and very slow.',
+      '~ {friend.the} was (red in the face|puffing hard) and very slow.',
     ],
     turn: [
       [
@@ -275,7 +275,7 @@ export const friendship: Record<string, OutlineText> = {
         'And they went on together, one step at a time.',
         'Side by side, slowly, slowly, they went on.',
       ],
-      '~ They sang a silly song to keep going.',
+      '~ They sang a (silly|bouncy) song to keep going.',
       '~> They were slow, very slow, but they were together, and that made the long way shorter.',
       '~< Step, step, together, step!',
       '~ {friend.the} looked at {hero.name}, surprised and grateful.',
@@ -292,9 +292,9 @@ export const friendship: Record<string, OutlineText> = {
         '- {pal.the} held out {thing.the}. "This is for you two."',
         '- And everyone cheered for them, louder than for anyone.',
       ],
-      '~ It was the biggest cheer of the whole day.',
+      '~ It was the biggest cheer of the (whole day|whole race).',
       '~> Coming last had never felt so much like winning.',
-      '~ {pal.the} clapped and clapped.',
+      '~ {pal.the} clapped and (clapped|cheered).',
       '~ "Last, together!" laughed {hero.name}.',
     ],
     echo: [
@@ -344,7 +344,7 @@ export const friendship: Record<string, OutlineText> = {
       '~< Gone, gone, gone. Boo-hoo.',
       '~> {hero.name} had never seen {friend.the} so sad, and it made {hero.his} own chest hurt.',
       '~ "We\'ll find it," said {hero.name}. "I promise."',
-      '~ {friend.the} looked everywhere at once.',
+      '~ {friend.the} looked (everywhere at once|this way and that).',
       '~ {hero.name} held {friend.the} close.',
     ],
     attempt: [
@@ -360,8 +360,8 @@ export const friendship: Record<string, OutlineText> = {
       ],
       '~ "It\'s only a thing," said someone. But it was not only a thing to {friend.the}.',
       '~> Soon it was just {hero.name} and {friend.the}, and a great deal of looking still to do.',
-      '~ They looked under things and behind things.',
-      '~ One by one, the helpers said goodbye.',
+      '~ They looked under things and behind things, (and inside them too|twice over).',
+      '~ One by one, the helpers (said goodbye|went home).',
     ],
     turn: [
       ['{hero.name} did not give up.', 'But {hero.name} kept looking.', '{hero.name} did not go home.'],
@@ -377,8 +377,8 @@ export const friendship: Record<string, OutlineText> = {
       ],
       '~> {hero.his} legs were tired and {hero.his} knees were muddy, but {hero.name} did not care one bit.',
       '~< Look, look, look... FOUND IT!',
-      '~ The sun went down, lower and lower.',
-      '~ Then {hero.name} saw a little glint.',
+      '~ The sun went down, (lower and lower|slowly, slowly).',
+      '~ Then {hero.name} saw a little (glint|sparkle).',
     ],
     resolution: [
       [
@@ -393,7 +393,7 @@ export const friendship: Record<string, OutlineText> = {
       ],
       '~ [friend.talks] "You stayed," said {friend.the}. "Everyone else went home, and you stayed."',
       '~ {friend.the} held {thing.the} and smiled and smiled.',
-      '~ They walked home side by side.',
+      '~ They walked home side by side, (slowly|happily).',
     ],
     echo: [
       [
@@ -415,9 +415,9 @@ export const friendship: Record<string, OutlineText> = {
       ],
       '~< Just us two, just us two!',
       '~> They had their own games, their own jokes, and their own secret wave.',
-      '~ They even had a special way of saying hello.',
-      '~ They knew every game there was, for two.',
-      '~ "Just us," said {hero.name}, happily.',
+      '~ They even had a special way of saying (hello|goodbye).',
+      '~ They knew every game there was, (for two|for just the two of them).',
+      '~ "Just us," said {hero.name}, (happily|with a grin).',
     ],
     problem: [
       [
@@ -433,7 +433,7 @@ export const friendship: Record<string, OutlineText> = {
       '~> It was as if someone had taken {hero.his} favourite chair and given it away.',
       '~ They were laughing, and {hero.name} was not.',
       '~ {friend.the} and {pal.the} were laughing at something.',
-      '~ {hero.name} stood alone and kicked at the ground.',
+      '~ {hero.name} stood alone and kicked at the (ground|dust).',
     ],
     attempt: [
       [
@@ -449,7 +449,7 @@ export const friendship: Record<string, OutlineText> = {
       '~ Then {hero.name} sulked, which was even less fun.',
       '~> Showing off, {hero.name} discovered, is a very lonely thing to do.',
       '~ "Look at me!" shouted {hero.name}. Nobody looked.',
-      '~ {hero.name} felt hot and silly.',
+      '~ {hero.name} felt (hot and silly|silly and small).',
     ],
     turn: [
       [
@@ -479,7 +479,7 @@ export const friendship: Record<string, OutlineText> = {
       ],
       '~< One, two, three, all of us!',
       '~> With three, there was always someone to throw to and someone to catch.',
-      '~ One threw, one caught, and one cheered.',
+      '~ One threw, one caught, and one (cheered|counted).',
     ],
     echo: [
       [
@@ -521,7 +521,7 @@ export const friendship: Record<string, OutlineText> = {
         '- {friend.the} stopped, and crept away to hide.',
       ],
       '~> {hero.name} saw {friend.the} hiding and felt a hot, cross feeling for {friend.his} friend.',
-      '~ The laughing went on, and on.',
+      '~ The laughing went on, and (on|on and on).',
       '~ "Look at that silly dance!" someone said.',
       '~ {hero.name} saw {friend.the} hide, and felt sad inside.',
     ],
@@ -568,7 +568,7 @@ export const friendship: Record<string, OutlineText> = {
         '- Before long, the whole place was wobbling.',
       ],
       '~ [pal.talks] "Teach me," said {pal.the}. "Please?" "All right," said {hero.name}.',
-      '~ Everybody wobbled, and everybody laughed.',
+      '~ Everybody wobbled, and everybody (laughed|giggled).',
       '~ {friend.the} wobbled the best of all.',
     ],
     echo: [
@@ -592,7 +592,7 @@ export const friendship: Record<string, OutlineText> = {
       ['~< Explore, explore, what will we see?', '~< Off we go, off we go, look and see!'],
       '~> They had a whole day, and the whole world, and nothing to do but look at it.',
       '~ They (looked at everything|peeked into every corner), (big and small|high and low).',
-      '~ "Look at this!" said {hero.name}. "And this!"',
+      '~ "Look at (this|that)!" said {hero.name}. "And (this|over here)!"',
     ],
     problem: [
       [
@@ -606,8 +606,8 @@ export const friendship: Record<string, OutlineText> = {
         '~ [!friend.talks] {friend.the} {friend.noise} for help.',
       ],
       '~> {friend.the} wriggled and wriggled, and only got more stuck.',
-      '~ {friend.the} pushed and pulled, but could not get out.',
-      '~ {hero.name} ran to {friend.the} as fast as {hero.he} could.',
+      '~ {friend.the} (pushed and pulled|wriggled and twisted), but could not get out.',
+      '~ {hero.name} (ran|rushed) to {friend.the} as fast as {hero.he} could.',
     ],
     attempt: [
       [
@@ -623,7 +623,7 @@ export const friendship: Record<string, OutlineText> = {
       '~< Heave! Heave! Heave!',
       '~> {hero.his} hands were sore, but {hero.name} was not going to stop.',
       '~ {hero.name} (puffed and panted|huffed and puffed).',
-      '~ "Try again," said {hero.name}. "Once more."',
+      '~ "Try again," said {hero.name}. "(Once more|One more go)."',
     ],
     turn: [
       [
@@ -645,7 +645,7 @@ export const friendship: Record<string, OutlineText> = {
       ],
       '~> It was slow work, and {hero.his} arms ached, but every little bit was a little bit closer.',
       '~ The first star (came out|peeped out), (high above|far away).',
-      '~ Bit by bit, {friend.the} began to move.',
+      '~ Bit by bit, {friend.the} began to (move|wriggle free).',
     ],
     resolution: [
       [
@@ -659,8 +659,8 @@ export const friendship: Record<string, OutlineText> = {
         '- They hugged, and laughed, and hugged again.',
       ],
       '~ They went home together in the (last of the light|pink evening light).',
-      '~ {friend.the} shook {friend.him}self and wiggled, free.',
-      '~ They both laughed, tired and happy.',
+      '~ {friend.the} shook {friend.him}self and (wiggled|stretched), free.',
+      '~ They both laughed, (tired and happy|happy and tired).',
     ],
     echo: [
       [
@@ -689,8 +689,8 @@ export const friendship: Record<string, OutlineText> = {
       ],
       '~< Three friends, three friends!',
       "~> They knew each other's favourite games, favourite songs and favourite jokes by heart.",
-      '~ They played the same games every day, and never got tired of them.',
-      '~ {pal.the} always laughed the loudest.',
+      '~ They played the same games every day, and never got (tired|bored) of them.',
+      '~ {pal.the} always laughed the (loudest|longest).',
     ],
     problem: [
       [
@@ -704,7 +704,7 @@ export const friendship: Record<string, OutlineText> = {
         '"We\'re moving away," said {pal.the} softly. "Tomorrow."',
       ],
       '~> Nobody said anything for a long time, and the whole place seemed to go quiet with them.',
-      '~ {hero.name} felt a lump in {hero.his} throat.',
+      '~ {hero.name} felt a (lump|big lump) in {hero.his} throat.',
       '~ {friend.the} went very quiet.',
     ],
     attempt: [
@@ -741,7 +741,7 @@ export const friendship: Record<string, OutlineText> = {
       ],
       '~> Every drawing made them remember something else, and soon they were laughing as they worked.',
       '~ They drew the day they got lost, and the day they found a frog.',
-      '~ They laughed at every single drawing.',
+      '~ They laughed at every (single|last) drawing.',
     ],
     resolution: [
       [
@@ -756,7 +756,7 @@ export const friendship: Record<string, OutlineText> = {
       ],
       '~ "Remember the day we got lost?" said {pal.the}. "Yes," said {hero.name}, "and the day we found the way back."',
       '~ {pal.the} laughed at the frog drawing.',
-      '~ They sat close together, all three, one last time.',
+      '~ They sat close together, all three, (one last time|for a long while).',
     ],
     echo: [
       [
