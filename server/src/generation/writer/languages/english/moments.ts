@@ -210,14 +210,15 @@ export const moments: Record<string, Lines> = {
   // ─── the turn: just before the idea ───
   'turn.look': [
     [
-      '{hero.name} looked at {goal.the} again, (properly|carefully) this time.',
+      '{hero.name} looked at {goal.the} again, (properly|carefully|slowly) this time.',
+      '{hero.name} (turned|sat up) and (studied|watched) {goal.the}, (quietly|very quietly).',
       '{hero.name} looked (hard|long) at {goal.the}, as if for the very first time.',
       '> {hero.name} made {hero.him}self look at {goal.the} slowly and carefully, the way you look for a hidden picture.',
     ],
     [
       "~ Something (about it|there) tugged at {hero.name}'s (mind|thoughts), (like a kite on a string|very gently).",
-      '~ There was something there, (something small|something nobody had noticed).',
-      '~ {hero.name} tipped {hero.his} head (to one side|this way and that), looking.',
+      '~ There was something there, (something small|something nobody had noticed|something new).',
+      '~ {hero.name} tipped {hero.his} head (to one side|this way and that), (looking|wondering).',
     ],
   ],
   'turn.cheer': [
@@ -259,7 +260,7 @@ export const moments: Record<string, Lines> = {
   'resolution.dance': [
     [
       '[friend.flies] {friend.the} flew round and round in a loop of joy.',
-      '[friend.jumps] {friend.the} jumped up and down, {friend.noise} with joy.',
+      '[friend.jumps] {friend.the} jumped up and down and {friend.noise} with joy.',
       '{friend.the} {friend.noise} happily, again and again.',
     ],
   ],

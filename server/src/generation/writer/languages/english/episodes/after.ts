@@ -51,7 +51,7 @@ export const after: Record<string, Lines> = {
       'Before long, {hero.name} had told everyone at home the (good news|whole story).',
     ],
     [
-      'Everybody cheered and clapped for {hero.name}.',
+      'Everybody (cheered and clapped|clapped and cheered) for {hero.name}.',
       'There was cheering and clapping, and {hero.name} went a little pink.',
     ],
     '~< Hip, hip, hooray!',
