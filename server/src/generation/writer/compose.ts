@@ -173,7 +173,7 @@ class Teller {
     if (variants.length === 1) return variants[0]!;
     const weights = variants.map((v) => {
       const n = Math.max(1, v.text.split(' ').length);
-      return this.band === 'old' ? n ** 3 : n ** -2;
+      return this.band === 'old' ? n ** 3 : n ** -3;
     });
     let r = this.rng.next() * weights.reduce((a, b) => a + b, 0);
     for (let i = 0; i < variants.length; i++) if ((r -= weights[i]!) < 0) return variants[i]!;
