@@ -6,16 +6,18 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
-// A name on the command line picks the benchmarks whose file names hold it; "-" and "_" are alike.
-const only = process.argv.slice(2).map((name) => name.replaceAll('-', '_'));
-const benches = readdirSync(here)
-  .filter((f) => /\.bench\.(ts|mjs)$/.test(f))
-  .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
-  .sort();
+// Words that name a benchmark choose it ("-" and "_" alike: `first-screen`); the others go to the
+// benchmarks (`stories english`).
+const all = readdirSync(here).filter((f) => /\.bench\.(ts|mjs)$/.test(f));
+const words = process.argv.slice(2);
+const names = (w) => all.some((f) => f.includes(w.replaceAll('-', '_')));
+const only = words.filter(names).map((w) => w.replaceAll('-', '_'));
+const rest = words.filter((w) => !names(w));
+const benches = all.filter((f) => only.length === 0 || only.some((o) => f.includes(o))).sort();
 let failed = 0;
 for (const file of benches) {
   console.log(`\n=== ${file}`);
-  const r = spawnSync(process.execPath, ['--import', 'tsx', join(here, file)], {
+  const r = spawnSync(process.execPath, ['--import', 'tsx', join(here, file), ...rest], {
     cwd: join(here, '..'),
     stdio: 'inherit',
   });

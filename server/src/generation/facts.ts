@@ -22,6 +22,8 @@ export interface BeingFacts {
   carries: boolean;
   /** A human being (wears clothes, sits at a table, has a name of its own). */
   person: boolean;
+  /** Only ever under the open sky (a storm cloud never comes indoors). */
+  outdoorsOnly: boolean;
 }
 
 const being = (
@@ -37,6 +39,7 @@ const being = (
   talks: true,
   carries: false,
   person: false,
+  outdoorsOnly: false,
   ...more,
 });
 
@@ -88,7 +91,7 @@ export const COMPANION_FACTS: Record<Companion, BeingFacts> = {
 
 export const VILLAIN_FACTS: Record<Villain, BeingFacts> = {
   goblin: being('child', 'hands', ['walk', 'run', 'climb', 'jump']),
-  'storm-cloud': being('huge', 'none', ['float'], { habitat: 'air' }),
+  'storm-cloud': being('huge', 'none', ['float'], { habitat: 'air', outdoorsOnly: true }),
   magpie: being('small', 'beak', ['fly', 'hop'], { habitat: 'air' }),
   troll: being('big', 'hands', ['walk']),
   raccoon: being('small', 'paws', ['walk', 'climb', 'run']),
@@ -197,34 +200,40 @@ export interface PropFacts {
   uses: readonly Use[];
   /** Spoils in water (paper, cake): never under the sea or swum with. */
   dry: boolean;
+  /** Makes sense on the sea floor (a shell, a sunken key, a rope); a ladder or a drum does not. */
+  underwater: boolean;
+  /** Too heavy for a child to carry far alone (a chest, a full pot, a stone fossil). */
+  heavy: boolean;
 }
 
 const thing = (
   size: PropFacts['size'],
   uses: readonly Use[],
   more: Partial<Omit<PropFacts, 'size' | 'uses'>> = {},
-): PropFacts => ({ portable: true, dry: false, size, uses, ...more });
+): PropFacts => ({ portable: true, dry: false, underwater: false, heavy: false, size, uses, ...more });
+const sunk = { underwater: true } as const;
+const heavy = { heavy: true } as const;
 
 export const PROP_FACTS: Record<Prop, PropFacts> = {
-  trophy: thing('medium', ['treasure']),
+  trophy: thing('medium', ['treasure'], sunk),
   wrench: thing('small', ['fix']),
   'traffic-cone': thing('medium', ['mark']),
-  'fuel-can': thing('medium', ['carry']),
-  'golden-apple': thing('small', ['treasure', 'eat']),
+  'fuel-can': thing('medium', ['carry'], heavy),
+  'golden-apple': thing('small', ['treasure', 'eat'], sunk),
   lyre: thing('medium', ['music', 'treasure']),
   'laurel-wreath': thing('small', ['wear', 'treasure']),
-  amphora: thing('medium', ['carry', 'treasure']),
+  amphora: thing('medium', ['carry', 'treasure'], { ...sunk, ...heavy }),
   acorn: thing('tiny', ['treasure', 'eat']),
   lantern: thing('small', ['light']),
   basket: thing('medium', ['carry']),
   map: thing('small', ['guide'], { dry: true }),
   banana: thing('small', ['eat']),
   vine: thing('large', ['tie', 'climb', 'reach']),
-  drum: thing('medium', ['music', 'signal']),
-  shield: thing('medium', ['shelter', 'treasure']),
+  drum: thing('medium', ['music', 'signal'], heavy),
+  shield: thing('medium', ['shelter', 'treasure'], heavy),
   banner: thing('large', ['mark', 'signal'], { dry: true }),
-  key: thing('tiny', ['treasure']),
-  crown: thing('small', ['wear', 'treasure']),
+  key: thing('tiny', ['treasure'], sunk),
+  crown: thing('small', ['wear', 'treasure'], sunk),
   football: thing('medium', ['play']),
   goal: thing('large', ['play'], { portable: false }),
   whistle: thing('tiny', ['signal']),
@@ -232,28 +241,28 @@ export const PROP_FACTS: Record<Prop, PropFacts> = {
   hoop: thing('large', ['play'], { portable: false }),
   'soccer-ball': thing('medium', ['play']),
   boots: thing('small', ['wear', 'treasure']),
-  medal: thing('tiny', ['wear', 'treasure']),
+  medal: thing('tiny', ['wear', 'treasure'], sunk),
   'magic-wand': thing('small', ['magic', 'light']),
-  star: thing('small', ['light', 'treasure', 'magic']),
+  star: thing('small', ['light', 'treasure', 'magic'], sunk),
   potion: thing('small', ['magic']),
   book: thing('medium', ['guide', 'magic'], { dry: true }),
   egg: thing('small', ['treasure']),
-  fossil: thing('small', ['treasure']),
+  fossil: thing('small', ['treasure'], { ...sunk, ...heavy }),
   leaf: thing('large', ['shelter', 'carry']),
   footprint: thing('large', ['mark', 'guide'], { portable: false }),
-  pot: thing('medium', ['cook', 'carry']),
+  pot: thing('medium', ['cook', 'carry'], heavy),
   cake: thing('medium', ['eat', 'treasure'], { dry: true }),
   spoon: thing('small', ['cook', 'dig']),
-  vegetables: thing('medium', ['cook', 'eat']),
-  shell: thing('small', ['treasure', 'music']),
-  'treasure-chest': thing('large', ['treasure', 'carry']),
-  net: thing('medium', ['catch', 'carry']),
-  pearl: thing('tiny', ['treasure']),
-  rope: thing('medium', ['tie', 'climb', 'reach']),
+  vegetables: thing('medium', ['cook', 'eat'], heavy),
+  shell: thing('small', ['treasure', 'music'], sunk),
+  'treasure-chest': thing('large', ['treasure', 'carry'], { ...sunk, ...heavy }),
+  net: thing('medium', ['catch', 'carry'], sunk),
+  pearl: thing('tiny', ['treasure'], sunk),
+  rope: thing('medium', ['tie', 'climb', 'reach'], sunk),
   ladder: thing('large', ['climb', 'reach']),
   umbrella: thing('medium', ['shelter'], { dry: false }),
   blanket: thing('medium', ['shelter', 'carry'], { dry: true }),
-  bucket: thing('medium', ['carry', 'dig']),
+  bucket: thing('medium', ['carry', 'dig'], sunk),
   spade: thing('medium', ['dig']),
   kite: thing('medium', ['play', 'signal'], { dry: true }),
 };

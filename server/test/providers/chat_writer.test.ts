@@ -1,7 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { THEME_WORLDS } from '../../src/generation/catalog.ts';
+import { COMMON_PROPS, THEME_WORLDS } from '../../src/generation/catalog.ts';
 import { createChatWriter } from '../../src/generation/providers/chat_writer.ts';
 import { HERO_NAMES } from '../../src/generation/providers/hero_names.ts';
+import { planStory } from '../../src/generation/providers/story_plan.ts';
+import { nouns } from '../../src/generation/writer/languages/english/nouns.ts';
+import { chooseStory } from '../../src/generation/writer/story/choose.ts';
 import { chatAnswer, startFakeAi, STORY, type FakeAi } from './fake_ai_server.ts';
 import { KEY, ORDER } from './fixtures.ts';
 
@@ -27,6 +30,28 @@ describe('the chat completions writer', () => {
     expect(prompt).toContain(ORDER.type);
   });
 
+  it('tells the service the plot the offline writer would tell, its cast with their facts, and the rules', async () => {
+    const seed = 'order-2';
+    await writer().write({ ...ORDER, age: 'seven', gender: 'other' }, seed);
+    const prompt = (ai.received[0]!.body.messages as { content: string }[]).map((m) => m.content).join('\n');
+    const { outline, cast } = chooseStory(ORDER, seed);
+    // Every key scene is in the brief, in order, with the cast's own nouns.
+    const at = ['setup', 'problem', 'attempt', 'turn', 'resolution', 'echo'].map((n) =>
+      prompt.indexOf(`, ${n}: `),
+    );
+    expect(at.every((i) => i > 0)).toBe(true);
+    expect([...at].sort((a, b) => a - b)).toEqual(at);
+    expect((ai.received[0]!.body.messages as { content: string }[])[1]!.content).not.toMatch(/[{}]/);
+    expect(prompt).toContain(`the friend, ${nouns[cast.friend].forms.the}`);
+    expect(prompt).toMatch(/talks|does not talk/);
+    expect(prompt).toContain(`${nouns[cast.thing].forms.the}, good for:`);
+    expect(prompt).toMatch(/Every sentence belongs to this plot/);
+    expect(prompt).toMatch(/nobody worries/);
+    expect(prompt).toMatch(/ages six to eight/);
+    expect(prompt).toMatch(/never "he" or "she" for the hero/);
+    expect(prompt).toContain(outline.scenes.turn.about.split('{')[0]!.trim() || 'section 3');
+  });
+
   it("makes a draft of the answer with a planned hero and scenes from the theme's world", async () => {
     const draft = await writer().write(ORDER, 'order-1');
     expect(draft.title).toBe(STORY.title);
@@ -48,9 +73,11 @@ describe('the chat completions writer', () => {
     for (const scene of [draft.cover, ...draft.scenes]) {
       expect(world.places).toContain(scene.place);
       for (const { who } of scene.companions) expect(world.companions).toContain(who);
-      for (const prop of scene.props) expect(world.props).toContain(prop);
+      for (const prop of scene.props) expect([...world.props, ...COMMON_PROPS]).toContain(prop);
     }
-    expect(draft.scenes.map((s) => s.moment)).toEqual(['beginning', 'problem', 'turn', 'ending']);
+    // The pictures are the offline writer's plan of the same plot: page one shows its trouble.
+    expect(draft.cover.moment).toBe('beginning');
+    expect(draft.scenes.map((s) => s.moment)).toEqual(['problem', 'problem', 'turn', 'ending']);
     expect(draft.scenes.map((s) => s.summaryEn)).toEqual(STORY.pictures);
   });
 
@@ -80,7 +107,10 @@ describe('the chat completions writer', () => {
       chatAnswer(JSON.stringify({ title: STORY.title, sections: STORY.sections })),
     );
     const draft = await writer().write(ORDER, 'x');
-    for (const scene of draft.scenes) expect(scene.summaryEn).toMatch(/^The hero .+\.$/);
+    expect(draft.scenes.map((s) => s.summaryEn)).toEqual(
+      planStory(ORDER, 'x').scenes.map((s) => s.summaryEn),
+    );
+    for (const scene of draft.scenes) expect(scene.summaryEn).toMatch(/^[A-Z].+\.$/);
   });
 
   const answerWith = (story: unknown) => () => chatAnswer(JSON.stringify(story));

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { AGES, LANGUAGES, STORY_TYPES, THEMES, THEME_WORLDS } from '../../src/generation/catalog.ts';
+import {
+  AGES,
+  COMMON_PROPS,
+  LANGUAGES,
+  STORY_TYPES,
+  THEMES,
+  THEME_WORLDS,
+} from '../../src/generation/catalog.ts';
 import type { StoryDraft } from '../../src/generation/types.ts';
 import { composeWith } from '../../src/generation/writer/compose.ts';
 import {
@@ -8,16 +15,25 @@ import {
   offlineWriter,
   resolveOrder,
 } from '../../src/generation/writer/index.ts';
-import { english } from '../../src/generation/writer/languages/english.ts';
-import type { Entity, LanguageModule } from '../../src/generation/writer/languages/types.ts';
-import { OUTLINES, outlinesOf } from '../../src/generation/writer/plots.ts';
+import { english } from '../../src/generation/writer/languages/english/index.ts';
+import type { LanguageModule } from '../../src/generation/writer/languages/types.ts';
+import { LANGUAGE_MODULES as LEGACY_MODULES } from '../../src/generation/writer/legacy/languages/index.ts';
+import { castable } from '../../src/generation/writer/story/cast.ts';
+import { outlinesFor } from '../../src/generation/writer/story/choose.ts';
+import type { Outline } from '../../src/generation/writer/story/outline.ts';
+import { OUTLINES } from '../../src/generation/writer/story/outlines/index.ts';
+import { parseLine, type Entity } from '../../src/generation/writer/template.ts';
+import { EPISODES } from '../../src/generation/writer/story/episodes.ts';
+import { MOMENTS } from '../../src/generation/writer/story/moments.ts';
 import { fullText, order, words } from './drafts.ts';
 
-const registered = LANGUAGES.filter((l) => LANGUAGE_MODULES[l]);
+const themeFor = (outline: Outline) => THEMES.find((t) => castable(outline, t))!;
 
 describe('language modules', () => {
-  it('has a module for every language', () => {
-    expect(registered).toEqual([...LANGUAGES]);
+  it('tells every language, from the outlines or by the writer of before', () => {
+    expect(LANGUAGES.filter((l) => LANGUAGE_MODULES[l] ?? LEGACY_MODULES[l])).toEqual([...LANGUAGES]);
+    for (const language of LANGUAGES)
+      expect(fullText(composeStory(order({ language }), 'every'))).not.toBe('');
   });
 });
 
@@ -37,21 +53,22 @@ describe('composeStory', () => {
     expect(companions.size).toBeGreaterThan(2);
   });
 
-  it('tells at least three outlines for every type of story, and seeds reach them all', () => {
+  it('has at least eight outlines of every type of story, and seeds reach many of them', () => {
     for (const type of STORY_TYPES) {
-      const outlines = outlinesOf(type);
-      expect(outlines.length).toBeGreaterThanOrEqual(3);
+      expect(OUTLINES.filter((o) => o.type === type).length, type).toBeGreaterThanOrEqual(8);
+      const castable = outlinesFor({ type, theme: 'medieval' }).length;
       const problems = new Set(
         Array.from({ length: 30 }, (_, i) =>
           composeStory(order({ type }), `t${i}`).scenes[1].summaryEn.replace(/the \w+/g, ''),
         ),
       );
-      expect(problems.size).toBeGreaterThanOrEqual(3);
+      expect(problems.size, type).toBeGreaterThanOrEqual(Math.min(6, castable));
     }
   });
 
   it('a hero of gender "other" is never he or she (English)', () => {
-    // Companions get "it" here, so any he/she left would be the hero's.
+    // Companions get "it" here, so a he or she left is the hero's, unless the line (or the one
+    // before it) names one of the story's grown-ups or an owl, who are he or she by their word.
     const itNouns = Object.fromEntries(
       Object.entries(english.nouns).map(([k, e]: [string, Entity]) => [
         k,
@@ -59,15 +76,21 @@ describe('composeStory', () => {
       ]),
     ) as LanguageModule['nouns'];
     const neutral: LanguageModule = { ...english, nouns: itNouns };
+    const someoneElse = /\b(Grandma|Grandpa|Mum|Dad|mother bird|owl)\b/;
     for (const outline of OUTLINES) {
       for (const age of ['three', 'eight'] as const) {
-        const d = composeWith(
+        const { lines } = composeWith(
           neutral,
-          order({ gender: 'other', type: outline.type, age, wordsLength: 800 }),
+          order({ gender: 'other', type: outline.type, theme: themeFor(outline), age, wordsLength: 800 }),
           'x',
           { outline },
         );
-        expect(fullText(d)).not.toMatch(/\b(he|she|him|her|his|hers|himself|herself)\b/i);
+        lines.forEach(({ text, from }, i) => {
+          if (someoneElse.test(text) || someoneElse.test(lines[i - 1]?.text ?? '')) return;
+          expect(text, `${outline.id}, ${from}`).not.toMatch(
+            /\b(he|she|him|her|his|hers|himself|herself)\b/i,
+          );
+        });
       }
     }
     const girl = composeStory(order({ gender: 'female', wordsLength: 800 }), 'g');
@@ -82,7 +105,7 @@ describe('composeStory', () => {
         .filter((s) => /\p{L}/u.test(s));
       return words(d) / sentences.length;
     };
-    for (const language of registered) {
+    for (const language of LANGUAGES) {
       let young = 0;
       let old = 0;
       for (let i = 0; i < 10; i++) {
@@ -105,11 +128,13 @@ describe('composeStory', () => {
       for (const scene of [d.cover, ...d.scenes]) {
         expect(world.places as readonly string[]).toContain(scene.place);
         for (const { who } of scene.companions) expect(world.companions as readonly string[]).toContain(who);
-        for (const p of scene.props) expect(world.props as readonly string[]).toContain(p);
+        for (const p of scene.props) expect([...world.props, ...COMMON_PROPS] as string[]).toContain(p);
         expect(scene.summaryEn).toMatch(/^[A-Z].*\.$/);
         expect(scene.summaryEn).not.toMatch(/[{}]/);
       }
-      expect(d.scenes.map((s) => s.moment)).toEqual(['beginning', 'problem', 'turn', 'ending']);
+      // Page one's picture is its trouble; the cover shows the beginning.
+      expect(d.cover.moment).toBe('beginning');
+      expect(d.scenes.map((s) => s.moment)).toEqual(['problem', 'problem', 'turn', 'ending']);
       for (const colour of [
         d.hero.look.skin,
         d.hero.look.hair,
@@ -126,6 +151,52 @@ describe('composeStory', () => {
   it('offlineWriter wraps composeStory', async () => {
     const o = order();
     expect(await offlineWriter.write(o, 's')).toEqual(composeStory(o, 's'));
+  });
+});
+
+describe('outlines and the English material', () => {
+  it('refuse and tell only episodes that exist, of the kinds the outline takes', () => {
+    const ids = new Set([...EPISODES, ...MOMENTS].map((e) => e.id));
+    for (const outline of OUTLINES)
+      for (const id of [...outline.told, ...(outline.skip ?? [])])
+        expect(ids, `${outline.id}: ${id}`).toContain(id);
+  });
+
+  it('never tells, among the optional lines of a scene, one that says again what another line says', () => {
+    const STOP = new Set(
+      'the a an and of to in on at it was were is be but so then with for as that this there they he she his her them their just very all up out not no one too now had has have did do'.split(
+        ' ',
+      ),
+    );
+    const words = (t: string) =>
+      new Set(
+        t
+          .toLowerCase()
+          .replace(/\{[^}]*\}/g, (slot) => slot.replace(/[^a-z]/g, ''))
+          .replace(/[^a-z ]/g, ' ')
+          .split(/\s+/)
+          .filter((w) => w.length > 2 && !STOP.has(w)),
+      );
+    for (const [id, text] of Object.entries(english.outlines))
+      for (const scene of ['setup', 'problem', 'attempt', 'turn', 'resolution', 'echo'] as const) {
+        const slots = text[scene].map((slot) => (typeof slot === 'string' ? [slot] : slot).map(parseLine));
+        slots.forEach((slot, i) => {
+          const line = slot.length === 1 ? slot[0]! : undefined;
+          if (!line?.optional || !line.young || !line.old) return;
+          const own = words(line.text);
+          if (own.size < 2) return;
+          slots.forEach((other, j) => {
+            if (j === i) return;
+            for (const v of other) {
+              const theirs = words(v.text);
+              const shared = [...own].filter((w) => theirs.has(w)).length;
+              expect(shared / own.size, `${id}.${scene}: "${line.text}" restates "${v.text}"`).toBeLessThan(
+                0.75,
+              );
+            }
+          });
+        });
+      }
   });
 });
 

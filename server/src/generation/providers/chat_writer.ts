@@ -4,7 +4,8 @@ import { Rng } from '../writer/random.ts';
 import { createApiClient } from './api_client.ts';
 import { TEXT_SETTINGS, type ProviderOptions } from './provider_options.ts';
 import { parseStoryAnswer } from './story_answer.ts';
-import { planStory } from './story_plan.ts';
+import { storyBrief, storyRules } from './story_brief.ts';
+import { planStory, type StoryPlan } from './story_plan.ts';
 
 /** Local models on a CPU can take minutes for a long story. */
 const TEXT_TIMEOUT_MS = 300_000;
@@ -25,14 +26,18 @@ const SYSTEM_PROMPT =
   'the title, the story in exactly four sections (beginning, problem, turning point, happy ending), and for each ' +
   'section one short English sentence describing a picture of it.';
 
-function storyRequest(order: StoryOrder, hero: Hero): string {
+function storyRequest(order: StoryOrder, plan: StoryPlan): string {
+  const hero: Hero = plan.hero;
   const child = { male: 'boy', female: 'girl', other: 'child' }[order.gender];
   const perSection = Math.max(20, Math.round(order.wordsLength / 4));
   return [
     `Write a story for a ${order.age}-year-old child, in ${LANGUAGE_EN[order.language]}.`,
     `The hero is a ${child} named ${hero.name}: ${hero.descriptionEn}.`,
     `The story's world is ${order.theme}; its theme is ${order.type}.`,
+    ...storyBrief(order, plan),
     `Use about ${order.wordsLength} words in all, about ${perSection} in each section, in words a ${order.age}-year-old understands.`,
+    'Rules:',
+    ...storyRules(order).map((rule) => `- ${rule}`),
     `Write the title and the sections in ${LANGUAGE_EN[order.language]}; write the picture sentences in English.`,
   ].join('\n');
 }
@@ -47,7 +52,7 @@ export function createChatWriter(options: ProviderOptions): StoryWriter {
         model: client.model,
         messages: [
           { role: 'system', content: SYSTEM_PROMPT },
-          { role: 'user', content: storyRequest(order, plan.hero) },
+          { role: 'user', content: storyRequest(order, plan) },
         ],
         response_format: { type: 'json_object' },
         temperature: 0.8,

@@ -1,181 +1,258 @@
-// composeStory: an order and a seed become a story (title, four sections, hero, scene plans).
+// composeStory: an order and a seed become a story told from an outline.
+//
+// The story is a row of blocks: the opener, the six key scenes of the outline, and the episodes the
+// outline takes (tries between the first attempt and the turn, warm moments after the resolution).
+// Every key scene's core lines are always told, so even a 100-word story has its beginning, its turn
+// and its ending. Longer orders are met by telling more of the plot, in a fixed order of priority:
+// tries first (so a short story has its three attempts), then the key scenes' optional lines, then
+// the episodes' own optional lines and the warm moments; lines that paint the scene (the place, a
+// companion or prop that is there, the sky) come in between and never pass 14% of the words.
 
-import { THEME_WORLDS, type Age, type Companion, type Place, type Prop } from '../catalog.ts';
-import type { Moment, ScenePlan, Sections, StoryDraft, StoryOrder } from '../types.ts';
+import { COMMON_PROPS, THEME_WORLDS, type Prop } from '../catalog.ts';
+import { PLACE_FACTS, PROP_FACTS } from '../facts.ts';
+import type { Sections, StoryDraft, StoryOrder } from '../types.ts';
+import { allHold, type Bound, type Situation } from './conditions.ts';
 import { chooseLook } from './hero.ts';
 import { moduleFor } from './languages/index.ts';
-import type { Entity, LanguageModule, Lines } from './languages/types.ts';
-import { FIXED_PROPS, outlinesOf, type BeatPlan, type Outline } from './plots.ts';
+import type { LanguageModule, Lines, Slot } from './languages/types.ts';
 import { Rng } from './random.ts';
-import { capitalize, capitalizeSentences, parseLine, render, type Roles } from './template.ts';
+import { boundRoles, type Cast } from './story/cast.ts';
+import { chooseStory } from './story/choose.ts';
+import { BEDTIME, EPISODES } from './story/episodes.ts';
+import {
+  MOMENT_SCENES,
+  beingsNeeded,
+  needsRole,
+  type EpisodeDef,
+  type MomentScene,
+} from './story/episode.ts';
+import { MOMENTS } from './story/moments.ts';
+import {
+  AFTER_KINDS,
+  SCENE_NAMES,
+  troubled,
+  type AfterKind,
+  type CastRole,
+  type Outline,
+  type SceneDef,
+  type SceneName,
+} from './story/outline.ts';
+import { planScenes } from './story/plans.ts';
+import { capitalizeSentences, chooseWordings, parseLine, render, rolesOf, type Entity } from './template.ts';
+import { bandOf, countWords, type Band } from './words.ts';
 
-const MOMENTS: readonly Moment[] = ['beginning', 'problem', 'turn', 'ending'];
-const SECTION_WEIGHTS = [0.24, 0.25, 0.27, 0.24];
+/** Non-outline lines (the opener and the lines that paint a scene) stay under this share of words. */
+export const WORLD_SHARE = 0.14;
+const LONGEST = 1.1;
+/** Below this many words, core lines are told their shortest way. */
+const BRIEF = 200;
+/** The most times a long story asks for help or advice, or a companion pitches in. */
+const MOST_ASKS = 14;
+/** The most times the refrain of the youngest comes back. */
+const REFRAINS = 4;
+/** From this many words a story takes one more moment in each key scene and two warm moments of a kind. */
+const LONG_STORY = 1400;
+/** The most moments told in one key scene: a beat of the plot takes a few, not a row of them (the
+ *  moments of the first attempt all answer the same failed try, those of the turn the same idea). */
+const MOMENTS_PER_SCENE: Record<MomentScene, number> = {
+  setup: 2,
+  problem: 3,
+  attempt: 2,
+  turn: 2,
+  resolution: 3,
+};
 
-type Band = 'young' | 'old';
-function bandOf(age: Age): Band {
-  return age === 'three' || age === 'four' || age === 'five' ? 'young' : 'old';
-}
+type Source = 'outline' | 'world' | 'opener';
 
-/** Words of a text: tokens holding a letter or a digit (so « and — do not count). */
-export function countWords(text: string): number {
-  let n = 0;
-  for (const token of text.split(/\s+/)) if (/[\p{L}\p{N}]/u.test(token)) n++;
-  return n;
-}
-
-/** The roles of a story, bound to keys of the theme's world. */
-interface Cast {
-  outline: Outline;
-  home: Place;
-  away: Place;
-  far: Place;
-  friend: Companion;
-  pal: Companion;
-  thing: Prop;
-  tool: Prop;
-}
-
-function chooseCast(order: StoryOrder, rng: Rng, outline?: Outline): Cast {
-  const world = THEME_WORLDS[order.theme];
-  const chosen = outline ?? rng.pick(outlinesOf(order.type));
-  const [home, away, far] = rng.shuffle(world.places as readonly Place[]) as [Place, Place, Place];
-  const [friend, pal] = rng.shuffle(world.companions as readonly Companion[]) as [Companion, Companion];
-  const portable = (world.props as readonly Prop[]).filter((p) => !FIXED_PROPS.has(p));
-  const [thing, tool] = rng.shuffle(portable) as [Prop, Prop];
-  return { outline: chosen, home, away, far, friend, pal, thing, tool };
-}
-
-interface Unit {
-  sentences: string[];
+interface Item {
+  text: string;
   words: number;
-  block: boolean;
+  source: Source;
+  state: 'core' | 'drop' | 'opt';
+  on: boolean;
+  rank: number;
+  /** A sound or chant for the youngest (a line marked `<` only). */
+  chant?: boolean;
 }
 
-/** One section being told: a head and a tail of its beat's lines (optional ones switched on as
- *  needed), with the fillers between them. */
-class Section {
-  private readonly head: Array<{ unit: Unit; on: boolean }> = [];
-  private readonly tail: Array<{ unit: Unit; on: boolean }> = [];
-  private readonly fillers: Unit[] = [];
-  /** What can still be added: an optional line of the head or tail, or a filler. */
-  readonly candidates: Array<{ on: boolean; unit: Unit } | Unit> = [];
-  words = 0;
-  constructor(readonly budget: number) {}
-
-  /** Core lines in the middle of the beat, which a very short story may leave out (last first). */
-  private readonly removable: Array<{ unit: Unit; on: boolean }> = [];
-  /** Lines left out only when nothing else can go (the opener's introductions). */
-  private readonly lastResort: Array<{ unit: Unit; on: boolean }> = [];
-
-  line(unit: Unit, optional: boolean, inTail: boolean, removable: boolean | 'last' = false): void {
-    const item = { unit, on: !optional };
-    (inTail ? this.tail : this.head).push(item);
-    if (optional) this.candidates.push(item);
-    else {
-      this.words += unit.words;
-      if (removable === 'last') this.lastResort.push(item);
-      else if (removable) this.removable.push(item);
-    }
-  }
-  canShorten(lastResort: boolean): boolean {
-    return this.removable.length > 0 || (lastResort && this.lastResort.length > 0);
-  }
-  shorten(): void {
-    const item = this.removable.pop() ?? this.lastResort.pop();
-    if (!item) return;
-    item.on = false;
-    this.words -= item.unit.words;
-  }
-  nextWords(): number {
-    const c = this.candidates[0];
-    return c === undefined ? 0 : 'on' in c ? c.unit.words : c.words;
-  }
-  takeNext(): void {
-    const c = this.candidates.shift();
-    if (c === undefined) return;
-    if ('on' in c) {
-      c.on = true;
-      this.words += c.unit.words;
-    } else this.add(c);
-  }
-  add(unit: Unit): void {
-    this.fillers.push(unit);
-    this.words += unit.words;
-  }
-  units(): Unit[] {
-    return [
-      ...this.head.filter((l) => l.on).map((l) => l.unit),
-      ...this.fillers,
-      ...this.tail.filter((l) => l.on).map((l) => l.unit),
-    ];
-  }
+interface Block {
+  /** Where its lines come from: `opener`, a key scene, or an episode's id. */
+  from: string;
+  items: Item[];
+  /** Key scenes and the opener are always told; episodes when the story needs their words. */
+  on: boolean;
+  rank: number;
+  outcome?: EpisodeDef['outcome'];
 }
 
-function paragraphs(units: Unit[], band: Band): string {
-  const limit = band === 'young' ? 45 : 60;
-  const paras: string[][] = [];
-  let current: string[] = [];
-  let words = 0;
-  const flush = () => {
-    if (current.length) paras.push(current);
-    current = [];
-    words = 0;
-  };
-  for (const unit of units) {
-    if (unit.block) {
-      flush();
-      paras.push(unit.sentences.slice());
-      continue;
-    }
-    if (words >= limit) flush();
-    current.push(...unit.sentences);
-    words += unit.words;
-  }
-  flush();
-  return paras.map((p) => p.join(' ')).join('\n\n');
-}
-
-function englishLabel(key: string): string {
-  if (key === 'baby-t-rex') return 'baby T. rex';
-  return key.replace(/-/g, ' ');
-}
-
-function sceneFor(beat: BeatPlan, moment: Moment, cast: Cast, heroEn: string): ScenePlan {
-  const place = cast[beat.place];
-  const companions = beat.companions.map((c) => cast[c]);
-  const props = beat.props.map((p) => cast[p]);
-  const summary = beat.summary.replace(/\{(\w+)\}/g, (_, role: string) => {
-    if (role === 'hero') return heroEn;
-    if (role === 'villain') return 'the villain';
-    const key = (cast as unknown as Record<string, string>)[role];
-    if (key === undefined) throw new Error(`unknown role in summary: ${role}`);
-    return englishLabel(key);
-  });
-  return {
-    place,
-    moment,
-    timeOfDay: beat.timeOfDay,
-    weather: 'clear',
-    mood: beat.mood,
-    hero: { action: 'stand' },
-    companions: companions.map((who) => ({ who, action: 'stand' })),
-    props,
-    focus: 'action',
-    summaryEn: capitalize(summary) + '.',
-  };
-}
+const BEINGS = new Set(['friend', 'pal', 'villain']);
+/** The order in which key scenes get their optional lines. */
+const SCENE_PRIORITY: Record<SceneName, number> = {
+  turn: 0,
+  problem: 1,
+  resolution: 2,
+  attempt: 3,
+  setup: 4,
+  echo: 5,
+};
 
 export interface ComposeOptions {
-  /** Tell this outline instead of one picked by the seed (tests use it to cover every outline). */
+  /** Tell this outline (and cast) instead of the ones the seed picks: tests cover every outline. */
   outline?: Outline;
-  /** Use this opener (index into the module's openers). */
-  opener?: number;
+  cast?: Cast;
+}
+
+/** A story and how many of its words came from lines of no outline. */
+export interface Told {
+  draft: StoryDraft;
+  /** Words by where their lines came from: an outline (its scenes and episodes), the opener, or the
+   *  lines that paint a scene. */
+  words: Record<Source, number>;
+  /** Words told of each key scene (the beginning, the turn and the ending are never empty). */
+  scenes: Record<SceneName, number>;
+  /** The lines told, in order, with where each came from (a key scene, an episode, the opener). */
+  lines: Array<{ text: string; from: string; source: Source }>;
 }
 
 export function composeStory(order: StoryOrder, seed: string, options: ComposeOptions = {}): StoryDraft {
-  const lang = moduleFor(order.language);
-  return composeWith(lang, order, seed, options);
+  return composeWith(moduleFor(order.language), order, seed, options).draft;
+}
+
+class Teller {
+  readonly band: Band;
+  constructor(
+    readonly lang: LanguageModule,
+    readonly rng: Rng,
+    age: StoryOrder['age'],
+    /** The story is so short that every core line is told its shortest way. */
+    readonly brief: boolean,
+  ) {
+    this.band = bandOf(age);
+  }
+
+  /** The variants of a slot that can be told here, with the roles they name. */
+  usable(slot: Slot, at: Situation, entities: Readonly<Record<string, Entity>>, strict: boolean) {
+    const variants = (typeof slot === 'string' ? [slot] : slot).map(parseLine);
+    return variants.filter((v) => {
+      if (this.band === 'young' ? !v.young : !v.old) return false;
+      if (!allHold(v.conditions, at)) return false;
+      return rolesOf(v.text).every(
+        (r) => entities[r] !== undefined && (!strict || !BEINGS.has(r) || at.present.has(r)),
+      );
+    });
+  }
+
+  /** One variant of a slot, told; undefined when none can be told here. */
+  tell(slot: Slot, at: Situation, entities: Readonly<Record<string, Entity>>, strict = false) {
+    const usable = this.usable(slot, at, entities, strict);
+    if (!usable.length) return undefined;
+    const told = (v: (typeof usable)[number]) => {
+      let text = render(
+        chooseWordings(v.text, (n) => this.rng.int(n)),
+        entities,
+      );
+      if (this.lang.finish) text = this.lang.finish(text);
+      text = capitalizeSentences(text.trim());
+      return {
+        text,
+        words: countWords(text),
+        optional: v.optional,
+        droppable: v.droppable,
+        chant: v.young && !v.old,
+      };
+    };
+    // The shortest stories take the shortest way of telling each core line.
+    if (this.brief && !usable[0]!.optional)
+      return usable.map(told).reduce((a, b) => (b.words < a.words ? b : a));
+    return told(this.pickForAge(usable));
+  }
+
+  /** A variant, any of them, but the longer ones more often for ages six to eight and the shorter
+   *  ones for three to five: the same material reads right for both. */
+  pickForAge<T extends { text: string }>(variants: readonly T[]): T {
+    if (variants.length === 1) return variants[0]!;
+    const weights = variants.map((v) => {
+      const n = Math.max(1, v.text.split(' ').length);
+      return this.band === 'old' ? n ** 3 : n ** -3;
+    });
+    let r = this.rng.next() * weights.reduce((a, b) => a + b, 0);
+    for (let i = 0; i < variants.length; i++) if ((r -= weights[i]!) < 0) return variants[i]!;
+    return variants[variants.length - 1]!;
+  }
+
+  /** The items of a run of lines; a core line that cannot be told here makes the run untellable. */
+  lines(
+    lines: Lines,
+    at: Situation,
+    entities: Readonly<Record<string, Entity>>,
+    rank: (optionalIndex: number) => number,
+    strict = false,
+  ): Item[] | undefined {
+    const items: Item[] = [];
+    let k = 0;
+    for (const slot of lines) {
+      const told = this.tell(slot, at, entities, strict);
+      const first = parseLine(typeof slot === 'string' ? slot : slot[0]!);
+      if (!told) {
+        if (!first.optional && (this.band === 'young' ? first.young : first.old)) return undefined;
+        continue;
+      }
+      const state = told.optional ? 'opt' : told.droppable ? 'drop' : 'core';
+      items.push({
+        text: told.text,
+        words: told.words,
+        source: 'outline',
+        state,
+        on: state !== 'opt',
+        rank: state === 'opt' ? rank(k++) : 0,
+        chant: told.chant,
+      });
+    }
+    return items;
+  }
+}
+
+/** What the hero is trying to do: the forms of every kind of try the outline takes (its main kind
+ *  first), then the outline's own. */
+export function taskOf(lang: LanguageModule, outline: Outline): Record<string, string> {
+  const kinds = [...outline.tries].reverse();
+  return Object.assign(
+    {},
+    ...kinds.map((k) => lang.tasks[k]),
+    lang.tasks[outline.goal.kind],
+    lang.outlines[outline.id]?.task,
+  );
+}
+
+/** Is a helper with the hero in the scene: the friend or the pal, unless they are what is lost or stuck? */
+export const companyIn = (outline: Outline, scene: SceneDef, solved: boolean): boolean =>
+  scene.beings.some((b) => (b === 'friend' || b === 'pal') && (solved || troubled(outline) !== b));
+
+/** The situation of a key scene: its place, who is there, the moment. */
+function sceneSituation(
+  outline: Outline,
+  cast: Cast,
+  name: SceneName,
+  bound: Record<CastRole, Bound | undefined>,
+) {
+  const scene = outline.scenes[name];
+  const place = PLACE_FACTS[cast.places[scene.place]];
+  const roles: Record<string, Bound | undefined> = {
+    ...bound,
+    here: bound[scene.place],
+    goal: bound[outline.goal.role],
+  };
+  const solved = name === 'resolution' || name === 'echo';
+  return {
+    roles,
+    present: new Set(['hero', ...scene.beings]),
+    moment: {
+      time: scene.time,
+      weather: place.indoors || place.underwater ? 'clear' : scene.weather,
+      solved,
+      company: companyIn(outline, scene, solved),
+    },
+  } satisfies Situation;
 }
 
 export function composeWith(
@@ -183,188 +260,424 @@ export function composeWith(
   order: StoryOrder,
   seed: string,
   options: ComposeOptions = {},
-): StoryDraft {
+): Told {
   const rng = new Rng(`${seed}|${order.language}|${order.theme}|${order.type}|${order.gender}|${order.age}`);
-  const cast = chooseCast(order, rng, options.outline);
-  const outline = cast.outline;
-  const band = bandOf(order.age);
+  const chosen = options.outline
+    ? { outline: options.outline, cast: options.cast ?? chooseStory(order, seed, options.outline).cast }
+    : chooseStory(order, seed);
+  const { outline, cast } = chosen;
+  const teller = new Teller(lang, rng, order.age, order.wordsLength < BRIEF);
+  const text = lang.outlines[outline.id];
+  if (!text) throw new Error(`${lang.language}: outline "${outline.id}" is not told`);
 
   const name = rng.pick(lang.names[order.gender]);
-  const heroEntity = lang.hero(name, order.gender);
   const { look, descriptionEn } = chooseLook(rng, order.gender, order.age, order.theme);
-
   const noun = (key: string): Entity => {
     const e = (lang.nouns as Record<string, Entity>)[key];
     if (!e) throw new Error(`${lang.language}: no noun "${key}"`);
     return e;
   };
-  const roles: Record<string, Entity> = {
-    hero: heroEntity,
-    friend: noun(cast.friend),
-    pal: noun(cast.pal),
-    home: noun(cast.home),
-    away: noun(cast.away),
-    far: noun(cast.far),
-    thing: noun(cast.thing),
-    tool: noun(cast.tool),
-  };
-  if (outline.villain) roles.villain = noun(outline.villain);
-
-  const tell = (template: string, r: Roles): string => {
-    let s = render(template, r);
-    if (lang.finish) s = lang.finish(s);
-    return capitalizeSentences(s.trim());
-  };
-  const unitOf = (templates: Lines, r: Roles, block = false): Unit => {
-    const sentences = templates.map((t) => tell(parseLine(t).text, r));
-    return { sentences, words: sentences.reduce((n, s) => n + countWords(s), 0), block };
-  };
-  const fits = (line: string) => {
-    const spec = parseLine(line);
-    return band === 'young' ? spec.young : spec.old;
-  };
-  const usable = (lines: Lines) => lines.filter(fits);
-
-  // Fillers shared between sections are dealt out without repeats.
-  // Theme sentences are dealt to the four sections in turn, so each page has some of its world.
-  const themeLines = rng.shuffle(usable(lang.themes[order.theme]));
-  const themeFor = (i: number) => themeLines.filter((_, j) => j % 4 === i);
-  const interludes = rng.shuffle(lang.interludes.filter((block) => block.every(fits)));
-  const timePools = new Map<string, string[]>();
-  const timeLine = (time: ScenePlan['timeOfDay']): string | undefined => {
-    if (!timePools.has(time)) timePools.set(time, rng.shuffle(usable(lang.times[time])));
-    return timePools.get(time)!.shift();
-  };
-
-  const texts = lang.outlines[outline.id as keyof typeof lang.outlines];
-  if (!texts) throw new Error(`${lang.language}: outline "${outline.id}" is not told`);
-  const openerIndex = options.opener ?? rng.int(lang.openers.length);
-  const opener = lang.openers[openerIndex];
-  if (!opener) throw new Error(`${lang.language}: no opener ${openerIndex}`);
-  const beatLines: Lines[] = [[...opener, ...texts.setup], texts.problem, texts.turn, texts.ending];
-
-  const target = order.wordsLength;
-  const sections: Section[] = [];
-  const spareFillers: Unit[][] = [];
-  outline.beats.forEach((beat, i) => {
-    const moment = MOMENTS[i]!;
-    const r: Roles = { ...roles, here: roles[beat.place]!, buddy: roles[beat.companions[0] ?? 'friend']! };
-    const lines = usable(beatLines[i]!);
-    const section = new Section(target * SECTION_WEIGHTS[i]!);
-    // Core lines are always told, optional ones are offered first and in order. Fillers go between
-    // the opener and the setup in the first section, and before the closing line (the last line,
-    // when it is a core line) in the others.
-    if (i === 0) {
-      usable(opener).forEach((l, j) =>
-        section.line(unitOf([l], r), parseLine(l).optional, false, j > 0 && 'last'),
-      );
-      const setup = usable(texts.setup);
-      setup.forEach((l, j) =>
-        section.line(unitOf([l], r), parseLine(l).optional, true, j > 0 && j < setup.length - 1),
-      );
-    } else {
-      const last = lines.length - 1;
-      lines.forEach((l, j) => {
-        const optional = parseLine(l).optional;
-        section.line(unitOf([l], r), optional, j === last && !optional, j > 0 && j < last);
-      });
-    }
-    const moments = rng.shuffle(usable(lang.fillers[moment][band])).map((l) => unitOf([l], r));
-    // A time-of-day line opens the fillers of the first section and of any section where the time changes.
-    const time =
-      i === 0 || outline.beats[i - 1]!.timeOfDay !== beat.timeOfDay ? timeLine(beat.timeOfDay) : undefined;
-    const pool: Unit[] = [];
-    const mine = themeFor(i);
-    // Small scenes (a snack, a song, a sneeze) only where nothing urgent is happening.
-    const relaxed = beat.mood === 'calm' || beat.mood === 'joyful';
-    if (time) pool.push(unitOf([time], r));
-    let m = 0;
-    for (let k = 0; m < moments.length || k < 6; k++) {
-      if (m < moments.length) pool.push(moments[m++]!);
-      if (m < moments.length) pool.push(moments[m++]!);
-      if (k % 2 === 0 && mine.length) pool.push(unitOf([mine.shift()!], r));
-      if (k % 2 === 1 && relaxed && interludes.length) pool.push(unitOf(interludes.shift()!, r, true));
-    }
-    section.candidates.push(...pool);
-    sections.push(section);
-    // Fillers of the other age band, used only when a long story runs out of material.
-    const other: Band = band === 'young' ? 'old' : 'young';
-    spareFillers.push(rng.shuffle(lang.fillers[moment][other]).map((l) => unitOf([l], r)));
-  });
-
-  const total = () => sections.reduce((n, s) => n + s.words, 0);
-  // A very short story leaves out core lines from the middle of the beats, the longest section first.
-  for (const lastResort of [false, true]) {
-    while (total() > target * 1.1) {
-      const longest = sections
-        .filter((s) => s.canShorten(lastResort))
-        .sort((a, b) => b.words / b.budget - a.words / a.budget)[0];
-      if (!longest) break;
-      longest.shorten();
-    }
-  }
-  const fill = (has: (i: number) => boolean, size: (i: number) => number, take: (i: number) => void) => {
-    for (;;) {
-      const now = total();
-      if (now >= target) return;
-      let best = -1;
-      let bestNeed = -Infinity;
-      sections.forEach((s, i) => {
-        if (!has(i)) return;
-        const need = (s.budget - s.words) / s.budget;
-        if (need > bestNeed) {
-          bestNeed = need;
-          best = i;
-        }
-      });
-      if (best < 0) return;
-      if (now + size(best) > target * 1.1 && now >= target * 0.9) return;
-      take(best);
-    }
-  };
-  fill(
-    (i) => sections[i]!.candidates.length > 0,
-    (i) => sections[i]!.nextWords(),
-    (i) => sections[i]!.takeNext(),
-  );
-  if (total() < target * 0.9) {
-    fill(
-      (i) => spareFillers[i]!.length > 0,
-      (i) => spareFillers[i]![0]!.words,
-      (i) => sections[i]!.add(spareFillers[i]!.shift()!),
-    );
-  }
-  const sectionsText = sections.map((s) => paragraphs(s.units(), band)) as unknown as Sections;
-
-  const titlePool = outline.villain && lang.villainTitles.length ? lang.villainTitles : lang.titles;
-  const titleRoles: Roles = { ...roles, here: roles.home!, buddy: roles.friend! };
-  let title = tell(rng.pick(titlePool), titleRoles).replace(/[.!]$/, '');
-  if (lang.finishTitle) title = lang.finishTitle(title);
-
-  const heroEn = order.gender === 'male' ? 'the boy' : order.gender === 'female' ? 'the girl' : 'the child';
-  const scenes = outline.beats.map((beat, i) =>
-    sceneFor(beat, MOMENTS[i]!, cast, heroEn),
-  ) as StoryDraft['scenes'];
-  const cover: ScenePlan = {
-    place: cast.home,
-    moment: 'beginning',
-    timeOfDay: 'day',
-    weather: 'clear',
-    mood: 'joyful',
-    hero: { action: 'stand' },
-    companions: [{ who: cast.friend, action: 'stand' }],
-    props: [cast.thing],
-    focus: 'place',
-    summaryEn: capitalize(
-      `${heroEn} and the ${englishLabel(cast.friend)} at the ${englishLabel(cast.home)} with the ${englishLabel(cast.thing)}.`,
+  const bound = boundRoles(cast);
+  const entities: Record<string, Entity> = { hero: lang.hero(name, order.gender) };
+  for (const [role, b] of Object.entries(bound)) if (b) entities[role] = noun(b.key);
+  entities.goal = entities[outline.goal.role]!;
+  // What the hero is trying to do, in the story's own terms (the doubt episodes say it).
+  const task = taskOf(lang, outline);
+  entities.task = {
+    cls: 'n',
+    forms: Object.fromEntries(
+      Object.entries(task).map(([form, t]) => [
+        form,
+        render(t, { ...entities, here: entities[outline.scenes.attempt.place]! }),
+      ]),
     ),
   };
+  const sceneEntities = (scene: SceneDef): Record<string, Entity> => ({
+    ...entities,
+    here: entities[scene.place]!,
+  });
 
-  return {
-    title,
-    sections: sectionsText,
-    hero: { name, gender: order.gender, look, descriptionEn },
-    cover,
-    scenes,
+  // Key scenes.
+  const situations = Object.fromEntries(
+    SCENE_NAMES.map((n) => [n, sceneSituation(outline, cast, n, bound) as Situation]),
+  ) as Record<SceneName, Situation>;
+  const keyBlock = (n: SceneName): Block => {
+    const items = teller.lines(
+      text[n],
+      situations[n],
+      sceneEntities(outline.scenes[n]),
+      (k) => 10 * k + 3 + 0.5 * SCENE_PRIORITY[n],
+    );
+    if (!items) throw new Error(`${lang.language}: ${outline.id}.${n} cannot be told with this cast`);
+    // Which of a scene's optional lines come first differs from story to story.
+    const optional = items.filter((i) => i.state === 'opt');
+    const ranks = rng.shuffle(optional.map((i) => i.rank));
+    optional.forEach((i, k) => (i.rank = ranks[k]!));
+    return { from: n, items, on: true, rank: 0 };
   };
+  const key = Object.fromEntries(SCENE_NAMES.map((n) => [n, keyBlock(n)])) as Record<SceneName, Block>;
+  const setupEntities = sceneEntities(outline.scenes.setup);
+  const openers = lang.openers.filter((o) => teller.usable(o, situations.setup, setupEntities, true).length);
+  const opener = openers.length
+    ? teller.tell(rng.pick(openers), situations.setup, setupEntities, true)
+    : undefined;
+  if (!opener) throw new Error(`${lang.language}: no opener can be told`);
+  // The opener is the first line to go when a 100-word story runs over: the setup names the hero too.
+  const openerBlock: Block = {
+    from: 'opener',
+    items: [{ ...opener, source: 'opener', state: 'drop', on: true, rank: 0 }],
+    on: true,
+    rank: 0,
+  };
+
+  // Episodes: the tries happen where the first attempt does, with whoever is there.
+  const usedProps = new Set<Prop>([cast.thing, cast.tool]);
+  const worldProps = [...(THEME_WORLDS[order.theme].props as readonly Prop[]), ...COMMON_PROPS];
+  const episodeBlock = (def: EpisodeDef, scene: SceneName): Block | undefined => {
+    const base = situations[scene];
+    const lines = (def.outcome === 'moment' ? lang.moments : lang.episodes)[def.id];
+    if (!lines) throw new Error(`${lang.language}: episode "${def.id}" is not told`);
+    let at: Situation = base;
+    const own = { ...sceneEntities(outline.scenes[scene]) };
+    // A helper who is the goal itself (the friend stuck in the mud) cannot help until it is solved.
+    const inTrouble = troubled(outline);
+    if (!base.moment.solved && inTrouble) {
+      if (needsRole(def, inTrouble)) return undefined;
+      delete own[inTrouble];
+    }
+    if (def.prop) {
+      const underwater = PLACE_FACTS[cast.places[outline.scenes[scene].place]].underwater;
+      const prop = rng.shuffle(worldProps).find(
+        (p) =>
+          !usedProps.has(p) &&
+          PROP_FACTS[p].portable &&
+          (!underwater || PROP_FACTS[p].underwater) &&
+          allHold(
+            def.prop!.map((c) => (c.startsWith('!') ? `!prop.${c.slice(1)}` : `prop.${c}`)),
+            { ...base, roles: { ...base.roles, prop: { kind: 'prop', key: p } } },
+          ),
+      );
+      if (!prop) return undefined;
+      at = { ...base, roles: { ...base.roles, prop: { kind: 'prop', key: prop } } };
+      own.prop = noun(prop);
+      usedProps.add(prop);
+    }
+    if (!allHold(def.needs, at) || !beingsNeeded(def).every((r) => at.present.has(r))) return undefined;
+    const items = teller.lines(lines, at, own, (k) => 10 * (k + 1) + 4, true);
+    if (!items) return undefined;
+    return { from: def.id, items, on: false, rank: 0, outcome: def.outcome };
+  };
+  const library = (kinds: readonly string[], scene: SceneName) => {
+    const byKind = kinds.map((k) =>
+      rng.shuffle(
+        EPISODES.filter(
+          (e) =>
+            e.kind === k &&
+            !outline.told.includes(e.id) &&
+            !outline.skip?.includes(e.id) &&
+            !(outline.scenes.echo.time === 'night' && BEDTIME.has(e.id)) &&
+            (!e.goals || e.goals.includes(outline.goal.kind)),
+        ),
+      ),
+    );
+    // The main kind twice as often as each other kind.
+    const order: EpisodeDef[] = [];
+    while (byKind.some((l) => l.length)) {
+      byKind.forEach((l, i) => {
+        for (let n = i === 0 ? 2 : 1; n > 0 && l.length; n--) order.push(l.shift()!);
+      });
+    }
+    return order.map((d) => episodeBlock(d, scene)).filter((b): b is Block => b !== undefined);
+  };
+  // The outline's own kinds of try first; asking for help or advice only when a story is long.
+  const tries = library(outline.tries, 'attempt');
+  const asks = library(['ask', 'help'], 'attempt');
+  // The low moment just before the turn.
+  const doubt = tries.length ? library(['doubt'], 'attempt')[0] : undefined;
+  if (doubt) doubt.rank = 19;
+  const fails = tries.filter((b) => b.outcome === 'fail');
+  const halves = tries.filter((b) => b.outcome === 'half');
+  const ranked: Block[] = [];
+  while (fails.length || halves.length) {
+    if (fails.length) ranked.push(fails.shift()!);
+    if (halves.length) ranked.push(halves.shift()!);
+  }
+  // Asking for help or advice comes only in longer stories.
+  ranked.splice(Math.min(ranked.length, 4), 0, ...asks.slice(0, 1));
+  ranked.push(...asks.slice(1, MOST_ASKS));
+  // Two tries come first (with the first attempt, the three of a tale); then each round of the key
+  // scenes' optional lines is followed by one more try.
+  ranked.forEach((b, j) => (b.rank = j < 2 ? 1 + j : 10 * (j - 1) + 8));
+  // One warm moment of each kind at most, in the order celebrate, thank, rest; the outline's kinds
+  // first, then a celebration and a rest, which suit any happy ending (a thank-you does not).
+  const afterKinds = [...new Set([...outline.after, 'celebrate', 'rest'] as AfterKind[])];
+  const kindOf = (b: Block) => AFTER_KINDS.indexOf(b.from.split('.')[0] as AfterKind);
+  // A long story may take two of a kind (a dance and then a picnic).
+  const perKind = order.wordsLength >= LONG_STORY ? 2 : 1;
+  const after = afterKinds.flatMap((k) => library([k], 'resolution').slice(0, perKind));
+  after.forEach((b, j) => (b.rank = 10 * (2 + 3 * j) + 6));
+  after.sort((a, b) => kindOf(a) - kindOf(b));
+  // The moments of key scenes, a few each, told once a story has most of its own lines.
+  // Those told for this kind of goal come first; the ones any story can take after them.
+  const moments = Object.fromEntries(
+    (Object.keys(MOMENT_SCENES) as MomentScene[]).map((scene) => {
+      const fitting = MOMENTS.filter(
+        (d) =>
+          d.kind === scene &&
+          !outline.skip?.includes(d.id) &&
+          (!d.goals || d.goals.includes(outline.goal.kind)),
+      );
+      return [
+        scene,
+        [...rng.shuffle(fitting.filter((d) => d.goals)), ...rng.shuffle(fitting.filter((d) => !d.goals))]
+          .map((d) => episodeBlock(d, scene))
+          .filter((b): b is Block => b !== undefined)
+          .slice(0, MOMENTS_PER_SCENE[scene] + Math.floor(order.wordsLength / LONG_STORY)),
+      ];
+    }),
+  ) as Record<MomentScene, Block[]>;
+  for (let j = 0; j < Math.max(...Object.values(MOMENTS_PER_SCENE)); j++)
+    (['problem', 'resolution', 'turn', 'attempt', 'setup'] as const).forEach((scene, k) => {
+      const b = moments[scene][j];
+      if (b) b.rank = 10 * (6 + 3 * j) + 2 * k + 1;
+    });
+  for (const b of [...ranked, ...after, ...Object.values(moments).flat(), ...(doubt ? [doubt] : [])])
+    for (const item of b.items) if (item.state === 'opt') item.rank += b.rank;
+
+  // A refrain for the youngest, the story's own if it has one, after the first attempt and each try.
+  if (teller.band === 'young') {
+    const refrain = teller.tell(
+      text.refrain ?? lang.refrains[outline.goal.kind],
+      situations.attempt,
+      sceneEntities(outline.scenes.attempt),
+    );
+    if (refrain)
+      // After the first attempt and the first tries: a refrain after every one of fifteen is a drone.
+      for (const b of [key.attempt, ...ranked.slice(0, REFRAINS - 1)]) {
+        // The refrain is the chant of these steps: their own chants would be one too many.
+        if (b !== key.attempt) b.items = b.items.filter((i) => !(i.chant && i.state === 'opt'));
+        b.items.push({ ...refrain, source: 'outline', state: 'opt', on: false, rank: b.rank + 0.5 });
+      }
+  }
+
+  // Lines that paint the scene: one after the setup's first line (which brings in the place), and
+  // one at the start of the first attempt, of each try and of the closing scene; never inside the
+  // problem, the turn or the resolution, whose lines follow on from one another.
+  const usedWorld = new Set<string>();
+  const worldItem = (b: Block, scene: SceneName, w: number) => {
+    const at = situations[scene];
+    const def = outline.scenes[scene];
+    const here = sceneEntities(def);
+    // A companion or prop is painted only once it is known: it was in the scene before.
+    const before = SCENE_NAMES[Math.max(0, SCENE_NAMES.indexOf(scene) - 1)]!;
+    const known = new Set(outline.scenes[before].beings);
+    const options: Array<{ slot: Slot; entities: Record<string, Entity>; at: Situation }> = [];
+    for (const slot of lang.world.places[cast.places[def.place]]) options.push({ slot, entities: here, at });
+    for (const slot of lang.world.sky) options.push({ slot, entities: here, at });
+    for (const role of def.beings)
+      if (role !== 'villain' && known.has(role)) {
+        const who = role === 'friend' ? cast.friend : cast.pal!;
+        for (const slot of lang.world.companions[who])
+          options.push({
+            slot,
+            entities: { ...here, who: noun(who) },
+            at: { ...at, roles: { ...at.roles, who: bound[role] } },
+          });
+      }
+    for (const role of def.props)
+      for (const slot of lang.world.props[cast[role]])
+        options.push({
+          slot,
+          entities: { ...here, what: noun(cast[role]) },
+          at: { ...at, roles: { ...at.roles, what: bound[role] } },
+        });
+    const fitting = rng
+      .shuffle(options)
+      .find(
+        (o) => !usedWorld.has(JSON.stringify(o.slot)) && teller.usable(o.slot, o.at, o.entities, true).length,
+      );
+    if (!fitting) return;
+    const told = teller.tell(fitting.slot, fitting.at, fitting.entities, true)!;
+    usedWorld.add(JSON.stringify(fitting.slot));
+    // The setup is painted once it has been told; anywhere else, before.
+    b.items.splice(b === key.setup ? b.items.length : 0, 0, {
+      ...told,
+      source: 'world',
+      state: 'opt',
+      on: false,
+      rank: 10 * (2 + 2 * w) + 7,
+    });
+  };
+  // A problem somewhere new is painted too.
+  const painted = outline.scenes.problem.place === outline.scenes.setup.place ? [] : (['problem'] as const);
+  (['setup', 'attempt', ...painted] as const).forEach((n, w) => worldItem(key[n], n, w));
+  ranked.forEach((b, j) => worldItem(b, 'attempt', 3 + j));
+  // A warm moment after the resolution happens where it was solved: a long story paints it too.
+  after.forEach((b, j) => worldItem(b, 'resolution', 3 + ranked.length + j));
+
+  // The story in order: sections of blocks. The joy of the resolution follows the lines that say how
+  // it was solved, before the resolution goes on.
+  // Its core lines say together how it was solved ("began to tell a story. It was about…").
+  const solvedAt = key.resolution.items.reduce((at, item, k) => (item.state === 'opt' ? at : k + 1), 0);
+  const resolutionGoesOn: Block = {
+    from: 'resolution',
+    items: key.resolution.items.splice(solvedAt),
+    on: true,
+    rank: 0,
+  };
+  const s1 = [openerBlock, key.setup, ...moments.setup, key.problem, ...moments.problem];
+  const s4 = [key.resolution, ...moments.resolution, resolutionGoesOn, ...after, key.echo];
+  const lows = doubt ? [doubt, ...moments.turn] : moments.turn;
+  const all = [...s1, key.attempt, ...moments.attempt, ...ranked, ...lows, key.turn, ...s4];
+
+  // Length: core first; the shortest stories drop droppable lines; then lines by priority.
+  const target = order.wordsLength;
+  const items = () => all.filter((b) => b.on).flatMap((b) => b.items.filter((i) => i.on));
+  let total = items().reduce((n, i) => n + i.words, 0);
+  // The opener goes first, then droppable lines from the end of the story backwards.
+  const [opening, ...droppable] = all.flatMap((b) => b.items.filter((i) => i.state === 'drop'));
+  const dropOrder = [opening!, ...droppable.reverse()];
+  while (total > target * LONGEST && dropOrder.length) {
+    const item = dropOrder.shift()!;
+    item.on = false;
+    total -= item.words;
+  }
+  // The setup names the hero too: an opener longer than the share of lines of no outline is left out.
+  if (opening!.on && opening!.words > target * WORLD_SHARE) {
+    opening!.on = false;
+    total -= opening!.words;
+  }
+  let other = items()
+    .filter((i) => i.source !== 'outline')
+    .reduce((n, i) => n + i.words, 0);
+  const cap = target * WORLD_SHARE;
+  type Candidate = { rank: number; block?: Block; item?: Item; owner: Block };
+  const candidates: Candidate[] = [];
+  for (const b of all) {
+    if (!b.on) candidates.push({ rank: b.rank, block: b, owner: b });
+    for (const item of b.items)
+      if (!item.on && item.state === 'opt') candidates.push({ rank: item.rank, item, owner: b });
+  }
+  candidates.sort((a, b) => a.rank - b.rank);
+  // A short story takes a few tries, a long one more; the cap is lifted only if the story would
+  // otherwise fall short.
+  let triesTold = 0;
+  const triesFor = Math.max(2, Math.round(target / 180));
+  const aftersFor = 1 + Math.floor(target / 600);
+  let aftersTold = 0;
+  const isTry = (b: Block) => b.outcome === 'fail' || b.outcome === 'half';
+  for (const capped of [true, false])
+    for (const c of candidates) {
+      if (total >= target) break;
+      if (c.block) {
+        if (c.block.on) continue;
+        if (capped && isTry(c.block) && triesTold >= triesFor) continue;
+        if (capped && c.block.outcome === 'after' && aftersTold >= aftersFor) continue;
+        const words = c.block.items.filter((i) => i.on).reduce((n, i) => n + i.words, 0);
+        if (total + words > target * LONGEST) continue;
+        c.block.on = true;
+        total += words;
+        if (isTry(c.block)) triesTold++;
+        if (c.block.outcome === 'after') aftersTold++;
+      } else if (c.item && c.owner.on && !c.item.on) {
+        const { item } = c;
+        if (total + item.words > target * LONGEST) continue;
+        if (item.source !== 'outline' && other + item.words > cap) continue;
+        item.on = true;
+        total += item.words;
+        if (item.source !== 'outline') other += item.words;
+      }
+    }
+
+  // A story that fell short of its order keeps lines of no outline to their share of what it tells:
+  // the last painted lines go first.
+  const paintedLines = candidates
+    .map((c) => c.item)
+    .filter((i): i is Item => i !== undefined && i.on && i.source === 'world')
+    .reverse();
+  while (other > total * WORLD_SHARE && paintedLines.length) {
+    const item = paintedLines.shift()!;
+    item.on = false;
+    total -= item.words;
+    other -= item.words;
+  }
+
+  // Tries between the first attempt and the turn fall into pages two and three, evenly.
+  const told = ranked.filter((b) => b.on);
+  const weight = (bs: Block[]) =>
+    bs
+      .filter((b) => b.on)
+      .reduce((n, b) => n + b.items.filter((i) => i.on).reduce((m, i) => m + i.words, 0), 0);
+  let split = 0;
+  let best = Infinity;
+  for (let k = 0; k <= told.length; k++) {
+    const gap = Math.abs(
+      weight([key.attempt, ...moments.attempt, ...told.slice(0, k)]) -
+        weight([...told.slice(k), ...lows, key.turn]),
+    );
+    if (gap < best) [best, split] = [gap, k];
+  }
+  const pages = [
+    s1,
+    [key.attempt, ...moments.attempt, ...told.slice(0, split)],
+    [...told.slice(split), ...lows, key.turn],
+    s4,
+  ];
+  const sections = pages.map((blocks) => paragraphs(blocks, teller.band)) as unknown as Sections;
+
+  const titles = text.titles;
+  let title = teller.tell(titles as Slot, situations.setup, sceneEntities(outline.scenes.setup))?.text ?? '';
+  title = title.replace(/[.!]$/, '');
+  if (lang.finishTitle) title = lang.finishTitle(title);
+
+  const words: Record<Source, number> = { outline: 0, world: 0, opener: 0 };
+  for (const i of items()) words[i.source] += i.words;
+  const scenes = Object.fromEntries(
+    SCENE_NAMES.map((n) => [
+      n,
+      all
+        .filter((b) => b.from === n)
+        .flatMap((b) => b.items)
+        .filter((i) => i.on && i.source === 'outline')
+        .reduce((m, i) => m + i.words, 0),
+    ]),
+  ) as Record<SceneName, number>;
+  return {
+    draft: {
+      title,
+      sections,
+      hero: { name, gender: order.gender, look, descriptionEn },
+      ...planScenes(outline, cast, order.gender),
+    },
+    words,
+    scenes,
+    lines: all
+      .filter((b) => b.on)
+      .flatMap((b) =>
+        b.items.filter((i) => i.on).map((i) => ({ text: i.text, from: b.from, source: i.source })),
+      ),
+  };
+}
+
+/** Each block starts a paragraph; a long block is broken where a line ends. */
+function paragraphs(blocks: Block[], band: Band): string {
+  const limit = band === 'young' ? 45 : 60;
+  const out: string[] = [];
+  for (const b of blocks) {
+    if (!b.on) continue;
+    let current: string[] = [];
+    let words = 0;
+    for (const item of b.items) {
+      if (!item.on) continue;
+      if (words >= limit) {
+        out.push(current.join(' '));
+        current = [];
+        words = 0;
+      }
+      current.push(item.text);
+      words += item.words;
+    }
+    if (current.length) out.push(current.join(' '));
+  }
+  return out.join('\n\n');
 }

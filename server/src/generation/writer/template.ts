@@ -1,4 +1,4 @@
-// Sentence templates of the language modules.
+// Sentence templates: how a line of story material names the people, places and things of a story.
 //
 //   {role.form}             a form of a role's entity, e.g. {hero.name}, {friend.the}, {home.at}
 //   {^role.form}            the same with its first letter upper-cased (inside a quotation)
@@ -6,10 +6,21 @@
 //                           language's own classes, e.g. m/f/n); `*` is the fallback; options may
 //                           themselves hold {…}
 //
-// A line may start with markers and a space: `~` optional (added when the story needs more words),
-// `<` only for ages three to five, `>` only for ages six to eight (e.g. "~> A longer sentence.").
+//   (a|b|c)                 one of several wordings, picked per story: "(jumped|leapt) up"; an
+//                           option may be empty ("(very |)") and may hold {…}; no nesting
+//
+// A line may start with markers and a space, then conditions in brackets and a space:
+//   `~` optional (told when the story needs more words), `-` core but the first to go in the
+//   shortest stories, `<` only for ages three to five, `>` only for ages six to eight;
+//   `[friend.flies, !here.indoors, night]` only where every condition holds (see conditions.ts).
+// e.g. "~> [friend.talks] A longer sentence."
 
-import type { Entity } from './languages/types.ts';
+/** A person, place or thing as a language tells it: a grammatical class and named forms. */
+export interface Entity {
+  /** Grammatical class used by choices: the language's genders for nouns, m / f / o for the hero. */
+  cls: string;
+  forms: Readonly<Record<string, string>>;
+}
 
 export type Roles = Readonly<Record<string, Entity>>;
 
@@ -18,22 +29,78 @@ class TemplateError extends Error {}
 export interface LineSpec {
   text: string;
   optional: boolean;
+  /** Core, but left out first when the shortest story runs over. */
+  droppable: boolean;
   young: boolean;
   old: boolean;
+  conditions: readonly string[];
 }
 
 export function parseLine(line: string): LineSpec {
-  const m = /^([~<>]+) /.exec(line);
-  if (!m) return { text: line, optional: false, young: true, old: true };
-  const marks = m[1]!;
-  const youngOnly = marks.includes('<');
-  const oldOnly = marks.includes('>');
+  let rest = line;
+  let marks = '';
+  const m = /^([~<>-]+(?: [~<>-]+)*) /.exec(rest);
+  if (m) {
+    marks = m[1]!.replaceAll(' ', '');
+    rest = rest.slice(m[0].length);
+  }
+  let conditions: string[] = [];
+  const c = /^\[([^\]]*)\] /.exec(rest);
+  if (c) {
+    conditions = c[1]!
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean);
+    rest = rest.slice(c[0].length);
+  }
   return {
-    text: line.slice(m[0].length),
+    text: rest,
     optional: marks.includes('~'),
-    young: !oldOnly,
-    old: !youngOnly,
+    droppable: marks.includes('-'),
+    young: !marks.includes('>'),
+    old: !marks.includes('<'),
+    conditions,
   };
+}
+
+/** The wordings `(a|b)` of a line, each as [start, end, options], outside braces. */
+function alternationsOf(text: string): Array<[number, number, string[]]> {
+  const out: Array<[number, number, string[]]> = [];
+  let depth = 0;
+  for (let i = 0; i < text.length; i++) {
+    const ch = text[i];
+    if (ch === '{') depth++;
+    else if (ch === '}') depth--;
+    else if (ch === '(' && depth === 0) {
+      const end = text.indexOf(')', i);
+      if (end < 0) break;
+      const options = splitTop(text.slice(i + 1, end), '|');
+      if (options.length > 1) {
+        out.push([i, end + 1, options]);
+        i = end;
+      }
+    }
+  }
+  return out;
+}
+
+/** A line with one wording picked for each `(a|b)`; `pick(n)` chooses among n. */
+export function chooseWordings(text: string, pick: (n: number) => number): string {
+  const groups = alternationsOf(text);
+  if (!groups.length) return text;
+  let out = '';
+  let at = 0;
+  for (const [start, end, options] of groups) {
+    out += text.slice(at, start) + options[Math.min(pick(options.length), options.length - 1)];
+    at = end;
+  }
+  return out + text.slice(at);
+}
+
+/** Every wording of a line at least once: the first options, the second options, and so on. */
+export function allWordings(text: string): string[] {
+  const most = Math.max(1, ...alternationsOf(text).map(([, , o]) => o.length));
+  return Array.from({ length: most }, (_, k) => chooseWordings(text, () => k));
 }
 
 /** The index of the `}` closing the `{` at `open`. */
@@ -73,10 +140,15 @@ function entityOf(roles: Roles, name: string, text: string): Entity {
   return entity;
 }
 
-function renderSlot(inner: string, roles: Roles, whole: string): string {
+function isChoice(inner: string): number {
   const q = inner.indexOf('?');
   const brace = inner.indexOf('{');
-  if (q >= 0 && (brace < 0 || q < brace)) {
+  return q >= 0 && (brace < 0 || q < brace) ? q : -1;
+}
+
+function renderSlot(inner: string, roles: Roles, whole: string): string {
+  const q = isChoice(inner);
+  if (q >= 0) {
     const entity = entityOf(roles, inner.slice(0, q).trim(), whole);
     let fallback: string | undefined;
     for (const option of splitTop(inner.slice(q + 1), '|')) {
@@ -132,9 +204,8 @@ export function slotsOf(text: string): Array<{ role: string; form?: string }> {
     if (text[i] === '{') {
       const end = closing(text, i);
       const inner = text.slice(i + 1, end);
-      const q = inner.indexOf('?');
-      const brace = inner.indexOf('{');
-      if (q >= 0 && (brace < 0 || q < brace)) {
+      const q = isChoice(inner);
+      if (q >= 0) {
         found.push({ role: inner.slice(0, q).trim() });
         for (const option of splitTop(inner.slice(q + 1), '|')) {
           found.push(...slotsOf(option.slice(option.indexOf(':') + 1)));
@@ -149,6 +220,9 @@ export function slotsOf(text: string): Array<{ role: string; form?: string }> {
   }
   return found;
 }
+
+/** The roles a template names. */
+export const rolesOf = (text: string): string[] => [...new Set(slotsOf(text).map((s) => s.role))];
 
 /** Upper-cases the first letter of a sentence (after opening quotes, dashes or ¡ ¿). */
 export function capitalize(sentence: string): string {

@@ -1,27 +1,14 @@
-// The registry of language modules. To add a language, import its module here and list it.
+// The languages the writer tells stories in with its outlines. A language not listed here is still
+// told by the writer of before (../legacy/) until its material is written.
 
 import type { Language } from '../../catalog.ts';
-import { english } from './english.ts';
-import { french } from './french.ts';
-import { german } from './german.ts';
-import { greek } from './greek.ts';
-import { hindi } from './hindi.ts';
-import { portugal } from './portugal.ts';
-import { spanish } from './spanish.ts';
+import { english } from './english/index.ts';
 import type { LanguageModule } from './types.ts';
 
-export const LANGUAGE_MODULES: Partial<Record<Language, LanguageModule>> = {
-  english,
-  german,
-  french,
-  spanish,
-  portugal,
-  greek,
-  hindi,
-};
+export const LANGUAGE_MODULES: Partial<Record<Language, LanguageModule>> = { english };
 
 export function moduleFor(language: Language): LanguageModule {
   const module = LANGUAGE_MODULES[language];
-  if (!module) throw new Error(`the offline writer has no module for the language "${language}"`);
+  if (!module) throw new Error(`the writer has no outlines told in "${language}"`);
   return module;
 }

@@ -3,8 +3,8 @@
 // binds the roles to keys of the theme's world (THEME_WORLDS) and each language module tells every
 // outline in its own words (OutlineText, keyed by the outline's id).
 
-import type { StoryType } from '../catalog.ts';
-import type { ScenePlan } from '../types.ts';
+import type { StoryType } from '../../catalog.ts';
+import type { ScenePlan } from '../../types.ts';
 
 type PlaceRole = 'home' | 'away' | 'far';
 type CompanionRole = 'friend' | 'pal';

@@ -2,7 +2,7 @@
 // indefinite {x.ein} {x.einen} {x.einem}, the pronouns {x.er} {x.ihn} {x.ihm} and the possessive
 // {x.sein} {x.seine} {x.seinen} {x.seinem} {x.seiner}; places also {x.at} (wo?) and {x.to} (wohin?).
 
-import type { Gender } from '../../catalog.ts';
+import type { Gender } from '../../../catalog.ts';
 import type { Entity, LanguageModule, NounKey } from './types.ts';
 
 type G = 'm' | 'f' | 'n';

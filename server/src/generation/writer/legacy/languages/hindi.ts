@@ -9,7 +9,7 @@
 // को with a feeling: "{hero.name} को डर लगा", the -कर participle, the present tense of है), which
 // leaves a hero who is neither boy nor girl without a gendered word.
 
-import type { Gender } from '../../catalog.ts';
+import type { Gender } from '../../../catalog.ts';
 import type { Entity, LanguageModule, NounKey } from './types.ts';
 
 type G = 'm' | 'f';

@@ -4,10 +4,10 @@
 // calling out; characters also the pronouns {x.aftos} {x.afton}, the clitics {x.cl} (τον/την/το)
 // and {x.gen} (του/της/του), and the endings of an agreeing adjective {x.os} (nominative:
 // κουρασμέν{x.os}) and {x.on} (accusative), {x.Os} and {x.On} when the ending is stressed (αργ{x.Os}); places {x.at} (where one is) and {x.to} (where one goes).
-// A hero who is neither boy nor girl is a child called by a neuter pet name (το Ζουζούνι), the way
+// A hero who is neither boy nor girl is a child called by a neuter pet name (το Αστεράκι), the way
 // Greek speaks of any child (το παιδί), so every article and adjective agrees in the neuter.
 
-import type { Gender } from '../../catalog.ts';
+import type { Gender } from '../../../catalog.ts';
 import type { Entity, LanguageModule, NounKey } from './types.ts';
 
 type G = 'm' | 'f' | 'n';
@@ -211,7 +211,7 @@ function hero(name: string, gender: Gender): Entity {
       forms: { ...noun('f', name, name, `${name}ς`).forms, name, acc: name, child: 'κορίτσι' },
     };
   }
-  // A neuter pet name: Ζουζούνι, του Ζουζουνιού.
+  // A neuter pet name: Αστεράκι, του Αστερακιού.
   const gen = `${unaccented(name)}ού`;
   return { cls: 'n', forms: { ...noun('n', name, name, gen).forms, name, acc: name, child: 'παιδί' } };
 }

@@ -1,7 +1,7 @@
 // English story material. This file is also the model for the other language modules: copy it,
 // then tell every line in your language (see types.ts for how).
 
-import type { Gender } from '../../catalog.ts';
+import type { Gender } from '../../../catalog.ts';
 import type { Entity, LanguageModule, NounKey } from './types.ts';
 
 type He = 'he' | 'she' | 'it';

@@ -2,7 +2,7 @@
 // pronoun {x.pron} (él / ella) and the direct object pronoun {x.lo}; places also {x.at} (¿dónde?) and
 // {x.to} (¿adónde?). "a el" and "de el" become "al" and "del" in finish.
 
-import type { Gender } from '../../catalog.ts';
+import type { Gender } from '../../../catalog.ts';
 import type { Entity, LanguageModule, NounKey } from './types.ts';
 
 type G = 'm' | 'f';

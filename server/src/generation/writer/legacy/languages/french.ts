@@ -3,7 +3,7 @@
 // The story is told in the passé simple and the imparfait; "à le", "de le" and elisions are fixed by
 // finish, and French spacing before ! ? : ; » is added there too.
 
-import type { Gender } from '../../catalog.ts';
+import type { Gender } from '../../../catalog.ts';
 import type { Entity, LanguageModule, NounKey } from './types.ts';
 
 type G = 'm' | 'f';

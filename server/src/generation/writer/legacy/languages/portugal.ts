@@ -8,7 +8,7 @@
 // name without article, and sentences about the hero use words that do not change with gender
 // (feliz, contente, valente, com medo) and the possessive seu/sua.
 
-import type { Gender } from '../../catalog.ts';
+import type { Gender } from '../../../catalog.ts';
 import type { Entity, LanguageModule, NounKey } from './types.ts';
 
 type G = 'm' | 'f';
