@@ -210,14 +210,17 @@ export const MOODS = [
   'proud',
   'sleepy',
 ] as const;
+export const TIMES_OF_DAY = ['morning', 'day', 'evening', 'night'] as const;
 export const WEATHERS = ['clear', 'cloudy', 'rain', 'storm', 'wind', 'snow', 'fog', 'rainbow'] as const;
+/** What is wrong on a page, drawn on its subject: a broken or lost thing, a friend stuck, a place
+ *  gone dark, a mess, a locked door or chest, a path blocked. */
+export const TROUBLES = ['broken', 'lost', 'stuck', 'dark', 'mess', 'locked', 'blocked'] as const;
+/** What a picture is about: the place (a wide look), the action, the faces (close), one object. */
+export const FOCUSES = ['place', 'action', 'faces', 'object'] as const;
 
 export type Action = (typeof ACTIONS)[number];
 export type Mood = (typeof MOODS)[number];
-export type TimeOfDay = 'morning' | 'day' | 'evening' | 'night';
+export type TimeOfDay = (typeof TIMES_OF_DAY)[number];
 export type Weather = (typeof WEATHERS)[number];
-/** What is wrong on a page, drawn on its subject: a broken or lost thing, a friend stuck, a place
- *  gone dark, a mess, a locked door or chest, a path blocked. */
-export type Trouble = 'broken' | 'lost' | 'stuck' | 'dark' | 'mess' | 'locked' | 'blocked';
-/** What a picture is about: the place (a wide look), the action, the faces (close), one object. */
-export type Focus = 'place' | 'action' | 'faces' | 'object';
+export type Trouble = (typeof TROUBLES)[number];
+export type Focus = (typeof FOCUSES)[number];

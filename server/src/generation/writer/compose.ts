@@ -42,7 +42,7 @@ import { capitalizeSentences, chooseWordings, parseLine, render, rolesOf, type E
 import { bandOf, countWords, type Band } from './words.ts';
 
 /** Non-outline lines (the opener and the lines that paint a scene) stay under this share of words. */
-export const WORLD_SHARE = 0.14;
+const WORLD_SHARE = 0.14;
 const LONGEST = 1.1;
 /** Below this many words, core lines are told their shortest way. */
 const BRIEF = 200;

@@ -22,7 +22,7 @@ export type Bound =
   | { kind: 'prop'; key: Prop };
 
 /** The moment a line is told in. */
-export interface Moment {
+interface Moment {
   time: TimeOfDay;
   weather: Weather;
   /** The problem of the story is solved (from the turn's end on). */
@@ -144,15 +144,7 @@ const MOMENT: Record<string, (m: Moment) => boolean> = {
   ),
 };
 
-/** Every fact a condition may name, for checking material before it is told. */
-export const FACT_WORDS = {
-  being: Object.keys(BEING),
-  prop: Object.keys(PROP),
-  place: Object.keys(PLACE),
-  moment: Object.keys(MOMENT),
-};
-
-export class ConditionError extends Error {}
+class ConditionError extends Error {}
 
 export interface Condition {
   negated: boolean;
@@ -204,7 +196,7 @@ export interface Situation {
   moment: Moment;
 }
 
-export function holds(condition: Condition, at: Situation): boolean {
+function holds(condition: Condition, at: Situation): boolean {
   let value: boolean;
   if (condition.role === undefined) value = MOMENT[condition.fact]!(at.moment);
   else if (condition.fact === 'present') value = at.present.has(condition.role);

@@ -6,9 +6,9 @@ import { composeStory as composeOutline } from './compose.ts';
 import { LANGUAGE_MODULES } from './languages/index.ts';
 import { composeStory as composeLegacy } from './legacy/compose.ts';
 
-export { countWords, bandOf } from './words.ts';
-export { resolveOrder, type RawOrder } from './order.ts';
-export { LANGUAGE_MODULES, moduleFor } from './languages/index.ts';
+export { countWords } from './words.ts';
+export { resolveOrder } from './order.ts';
+export { LANGUAGE_MODULES } from './languages/index.ts';
 
 export function composeStory(order: StoryOrder, seed: string): StoryDraft {
   return LANGUAGE_MODULES[order.language] ? composeOutline(order, seed) : composeLegacy(order, seed);

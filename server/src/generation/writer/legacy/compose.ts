@@ -10,11 +10,11 @@ import { Rng } from '../random.ts';
 import { bandOf, countWords, type Band } from '../words.ts';
 import { capitalize, capitalizeSentences, parseLine, render, type Roles } from './template.ts';
 
-export const MOMENTS: readonly Moment[] = ['beginning', 'problem', 'turn', 'ending'];
+const MOMENTS: readonly Moment[] = ['beginning', 'problem', 'turn', 'ending'];
 const SECTION_WEIGHTS = [0.24, 0.25, 0.27, 0.24];
 
 /** The roles of a story, bound to keys of the theme's world. */
-export interface Cast {
+interface Cast {
   outline: Outline;
   home: Place;
   away: Place;
@@ -25,7 +25,7 @@ export interface Cast {
   tool: Prop;
 }
 
-export function chooseCast(order: StoryOrder, rng: Rng, outline?: Outline): Cast {
+function chooseCast(order: StoryOrder, rng: Rng, outline?: Outline): Cast {
   const world = THEME_WORLDS[order.theme];
   const chosen = outline ?? rng.pick(outlinesOf(order.type));
   const [home, away, far] = rng.shuffle(world.places as readonly Place[]) as [Place, Place, Place];

@@ -107,7 +107,7 @@ const usesRole = (outline: Outline, role: BeingRole) =>
   SCENE_NAMES.some((n) => outline.scenes[n].beings.includes(role));
 
 /** Candidates of each role, in the order they are tried. */
-export interface Pools {
+interface Pools {
   perms: ReadonlyArray<readonly [number, number, number]>;
   friends: readonly Companion[];
   pals: readonly Companion[];
@@ -119,7 +119,7 @@ export interface Pools {
 /** The first cast that fits, trying candidates in the pools' order. Each role's candidates are
  *  checked on their own; the only ties between roles are that the friend is not the pal and the
  *  thing is not the tool. */
-export function firstCast(outline: Outline, theme: Theme, pools: Pools): Cast | undefined {
+function firstCast(outline: Outline, theme: Theme, pools: Pools): Cast | undefined {
   const worldPlaces = THEME_WORLDS[theme].places as readonly Place[];
   for (const perm of pools.perms) {
     const places = { home: worldPlaces[perm[0]]!, away: worldPlaces[perm[1]]!, far: worldPlaces[perm[2]]! };
@@ -169,7 +169,7 @@ export function castable(outline: Outline, theme: Theme): boolean {
 }
 
 /** Every candidate of every role of a theme, in a fixed order. */
-export function fixedPools(theme: Theme): Pools {
+function fixedPools(theme: Theme): Pools {
   const world = THEME_WORLDS[theme];
   const props = [...(world.props as readonly Prop[]), ...COMMON_PROPS];
   const companions = world.companions as readonly Companion[];

@@ -37,7 +37,7 @@ export interface EpisodeDef {
   prop?: readonly string[];
 }
 
-export class EpisodeError extends Error {}
+class EpisodeError extends Error {}
 
 /** One episode definition; `needs` and `prop` are comma-separated conditions. */
 export function episode(

@@ -34,9 +34,9 @@ import { parseCondition } from '../conditions.ts';
 export const SCENE_NAMES = ['setup', 'problem', 'attempt', 'turn', 'resolution', 'echo'] as const;
 export type SceneName = (typeof SCENE_NAMES)[number];
 
-export const PLACE_ROLES = ['home', 'away', 'far'] as const;
-export const BEING_ROLES = ['friend', 'pal', 'villain'] as const;
-export const PROP_ROLES = ['thing', 'tool'] as const;
+const PLACE_ROLES = ['home', 'away', 'far'] as const;
+const BEING_ROLES = ['friend', 'pal', 'villain'] as const;
+const PROP_ROLES = ['thing', 'tool'] as const;
 export type PlaceRole = (typeof PLACE_ROLES)[number];
 export type BeingRole = (typeof BEING_ROLES)[number];
 export type PropRole = (typeof PROP_ROLES)[number];
@@ -69,7 +69,7 @@ export type GoalKind = (typeof GOAL_KINDS)[number];
 
 /** Kinds whose goal, when it is the friend or the pal, is the one in trouble (lost, stuck, sad,
  *  cross): it cannot help with the tries, and the hero is without company. */
-export const TROUBLED_KINDS: ReadonlySet<GoalKind> = new Set([
+const TROUBLED_KINDS: ReadonlySet<GoalKind> = new Set([
   'find',
   'reach',
   'free',
@@ -95,7 +95,7 @@ export interface Act {
   toward?: 'hero' | BeingRole | PropRole;
 }
 
-export interface PictureDef {
+interface PictureDef {
   hero: Act;
   friend?: Act;
   pal?: Act;
@@ -139,7 +139,7 @@ export interface Outline {
   scenes: Readonly<Record<SceneName, SceneDef>>;
 }
 
-export class OutlineError extends Error {}
+class OutlineError extends Error {}
 
 function word<T extends string>(words: readonly T[], w: string, what: string, where: string): T {
   if (!(words as readonly string[]).includes(w)) throw new OutlineError(`${where}: unknown ${what} "${w}"`);

@@ -16,7 +16,7 @@ import type { Act, BeingRole, Outline, SceneDef, SceneName } from './outline.ts'
 const HOLDS: ReadonlySet<BeingFacts['grips']> = new Set(['hands', 'paws', 'claws', 'trunk', 'tentacles']);
 
 /** Can a body do this action here? */
-export function bodyAllows(action: Action, body: BeingFacts, where: PlaceFacts): boolean {
+function bodyAllows(action: Action, body: BeingFacts, where: PlaceFacts): boolean {
   const ways = body.ways;
   switch (action) {
     case 'fly':

@@ -36,7 +36,7 @@ export interface Entity {
 /** Sentence templates, one sentence (or one line of dialogue) each, in the order they are told. */
 export type Lines = readonly string[];
 
-export interface OutlineText {
+interface OutlineText {
   /** Beginning: told after an opener (which introduces the hero, the home and the friend). */
   setup: Lines;
   problem: Lines;
@@ -46,7 +46,7 @@ export interface OutlineText {
 }
 
 /** Filler sentences for a moment: short and simple for ages 3–5 (young), richer for 6–8 (old). */
-export interface Banded {
+interface Banded {
   young: Lines;
   old: Lines;
 }
