@@ -6,7 +6,7 @@ export const cheer: Record<string, Lines> = {
   'cheer.joke': [
     [
       '{hero.name} le contó a {goal.el} el chiste más gracioso que sabía.',
-      '«¿Sabes el del pato?», preguntó {hero.name}, y le contó a {goal.el} el chiste más gracioso del mundo.',
+      '«Escucha este», dijo {hero.name}, y le contó a {goal.el} el chiste más gracioso del mundo.',
     ],
     '~ Era el de un pato que quería ser tambor.',
     ['Pero {goal.el} ni siquiera sonrió.', '{goal.el} no se rio, ni un poquito.'],
@@ -45,7 +45,7 @@ export const cheer: Record<string, Lines> = {
       'Así que {hero.name} se sentó al lado de {goal.el}, sin decir nada.',
       '{hero.name} se sentó junto a {goal.el} y esperó en silencio.',
     ],
-    '~ Se quedaron así, uno al lado del otro, mucho rato.',
+    '~ Se quedaron así, lado a lado, mucho rato.',
     ['Al cabo de un rato, {goal.el} se arrimó un poco.', 'Poco a poco, {goal.el} pareció un poco menos sol{goal.o}.'],
     '~> A veces, descubrió {hero.name}, estar ahí es lo más bonito que se puede hacer.',
   ],

@@ -111,7 +111,7 @@ export const fix: Record<string, Lines> = {
     '~> {hero.name} lo dejó con muchísimo cuidado y no volvió a sacudir nada en un buen rato.',
   ],
   'fix.pile': [
-    ['{hero.name} colocó todos los trozos en fila.', '{hero.name} dejó cada trozo en el suelo, uno al lado del otro, para mirarlos bien.'],
+    ['{hero.name} colocó todos los trozos en fila.', '{hero.name} dejó cada trozo en el suelo, lado a lado, para mirarlos bien.'],
     '~< ¡Un trozo, dos trozos, tres trozos, cuatro!',
     ['Ahora {hero.name} veía qué iba en cada sitio.', 'Algunos trozos encajaban, como un puzle.'],
     ['Pero un trozo no parecía ir en ningún sitio.', 'Pero quedaba un hueco en el que no encajaba nada.'],

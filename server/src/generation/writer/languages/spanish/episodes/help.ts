@@ -95,7 +95,7 @@ export const help: Record<string, Lines> = {
     '~< Una, dos, tres... ¡pum!',
     ['Todos lo intentaron al mismo tiempo, y se chocaron.', 'Fueron todos a la vez, y acabaron en un montón.'],
     ['No funcionó nada.', 'Aquello no sirvió para nada.'],
-    '~ Se desenredaron, muertos de risa.',
+    '~ Se desenredaron, partiéndose de risa.',
   ],
   'help.trunk': [
     ['{friend.el} estiró su larga trompa.', '{friend.el} alargó la trompa todo lo que pudo.'],

@@ -22,7 +22,7 @@ export const silly: Record<string, Lines> = {
       'Las piernas de {hero.name} subieron, y todo lo demás bajó, en un montón.',
     ],
     '~< ¡Arriba! ¡Tambalea! ¡Plaf!',
-    ['~ [company] Pronto estaban todos en un montón, muertos de risa.', '~ {hero.name} se quedó allí, riéndose.'],
+    ['~ [company] Pronto estaban todos en un montón, partiéndose de risa.', '~ {hero.name} se quedó allí, riéndose.'],
   ],
   'silly.count': [
     [

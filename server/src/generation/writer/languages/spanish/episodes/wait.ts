@@ -61,7 +61,7 @@ export const wait: Record<string, Lines> = {
       '[friend.talks] «Esperar es más fácil en compañía», dijo {friend.el}.',
       '[!friend.talks] {friend.el} se apoyó en {hero.name}, calentit{friend.o} y paciente.',
     ],
-    '~< Espera, espera, uno al lado del otro.',
+    '~< Espera, espera, lado a lado.',
     ['Pero seguía sin pasar nada.', 'Era más fácil, pero seguía sin pasar nada.'],
   ],
   'wait.almost': [
