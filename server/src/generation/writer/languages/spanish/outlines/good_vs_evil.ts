@@ -672,7 +672,7 @@ export const goodVsEvil: Record<string, OutlineText> = {
       [
         '{hero.name} le pidió a {villain.el} que compartiera.',
         '«Compárte{thing.lo}, por favor», dijo {hero.name}.',
-        '«Es para todos», dijo {hero.name}. «Compártelo, por favor».',
+        '«Es para todos», dijo {hero.name}. «Compárte{thing.lo}, por favor».',
       ],
       [
         '«¡No!», dijo {villain.el}, y {thing.lo} escondió.',

@@ -451,7 +451,7 @@ export const kindness: Record<string, OutlineText> = {
     turn: [
       [
         'Entonces {hero.name} levantó {tool.el}. «¡Ven aquí debajo!».',
-        '«Compártelo con nosotros», dijo {hero.name}, y le hizo sitio debajo de {tool.el}.',
+        '«Compárte{tool.lo} con nosotros», dijo {hero.name}, y le hizo sitio debajo de {tool.el}.',
         '«¡Rápido, ven!», dijo {hero.name}, y levantó {tool.el}.',
       ],
       ['Se apretujaron debajo, muy cerca, al calorcito.', 'Se metieron debajo, apretujándose.', 'Entró {pal.el}, muy cerca y a gusto.'],
