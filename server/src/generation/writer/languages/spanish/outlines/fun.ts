@@ -368,7 +368,7 @@ export const fun: Record<string, OutlineText> = {
         'Un último estornudo, el más grande de todos, ¡y volvió {thing.el}!',
       ],
       ['- {hero.name} {thing.lo} atrapó.', '- {hero.name} {thing.lo} atrapó con una mano.', '- Cayó justo a sus pies.'],
-      '~< ¡Fiuuu! ¡Lo cojo! ¡Hurra!',
+      '~< ¡Fiuuu! ¡Al vuelo! ¡Hurra!',
       '~ Se rieron y se rieron.',
     ],
     echo: [
