@@ -94,11 +94,12 @@ export const spanish: LanguageModule = {
     W('(?:a|de) el'),
     // A pronoun as the speaker could point at the wrong one: speakers are named.
     /» ?,? (?:dijo|preguntó|gritó|susurró|contestó|respondió) (?:él|ella)\b/u,
-    // Two articles in a row: a line wrote one before a form that already has it.
-    W('(?:el|la|los|las|un|una|al|del) (?:el|la|los|las|un|una|al|del)'),
+    // Two articles in a row: a line wrote one before a form that already has it ("con la la
+    // cometa"); "el del pan" is Spanish, so contracted articles may follow.
+    W('(?:el|la|los|las|un|una) (?:el|la|los|las|un|una)'),
+    // The personal "a" written before a form that has it already ("a al zorro").
     W('a a(?:l)?'),
-    W('de (?:del|al)'),
-    W('(?:a|de) a'),
+    W('de del'),
   ],
   speakers,
   finish,

@@ -294,7 +294,7 @@ export const family: Record<string, OutlineText> = {
       [
         'La abuela les contó a {hero.name} y a {friend.un} la historia de {thing.un}, su tesoro más antiguo.',
         'Una mañana, la abuela les enseñó a {hero.name} y a {friend.un} {thing.un} y les contó su historia.',
-        'La abuela tenía {thing.un}, y tenía una historia que contar sobre {thing.lo}.',
+        'La abuela tenía {thing.un}, y tenía una historia que contar sobre {thing.pron}.',
       ],
       '~ La abuela {thing.lo} tenía desde que era pequeña.',
       '~> En la historia, la abuela siempre {thing.lo} llevaba al mismo sitio, su sitio favorito del mundo entero.',

@@ -109,7 +109,7 @@ export const friendship: Record<string, OutlineText> = {
       [
         '{hero.name} y {friend.un} jugaban con {thing.un} todos los días {home.at}.',
         'Todos los días, {home.at}, {hero.name} y {friend.un} compartían {thing.un}.',
-        '{home.at}, {hero.name} y {friend.un} tenían {thing.un}, y jugaban con {thing.lo} todos los días.',
+        '{home.at}, {hero.name} y {friend.un} tenían {thing.un}, y jugaban con {thing.pron} todos los días.',
       ],
       ['~ Era lo mejor que tenían.', '~ Nunca se habían enfadado.'],
       '~< ¡A jugar, a jugar, todos los días a jugar!',
@@ -299,7 +299,7 @@ export const friendship: Record<string, OutlineText> = {
       [
         '- Era lo que más quería {friend.el} en el mundo entero.',
         '- {friend.el} {thing.lo} llevaba a todas partes.',
-        '- {friend.el} no iba a ningún sitio sin {thing.lo}.',
+        '- {friend.el} no iba a ningún sitio sin {thing.pron}.',
       ],
       '~> {friend.el} {thing.lo} sujetaba con muchísimo cuidado, como se sujeta algo que no se puede reemplazar.',
       '~< ¡Brillante, especial, lo mejor de lo mejor!',

@@ -343,7 +343,7 @@ export const goodVsEvil: Record<string, OutlineText> = {
       [
         'Por fin, {far.at}, encontraron a {villain.el}, sin nadie.',
         '{far.at}, encontraron a {villain.el} sentada junto a su puerta, sin compañía.',
-        '{far.at}, por fin, estaba {villain.el}, más sola que la una.',
+        '{far.at}, por fin, estaba {villain.el}, sin nadie alrededor.',
       ],
       [
         '- Nadie había ido a ver a {villain.el} en muchísimos años.',

@@ -326,7 +326,7 @@ export const inclusion: Record<string, OutlineText> = {
       [
         '{away.at}, {hero.name} encontró a {pal.un}, sin nadie.',
         'Por el camino, {away.at}, {hero.name} vio a {pal.un} sentad{pal.o} sin compañía.',
-        '{away.at}, {pal.un} estaba sentad{pal.o} más sol{pal.o} que la una.',
+        '{away.at}, {pal.un} estaba sentad{pal.o} sin nadie alrededor.',
       ],
       [
         '«A mí no me han invitado», dijo {pal.el} en voz baja.',

@@ -183,8 +183,8 @@ export const kindness: Record<string, OutlineText> = {
       ],
       [
         '- {hero.name} {thing.lo} llevaba a todas partes, y {friend.un} también iba.',
-        '- {hero.name} jugaba con {thing.lo} todos los días, con {friend.un}.',
-        '- {hero.name} y {friend.un} jugaban con {thing.lo} el día entero.',
+        '- {hero.name} jugaba con {thing.pron} todos los días, con {friend.un}.',
+        '- {hero.name} y {friend.un} jugaban con {thing.pron} el día entero.',
       ],
       '~< ¡Mío, mío, mi favorito!',
       '~ {hero.name} {thing.lo} abrazaba cada noche al acostarse.',
@@ -496,7 +496,7 @@ export const kindness: Record<string, OutlineText> = {
       [
         'Entonces {hero.name} encontró a {pal.un}, con cara de mucha tristeza.',
         'Pero entonces {hero.name} vio a {pal.un}, sentad{pal.o} sin nadie.',
-        'Entonces {hero.name} vio a {pal.un}, más sol{pal.o} que la una.',
+        'Entonces {hero.name} vio a {pal.un}, sin nadie alrededor.',
       ],
       [
         'Era el cumpleaños de {pal.el}, y a todo el mundo se le había olvidado.',

@@ -217,7 +217,7 @@ export const problemSolving: Record<string, OutlineText> = {
       ['{hero.name} y {friend.un} jugaban con {thing.un} {home.at}.', 'Todos los días, {hero.name} y {friend.un} jugaban {home.at} con {thing.un}.'],
       '~ {thing.el} era lo que más les gustaba del mundo entero.',
       '~< ¡A jugar, a jugar, todo el día!',
-      '~ Jugaban con {thing.lo} todos los días.',
+      '~ Jugaban con {thing.pron} todos los días.',
     ],
     problem: [
       ['¡Pero después de comer, {thing.el} había desaparecido!', 'Entonces, después de comer, {hero.name} miró alrededor: ¡{thing.el} se había esfumado!'],

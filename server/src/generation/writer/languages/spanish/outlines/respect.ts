@@ -13,7 +13,7 @@ export const respect: Record<string, OutlineText> = {
       ],
       [
         '{pal.el} tenía {tool.un}, y {hero.name} {tool.lo} quería.',
-        '{hero.name} no dejaba de mirar {tool.un} con {tool.lo} que jugaba {pal.el}.',
+        '{hero.name} no le quitaba ojo a {tool.el} de {pal.el}.',
         '{pal.el} estaba jugando con {tool.un}, y {hero.name} quería probar.',
       ],
       '~ Jugaban y se reían.',

@@ -294,8 +294,8 @@ export const responsibility: Record<string, OutlineText> = {
     titles: ['Primero se pregunta', '{hero.name} dice la verdad', 'El tesoro roto', '¡Crac!'],
     setup: [
       [
-        '{friend.un} tenía {thing.un}. «Ten cuidado con {thing.lo}, por favor», dijo {friend.el}.',
-        '{friend.un} le enseñó a {hero.name} {thing.un}. «Ten cuidado con {thing.lo}, por favor», dijo {friend.el}.',
+        '{friend.un} tenía {thing.un}. «Ten cuidado con {thing.pron}, por favor», dijo {friend.el}.',
+        '{friend.un} le enseñó a {hero.name} {thing.un}. «Ten cuidado con {thing.pron}, por favor», dijo {friend.el}.',
         '{friend.un} tenía {thing.un}, y dijo: «Ten cuidado, por favor. Es especial».',
       ],
       '~ {hero.name} {thing.lo} miraba, y tenía muchísimas ganas de coger{thing.lo}.',
