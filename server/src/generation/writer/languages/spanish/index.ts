@@ -57,6 +57,11 @@ function finish(line: string): string {
   return s.replace(/(?<!\.)\.»/g, '».').replace(/»\.\./g, '».').replace(/ {2,}/g, ' ');
 }
 
+/** The writer drops a title's closing "!": an opening "¡" gets it back. */
+function finishTitle(title: string): string {
+  return title.includes('¡') && !title.endsWith('!') ? `${title}!` : title;
+}
+
 export const spanish: LanguageModule = {
   language: 'spanish',
   francCode: 'spa',
@@ -103,4 +108,5 @@ export const spanish: LanguageModule = {
   ],
   speakers,
   finish,
+  finishTitle,
 };

@@ -6,8 +6,8 @@ export const moments: Record<string, Lines> = {
   // ─── el problema, de cerca ───
   'problem.feel': [
     [
-      'A {hero.name} se le encogió la tripa.',
-      '{hero.name} notó un nudito frío de preocupación, justo en medio de la barriga.',
+      'A {hero.name} se le (encogió|hizo un nudo en) la tripa(, como un calcetín mojado|).',
+      '{hero.name} notó un nudito (frío|apretado) de preocupación, justo en (medio de la barriga|el centro de la tripa).',
       '> Una sensación pesada se le instaló a {hero.name} en el pecho, como una piedra que se hunde hasta el fondo de un estanque.',
     ],
     [
@@ -30,7 +30,7 @@ export const moments: Record<string, Lines> = {
       '{friend.el} {friend.noise}: un sonidito preocupado.',
       '{friend.el} vino a ponerse justo al lado de {hero.name} y {friend.noise} una vez.',
     ],
-    '~ Ayudaba un poco tener compañía.',
+    ['~ Ayudaba un poco tener compañía.', '~ Con compañía, el problema parecía (un poquito más pequeño|menos oscuro).'],
   ],
   'problem.find': [
     [
@@ -118,7 +118,7 @@ export const moments: Record<string, Lines> = {
       '{goal.el} se dio la vuelta y le dio la espalda a {hero.name}.',
       '> {goal.el} seguía mirando hacia otro lado, como si {hero.name} no estuviera allí.',
     ],
-    '~ {hero.name} no sabía qué hacer con las manos.',
+    ['~ {hero.name} no sabía qué hacer con las manos.', '~ {hero.name} se quedó allí, (sin saber qué decir|mirándose los zapatos).'],
   ],
   'problem.make': [
     ['{hero.name} miró el montón de piezas y trocitos.', '{hero.name} lo miró todo, desparramado en un montón.'],
@@ -203,7 +203,7 @@ export const moments: Record<string, Lines> = {
       '{hero.name} miró {goal.cd} con atención, como si fuera la primera vez.',
       '> {hero.name} se obligó a mirar {goal.cd} despacio y con cuidado, como quien busca un dibujo escondido.',
     ],
-    '~ Había algo que le rondaba por la cabeza.',
+    ['~ Había algo que le rondaba por la cabeza.', '~ Algo de todo aquello le hacía cosquillas en la cabeza.'],
   ],
   'turn.cheer': [
     [
@@ -211,7 +211,7 @@ export const moments: Record<string, Lines> = {
       '«Todavía podemos {task.do}», dijo {friend.el}. «Sé que podemos».',
       '«Todavía no nos han ganado», dijo {friend.el}. «No mientras sigamos en equipo».',
     ],
-    ['{hero.name} asintió.', '{hero.name} respiró hondo y asintió.', '{hero.name} se sorbió la nariz y asintió.'],
+    ['{hero.name} asintió(, muy en serio| con fuerza|).', '{hero.name} respiró hondo y asintió.', '{hero.name} se sorbió la nariz y asintió.'],
   ],
   'turn.nudge': [
     [
@@ -223,10 +223,10 @@ export const moments: Record<string, Lines> = {
   'turn.over': [
     [
       '{hero.name} pensó en todas las maneras en que había intentado {task.do}.',
-      '{hero.name} repasó cada intento otra vez, despacio, en su cabeza.',
+      '{hero.name} repasó cada intento otra vez, despacio, (en su cabeza|uno por uno|como quien cuenta ovejas).',
       '> {hero.name} volvió a pensar en cada intento, los tontos y los que casi habían salido, buscando lo que se les había escapado.',
     ],
-    '~ En algún sitio de todo aquello había una respuesta, escondida como una pepita dentro de una manzana.',
+    ['~ En algún sitio de todo aquello había una respuesta, escondida como (una pepita dentro de una manzana|un botón en el fondo de un bolsillo|un grillo entre la hierba).', '~ La respuesta tenía que estar (por ahí|muy cerca), (esperando|escondida), como un gato que no quiere salir de debajo de la cama.', '~ Algo se le (escapaba|estaba escapando), algo pequeño, como una miga en el bolsillo.'],
   ],
 
   // ─── la solución: alegría y alivio ───
@@ -247,7 +247,7 @@ export const moments: Record<string, Lines> = {
   'resolution.glow': [
     [
       '{hero.name} sintió un calorcito que le llegaba hasta la punta de los pies.',
-      'Una sonrisa enorme y luminosa se le dibujó a {hero.name} en la cara.',
+      'Una sonrisa (enorme y luminosa|de oreja a oreja) se le dibujó a {hero.name} en la cara.',
       '> {hero.name} sintió que había crecido un palmo, como si algo por dentro se hubiera estirado un poco.',
     ],
     '~< ¡Hurra, hurra, hurra!',
@@ -255,7 +255,7 @@ export const moments: Record<string, Lines> = {
   'resolution.laugh': [
     [
       'Se rieron y se rieron, de puro alivio.',
-      'Luego se echaron a reír, porque había sido muy difícil, y ya estaba hecho.',
+      'Luego se echaron a reír, porque había sido (muy difícil|dificilísimo|una aventura), y ya estaba hecho.',
       '> Se rieron hasta que les dolió la tripa, como solo se ríe uno cuando se ha ido una preocupación.',
     ],
   ],
@@ -297,8 +297,8 @@ export const moments: Record<string, Lines> = {
     '~ Así era muchísimo más divertido.',
   ],
   'attempt.sigh': [
-    ['{hero.name} soltó un suspiro enorme.', '{hero.name} suspiró, un suspiro largo y lento.', '«Vaya», dijo {hero.name}, y suspiró.'],
-    ['Aquello no había funcionado nada.', 'Aquello no había funcionado, ni un poquito.', 'No había funcionado.'],
+    ['{hero.name} soltó un suspiro enorme.', '{hero.name} suspiró, un suspiro (largo y lento|que le salió de los pies|de los de verdad).', '«(Vaya|Jo|Pues vaya)», dijo {hero.name}, y suspiró.'],
+    ['Aquello no había funcionado (nada|de ninguna manera).', 'Aquello no había funcionado, (ni un poquito|para nada).', 'No había funcionado.'],
   ],
   'attempt.another': [
     [
@@ -306,7 +306,7 @@ export const moments: Record<string, Lines> = {
       '«Bueno», dijo {hero.name}. «Pues otra manera».',
       '«Esa manera no funciona», dijo {hero.name}. «Ahora, una que funcione».',
     ],
-    '~< ¡Otra manera, otra manera!',
+    ['~< ¡Otra manera, otra manera!', '~< ¡Probamos otra, probamos otra!', '~< ¡Esa no, pues otra!'],
   ],
   'attempt.what-now': [
     [
@@ -322,8 +322,8 @@ export const moments: Record<string, Lines> = {
     ],
   ],
   'attempt.scratch': [
-    ['{hero.name} se rascó la cabeza.', '{hero.name} se frotó la barbilla, pensando.', '{hero.name} frunció el ceño de pensar.'],
-    ['¿De qué otra manera podría {task.do}?', 'Tenía que haber otra manera.'],
+    ['{hero.name} se rascó la cabeza.', '{hero.name} se frotó la barbilla, (pensando|con cara de estar pensándolo mucho).', '{hero.name} frunció el ceño (de pensar|como hacen las personas que piensan mucho|y se mordió el labio).'],
+    ['¿De qué otra manera podría {task.do}?', 'Tenía que haber otra manera(, seguro| de hacerlo|).', '¿Y si lo probaba (al revés|de otro modo|más despacio)?'],
   ],
   'attempt.laugh': [
     [
@@ -336,36 +336,36 @@ export const moments: Record<string, Lines> = {
   'attempt.not-yet': [
     [
       'Pero {hero.name} no pensaba rendirse. Todavía no.',
-      '{hero.name} no se rendía. Todavía no, ahora no.',
+      '{hero.name} no se rendía. (Todavía no, ahora no|Ni hablar|Eso, nunca).',
       '«Todavía no», dijo {hero.name}. «Todavía no me rindo».',
     ],
     '~> Rendirse, pensó {hero.name}, era para más tarde, mucho más tarde, y a lo mejor para nunca.',
   ],
   'attempt.brush': [
-    ['{hero.name} se sacudió el polvo y se levantó otra vez.', '{hero.name} se sacudió las rodillas y se puso de pie.', '{hero.name} se levantó, quitándose la tierra de encima.'],
-    '~< ¡Sacude, sacude, arriba otra vez!',
+    ['{hero.name} se sacudió el polvo y se levantó (otra vez|de un salto).', '{hero.name} se sacudió las rodillas y se puso de pie.', '{hero.name} se levantó, quitándose (la tierra|el polvo) de (encima|las rodillas).'],
+    ['~< ¡Sacude, sacude, arriba otra vez!', '~< ¡Arriba, arriba, (que no pasa nada|a probar otra vez)!', '~< ¡Plas, plas, y otra vez de pie!'],
   ],
   'attempt.look-round': [
     ['{hero.name} miró por todo {here.el}, buscando algo que pudiera servir.', '{hero.name} miró alrededor, con la esperanza de ver algo útil.'],
     ['Tenía que haber algo.', 'Algo de allí podía servir. Pero ¿qué?'],
   ],
   'problem.gasp': [
-    ['«¡Ay, no!», exclamó {hero.name}.', '«Ay, no», susurró {hero.name}. «Ay, no, ay, no».', '{hero.name} se quedó sin aliento.'],
+    ['«¡Ay, no!», exclamó {hero.name}(, llevándose las manos a la cabeza| con los ojos como platos|).', '«Ay, no», susurró {hero.name}. «Ay, no, ay, no».', '{hero.name} se quedó sin aliento.'],
   ],
   'problem.small': [
     ['Todo se quedó en silencio.', 'Durante un momento, nadie se movió.'],
     [
       '{hero.name} se sintió muy poquita cosa.',
-      'De repente, {hero.name} se sintió muy poquita cosa y muy lejos de casa.',
+      'De repente, {hero.name} se sintió muy poquita cosa y (muy lejos de casa|con ganas de un abrazo).',
       '> {hero.name} se sintió tan poquita cosa como un guijarro en el fondo de un pozo muy hondo.',
     ],
   ],
   'problem.before': [
-    ['Hacía solo un momento, todo iba bien.', 'Solo un ratito antes, todo había sido perfecto.'],
-    ['Y ahora, nada.', 'Y ahora, ya no.'],
+    ['Hacía solo un momento, todo iba (bien|de maravilla).', 'Solo un ratito antes, todo había sido (perfecto|tan bonito).', 'Hacía nada, (todo era alegría|todo estaba en su sitio).'],
+    ['Y ahora, nada.', 'Y ahora, ya no.', 'Y de pronto, (todo era distinto|se había torcido todo).'],
   ],
   'problem.decide': [
-    ['{hero.name} respiró hondo.', '{hero.name} levantó la cabeza.'],
+    ['{hero.name} respiró (hondo|muy hondo, hasta la barriga).', '{hero.name} levantó la cabeza(, muy en serio|).', '{hero.name} apretó los puños (con fuerza|y los dientes).'],
     [
       '«Voy a {task.do}», dijo {hero.name}. «Como sea».',
       '«Como sea», dijo {hero.name}, «voy a {task.do}».',
@@ -378,7 +378,7 @@ export const moments: Record<string, Lines> = {
       '[!friend.hands] {friend.el} se acercó y se apretó contra {hero.name}.',
       '{friend.el} vino a ponerse muy cerca de {hero.name}.',
     ],
-    '~ Daba gusto tener compañía.',
+    ['~ Daba gusto tener compañía.', '~ (Con alguien al lado|Con compañía), el miedo pesaba la mitad.'],
   ],
   'problem.thump': [
     ['El corazón de {hero.name} hacía pum, pum, pum.', 'El corazón de {hero.name} latía muy deprisa.', '{hero.name} oía su propio corazón.'],
@@ -386,21 +386,21 @@ export const moments: Record<string, Lines> = {
   ],
   'turn.seed': [
     [
-      'Entonces empezó una idea, muy pequeña, como una semilla.',
-      'En algún rincón de la cabeza de {hero.name}, una ideíta empezó a crecer.',
+      'Entonces empezó una idea, muy pequeña, como (una semilla|una chispita|un brote que asoma).',
+      'En algún rincón de la cabeza de {hero.name}, una ideíta empezó a (crecer|brillar|hacerse grande).',
       'Entonces, muy despacito, llegó una idea.',
     ],
     '~> Al principio solo era una idea diminuta, pero {hero.name} la sujetó bien, como quien protege una cerilla del viento.',
   ],
   'turn.wait': [
-    ['{hero.name} levantó la cabeza. «Un momento», dijo {hero.name}.', '«Espera», dijo {hero.name} de pronto. «Espera un momento».', '{hero.name} se incorporó. «¡Espera!».'],
+    ['{hero.name} levantó la cabeza. «Un momento», dijo {hero.name}. «(Creo que ya sé|Tengo una idea)».', '«(Espera|Un segundo|Alto)», dijo {hero.name} de (pronto|repente). «(Espera un momento|Ya lo tengo, casi|Se me está ocurriendo algo)».', '{hero.name} se incorporó. «¡Espera!».'],
   ],
   'turn.quiet': [
     ['Todos se callaron, para que {hero.name} pudiera pensar.', 'Nadie dijo ni una palabra, porque {hero.name} estaba pensando.'],
     '~< ¡Chis, chis, que piensa!',
   ],
   'turn.smile': [
-    ['Poco a poco, a {hero.name} se le dibujó una sonrisa en la cara.', 'Una sonrisa empezó a asomar en la comisura de los labios de {hero.name}.', '{hero.name} empezó a sonreír.'],
+    ['Poco a poco, a {hero.name} se le dibujó una sonrisa en la cara.', 'Una sonrisa empezó a asomar en la comisura de los labios de {hero.name}.', '{hero.name} empezó a sonreír(, despacito| sin darse cuenta|).'],
   ],
   'turn.whisper': [
     [
@@ -411,14 +411,14 @@ export const moments: Record<string, Lines> = {
   ],
   'turn.brave': [
     [
-      '{hero.name} respiró hondo, y sintió el valor suficiente para intentarlo una vez más.',
+      '{hero.name} respiró hondo, y sintió (el valor suficiente|que le quedaban fuerzas) para intentarlo una vez más.',
       '{hero.name} cogió aire, lo soltó, y se sintió un poco más valiente.',
-      'Una vez más, pensó {hero.name}. Solo una más.',
+      '(Una vez más|Otra más), pensó {hero.name}. Solo una (más|y ya).',
     ],
-    '~< ¡Una vez más, una vez más!',
+    ['~< ¡Una vez más, una vez más!', '~< ¡Otra vez, otra vez, (que esta sí|venga, va)!', '~< ¡Venga, que esta vez sí!'],
   ],
   'resolution.sigh': [
-    ['{hero.name} soltó un suspiro largo y feliz.', '{hero.name} suspiró, un suspiro enorme de felicidad.', '«Uf», dijo {hero.name}, y suspiró de felicidad.'],
+    ['{hero.name} soltó un suspiro (largo y feliz|de alivio enorme).', '{hero.name} suspiró, un suspiro (enorme de felicidad|de los que se sueltan cuando todo sale bien).', '«Uf», dijo {hero.name}, y suspiró de felicidad.'],
   ],
   'resolution.hug': [
     [
@@ -430,7 +430,7 @@ export const moments: Record<string, Lines> = {
   ],
   'resolution.jump': [
     [
-      '[!here.underwater] {hero.name} dio un salto de alegría.',
+      '[!here.underwater] {hero.name} dio un salto de alegría(, y luego otro| tan alto que casi toca el cielo|).',
       '[!here.underwater] {hero.name} se puso a bailar de contento.',
       '[here.underwater] {hero.name} nadó dando vueltas de alegría, una y otra vez.',
     ],
@@ -439,7 +439,7 @@ export const moments: Record<string, Lines> = {
   'resolution.look-back': [
     [
       '{hero.name} pensó en todos los intentos, los tontos y los que casi salían, y se echó a reír.',
-      '{hero.name} se acordó de cada intento y se le escapó la risa.',
+      '{hero.name} se acordó de cada intento y se le escapó (la risa|una carcajada).',
     ],
     '~> Cada uno de ellos, pensó {hero.name}, había sido un paso del camino hasta allí.',
   ],
@@ -458,7 +458,7 @@ export const moments: Record<string, Lines> = {
     ],
   ],
   'resolution.cheer-sound': [
-    ['Todos lo celebraron a gritos.', 'Hubo una ovación enorme.', 'Todos aplaudieron y vitorearon.'],
+    ['Todos lo celebraron a gritos(, saltando| y con aplausos|).', 'Hubo una ovación (enorme|de las que se oyen desde lejos).', 'Todos aplaudieron y (vitorearon|gritaron hurra).'],
     '~< ¡Hip, hip, hurra!',
   ],
 };

@@ -15,7 +15,7 @@ export const tasks: Record<GoalKind, Record<string, string>> = {
   learn: { do: 'hacerlo bien', doing: 'practicando' },
   befriend: { do: 'hacer amistad con {goal.el}' },
   make: { do: 'terminarlo', it: 'todo aquello' },
-  brave: { do: 'ser tan valiente', fear: '{goal.el}' },
+  brave: { do: 'ser valiente', fear: '{goal.el}' },
   trail: { do: 'seguir el rastro hasta el final' },
   stop: { do: 'pararle los pies {goal.cd}' },
   journey: { do: 'llegar hasta allí' },

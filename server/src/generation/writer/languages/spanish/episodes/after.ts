@@ -55,12 +55,12 @@ export const after: Record<string, Lines> = {
   'celebrate.games': [
     [
       '[company] Luego jugaron a todos sus juegos favoritos, uno detrás de otro.',
-      '{hero.name} jugó a todos sus juegos favoritos.',
+      '[!company] {hero.name} jugó a todos sus juegos favoritos.',
     ],
     '~< ¡Pillapilla! ¡Escondite! ¡Salto, brinco y carrera!',
     [
       '[company] Jugaron hasta quedarse sin aliento y con la risa floja.',
-      '{hero.name} jugó hasta quedarse sin aliento.',
+      '[!company] {hero.name} jugó hasta quedarse sin aliento.',
     ],
     '~> Era de esas veces que solo se juega así cuando una preocupación se ha ido.',
   ],

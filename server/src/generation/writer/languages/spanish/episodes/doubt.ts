@@ -57,7 +57,7 @@ export const doubt: Record<string, Lines> = {
     '~> Descansar no resolvió nada, pero el problema pareció un poco más pequeño.',
   ],
   'doubt.giveup': [
-    ['«A lo mejor debería rendirme», suspiró {hero.name}.', '«A lo mejor no se puede», suspiró {hero.name}.'],
+    ['«A lo mejor debería rendirme», suspiró {hero.name}.', '«A lo mejor no se puede», suspiró {hero.name}.', '«(Esto es imposible|No hay manera)», suspiró {hero.name}.'],
     [
       '[friend.talks] «Todavía no», dijo {friend.el}. «Al final siempre se te ocurre algo bueno».',
       '[!friend.talks] {friend.el} {friend.noise} muy decidid{friend.o}, como diciendo: «¡Todavía no!».',

@@ -126,9 +126,13 @@ export const free: Record<string, Lines> = {
       '«Todos a tirar a la vez», dijo {hero.name}. «¡Una, dos, tres!».',
     ],
     '~< ¡Una, dos, TRES! ¡Aúpa!',
-    ['Todos tiraron, y todos se cayeron de espaldas.', 'Tiraron todos, y luego se cayeron todos: ¡pum!'],
+    [
+      '[company] Todos tiraron, y todos se cayeron de espaldas.',
+      '[company] Tiraron todos, y luego se cayeron todos: ¡pum!',
+      '[!company] {hero.name} tiró con todas sus fuerzas, y se cayó de espaldas: ¡pum!',
+    ],
     ['Y seguía atascad{goal.o}.', 'No se había movido nada.'],
-    '~> Se quedaron tirados en un montón, riéndose, y aquello ayudó un poco, aunque no sirviera para nada.',
+    '~> [company] Acabaron en un montón, riéndose, y aquello ayudó un poco, aunque no sirviera para nada.',
   ],
   'free.look': [
     ['{hero.name} se agachó y miró muy de cerca.', '{hero.name} miró con atención qué era exactamente lo que {goal.lo} sujetaba.'],

@@ -527,7 +527,7 @@ export const family: Record<string, OutlineText> = {
         'De vuelta en casa, {hero.name} le daba la mano a papá, hasta dentro de casa.',
         'Aquella tarde, {hero.name} le dio la mano a papá hasta la cama.',
       ],
-      '~ Todo el camino a casa.',
+      '~ Y no se la soltó en toda la tarde.',
       '~> Cuando te pierdes, no te muevas y pide ayuda.',
     ],
   },
