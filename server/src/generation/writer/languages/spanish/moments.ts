@@ -34,7 +34,7 @@ export const moments: Record<string, Lines> = {
   ],
   'problem.find': [
     [
-      '{hero.name} miró por todo {here.el}.',
+      '{hero.name} miró por {here?f:toda|*:todo} {here.el}.',
       '{hero.name} giró despacio, mirando a su alrededor.',
       '> {hero.name} recorrió {here.el} con los ojos, cada rincón, cada sombra.',
     ],
@@ -346,7 +346,7 @@ export const moments: Record<string, Lines> = {
     ['~< ¡Sacude, sacude, arriba otra vez!', '~< ¡Arriba, arriba, (que no pasa nada|a probar otra vez)!', '~< ¡Plas, plas, y otra vez de pie!'],
   ],
   'attempt.look-round': [
-    ['{hero.name} miró por todo {here.el}, buscando algo que pudiera servir.', '{hero.name} miró alrededor, con la esperanza de ver algo útil.'],
+    ['{hero.name} miró por {here?f:toda|*:todo} {here.el}, buscando algo que pudiera servir.', '{hero.name} miró alrededor, con la esperanza de ver algo útil.'],
     ['Tenía que haber algo.', 'Algo de allí podía servir. Pero ¿qué?'],
   ],
   'problem.gasp': [

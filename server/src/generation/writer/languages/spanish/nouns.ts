@@ -350,7 +350,7 @@ export const nouns: Record<NounKey, Entity> = {
   'friendly-dragon': who('m', 'el dragón', 'un dragón bondadoso', 'la garra', 'dragón'),
   jester: who('m', 'el bufón', 'un bufón muy gracioso', 'la mano', 'bufón'),
   coach: who('f', 'la entrenadora', 'una entrenadora amable', 'la mano', 'entrenadora'),
-  teammate: who('m', 'Nico', 'Nico, un compañero del equipo', 'la mano', 'Nico'),
+  teammate: who('m', 'Nico', 'su compañero de equipo Nico', 'la mano', 'Nico'),
   'team-mascot': who('f', 'la mascota del equipo', 'una mascota peluda', 'la mano', 'mascota'),
   puppy: who('m', 'el cachorro', 'un cachorro juguetón', 'la pata', 'cachorro', 'ladró'),
   grandparent: who('f', 'la abuela Rosa', 'la abuela Rosa', 'la mano', 'abuela'),

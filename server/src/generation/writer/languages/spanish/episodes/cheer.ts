@@ -67,7 +67,7 @@ export const cheer: Record<string, Lines> = {
   'cheer.picture': [
     [
       '{hero.name} dibujó a {goal.el} sonriendo.',
-      '[!here.underwater] {hero.name} hizo un dibujo alegre en el polvo para {goal.el}.',
+      '[!here.underwater] {hero.name} hizo un dibujo alegre para {goal.el}, con muchos colores.',
     ],
     '~< ¡Dibuja, dibuja, una sonrisa enorme!',
     ['{goal.el} lo miró mucho rato.', '{goal.el} miró el dibujo en silencio.'],

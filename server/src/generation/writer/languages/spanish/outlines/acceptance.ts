@@ -348,7 +348,7 @@ export const acceptance: Record<string, OutlineText> = {
         '{hero.name} y {friend.el} lo intentaron una y otra vez.',
         '{hero.name} metió el brazo en el hueco.',
       ],
-      ['No llegaban.', 'Pero no había manera de sacar{thing.lo}.', 'Estaba demasiado al fondo.'],
+      ['No había manera de llegar.', 'Pero no había manera de sacar{thing.lo}.', 'Estaba demasiado al fondo.'],
       '~< ¡Estira! ¡Atascado! Vaya.',
       '~ {friend.el} negó con la cabeza.',
     ],

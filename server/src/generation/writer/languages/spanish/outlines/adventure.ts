@@ -338,7 +338,7 @@ export const adventure: Record<string, OutlineText> = {
     titles: ['{hero.name} hace un mapa', 'El mapa de todo', 'La X marca el sitio', 'Rincón a rincón'],
     setup: [
       [
-        '{hero.name} quería hacer un mapa de todo {home.el}.',
+        '{hero.name} quería hacer un mapa de {home?f:toda|*:todo} {home.el}.',
         '{hero.name} decidió dibujar un mapa de {home.el}, hasta el último rincón.',
         'Una mañana, {hero.name} se sentó a hacer un mapa de {home.el}.',
       ],

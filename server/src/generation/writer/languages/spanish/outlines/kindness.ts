@@ -416,7 +416,7 @@ export const kindness: Record<string, OutlineText> = {
         '«Coge {tool.el}», dijo {hero.name}, «por si acaso». Y se fueron, con {friend.un}.',
       ],
       '~< ¡Por si acaso, por si acaso!',
-      '~ El cielo estaba gris y pesado.',
+      '~ «Nunca se sabe», dijo {hero.name}.',
       '~ «A lo mejor llueve», dijo {hero.name}.',
     ],
     problem: [
@@ -428,7 +428,7 @@ export const kindness: Record<string, OutlineText> = {
       [
         'Allí estaba {pal.un}, tiritando, con frío y empapad{pal.o}.',
         'Y allí estaba {pal.un}, calad{pal.o} y tiritando.',
-        'Debajo de un arbusto que goteaba estaba {pal.un}, empapad{pal.o}.',
+        'Allí, sin ningún sitio donde resguardarse, estaba {pal.un}, empapad{pal.o}.',
       ],
       '~< ¡Plic, plic, tirita, tirita!',
       '~> {pal.el} parecía tan pequeñ{pal.o} y tenía tanto frío que a {hero.name} le daba frío solo de mirar.',

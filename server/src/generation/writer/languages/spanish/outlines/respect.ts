@@ -328,7 +328,7 @@ export const respect: Record<string, OutlineText> = {
     ],
   },
   'rm-thank-you': {
-    task: { it: 'el agradecimiento' },
+    task: { it: 'la tarjeta de gracias', do: 'dar las gracias como es debido' },
     titles: ['Un gracias de verdad', '{hero.name} da las gracias', 'Gracias, {pal.voc}', 'No solo un murmullo'],
     setup: [
       [
