@@ -54,7 +54,10 @@ const CONTRACTIONS: ReadonlyArray<[RegExp, string]> = [
 function finish(line: string): string {
   let s = line;
   for (const [re, to] of CONTRACTIONS) s = s.replace(re, to);
-  return s.replace(/(?<!\.)\.»/g, '».').replace(/»\.\./g, '».').replace(/ {2,}/g, ' ');
+  return s
+    .replace(/(?<!\.)\.»/g, '».')
+    .replace(/»\.\./g, '».')
+    .replace(/ {2,}/g, ' ');
 }
 
 /** The writer drops a title's closing "!": an opening "¡" gets it back. */

@@ -30,7 +30,10 @@ export const moments: Record<string, Lines> = {
       '{friend.el} {friend.noise}: un sonidito preocupado.',
       '{friend.el} vino a ponerse justo al lado de {hero.name} y {friend.noise} una vez.',
     ],
-    ['~ Ayudaba un poco tener compañía.', '~ Con compañía, el problema parecía (un poquito más pequeño|menos oscuro).'],
+    [
+      '~ Ayudaba un poco tener compañía.',
+      '~ Con compañía, el problema parecía (un poquito más pequeño|menos oscuro).',
+    ],
   ],
   'problem.find': [
     [
@@ -76,7 +79,10 @@ export const moments: Record<string, Lines> = {
       '{hero.name} miró {goal.cd}, hech{goal.o} pedazos.',
       '> {hero.name} se arrodilló y recogió cada trozo de {goal.el}, con muchísimo cuidado.',
     ],
-    ['Había sido perfect{goal.o}, y ahora estaba rot{goal.o}.', 'Había estado justo como tenía que estar, y ahora estaba fatal.'],
+    [
+      'Había sido perfect{goal.o}, y ahora estaba rot{goal.o}.',
+      'Había estado justo como tenía que estar, y ahora estaba fatal.',
+    ],
     '~< ¡Roto, roto, ay, ay, ay!',
   ],
   'problem.cheer': [
@@ -110,7 +116,10 @@ export const moments: Record<string, Lines> = {
       'Cuando lo hacía otra gente, parecía lo más fácil del mundo.',
       '> Todos los demás parecían hacerlo sin pensar siquiera, y eso, no se sabe por qué, lo hacía más difícil.',
     ],
-    ['Pero cuando {hero.name} lo intentaba, era dificilísimo.', 'Pero para {hero.name} era lo más difícil del mundo.'],
+    [
+      'Pero cuando {hero.name} lo intentaba, era dificilísimo.',
+      'Pero para {hero.name} era lo más difícil del mundo.',
+    ],
   ],
   'problem.befriend': [
     [
@@ -118,10 +127,16 @@ export const moments: Record<string, Lines> = {
       '{goal.el} se dio la vuelta y le dio la espalda a {hero.name}.',
       '> {goal.el} seguía mirando hacia otro lado, como si {hero.name} no estuviera allí.',
     ],
-    ['~ {hero.name} no sabía qué hacer con las manos.', '~ {hero.name} se quedó allí, (sin saber qué decir|mirándose los zapatos).'],
+    [
+      '~ {hero.name} no sabía qué hacer con las manos.',
+      '~ {hero.name} se quedó allí, (sin saber qué decir|mirándose los zapatos).',
+    ],
   ],
   'problem.make': [
-    ['{hero.name} miró el montón de piezas y trocitos.', '{hero.name} lo miró todo, desparramado en un montón.'],
+    [
+      '{hero.name} miró el montón de piezas y trocitos.',
+      '{hero.name} lo miró todo, desparramado en un montón.',
+    ],
     [
       '¿Por dónde se empieza?',
       'Era difícil saber por dónde empezar.',
@@ -203,7 +218,10 @@ export const moments: Record<string, Lines> = {
       '{hero.name} miró {goal.cd} con atención, como si fuera la primera vez.',
       '> {hero.name} se obligó a mirar {goal.cd} despacio y con cuidado, como quien busca un dibujo escondido.',
     ],
-    ['~ Había algo que le rondaba por la cabeza.', '~ Algo de todo aquello le hacía cosquillas en la cabeza.'],
+    [
+      '~ Había algo que le rondaba por la cabeza.',
+      '~ Algo de todo aquello le hacía cosquillas en la cabeza.',
+    ],
   ],
   'turn.cheer': [
     [
@@ -211,7 +229,11 @@ export const moments: Record<string, Lines> = {
       '«Todavía podemos {task.do}», dijo {friend.el}. «Sé que podemos».',
       '«Todavía no nos han ganado», dijo {friend.el}. «No mientras sigamos en equipo».',
     ],
-    ['{hero.name} asintió(, muy en serio| con fuerza|).', '{hero.name} respiró hondo y asintió.', '{hero.name} se sorbió la nariz y asintió.'],
+    [
+      '{hero.name} asintió(, muy en serio| con fuerza|).',
+      '{hero.name} respiró hondo y asintió.',
+      '{hero.name} se sorbió la nariz y asintió.',
+    ],
   ],
   'turn.nudge': [
     [
@@ -226,7 +248,11 @@ export const moments: Record<string, Lines> = {
       '{hero.name} repasó cada intento otra vez, despacio, (en su cabeza|uno por uno|como quien cuenta ovejas).',
       '> {hero.name} volvió a pensar en cada intento, los tontos y los que casi habían salido, buscando lo que se les había escapado.',
     ],
-    ['~ En algún sitio de todo aquello había una respuesta, escondida como (una pepita dentro de una manzana|un botón en el fondo de un bolsillo|un grillo entre la hierba).', '~ La respuesta tenía que estar (por ahí|muy cerca), (esperando|escondida), como un gato que no quiere salir de debajo de la cama.', '~ Algo se le (escapaba|estaba escapando), algo pequeño, como una miga en el bolsillo.'],
+    [
+      '~ En algún sitio de todo aquello había una respuesta, escondida como (una pepita dentro de una manzana|un botón en el fondo de un bolsillo|un grillo entre la hierba).',
+      '~ La respuesta tenía que estar (por ahí|muy cerca), (esperando|escondida), como un gato que no quiere salir de debajo de la cama.',
+      '~ Algo se le (escapaba|estaba escapando), algo pequeño, como una miga en el bolsillo.',
+    ],
   ],
 
   // ─── la solución: alegría y alivio ───
@@ -260,12 +286,18 @@ export const moments: Record<string, Lines> = {
     ],
   ],
   'resolution.learn': [
-    ['{hero.name} lo volvió a hacer, para no tener ninguna duda.', 'Luego {hero.name} lo hizo otra vez, para comprobar que era de verdad.'],
+    [
+      '{hero.name} lo volvió a hacer, para no tener ninguna duda.',
+      'Luego {hero.name} lo hizo otra vez, para comprobar que era de verdad.',
+    ],
     ['¡Volvió a salir!', '¡Y salió otra vez!'],
     '~< ¡Otra vez! ¡Otra vez! ¡Sí!',
   ],
   'resolution.made': [
-    ['{hero.name} dio un paso atrás para mirarlo bien.', '{hero.name} se apartó un poco y lo miró, ya terminado.'],
+    [
+      '{hero.name} dio un paso atrás para mirarlo bien.',
+      '{hero.name} se apartó un poco y lo miró, ya terminado.',
+    ],
     [
       'Estaba perfecto.',
       'No era perfecto, pero era justo como tenía que ser.',
@@ -281,8 +313,14 @@ export const moments: Record<string, Lines> = {
     '~< ¡Valiente, valiente, valiente!',
   ],
   'resolution.journey': [
-    ['{hero.name} miró hacia atrás, al camino que había recorrido.', 'Muy, muy atrás quedaba el sitio donde había empezado todo.'],
-    ['Era un camino largo, y {hero.name} lo había hecho.', 'Había sido un camino larguísimo, y allí estaba {hero.name}.'],
+    [
+      '{hero.name} miró hacia atrás, al camino que había recorrido.',
+      'Muy, muy atrás quedaba el sitio donde había empezado todo.',
+    ],
+    [
+      'Era un camino largo, y {hero.name} lo había hecho.',
+      'Había sido un camino larguísimo, y allí estaba {hero.name}.',
+    ],
   ],
   'resolution.wait': [
     ['La espera había sido larga.', 'Había sido una espera larguísima.'],
@@ -293,12 +331,23 @@ export const moments: Record<string, Lines> = {
     ['Todo parecía más grande y más luminoso.', 'De pronto había sitio para todo, y para todos.'],
   ],
   'resolution.share': [
-    ['Todos tuvieron su turno, y nadie se quedó fuera.', 'Hubo turnos para todo el mundo, y nadie tuvo que quedarse fuera.'],
+    [
+      'Todos tuvieron su turno, y nadie se quedó fuera.',
+      'Hubo turnos para todo el mundo, y nadie tuvo que quedarse fuera.',
+    ],
     '~ Así era muchísimo más divertido.',
   ],
   'attempt.sigh': [
-    ['{hero.name} soltó un suspiro enorme.', '{hero.name} suspiró, un suspiro (largo y lento|que le salió de los pies|de los de verdad).', '«(Vaya|Jo|Pues vaya)», dijo {hero.name}, y suspiró.'],
-    ['Aquello no había funcionado (nada|de ninguna manera).', 'Aquello no había funcionado, (ni un poquito|para nada).', 'No había funcionado.'],
+    [
+      '{hero.name} soltó un suspiro enorme.',
+      '{hero.name} suspiró, un suspiro (largo y lento|que le salió de los pies|de los de verdad).',
+      '«(Vaya|Jo|Pues vaya)», dijo {hero.name}, y suspiró.',
+    ],
+    [
+      'Aquello no había funcionado (nada|de ninguna manera).',
+      'Aquello no había funcionado, (ni un poquito|para nada).',
+      'No había funcionado.',
+    ],
   ],
   'attempt.another': [
     [
@@ -322,8 +371,16 @@ export const moments: Record<string, Lines> = {
     ],
   ],
   'attempt.scratch': [
-    ['{hero.name} se rascó la cabeza.', '{hero.name} se frotó la barbilla, (pensando|con cara de estar pensándolo mucho).', '{hero.name} frunció el ceño (de pensar|como hacen las personas que piensan mucho|y se mordió el labio).'],
-    ['¿De qué otra manera podría {task.do}?', 'Tenía que haber otra manera(, seguro| de hacerlo|).', '¿Y si lo probaba (al revés|de otro modo|más despacio)?'],
+    [
+      '{hero.name} se rascó la cabeza.',
+      '{hero.name} se frotó la barbilla, (pensando|con cara de estar pensándolo mucho).',
+      '{hero.name} frunció el ceño (de pensar|como hacen las personas que piensan mucho|y se mordió el labio).',
+    ],
+    [
+      '¿De qué otra manera podría {task.do}?',
+      'Tenía que haber otra manera(, seguro| de hacerlo|).',
+      '¿Y si lo probaba (al revés|de otro modo|más despacio)?',
+    ],
   ],
   'attempt.laugh': [
     [
@@ -342,15 +399,30 @@ export const moments: Record<string, Lines> = {
     '~> Rendirse, pensó {hero.name}, era para más tarde, mucho más tarde, y a lo mejor para nunca.',
   ],
   'attempt.brush': [
-    ['{hero.name} se sacudió el polvo y se levantó (otra vez|de un salto).', '{hero.name} se sacudió las rodillas y se puso de pie.', '{hero.name} se levantó, quitándose (la tierra|el polvo) de (encima|las rodillas).'],
-    ['~< ¡Sacude, sacude, arriba otra vez!', '~< ¡Arriba, arriba, (que no pasa nada|a probar otra vez)!', '~< ¡Plas, plas, y otra vez de pie!'],
+    [
+      '{hero.name} se sacudió el polvo y se levantó (otra vez|de un salto).',
+      '{hero.name} se sacudió las rodillas y se puso de pie.',
+      '{hero.name} se levantó, quitándose (la tierra|el polvo) de (encima|las rodillas).',
+    ],
+    [
+      '~< ¡Sacude, sacude, arriba otra vez!',
+      '~< ¡Arriba, arriba, (que no pasa nada|a probar otra vez)!',
+      '~< ¡Plas, plas, y otra vez de pie!',
+    ],
   ],
   'attempt.look-round': [
-    ['{hero.name} miró por {here?f:toda|*:todo} {here.el}, buscando algo que pudiera servir.', '{hero.name} miró alrededor, con la esperanza de ver algo útil.'],
+    [
+      '{hero.name} miró por {here?f:toda|*:todo} {here.el}, buscando algo que pudiera servir.',
+      '{hero.name} miró alrededor, con la esperanza de ver algo útil.',
+    ],
     ['Tenía que haber algo.', 'Algo de allí podía servir. Pero ¿qué?'],
   ],
   'problem.gasp': [
-    ['«¡Ay, no!», exclamó {hero.name}(, llevándose las manos a la cabeza| con los ojos como platos|).', '«Ay, no», susurró {hero.name}. «Ay, no, ay, no».', '{hero.name} se quedó sin aliento.'],
+    [
+      '«¡Ay, no!», exclamó {hero.name}(, llevándose las manos a la cabeza| con los ojos como platos|).',
+      '«Ay, no», susurró {hero.name}. «Ay, no, ay, no».',
+      '{hero.name} se quedó sin aliento.',
+    ],
   ],
   'problem.small': [
     ['Todo se quedó en silencio.', 'Durante un momento, nadie se movió.'],
@@ -361,11 +433,19 @@ export const moments: Record<string, Lines> = {
     ],
   ],
   'problem.before': [
-    ['Hacía solo un momento, todo iba (bien|de maravilla).', 'Solo un ratito antes, todo había sido (perfecto|tan bonito).', 'Hacía nada, (todo era alegría|todo estaba en su sitio).'],
+    [
+      'Hacía solo un momento, todo iba (bien|de maravilla).',
+      'Solo un ratito antes, todo había sido (perfecto|tan bonito).',
+      'Hacía nada, (todo era alegría|todo estaba en su sitio).',
+    ],
     ['Y ahora, nada.', 'Y ahora, ya no.', 'Y de pronto, (todo era distinto|se había torcido todo).'],
   ],
   'problem.decide': [
-    ['{hero.name} respiró (hondo|muy hondo, hasta la barriga).', '{hero.name} levantó la cabeza(, muy en serio|).', '{hero.name} apretó los puños (con fuerza|y los dientes).'],
+    [
+      '{hero.name} respiró (hondo|muy hondo, hasta la barriga).',
+      '{hero.name} levantó la cabeza(, muy en serio|).',
+      '{hero.name} apretó los puños (con fuerza|y los dientes).',
+    ],
     [
       '«Voy a {task.do}», dijo {hero.name}. «Como sea».',
       '«Como sea», dijo {hero.name}, «voy a {task.do}».',
@@ -381,7 +461,11 @@ export const moments: Record<string, Lines> = {
     ['~ Daba gusto tener compañía.', '~ (Con alguien al lado|Con compañía), el miedo pesaba la mitad.'],
   ],
   'problem.thump': [
-    ['El corazón de {hero.name} hacía pum, pum, pum.', 'El corazón de {hero.name} latía muy deprisa.', '{hero.name} oía su propio corazón.'],
+    [
+      'El corazón de {hero.name} hacía pum, pum, pum.',
+      'El corazón de {hero.name} latía muy deprisa.',
+      '{hero.name} oía su propio corazón.',
+    ],
     '~< ¡Pum, pum, pum!',
   ],
   'turn.seed': [
@@ -393,14 +477,25 @@ export const moments: Record<string, Lines> = {
     '~> Al principio solo era una idea diminuta, pero {hero.name} la sujetó bien, como quien protege una cerilla del viento.',
   ],
   'turn.wait': [
-    ['{hero.name} levantó la cabeza. «Un momento», dijo {hero.name}. «(Creo que ya sé|Tengo una idea)».', '«(Espera|Un segundo|Alto)», dijo {hero.name} de (pronto|repente). «(Espera un momento|Ya lo tengo, casi|Se me está ocurriendo algo)».', '{hero.name} se incorporó. «¡Espera!».'],
+    [
+      '{hero.name} levantó la cabeza. «Un momento», dijo {hero.name}. «(Creo que ya sé|Tengo una idea)».',
+      '«(Espera|Un segundo|Alto)», dijo {hero.name} de (pronto|repente). «(Espera un momento|Ya lo tengo, casi|Se me está ocurriendo algo)».',
+      '{hero.name} se incorporó. «¡Espera!».',
+    ],
   ],
   'turn.quiet': [
-    ['Todos se callaron, para que {hero.name} pudiera pensar.', 'Nadie dijo ni una palabra, porque {hero.name} estaba pensando.'],
+    [
+      'Todos se callaron, para que {hero.name} pudiera pensar.',
+      'Nadie dijo ni una palabra, porque {hero.name} estaba pensando.',
+    ],
     '~< ¡Chis, chis, que piensa!',
   ],
   'turn.smile': [
-    ['Poco a poco, a {hero.name} se le dibujó una sonrisa en la cara.', 'Una sonrisa empezó a asomar en la comisura de los labios de {hero.name}.', '{hero.name} empezó a sonreír(, despacito| sin darse cuenta|).'],
+    [
+      'Poco a poco, a {hero.name} se le dibujó una sonrisa en la cara.',
+      'Una sonrisa empezó a asomar en la comisura de los labios de {hero.name}.',
+      '{hero.name} empezó a sonreír(, despacito| sin darse cuenta|).',
+    ],
   ],
   'turn.whisper': [
     [
@@ -415,10 +510,18 @@ export const moments: Record<string, Lines> = {
       '{hero.name} cogió aire, lo soltó, y se sintió un poco más valiente.',
       '(Una vez más|Otra más), pensó {hero.name}. Solo una (más|y ya).',
     ],
-    ['~< ¡Una vez más, una vez más!', '~< ¡Otra vez, otra vez, (que esta sí|venga, va)!', '~< ¡Venga, que esta vez sí!'],
+    [
+      '~< ¡Una vez más, una vez más!',
+      '~< ¡Otra vez, otra vez, (que esta sí|venga, va)!',
+      '~< ¡Venga, que esta vez sí!',
+    ],
   ],
   'resolution.sigh': [
-    ['{hero.name} soltó un suspiro (largo y feliz|de alivio enorme).', '{hero.name} suspiró, un suspiro (enorme de felicidad|de los que se sueltan cuando todo sale bien).', '«Uf», dijo {hero.name}, y suspiró de felicidad.'],
+    [
+      '{hero.name} soltó un suspiro (largo y feliz|de alivio enorme).',
+      '{hero.name} suspiró, un suspiro (enorme de felicidad|de los que se sueltan cuando todo sale bien).',
+      '«Uf», dijo {hero.name}, y suspiró de felicidad.',
+    ],
   ],
   'resolution.hug': [
     [
@@ -458,7 +561,11 @@ export const moments: Record<string, Lines> = {
     ],
   ],
   'resolution.cheer-sound': [
-    ['Todos lo celebraron a gritos(, saltando| y con aplausos|).', 'Hubo una ovación (enorme|de las que se oyen desde lejos).', 'Todos aplaudieron y (vitorearon|gritaron hurra).'],
+    [
+      'Todos lo celebraron a gritos(, saltando| y con aplausos|).',
+      'Hubo una ovación (enorme|de las que se oyen desde lejos).',
+      'Todos aplaudieron y (vitorearon|gritaron hurra).',
+    ],
     '~< ¡Hip, hip, hurra!',
   ],
 };

@@ -11,7 +11,10 @@ export const openers: Lines = [
     'No hace mucho tiempo, ni muy lejos de aquí, vivía {hero.name}.',
     'Hace no tanto, en un lugar no muy lejano, vivía {hero.name}.',
   ],
-  ['Esta es la historia de {hero.name}.', 'Os voy a contar la historia de {hero.name}, y es una historia muy buena.'],
+  [
+    'Esta es la historia de {hero.name}.',
+    'Os voy a contar la historia de {hero.name}, y es una historia muy buena.',
+  ],
   [
     '{hero.name} era {hero?o:de poca estatura|*:pequeñ{hero.o}}, pero tenía unas ideas enormes.',
     '{hero.name} no levantaba ni un palmo del suelo, pero tenía unas ideas gigantes.',
@@ -21,7 +24,10 @@ export const openers: Lines = [
     '{hero.name} no paraba ni un segundo.',
     'A {hero.name} le costaba muchísimo estarse sin moverse, ni siquiera un ratito.',
   ],
-  ['Escuchad, que os cuento lo que le pasó a {hero.name}.', 'Acercaos un poco, que os voy a contar lo que le pasó a {hero.name}.'],
+  [
+    'Escuchad, que os cuento lo que le pasó a {hero.name}.',
+    'Acercaos un poco, que os voy a contar lo que le pasó a {hero.name}.',
+  ],
   [
     '[morning] Era muy temprano, y {hero.name} ya tenía los ojos como platos.',
     '[morning] El día acababa de empezar, pero {hero.name} ya estaba en pie.',

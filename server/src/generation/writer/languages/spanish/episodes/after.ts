@@ -45,7 +45,10 @@ export const after: Record<string, Lines> = {
     '~> La canción tenía una estrofa para cada intento que había salido mal, y esas eran las mejores estrofas de todas.',
   ],
   'celebrate.cheer': [
-    ['Todos los que estaban cerca oyeron la buena noticia y vinieron corriendo.', 'Pronto todo el mundo se había enterado.'],
+    [
+      'Todos los que estaban cerca oyeron la buena noticia y vinieron corriendo.',
+      'Pronto todo el mundo se había enterado.',
+    ],
     [
       'Todos aplaudieron y vitorearon a {hero.name}.',
       'Hubo vítores y aplausos, y a {hero.name} se le subieron los colores.',
@@ -77,13 +80,19 @@ export const after: Record<string, Lines> = {
     '~> No era un desfile muy ordenado, pero sí muy feliz.',
   ],
   'thank.hug': [
-    ['{hero.name} le dio a {friend.el} el abrazo más grande del mundo.', '{hero.name} abrazó fuerte a {friend.el} y no le soltó en mucho rato.'],
+    [
+      '{hero.name} le dio a {friend.el} el abrazo más grande del mundo.',
+      '{hero.name} abrazó fuerte a {friend.el} y no le soltó en mucho rato.',
+    ],
     ['«No lo habría conseguido sin ti», dijo {hero.name}.', '«Gracias», susurró {hero.name}. «Por todo».'],
     '~< ¡Achuchón, achuchón, gracias!',
     '~> Hay gracias que son palabras, y otras que son abrazos, y las mejores son las dos cosas.',
   ],
   'thank.pal': [
-    ['{hero.name} también le dio las gracias a {pal.el}.', '«Gracias por ayudar», le dijo {hero.name} a {pal.el}.'],
+    [
+      '{hero.name} también le dio las gracias a {pal.el}.',
+      '«Gracias por ayudar», le dijo {hero.name} a {pal.el}.',
+    ],
     [
       '[pal.talks] «Cuando quieras», dijo {pal.el}, muy content{pal.o}.',
       '[!pal.talks] {pal.el} {pal.noise}, muy content{pal.o}.',
@@ -146,7 +155,10 @@ export const after: Record<string, Lines> = {
       'En la cama, {hero.name} volvió a soñar el día entero.',
     ],
     '~< Ronquido... sueño... sonrisa.',
-    ['En el sueño, todo salía bien a la primera.', 'En el sueño, {hero.name} era todavía más valiente que en la vida real.'],
+    [
+      'En el sueño, todo salía bien a la primera.',
+      'En el sueño, {hero.name} era todavía más valiente que en la vida real.',
+    ],
     '~> Pero la vida real, pensó {hero.name} por la mañana, había sido mejor, porque había sido de verdad.',
   ],
   'rest.stars': [
@@ -155,11 +167,17 @@ export const after: Record<string, Lines> = {
       'Antes de dormir, {hero.name} se quedó mirando las estrellas.',
     ],
     '~< ¡Estrellita, estrellita, cómo brillas!',
-    ['{hero.name} eligió la estrella más brillante y le puso nombre.', 'Una estrella pareció guiñarle un ojo a {hero.name}.'],
+    [
+      '{hero.name} eligió la estrella más brillante y le puso nombre.',
+      'Una estrella pareció guiñarle un ojo a {hero.name}.',
+    ],
     '~> Fue como si, durante un momento, el cielo entero dijera «bien hecho».',
   ],
   'rest.tell': [
-    ['Más tarde, {hero.name} contó toda la historia durante la cena.', 'Aquella noche, {hero.name} le contó a toda la familia lo que había pasado.'],
+    [
+      'Más tarde, {hero.name} contó toda la historia durante la cena.',
+      'Aquella noche, {hero.name} le contó a toda la familia lo que había pasado.',
+    ],
     '~ Todos se rieron con las partes graciosas y contuvieron el aliento con las de miedo.',
     '~> Cuando {hero.name} llegó al final, todos dijeron que era la mejor historia de todo el año.',
   ],
@@ -174,13 +192,19 @@ export const after: Record<string, Lines> = {
     '~> La comida siempre sabe mejor, pensó {hero.name}, después de algo difícil.',
   ],
   'thank.card': [
-    ['{hero.name} le hizo a {friend.el} una tarjeta de agradecimiento.', 'Aquella tarde, {hero.name} dibujó una tarjeta de gracias para {friend.el}.'],
+    [
+      '{hero.name} le hizo a {friend.el} una tarjeta de agradecimiento.',
+      'Aquella tarde, {hero.name} dibujó una tarjeta de gracias para {friend.el}.',
+    ],
     '~< ¡Gracias, gracias, gracias!',
     ['En la tarjeta salían {hero.name} y {friend.el}, sonriendo.', 'Tenía un corazón enorme delante.'],
     '~ [friend.talks] «La guardaré siempre», dijo {friend.el}.',
   ],
   'rest.tea': [
-    ['En casa había un tazón calentito y un sillón cómodo.', 'Aquella tarde, {hero.name} se tomó un vaso de leche caliente junto al fuego.'],
+    [
+      'En casa había un tazón calentito y un sillón cómodo.',
+      'Aquella tarde, {hero.name} se tomó un vaso de leche caliente junto al fuego.',
+    ],
     '~< Sorbito, sorbito, calentito.',
     ['{hero.name} se lo contó todo a todo el mundo.', 'Todos querían saber lo que había pasado.'],
     '~> {hero.name} lo contó dos veces, y la segunda fue todavía mejor.',

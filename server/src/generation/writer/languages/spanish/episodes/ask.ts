@@ -9,7 +9,10 @@ export const ask: Record<string, Lines> = {
       '[!here.underwater] Pasó un caracol viejo, muy despacio, y {hero.name} le pidió consejo.',
       '[here.underwater] Pasó nadando un pececillo, y {hero.name} le preguntó qué podía hacer.',
     ],
-    ['No dijo nada, claro, pero parecía muy sabio.', 'Solo parpadeó, despacio y con sabiduría, y siguió su camino.'],
+    [
+      'No dijo nada, claro, pero parecía muy sabio.',
+      'Solo parpadeó, despacio y con sabiduría, y siguió su camino.',
+    ],
     '~< ¿Mmm? ¿Mmm? Nada.',
     [
       'Así que {hero.name} probó lo que aquella mirada sabia parecía decir: despacio.',
@@ -23,7 +26,10 @@ export const ask: Record<string, Lines> = {
       '[friend.talks] «¿Tú qué crees que deberíamos hacer?», le preguntó {hero.name} a {friend.el}. «Vamos a probar de otra manera», dijo {friend.el}.',
       '{hero.name} miró a {friend.el}, buscando una idea.',
     ],
-    ['[friend.talks] Así que probaron a la manera de {friend.el}.', 'Así que probaron algo un poco distinto.'],
+    [
+      '[friend.talks] Así que probaron a la manera de {friend.el}.',
+      'Así que probaron algo un poco distinto.',
+    ],
     '~< ¡De otra manera, a ver!',
     ['Casi funcionó.', 'Funcionó mejor, pero no del todo.'],
     '~> Dos cabezas, pensó {hero.name}, piensan de verdad más que una.',
@@ -43,9 +49,15 @@ export const ask: Record<string, Lines> = {
       '{hero.name} se acordó de lo que decía siempre la abuela: «Cuando algo cuesta, haz primero el trocito más pequeño».',
       '{hero.name} pensó en la abuela, que siempre decía: «Un trocito, y luego el siguiente».',
     ],
-    ['Así que {hero.name} probó solo el primer trocito.', 'Así que {hero.name} hizo solo una partecita, con cuidado.'],
+    [
+      'Así que {hero.name} probó solo el primer trocito.',
+      'Así que {hero.name} hizo solo una partecita, con cuidado.',
+    ],
     '~< ¡Un trocito!',
-    ['El primer trocito salió bien, pero el resto no.', 'Esa parte estaba bien; el resto seguía siendo un rompecabezas.'],
+    [
+      'El primer trocito salió bien, pero el resto no.',
+      'Esa parte estaba bien; el resto seguía siendo un rompecabezas.',
+    ],
     '~> La abuela solía tener razón, pensó {hero.name}, pero a veces tenía razón muy despacito.',
   ],
   'ask.list': [
@@ -64,7 +76,10 @@ export const ask: Record<string, Lines> = {
       '«¿Hay alguien? ¡Necesitamos ayuda!», llamó {hero.name}. No contestó nadie.',
     ],
     '~< ¡Socorro! ¡Socorro! ¿Hola?',
-    ['Muy lejos, alguien saludó con la mano, pero estaba demasiado lejos para venir.', 'Solo contestó el eco.'],
+    [
+      'Muy lejos, alguien saludó con la mano, pero estaba demasiado lejos para venir.',
+      'Solo contestó el eco.',
+    ],
     '~> Así que le tocaba a {hero.name}, y {hero.name} respiró hondo.',
   ],
   'ask.wise': [
@@ -84,7 +99,10 @@ export const ask: Record<string, Lines> = {
     '~> Todavía no era la respuesta, pero parecía muy cerca, como una palabra en la punta de la lengua.',
   ],
   'ask.map': [
-    ['{hero.name} buscó un cartel o un dibujo que pudiera ayudar.', '{hero.name} encontró un cartel viejo y lo leyó despacio.'],
+    [
+      '{hero.name} buscó un cartel o un dibujo que pudiera ayudar.',
+      '{hero.name} encontró un cartel viejo y lo leyó despacio.',
+    ],
     '~< Léelo, léelo, ¿qué pone?',
     ['Ayudó un poco.', 'Explicaba una parte.'],
     ['Pero no la parte importante.', 'Pero no lo bastante.'],
@@ -100,9 +118,15 @@ export const ask: Record<string, Lines> = {
     '~> Las pistas, decidió {hero.name}, son respuestas que te dejan hacer a ti el último trocito.',
   ],
   'ask.book': [
-    ['{hero.name} se acordó de un cuento en el que pasaba algo igualito.', '¡Aquello era como un cuento que {hero.name} conocía!'],
+    [
+      '{hero.name} se acordó de un cuento en el que pasaba algo igualito.',
+      '¡Aquello era como un cuento que {hero.name} conocía!',
+    ],
     '~< Érase una vez...',
-    ['En el cuento, alguien probaba un truco muy listo.', 'En aquel cuento, alguien había tenido mucha paciencia.'],
+    [
+      'En el cuento, alguien probaba un truco muy listo.',
+      'En aquel cuento, alguien había tenido mucha paciencia.',
+    ],
     ['{hero.name} lo probó, y ayudó un poco.', 'Ayudó, un poquito.'],
   ],
   'ask.bird': [
@@ -119,7 +143,10 @@ export const ask: Record<string, Lines> = {
     ],
   ],
   'ask.sleep-on': [
-    ['«Vamos a consultarlo con la almohada», dijo {hero.name}.', '{hero.name} decidió volver a pensarlo después de descansar.'],
+    [
+      '«Vamos a consultarlo con la almohada», dijo {hero.name}.',
+      '{hero.name} decidió volver a pensarlo después de descansar.',
+    ],
     '~< Bostezo... me estiro... ¡a pensar!',
     [
       'Después de descansar, una parte del problema se veía más clara.',
@@ -168,19 +195,28 @@ export const ask: Record<string, Lines> = {
     ['Ayudó un poco.', 'Así funcionó un poquitín mejor.'],
   ],
   'ask.ear': [
-    ['{hero.name} cerró los ojos y escuchó todo lo que había alrededor.', '{hero.name} se quedó sin moverse y escuchó (con atención|con muchísima atención).'],
+    [
+      '{hero.name} cerró los ojos y escuchó todo lo que había alrededor.',
+      '{hero.name} se quedó sin moverse y escuchó (con atención|con muchísima atención).',
+    ],
     '~< ¡Escucha, escucha, escucha!',
     ['Un ruidito le dio una pista.', 'Algo que oyó {hero.name} le dio una idea.'],
     ['Era solo media idea, pero era algo.', 'Media idea sigue siendo una idea.'],
   ],
   'ask.try-small': [
-    ['«Vamos a probar primero en pequeñito», dijo {hero.name}.', '{hero.name} probó primero una versión chiquitita, para ver.'],
+    [
+      '«Vamos a probar primero en pequeñito», dijo {hero.name}.',
+      '{hero.name} probó primero una versión chiquitita, para ver.',
+    ],
     '~< ¡Pequeñito, pequeñito, solo un poquito!',
     ['¡El intento pequeño funcionó!', 'El intento chiquitito salió bien.'],
     ['Pero el grande seguía siendo difícil.', 'Ahora tocaba lo de verdad, que era mucho más difícil.'],
   ],
   'ask.rest-eyes': [
-    ['{hero.name} se tumbó a mirar el cielo, buscando una respuesta.', '{hero.name} se tumbó y se quedó mirando hacia arriba, pensando.'],
+    [
+      '{hero.name} se tumbó a mirar el cielo, buscando una respuesta.',
+      '{hero.name} se tumbó y se quedó mirando hacia arriba, pensando.',
+    ],
     '~< ¡Nubes, nubes, decídmelo!',
     ['Las nubes pasaban, pero no decían nada.', 'Una nube parecía un conejo. Otra parecía un calcetín.'],
     ['No llegó ninguna respuesta.', 'Allí arriba no había ninguna respuesta.'],

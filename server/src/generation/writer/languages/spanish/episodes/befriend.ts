@@ -4,13 +4,19 @@ import type { Lines } from '../../types.ts';
 
 export const befriend: Record<string, Lines> = {
   'befriend.hello': [
-    ['«¡Hola!», dijo {hero.name}, con su sonrisa más simpática.', '{hero.name} agitó la mano y saludó con un «¡hola!» muy alegre.'],
+    [
+      '«¡Hola!», dijo {hero.name}, con su sonrisa más simpática.',
+      '{hero.name} agitó la mano y saludó con un «¡hola!» muy alegre.',
+    ],
     '~< ¿Hola? ¿Hola? Vaya.',
     ['Pero {goal.el} se dio la vuelta.', '{goal.el} solo miró hacia otro lado.'],
     '~> {hero.name} siguió sonriendo de todos modos, por si {goal.el} volvía a mirar.',
   ],
   'befriend.gift': [
-    ['{hero.name} le ofreció algo rico a {goal.el}.', '{hero.name} le ofreció a {goal.el} algo bueno de comer.'],
+    [
+      '{hero.name} le ofreció algo rico a {goal.el}.',
+      '{hero.name} le ofreció a {goal.el} algo bueno de comer.',
+    ],
     ['{goal.el} lo miró, pero no lo cogió.', 'Pero {goal.el} no quiso cogerlo.'],
     '~< ¿Ñam? No, gracias.',
     '~> {hero.name} lo dejó encima de una piedra, por si acaso.',
@@ -83,7 +89,10 @@ export const befriend: Record<string, Lines> = {
       '{hero.name} partió la merienda en dos y le ofreció la mitad.',
       '[!here.underwater] {hero.name} repartió la merienda y dejó el trozo más grande al lado de {goal.el}.',
     ],
-    ['{goal.el} la cogió y la mordisqueó, pero no dijo nada.', '{goal.el} se la comió despacio, sin una palabra.'],
+    [
+      '{goal.el} la cogió y la mordisqueó, pero no dijo nada.',
+      '{goal.el} se la comió despacio, sin una palabra.',
+    ],
     '~< Ñam, ñam, a compartir.',
     '~> Comer juntos es una forma de hablar, pensó {hero.name}, aunque no haya palabras.',
   ],
@@ -125,7 +134,10 @@ export const befriend: Record<string, Lines> = {
     '~> Pero un «no» de hoy, decidió {hero.name}, no tenía por qué ser un «no» para siempre.',
   ],
   'befriend.ball': [
-    ['{hero.name} hizo rodar algo suavemente hacia {goal.el}.', '{hero.name} le dio un empujoncito, y rodó hasta {goal.el}.'],
+    [
+      '{hero.name} hizo rodar algo suavemente hacia {goal.el}.',
+      '{hero.name} le dio un empujoncito, y rodó hasta {goal.el}.',
+    ],
     '~< ¡Rueda, rueda, devuélvemelo!',
     ['Durante un buen rato, no pasó nada.', '{goal.el} se lo quedó mirando.'],
     ['Luego, despacito, {goal.el} lo devolvió.', 'Luego volvió rodando, solo una vez.'],

@@ -4,9 +4,15 @@ import type { Lines } from '../../types.ts';
 
 export const brave: Record<string, Lines> = {
   'brave.peek': [
-    ['{hero.name} echó un vistazo a {task.fear}, solo un momento.', '{hero.name} se asomó a mirar {task.fear}, muy deprisa.'],
+    [
+      '{hero.name} echó un vistazo a {task.fear}, solo un momento.',
+      '{hero.name} se asomó a mirar {task.fear}, muy deprisa.',
+    ],
     '~< ¡Mira! ¡Uy!',
-    ['Luego {hero.name} volvió a apartar la vista, rapidísimo.', 'Y luego {hero.name} apretó los ojos muy fuerte.'],
+    [
+      'Luego {hero.name} volvió a apartar la vista, rapidísimo.',
+      'Y luego {hero.name} apretó los ojos muy fuerte.',
+    ],
     '~> Incluso echar un vistazo, se dijo {hero.name}, era un poquito de valentía.',
   ],
   'brave.step': [
@@ -84,9 +90,15 @@ export const brave: Record<string, Lines> = {
     '~> Pero todavía era lo bastante grande como para que le temblaran las rodillas.',
   ],
   'brave.count': [
-    ['«Diez pasos», dijo {hero.name}. «Solo diez, y luego puedo parar».', '{hero.name} decidió contar diez pasos valientes.'],
+    [
+      '«Diez pasos», dijo {hero.name}. «Solo diez, y luego puedo parar».',
+      '{hero.name} decidió contar diez pasos valientes.',
+    ],
     '~ «Uno, dos, tres, cuatro...».',
-    ['{hero.name} llegó a siete, y se paró.', '¡Siete pasos! Luego {hero.name} tuvo que parar a recuperar el aliento.'],
+    [
+      '{hero.name} llegó a siete, y se paró.',
+      '¡Siete pasos! Luego {hero.name} tuvo que parar a recuperar el aliento.',
+    ],
     '~> Siete no era diez, pero eran siete más que ninguno.',
   ],
   'brave.hand': [
@@ -114,19 +126,28 @@ export const brave: Record<string, Lines> = {
       '{hero.name} se puso con la espalda bien recta, como se ponen las personas muy valientes.',
     ],
     '~< ¡Espalda recta, corazón valiente!',
-    ['Así, con la cabeza alta, {hero.name} se sintió un poco más valiente.', 'Hizo que {hero.name} se sintiera un poquito más grande.'],
+    [
+      'Así, con la cabeza alta, {hero.name} se sintió un poco más valiente.',
+      'Hizo que {hero.name} se sintiera un poquito más grande.',
+    ],
     ['Pero las rodillas le seguían temblando.', 'Pero seguía con mariposas en la barriga.'],
     '~> Las personas valientes, pensó {hero.name}, seguro que también tienen las rodillas temblonas. Solo que siguen adelante.',
   ],
   'brave.closer': [
-    ['Cada poco rato, {hero.name} se acercaba un poquito más.', '{hero.name} se acercó un poco, y luego un poco más.'],
+    [
+      'Cada poco rato, {hero.name} se acercaba un poquito más.',
+      '{hero.name} se acercó un poco, y luego un poco más.',
+    ],
     '~< ¡Más cerca, más cerca, un poquito más cerca!',
     ['Estaba más cerca que nunca.', '{hero.name} nunca había estado tan cerca.'],
     ['Pero no del todo.', 'Pero todavía quedaba un poquito.'],
     '~> Cada pasito, se fijó {hero.name}, hacía que el siguiente diera un poco menos de miedo.',
   ],
   'brave.shut': [
-    ['«No voy a mirar», dijo {hero.name}, y cerró los ojos muy fuerte.', '{hero.name} intentó ir con los ojos cerrados.'],
+    [
+      '«No voy a mirar», dijo {hero.name}, y cerró los ojos muy fuerte.',
+      '{hero.name} intentó ir con los ojos cerrados.',
+    ],
     '~< ¡Ojos cerrados! ¡Uy!',
     ['¡Pero así daba todavía más miedo!', 'Pero con los ojos cerrados, cada ruido parecía más grande.'],
     ['{hero.name} los volvió a abrir, enseguida.', '{hero.name} abrió los ojos de golpe.'],
@@ -136,10 +157,7 @@ export const brave: Record<string, Lines> = {
     ['{hero.name} tarareó una canción alegre.', '{hero.name} tarareó su canción favorita, bien fuerte.'],
     '~< ¡Mm, mm, la, la, no tengo miedo!',
     ['Mientras duraba la canción, {hero.name} se sentía más valiente.', 'Ayudó, mientras duró el tarareo.'],
-    [
-      'Cuando paró, el miedo volvió.',
-      'Pero cuando se acabó la canción, el miedo volvió a colarse.',
-    ],
+    ['Cuando paró, el miedo volvió.', 'Pero cuando se acabó la canción, el miedo volvió a colarse.'],
     '~> A lo mejor, pensó {hero.name}, hacía falta una canción más larga.',
   ],
 };

@@ -20,7 +20,10 @@ export const cheer: Record<string, Lines> = {
     '~> {hero.name} probó una cara todavía más tonta, con orejas y todo, y nada.',
   ],
   'cheer.gift': [
-    ['{hero.name} buscó un regalito para {goal.el}.', '{hero.name} le regaló a {goal.el} la piedrecita más bonita que encontró.'],
+    [
+      '{hero.name} buscó un regalito para {goal.el}.',
+      '{hero.name} le regaló a {goal.el} la piedrecita más bonita que encontró.',
+    ],
     [
       '[goal.talks] «Gracias», dijo {goal.el} bajito, pero seguía con los ojos tristes.',
       '[!goal.talks] {goal.el} la olisqueó con educación, pero seguía triste.',
@@ -28,7 +31,10 @@ export const cheer: Record<string, Lines> = {
     '~> Un regalo era un detalle bonito, pensó {hero.name}, pero quizá no era lo que hacía falta.',
   ],
   'cheer.song': [
-    ['{hero.name} cantó una canción alegre, fuerte y saltarina.', '{hero.name} se puso a cantar una canción muy marchosa.'],
+    [
+      '{hero.name} cantó una canción alegre, fuerte y saltarina.',
+      '{hero.name} se puso a cantar una canción muy marchosa.',
+    ],
     '~< ¡La, la, la, la, la!',
     ['Durante un momento, {goal.el} siguió el ritmo.', '{goal.el} marcó el ritmo durante una estrofa.'],
     ['Luego paró, y volvió a poner cara triste.', 'Pero luego dejó de marcar el ritmo.'],
@@ -46,7 +52,10 @@ export const cheer: Record<string, Lines> = {
       '{hero.name} se sentó junto a {goal.el} y esperó en silencio.',
     ],
     '~ Se quedaron así, lado a lado, mucho rato.',
-    ['Al cabo de un rato, {goal.el} se arrimó un poco.', 'Poco a poco, {goal.el} pareció un poco menos sol{goal.o}.'],
+    [
+      'Al cabo de un rato, {goal.el} se arrimó un poco.',
+      'Poco a poco, {goal.el} pareció un poco menos sol{goal.o}.',
+    ],
     '~> A veces, descubrió {hero.name}, estar ahí es lo más bonito que se puede hacer.',
   ],
   'cheer.story': [
@@ -59,9 +68,15 @@ export const cheer: Record<string, Lines> = {
     '~> {hero.name} decidió guardarse el final para más tarde, por si hacía falta.',
   ],
   'cheer.dance': [
-    ['{hero.name} bailó el baile más tambaleante del mundo.', 'Luego {hero.name} se puso a bailar un baile tonto y desmadejado.'],
+    [
+      '{hero.name} bailó el baile más tambaleante del mundo.',
+      'Luego {hero.name} se puso a bailar un baile tonto y desmadejado.',
+    ],
     '~< Tambaleo, voltereta, giro... ¡pum!',
-    ['{hero.name} se cayó, y {goal.el} casi sonrió.', '{goal.el} miró, solo un momento, y luego apartó la vista.'],
+    [
+      '{hero.name} se cayó, y {goal.el} casi sonrió.',
+      '{goal.el} miró, solo un momento, y luego apartó la vista.',
+    ],
     '~> Casi, pensó {hero.name}, no es nada.',
   ],
   'cheer.picture': [
@@ -75,14 +90,20 @@ export const cheer: Record<string, Lines> = {
     '~> A lo mejor, pensó {hero.name}, una sonrisa no se dibuja encima de nadie: hay que encontrar adónde se ha ido.',
   ],
   'cheer.hug': [
-    ['{hero.name} abrió los brazos para darle un abrazo.', '{hero.name} le ofreció a {goal.el} un abrazo enorme.'],
+    [
+      '{hero.name} abrió los brazos para darle un abrazo.',
+      '{hero.name} le ofreció a {goal.el} un abrazo enorme.',
+    ],
     ['{goal.el} se dejó abrazar un poquito, y sorbió por la nariz.', '{goal.el} se acercó, y sorbió.'],
     '~< Abrazo, abrazo, snif.',
     ['Ayudó, pero solo un poco.', 'Aquello sentó bien, pero la tristeza seguía allí.'],
     '~> Lo que pasara, decidió {hero.name}, era demasiado grande para un solo abrazo. Había que averiguarlo.',
   ],
   'cheer.tickle': [
-    ['{hero.name} probó con unas cosquillas suaves.', '«Cosquillas, cosquillas», dijo {hero.name}, muy suavemente.'],
+    [
+      '{hero.name} probó con unas cosquillas suaves.',
+      '«Cosquillas, cosquillas», dijo {hero.name}, muy suavemente.',
+    ],
     '~< ¡Cosquillas, cosquillas, cosquillas!',
     ['Pero {goal.el} solo se hizo más pequeñit{goal.o}.', 'Pero {goal.el} se dio la vuelta.'],
     '~> Las cosquillas, comprendió {hero.name}, son para quien ya está un poquito contento.',
@@ -98,7 +119,10 @@ export const cheer: Record<string, Lines> = {
     '~> Una sonrisa que ha venido una vez, pensó {hero.name}, conoce el camino de vuelta.',
   ],
   'cheer.flowers': [
-    ['{hero.name} cogió la flor más bonita que encontró.', '{hero.name} encontró algo precioso y se lo llevó.'],
+    [
+      '{hero.name} cogió la flor más bonita que encontró.',
+      '{hero.name} encontró algo precioso y se lo llevó.',
+    ],
     ['«Para ti», dijo {hero.name}.', '{hero.name} se lo ofreció.'],
     '~< ¡Bonito, bonito, solo para ti!',
     ['{goal.el} lo miró mucho rato.', '{goal.el} lo cogió con muchísimo cuidado.'],
@@ -119,13 +143,19 @@ export const cheer: Record<string, Lines> = {
       '{hero.name} hizo una marioneta con un calcetín y dos botones por ojos.',
       '{hero.name} hizo una marioneta graciosa y la hizo hablar con una voz chillona.',
     ],
-    ['«Hola», chilló la marioneta. «¡Arriba ese ánimo!».', 'La marioneta bailó, hizo una reverencia y sacó la lengua: ¡pfff!'],
+    [
+      '«Hola», chilló la marioneta. «¡Arriba ese ánimo!».',
+      'La marioneta bailó, hizo una reverencia y sacó la lengua: ¡pfff!',
+    ],
     '~< ¡Ñic, ñic, hola!',
     ['{goal.el} solo suspiró.', 'Pero {goal.el} soltó un suspiro muy largo.'],
     '~> Después de aquello, la marioneta también parecía bastante triste.',
   ],
   'cheer.wait': [
-    ['{hero.name} no dijo nada. Solo se quedó.', '{hero.name} se sentó al lado de {goal.el} y no dijo ni una palabra.'],
+    [
+      '{hero.name} no dijo nada. Solo se quedó.',
+      '{hero.name} se sentó al lado de {goal.el} y no dijo ni una palabra.',
+    ],
     '~< Aquí estoy. Aquí estoy.',
     ['Al cabo de un rato, {goal.el} se arrimó un poco.', 'Despacito, {goal.el} se acercó un poco más.'],
     '~> Estar ahí, descubrió {hero.name}, a veces es mejor que cualquier chiste.',

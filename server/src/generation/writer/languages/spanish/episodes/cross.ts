@@ -8,7 +8,10 @@ export const cross: Record<string, Lines> = {
       'Una fila de piedras asomaba sobre {here.water}, como un camino.',
       '{hero.name} descubrió unas piedras que sobresalían de {here.water}.',
     ],
-    ['{hero.name} fue saltando de una piedra a otra.', '¡Hop! ¡Hop! ¡Hop!, saltaba {hero.name} de piedra en piedra.'],
+    [
+      '{hero.name} fue saltando de una piedra a otra.',
+      '¡Hop! ¡Hop! ¡Hop!, saltaba {hero.name} de piedra en piedra.',
+    ],
     '~< ¡Hop, hop, tambalea, tambalea!',
     [
       'Pero la última piedra se movió, y {hero.name} tuvo que volver corriendo.',
@@ -26,7 +29,10 @@ export const cross: Record<string, Lines> = {
       '¡Brrr! El agua estaba helada, y enseguida le llegó a las rodillas.',
     ],
     '~< ¡Chip, chap, brrr!',
-    ['Estaba demasiado hondo, así que {hero.name} volvió chapoteando.', '¡Demasiado hondo! {hero.name} volvió chapoteando a la orilla.'],
+    [
+      'Estaba demasiado hondo, así que {hero.name} volvió chapoteando.',
+      '¡Demasiado hondo! {hero.name} volvió chapoteando a la orilla.',
+    ],
     '~> {hero.name} escurrió los calcetines y miró el agua como si lo hubiera hecho a propósito.',
   ],
   'cross.log': [
@@ -52,14 +58,20 @@ export const cross: Record<string, Lines> = {
       '¡Chof! {hero.name} cayó donde no cubría, con el agua por las rodillas.',
       'Pero estaba demasiado lejos, y {hero.name} aterrizó en el agua: ¡chof!',
     ],
-    ['~ [friend.talks] «¡Casi!», se rio {friend.el}.', '~ [!friend.talks] {friend.el} {friend.noise} y se sacudió las gotas.'],
+    [
+      '~ [friend.talks] «¡Casi!», se rio {friend.el}.',
+      '~ [!friend.talks] {friend.el} {friend.noise} y se sacudió las gotas.',
+    ],
   ],
   'cross.raft': [
     [
       '{hero.name} ató unos palos con {prop.un} para hacer una balsa.',
       'Con {prop.un}, {hero.name} ató unos maderos y se hizo una balsita.',
     ],
-    ['¡Flotaba! {hero.name} se subió con cuidado.', 'La balsa se meció en {here.water}, y {hero.name} se subió.'],
+    [
+      '¡Flotaba! {hero.name} se subió con cuidado.',
+      'La balsa se meció en {here.water}, y {hero.name} se subió.',
+    ],
     '~< ¡Vueltas y vueltas y más vueltas!',
     [
       'Pero se puso a dar vueltas y vueltas y volvió a la orilla.',
@@ -86,7 +98,10 @@ export const cross: Record<string, Lines> = {
       '«¡Holaaa! ¿Alguien puede ayudarnos?», gritó {hero.name} hacia la otra orilla. No hubo respuesta.',
     ],
     '~< ¡Holaaa! ¡Holaaa!',
-    ['El viento se llevó las palabras.', 'El viento atrapó las palabras y se las llevó hacia el lado contrario.'],
+    [
+      'El viento se llevó las palabras.',
+      'El viento atrapó las palabras y se las llevó hacia el lado contrario.',
+    ],
     '~> En la otra orilla, un pájaro levantó la cabeza y luego siguió pescando.',
   ],
   'cross.swing': [
@@ -151,7 +166,10 @@ export const cross: Record<string, Lines> = {
       'Asomó una rana, y {hero.name} le preguntó por dónde se podía cruzar.',
       '{hero.name} le preguntó a un pato que pasaba nadando dónde cubría menos.',
     ],
-    ['Solo dijo «croac», pero se fue saltando hacia un lado.', 'Hizo «cuac» y se alejó nadando hacia un lado.'],
+    [
+      'Solo dijo «croac», pero se fue saltando hacia un lado.',
+      'Hizo «cuac» y se alejó nadando hacia un lado.',
+    ],
     '~< ¡Croac! ¡Cuac! ¿Por aquí?',
     [
       '{hero.name} probó por allí, y cubría menos, pero había muchísimo barro.',
@@ -160,7 +178,10 @@ export const cross: Record<string, Lines> = {
     '~> {hero.name} sacó un pie del barro con un ruido enorme, ¡chup!, y volvió atrás.',
   ],
   'cross.boat': [
-    ['{hero.name} encontró un barreño viejo y se metió dentro.', '«¡Un barco!», dijo {hero.name}, y se sentó en una caja de madera.'],
+    [
+      '{hero.name} encontró un barreño viejo y se metió dentro.',
+      '«¡Un barco!», dijo {hero.name}, y se sentó en una caja de madera.',
+    ],
     ['¡Flotaba!', 'Flotaba, pero por los pelos.'],
     '~< ¡Flota, flota, gira y gira!',
     ['Pero solo daba vueltas y más vueltas.', 'Pero giraba y giraba y no había manera de cruzar.'],

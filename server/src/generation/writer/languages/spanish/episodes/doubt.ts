@@ -57,7 +57,11 @@ export const doubt: Record<string, Lines> = {
     '~> Descansar no resolvió nada, pero el problema pareció un poco más pequeño.',
   ],
   'doubt.giveup': [
-    ['«A lo mejor debería rendirme», suspiró {hero.name}.', '«A lo mejor no se puede», suspiró {hero.name}.', '«(Esto es imposible|No hay manera)», suspiró {hero.name}.'],
+    [
+      '«A lo mejor debería rendirme», suspiró {hero.name}.',
+      '«A lo mejor no se puede», suspiró {hero.name}.',
+      '«(Esto es imposible|No hay manera)», suspiró {hero.name}.',
+    ],
     [
       '[friend.talks] «Todavía no», dijo {friend.el}. «Al final siempre se te ocurre algo bueno».',
       '[!friend.talks] {friend.el} {friend.noise} muy decidid{friend.o}, como diciendo: «¡Todavía no!».',
@@ -68,7 +72,10 @@ export const doubt: Record<string, Lines> = {
   'doubt.cry': [
     ['{hero.name} lloró un poquito.', 'Se le escaparon unas lágrimas, y {hero.name} las dejó salir.'],
     '~< Snif, snif, snif.',
-    ['Después, {hero.name} sintió que se le quitaba un peso de encima.', 'Cuando paró de llorar, {hero.name} se sintió mejor.'],
+    [
+      'Después, {hero.name} sintió que se le quitaba un peso de encima.',
+      'Cuando paró de llorar, {hero.name} se sintió mejor.',
+    ],
     '~ [company] {hero.name} tenía compañía, y eso era lo que más ayudaba.',
     '~> A veces, {hero.name} lo sabía, llorar abre camino a una idea.',
   ],

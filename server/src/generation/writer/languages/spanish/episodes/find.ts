@@ -102,10 +102,7 @@ export const find: Record<string, Lines> = {
       '{hero.name} fue a buscar {prop.un} para mirar en el rincón más oscuro.',
       'Estaba muy oscuro {here.corner}, así que {hero.name} trajo {prop.un}.',
     ],
-    [
-      '{hero.name} levantó {prop.el} y se asomó.',
-      'La luz de {prop.el} se coló en cada recoveco.',
-    ],
+    ['{hero.name} levantó {prop.el} y se asomó.', 'La luz de {prop.el} se coló en cada recoveco.'],
     '~< ¡Luz, lucecita, al rincón oscuro!',
     [
       'Solo había un escarabajo dormilón, que parpadeó, molesto por la luz.',
@@ -266,11 +263,7 @@ export const find: Record<string, Lines> = {
       '{hero.name} apretó los ojos y deseó con todas sus fuerzas.',
     ],
     '~< ¡Deseo, deseo, deseo!',
-    [
-      'Cuando los abrió, todo seguía igual.',
-      'No pasó nada.',
-      'Pero desearlo no hizo aparecer {goal.cd}.',
-    ],
+    ['Cuando los abrió, todo seguía igual.', 'No pasó nada.', 'Pero desearlo no hizo aparecer {goal.cd}.'],
     [
       '~ Aun así, el deseo hizo que {hero.name} se sintiera un poco más valiente.',
       '~ Pero, sin saber por qué, {hero.name} tuvo ganas de volver a buscar.',

@@ -76,7 +76,10 @@ export const free: Record<string, Lines> = {
     '~> Casi había funcionado, y «casi» es un buen sitio para seguir pensando.',
   ],
   'free.help': [
-    ['«¡Socorro!», gritó {hero.name}. «¿Alguien puede ayudarnos?».', '{hero.name} llamó lo más fuerte que pudo para que viniera alguien.'],
+    [
+      '«¡Socorro!», gritó {hero.name}. «¿Alguien puede ayudarnos?».',
+      '{hero.name} llamó lo más fuerte que pudo para que viniera alguien.',
+    ],
     ['Pero no había nadie lo bastante cerca para oírlo.', 'Pero no vino nadie.'],
     '~< ¡Socorro! ¡Socorro! ¡Socorro!',
     '~> Así que le tocaba a {hero.name}, y {hero.name} se remangó.',
@@ -135,17 +138,26 @@ export const free: Record<string, Lines> = {
     '~> [company] Acabaron en un montón, riéndose, y aquello ayudó un poco, aunque no sirviera para nada.',
   ],
   'free.look': [
-    ['{hero.name} se agachó y miró muy de cerca.', '{hero.name} miró con atención qué era exactamente lo que {goal.lo} sujetaba.'],
+    [
+      '{hero.name} se agachó y miró muy de cerca.',
+      '{hero.name} miró con atención qué era exactamente lo que {goal.lo} sujetaba.',
+    ],
     '~< ¡Mira, mira, mira de cerca!',
     ['Había algo que estorbaba, justo ahí.', 'Ahora {hero.name} veía dónde estaba enganchad{goal.o}.'],
     ['Pero seguía demasiado apretado para moverse.', 'Pero saberlo no era lo mismo que arreglarlo.'],
     '~> Aun así, ahora {hero.name} sabía dónde probar.',
   ],
   'free.talk': [
-    ['«Quiet{goal.o}», dijo {hero.name} bajito. «Estoy aquí».', '{hero.name} le hablaba todo el rato, con voz suave y cariñosa.'],
+    [
+      '«Quiet{goal.o}», dijo {hero.name} bajito. «Estoy aquí».',
+      '{hero.name} le hablaba todo el rato, con voz suave y cariñosa.',
+    ],
     '~< Chis, chis, aquí estoy, aquí estoy.',
     ['{goal.el} dejó de forcejear.', 'Poco a poco, {goal.el} se calmó.'],
-    ['Y sin forcejear, estaba un poco menos apretad{goal.o}.', 'Al estarse quiet{goal.o}, se atascaba un poco menos.'],
+    [
+      'Y sin forcejear, estaba un poco menos apretad{goal.o}.',
+      'Al estarse quiet{goal.o}, se atascaba un poco menos.',
+    ],
     '~> Forcejear, se dio cuenta {hero.name}, solo sirve para que lo atascado se atasque más.',
   ],
 };

@@ -21,7 +21,10 @@ export const help: Record<string, Lines> = {
       '{friend.el} extendió las alas y subió a mirar alrededor.',
     ],
     '~< ¡Arriba, arriba, arriba, y mira!',
-    ['[friend.talks] «¡Desde aquí veo un poco!», gritó {friend.el}.', '{friend.el} dio vueltas y más vueltas.'],
+    [
+      '[friend.talks] «¡Desde aquí veo un poco!», gritó {friend.el}.',
+      '{friend.el} dio vueltas y más vueltas.',
+    ],
     ['Pero desde allí arriba tampoco se veía la respuesta.', 'Ayudó un poco, pero no bastó.'],
     '~> El mundo se ve distinto desde el cielo, pensó {hero.name}, pero un problema es un problema desde cualquier altura.',
   ],
@@ -74,7 +77,10 @@ export const help: Record<string, Lines> = {
     ['Era un comienzo.', 'No era la respuesta, pero era un comienzo.'],
   ],
   'help.noise': [
-    ['{friend.el} {friend.noise} lo más fuerte que pudo.', '{friend.el} {friend.noise} una y otra vez, para pedir ayuda.'],
+    [
+      '{friend.el} {friend.noise} lo más fuerte que pudo.',
+      '{friend.el} {friend.noise} una y otra vez, para pedir ayuda.',
+    ],
     '~< ¡Fuerte, más fuerte, fortísimo!',
     ['Pero no vino nadie.', 'Alguien, muy lejos, levantó la vista, y luego volvió a bajarla.'],
     '~> {hero.name} le dio unas palmaditas a {friend.el}. «Buen intento», le dijo {hero.name}.',
@@ -93,7 +99,10 @@ export const help: Record<string, Lines> = {
   'help.together': [
     ['«¡Todos a la vez!», dijo {hero.name}.', '«Vamos a intentarlo todos a la vez», dijo {hero.name}.'],
     '~< Una, dos, tres... ¡pum!',
-    ['Todos lo intentaron al mismo tiempo, y se chocaron.', 'Fueron todos a la vez, y acabaron en un montón.'],
+    [
+      'Todos lo intentaron al mismo tiempo, y se chocaron.',
+      'Fueron todos a la vez, y acabaron en un montón.',
+    ],
     ['No funcionó nada.', 'Aquello no sirvió para nada.'],
     '~ Se desenredaron, partiéndose de risa.',
   ],
@@ -110,7 +119,10 @@ export const help: Record<string, Lines> = {
     ['Pero no lo bastante para resolverlo.', 'Pero no lo bastante lejos.'],
   ],
   'help.dig': [
-    ['{friend.el} cavó con {friend.limb}, rápido y con ganas.', '{friend.el} se puso a cavar, y la tierra salía volando por todas partes.'],
+    [
+      '{friend.el} cavó con {friend.limb}, rápido y con ganas.',
+      '{friend.el} se puso a cavar, y la tierra salía volando por todas partes.',
+    ],
     '~< ¡Cava, cava, cava, cava!',
     ['Ayudó un poco.', 'Algo quedó al descubierto.'],
     ['Pero no bastaba.', 'Pero no resolvía el problema.'],
@@ -123,7 +135,10 @@ export const help: Record<string, Lines> = {
       '{friend.el} animó lo más fuerte que pudo.',
     ],
     '~< ¡Vamos, vamos, vamos!',
-    ['{hero.name} se esforzó más que nunca.', 'Con tantos ánimos, {hero.name} lo intentó otra vez, con muchas ganas.'],
+    [
+      '{hero.name} se esforzó más que nunca.',
+      'Con tantos ánimos, {hero.name} lo intentó otra vez, con muchas ganas.',
+    ],
     ['¡Casi, casi!', '¡Por un pelo!'],
   ],
   'help.look-round': [
@@ -132,19 +147,28 @@ export const help: Record<string, Lines> = {
       '[!friend.talks] {friend.el} {friend.noise} y se quedó mirando algo fijamente.',
       '{friend.el} había visto algo.',
     ],
-    ['{hero.name} miró, y también lo vio.', 'Había algo (útil|interesante) que a {hero.name} se le había pasado.'],
+    [
+      '{hero.name} miró, y también lo vio.',
+      'Había algo (útil|interesante) que a {hero.name} se le había pasado.',
+    ],
     '~< ¡Mira! ¡Mira! ¡Mira!',
     ['Ayudó, pero solo un poco.', 'Sirvió de algo, un poquito.'],
   ],
   'help.race': [
-    ['{friend.el} corrió a ayudar, demasiado deprisa.', '{friend.el} se acercó corriendo a ayudar, y se chocó con todo.'],
+    [
+      '{friend.el} corrió a ayudar, demasiado deprisa.',
+      '{friend.el} se acercó corriendo a ayudar, y se chocó con todo.',
+    ],
     '~< ¡Corre, corre, cataplum!',
     ['Algo se cayó.', '¡Cataplum! Algo se vino abajo.'],
     ['[friend.talks] «Perdón», dijo {friend.el}.', '{friend.el} puso cara de pedir perdón.'],
     '~> {hero.name} se rio. «Despacio», le dijo {hero.name}. «Despacio se llega antes».',
   ],
   'help.shoulder': [
-    ['{friend.el} dejó que {hero.name} se subiera encima para ver más lejos.', '{hero.name} se subió encima de {friend.el} para mirar.'],
+    [
+      '{friend.el} dejó que {hero.name} se subiera encima para ver más lejos.',
+      '{hero.name} se subió encima de {friend.el} para mirar.',
+    ],
     '~< ¡Arriba, mira, mira!',
     ['Desde allí arriba, {hero.name} veía más cosas.', 'Ahora {hero.name} veía mucho más lejos.'],
     ['Ayudaba, pero no era la respuesta.', 'Pero la respuesta seguía sin verse.'],

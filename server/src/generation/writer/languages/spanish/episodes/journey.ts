@@ -13,7 +13,10 @@ export const journey: Record<string, Lines> = {
     '~> Al final de la cuesta había otra cuesta, lo cual parecía muy injusto.',
   ],
   'journey.tired': [
-    ['{hero.name} tenía tanto cansancio que arrastraba los pies.', 'Pronto a {hero.name} le pesaban muchísimo las piernas.'],
+    [
+      '{hero.name} tenía tanto cansancio que arrastraba los pies.',
+      'Pronto a {hero.name} le pesaban muchísimo las piernas.',
+    ],
     [
       '[company] Descansaron un rato y luego siguieron, más despacio.',
       '{hero.name} se sentó un ratito, y luego siguió, despacio.',
@@ -22,7 +25,10 @@ export const journey: Record<string, Lines> = {
     '~> Los pies cansados, descubrió {hero.name}, siguen avanzando si se lo pides con cariño.',
   ],
   'journey.wrong': [
-    ['[company] Tomaron un desvío que parecía el bueno.', '{hero.name} tomó un sendero que parecía más corto.'],
+    [
+      '[company] Tomaron un desvío que parecía el bueno.',
+      '{hero.name} tomó un sendero que parecía más corto.',
+    ],
     [
       '[company] ¡Pero los llevó en círculo, otra vez al punto de partida!',
       '¡Pero solo daba la vuelta, y volvía justo al principio!',
@@ -45,7 +51,10 @@ export const journey: Record<string, Lines> = {
       '{hero.name} empezó una canción de caminar.',
     ],
     '~ «¡Pie derecho, pie izquierdo, voy andando sin parar! ¡Deprisa o despacito, yo voy a llegar!».',
-    ['La canción ayudaba a que los pies cansados siguieran.', 'Con cada estrofa, el camino parecía un poco más corto.'],
+    [
+      'La canción ayudaba a que los pies cansados siguieran.',
+      'Con cada estrofa, el camino parecía un poco más corto.',
+    ],
     '~< ¡Izquierda, derecha, izquierda, derecha!',
   ],
   'journey.sign': [
@@ -72,10 +81,7 @@ export const journey: Record<string, Lines> = {
       'Muy a lo lejos había algo hacia donde ir, y {hero.name} no lo perdió de vista.',
     ],
     '~< ¡Allí! ¡Sigue, sigue!',
-    [
-      'Pero no parecía acercarse nunca.',
-      'Pero por mucho que {hero.name} andaba, seguía igual de lejos.',
-    ],
+    ['Pero no parecía acercarse nunca.', 'Pero por mucho que {hero.name} andaba, seguía igual de lejos.'],
     '~> Las cosas lejanas, pensó {hero.name}, son muy buenas quedándose lejos.',
   ],
   'journey.puddle': [
@@ -110,7 +116,10 @@ export const journey: Record<string, Lines> = {
   'journey.tired-legs': [
     ['A {hero.name} le dolían mucho las piernas.', 'Pronto {hero.name} casi no podía levantar los pies.'],
     '~< ¡Solo hasta el árbol, solo hasta el árbol!',
-    ['«Solo hasta aquel árbol», dijo {hero.name}, y llegó.', '{hero.name} eligió algo cercano y anduvo solo hasta allí.'],
+    [
+      '«Solo hasta aquel árbol», dijo {hero.name}, y llegó.',
+      '{hero.name} eligió algo cercano y anduvo solo hasta allí.',
+    ],
     ['Luego hasta el siguiente.', 'Y luego hasta lo siguiente, y lo siguiente.'],
     '~> Muy lejos, descubrió {hero.name}, no es más que un montón de «cerquita» puestos en fila.',
   ],
@@ -122,7 +131,10 @@ export const journey: Record<string, Lines> = {
     '~> {hero.name} deseó haberse fijado mejor en todo por el camino.',
   ],
   'journey.view': [
-    ['{hero.name} subió a una lomita para ver lo que había por delante.', '{hero.name} se paró en un sitio alto y miró.'],
+    [
+      '{hero.name} subió a una lomita para ver lo que había por delante.',
+      '{hero.name} se paró en un sitio alto y miró.',
+    ],
     '~< ¡Arriba, arriba, mira, mira!',
     ['Ahora se veía el camino.', 'Allí estaba el camino, serpenteando.'],
     ['Todavía quedaba muchísimo.', 'Pero todavía estaba muy lejos.'],

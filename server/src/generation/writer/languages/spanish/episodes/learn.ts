@@ -31,7 +31,10 @@ export const learn: Record<string, Lines> = {
       '«Prueba así», dijo {friend.el}, y le enseñó a {hero.name} cómo.',
       '«No tan deprisa», dijo {friend.el}. «Con suavidad se consigue».',
     ],
-    ['{hero.name} volvió a probar, con suavidad.', 'Así que {hero.name} lo intentó otra vez, más suavemente.'],
+    [
+      '{hero.name} volvió a probar, con suavidad.',
+      'Así que {hero.name} lo intentó otra vez, más suavemente.',
+    ],
     '~< ¡Mejor! ¡Casi!',
     ['Salió un poco mejor, pero todavía no bien.', 'Fue un poquito mejor, pero seguía siendo difícil.'],
   ],
@@ -87,7 +90,10 @@ export const learn: Record<string, Lines> = {
       '{hero.name} intentó copiar exactamente lo que había visto, movimiento a movimiento.',
     ],
     '~< ¿Así? ¿Así?',
-    ['Algunas cosas salieron bien, y otras no salieron nada bien.', 'La mitad salió bien, y la otra mitad, fatal.'],
+    [
+      'Algunas cosas salieron bien, y otras no salieron nada bien.',
+      'La mitad salió bien, y la otra mitad, fatal.',
+    ],
     '~> Copiar, descubrió {hero.name}, solo te lleva hasta la mitad; el resto tienes que encontrarlo tú.',
   ],
   'learn.rhyme': [
@@ -130,15 +136,15 @@ export const learn: Record<string, Lines> = {
       '«Solo el principio», dijo {hero.name}. «Solo el primer trocito».',
     ],
     '~< ¡Primer trocito, primer trocito, otra vez!',
-    ['Una y otra vez, {hero.name} probó el primer trocito.', '{hero.name} practicó el primer trocito, una vez y otra.'],
+    [
+      'Una y otra vez, {hero.name} probó el primer trocito.',
+      '{hero.name} practicó el primer trocito, una vez y otra.',
+    ],
     ['¡Y el primer trocito salió bien!', 'Hasta que el primer trocito salió bien.'],
     '~> Un trocito hecho, pensó {hero.name}. Solo faltaban todos los demás.',
   ],
   'learn.cross': [
-    [
-      '{hero.name} se enfadó tanto que dio un pisotón.',
-      '«¡No me sale!», dijo {hero.name}, y pataleó.',
-    ],
+    ['{hero.name} se enfadó tanto que dio un pisotón.', '«¡No me sale!», dijo {hero.name}, y pataleó.'],
     '~< ¡Pisotón! ¡Pisotón! ¡Grrr!',
     ['No sirvió de nada.', 'Patalear no hacía nada más fácil.'],
     [
@@ -170,7 +176,10 @@ export const learn: Record<string, Lines> = {
       '{hero.name} lo probó despacio, mirándose las manos y los pies.',
     ],
     '~< ¡Mira, mira, ahí está!',
-    ['¡Y {hero.name} vio qué salía mal!', '{hero.name} descubrió el fallo: un movimiento pequeñito que no iba bien.'],
+    [
+      '¡Y {hero.name} vio qué salía mal!',
+      '{hero.name} descubrió el fallo: un movimiento pequeñito que no iba bien.',
+    ],
     ['Saberlo no lo arreglaba, todavía no.', 'Arreglarlo era otra cosa.'],
     '~> Pero ahora {hero.name} sabía qué tenía que practicar.',
   ],

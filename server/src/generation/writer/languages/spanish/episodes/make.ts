@@ -32,9 +32,15 @@ export const make: Record<string, Lines> = {
     '~> Lo justo, pensó {hero.name}, tiene que estar en algún sitio por el medio.',
   ],
   'make.mess': [
-    ['Pronto había un desorden tremendo por todas partes.', 'Al poco rato, había trocitos y piezas por todo {here.ground}.'],
+    [
+      'Pronto había un desorden tremendo por todas partes.',
+      'Al poco rato, había trocitos y piezas por todo {here.ground}.',
+    ],
     '~< ¡Qué desorden! ¡Qué desorden!',
-    ['{hero.name} tuvo que parar y recoger antes de seguir.', '{hero.name} tuvo que ordenar un poco antes de volver a intentarlo.'],
+    [
+      '{hero.name} tuvo que parar y recoger antes de seguir.',
+      '{hero.name} tuvo que ordenar un poco antes de volver a intentarlo.',
+    ],
     '~> Hacer cosas, estaba aprendiendo {hero.name}, también hace otras cosas, sobre todo desorden.',
   ],
   'make.help': [
@@ -50,14 +56,14 @@ export const make: Record<string, Lines> = {
       '{hero.name} dibujó un plano con un palito, para que esta vez saliera bien.',
     ],
     '~< Dibuja, dibuja, dibuja... ¡uy!',
-    [
-      'El plano ayudó, pero tenía un error.',
-      'Era un buen plano, menos una parte, que estaba al revés.',
-    ],
+    ['El plano ayudó, pero tenía un error.', 'Era un buen plano, menos una parte, que estaba al revés.'],
     '~> {hero.name} borró el error y volvió a mirar el plano, con la cabeza ladeada.',
   ],
   'make.smaller': [
-    ['«Vamos a empezar por algo más pequeño», dijo {hero.name}.', '{hero.name} decidió empezar otra vez, primero con uno chiquitito.'],
+    [
+      '«Vamos a empezar por algo más pequeño», dijo {hero.name}.',
+      '{hero.name} decidió empezar otra vez, primero con uno chiquitito.',
+    ],
     ['¡El chiquitito funcionó!', 'Y el pequeño salió perfecto.'],
     '~< ¡Chiquitito, chiquitito, sí!',
     ['Pero el grande seguía sin salir.', 'Pero hacerlo en grande era otra cosa muy distinta.'],
@@ -68,13 +74,19 @@ export const make: Record<string, Lines> = {
       '{hero.name} se fue a reunir más cosas para construirlo.',
       'A {hero.name} le hacían falta más piezas, así que se fue a buscarlas.',
     ],
-    ['{hero.name} volvió con los brazos llenos de cachivaches.', '{hero.name} volvió con cosas de todo tipo.'],
+    [
+      '{hero.name} volvió con los brazos llenos de cachivaches.',
+      '{hero.name} volvió con cosas de todo tipo.',
+    ],
     '~< ¡Recoge, recoge, acarrea!',
     ['Pero algunas no servían para nada.', 'La mitad resultaron no servir.'],
     '~> La otra mitad, en cambio, prometía mucho.',
   ],
   'make.test': [
-    ['{hero.name} puso a prueba {task.it}, con muchísimo cuidado.', '¡Hora de probarlo! {hero.name} contuvo la respiración.'],
+    [
+      '{hero.name} puso a prueba {task.it}, con muchísimo cuidado.',
+      '¡Hora de probarlo! {hero.name} contuvo la respiración.',
+    ],
     ['Chirrió, crujió, y se cayó un trozo.', '¡Cric! ¡Crac! ¡Plof! Algo se había caído.'],
     '~< ¡Cric, crac, plof!',
     '~> Para eso, decidió {hero.name}, sirven las pruebas.',
@@ -90,14 +102,20 @@ export const make: Record<string, Lines> = {
     '~> Medir, pensó {hero.name}, es como mirar antes de saltar.',
   ],
   'make.helpers': [
-    ['«¡Que cada uno sujete un trozo!», dijo {hero.name}.', '{hero.name} pidió a todos los que había cerca que sujetaran las piezas.'],
+    [
+      '«¡Que cada uno sujete un trozo!», dijo {hero.name}.',
+      '{hero.name} pidió a todos los que había cerca que sujetaran las piezas.',
+    ],
     '~< ¡Sujeta, sujeta, no te muevas!',
     ['Con muchas manos, iba más rápido.', 'Con tantas manos, se tardaba menos.'],
     ['Luego todos se chocaron con todos.', 'Pero pronto había demasiadas manos, y todo el mundo se enredó.'],
     '~> {hero.name} se rio y dijo que a lo mejor dos manos eran mejor que veinte.',
   ],
   'make.colour': [
-    ['«Le falta color», dijo {hero.name}, y se puso a pintar.', '{hero.name} lo pintó de rojo y amarillo chillón.'],
+    [
+      '«Le falta color», dijo {hero.name}, y se puso a pintar.',
+      '{hero.name} lo pintó de rojo y amarillo chillón.',
+    ],
     '~< ¡Pinta, pinta, chip, chap!',
     ['La pintura quedaba preciosa.', 'Estaba precioso.'],
     ['Pero la pintura lo empapó todo, y un lado se hundió.', 'Pero la pintura mojada lo hizo combarse.'],
@@ -121,7 +139,10 @@ export const make: Record<string, Lines> = {
     '~> A lo mejor, pensó {hero.name}, no tenía que parecerse al dibujo. Tenía que funcionar.',
   ],
   'make.rest': [
-    ['«Vamos a descansar un poco», dijo {hero.name}.', '{hero.name} tenía cansancio, así que paró a merendar.'],
+    [
+      '«Vamos a descansar un poco», dijo {hero.name}.',
+      '{hero.name} tenía cansancio, así que paró a merendar.',
+    ],
     '~< Ñam, ñam, descansa, descansa.',
     [
       'Al volver, {hero.name} lo vio con otros ojos.',

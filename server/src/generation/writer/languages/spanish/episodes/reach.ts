@@ -4,7 +4,10 @@ import type { Lines } from '../../types.ts';
 
 export const reach: Record<string, Lines> = {
   'reach.jump': [
-    ['{hero.name} saltó todo lo alto que pudo.', '{hero.name} dobló las rodillas y saltó con todas sus fuerzas.'],
+    [
+      '{hero.name} saltó todo lo alto que pudo.',
+      '{hero.name} dobló las rodillas y saltó con todas sus fuerzas.',
+    ],
     '~< ¡Boing! ¡Boing! ¡Boing!',
     [
       'Pero {goal.el} seguía {here.up}, muy lejos de sus dedos.',
@@ -52,7 +55,10 @@ export const reach: Record<string, Lines> = {
       '[friend.talks, !friend.drives] «Súbete a mi espalda», dijo {friend.el}.',
       '[!friend.talks] {friend.el} se agachó para que {hero.name} pudiera subirse a su lomo.',
     ],
-    ['{hero.name} se subió y se estiró todo lo que pudo.', '{hero.name} trepó arriba y se estiró, y se estiró.'],
+    [
+      '{hero.name} se subió y se estiró todo lo que pudo.',
+      '{hero.name} trepó arriba y se estiró, y se estiró.',
+    ],
     '~< Estira, estira, estira... ¡casi!',
     [
       'Las puntas de sus dedos rozaron {goal.cd}, pero no pudo agarrar{goal.lo}.',
@@ -75,7 +81,10 @@ export const reach: Record<string, Lines> = {
     '~> {friend.el} dejó a {hero.name} en el suelo con cuidado, resoplando un poco, y volvieron a mirar hacia arriba.',
   ],
   'reach.flyer': [
-    ['«Subo volando y te {goal.lo} traigo», dijo {friend.el}.', '{friend.el} extendió las alas. «¡Déjamelo a mí!».'],
+    [
+      '«Subo volando y te {goal.lo} traigo», dijo {friend.el}.',
+      '{friend.el} extendió las alas. «¡Déjamelo a mí!».',
+    ],
     [
       '{friend.el} subió volando y tiró de {goal.el} con todas sus fuerzas.',
       '{friend.el} voló hasta arriba, y tiró, y tiró.',
@@ -93,9 +102,15 @@ export const reach: Record<string, Lines> = {
       '[here.indoors] {hero.name} fue a por una escoba y empujó {goal.cd} con el palo.',
     ],
     '~< ¡Toc! ¡Toc! ¡Toc!',
-    ['{goal.el} se tambaleaba y se tambaleaba, pero no caía.', '{goal.el} se balanceó, pero se quedó donde estaba.'],
+    [
+      '{goal.el} se tambaleaba y se tambaleaba, pero no caía.',
+      '{goal.el} se balanceó, pero se quedó donde estaba.',
+    ],
     '~> Estaba tan a punto de caer que {hero.name} contenía la respiración cada vez que se balanceaba.',
-    ['~ [friend.talks] «¡Casi!», gritó {friend.el}. «¡Otra vez!».', '~ [!friend.talks] {friend.el} {friend.noise} cada vez que se tambaleaba.'],
+    [
+      '~ [friend.talks] «¡Casi!», gritó {friend.el}. «¡Otra vez!».',
+      '~ [!friend.talks] {friend.el} {friend.noise} cada vez que se tambaleaba.',
+    ],
     '~ Pero el palo era demasiado corto.',
   ],
   'reach.wind': [
@@ -116,7 +131,10 @@ export const reach: Record<string, Lines> = {
       '[company] Amontonaron todo lo que encontraron para subirse encima.',
       '{hero.name} construyó una torre temblorosa de cosas para subirse.',
     ],
-    ['Con muchísimo cuidado, {hero.name} se subió arriba.', 'Despacito, despacito, {hero.name} trepó hasta lo alto del montón.'],
+    [
+      'Con muchísimo cuidado, {hero.name} se subió arriba.',
+      'Despacito, despacito, {hero.name} trepó hasta lo alto del montón.',
+    ],
     '~< Tambalea, tambalea, tambalea...',
     [
       'El montón se balanceó hacia un lado, luego hacia el otro, y al final se vino abajo.',
@@ -149,8 +167,14 @@ export const reach: Record<string, Lines> = {
       'A {hero.name} se le ocurrió algo: un salto con carrerilla y cuenta atrás.',
     ],
     '~ «Una... dos... ¡y TRES!».',
-    ['{hero.name} corrió y saltó, más alto que nunca.', '{hero.name} subió por los aires, más alto de lo que había saltado jamás.'],
-    ['Más alto, pero todavía no lo bastante.', 'Fue un salto maravilloso, pero {goal.el} seguía fuera de su alcance.'],
+    [
+      '{hero.name} corrió y saltó, más alto que nunca.',
+      '{hero.name} subió por los aires, más alto de lo que había saltado jamás.',
+    ],
+    [
+      'Más alto, pero todavía no lo bastante.',
+      'Fue un salto maravilloso, pero {goal.el} seguía fuera de su alcance.',
+    ],
     '~< ¡Casi! ¡Casi!',
   ],
   'reach.broom': [
@@ -161,7 +185,10 @@ export const reach: Record<string, Lines> = {
     ],
     '~< Estira, estira, casi, casi.',
     ['¡Tocó {goal.cd}!', 'La punta rozó {goal.cd}.'],
-    ['Pero {goal.el} no se soltó.', 'Pero {goal.el} seguía atascad{goal.o}, por mucho que {hero.name} empujara.'],
+    [
+      'Pero {goal.el} no se soltó.',
+      'Pero {goal.el} seguía atascad{goal.o}, por mucho que {hero.name} empujara.',
+    ],
     '~> Era como intentar coger un guisante con una cuchara larguísima.',
   ],
   'reach.blow': [
@@ -196,14 +223,23 @@ export const reach: Record<string, Lines> = {
     ],
     '~< Venga, venga, poquito a poco.',
     ['{goal.el} se acercó un poquito.', '{goal.el} se movió, solo un poco.'],
-    ['Entonces miró hacia abajo y se quedó otra vez paralizad{goal.o}.', 'Pero luego se paró, demasiado asustad{goal.o} para seguir.'],
+    [
+      'Entonces miró hacia abajo y se quedó otra vez paralizad{goal.o}.',
+      'Pero luego se paró, demasiado asustad{goal.o} para seguir.',
+    ],
     '~> Cuando tienes miedo, {hero.name} lo sabía, las piernas se olvidan de cómo se anda.',
   ],
   'reach.rope': [
-    ['{hero.name} lanzó {prop.un} hacia arriba, por encima.', '{hero.name} hizo girar {prop.un} y {prop.lo} lanzó muy alto.'],
+    [
+      '{hero.name} lanzó {prop.un} hacia arriba, por encima.',
+      '{hero.name} hizo girar {prop.un} y {prop.lo} lanzó muy alto.',
+    ],
     ['¡Se enganchó!', 'Al tercer intento, se enganchó.'],
     '~< Gira, gira, lanza... ¡enganchado!',
-    ['Pero cuando {hero.name} tiró, volvió a resbalar hacia abajo.', 'Pero en cuanto {hero.name} tiró, se soltó otra vez.'],
+    [
+      'Pero cuando {hero.name} tiró, volvió a resbalar hacia abajo.',
+      'Pero en cuanto {hero.name} tiró, se soltó otra vez.',
+    ],
     '~> {hero.name} volvió a enrollar{prop.lo}, pensando.',
   ],
   'reach.wait': [
@@ -220,7 +256,10 @@ export const reach: Record<string, Lines> = {
     ],
     '~< ¡Alto, más alto, altísimo!',
     ['Pero ni de puntillas llegaban.', 'Pero tampoco eran lo bastante altos.'],
-    ['«Lo siento», dijeron. «Para mí también está demasiado alto».', 'Estaba demasiado alto para cualquiera.'],
+    [
+      '«Lo siento», dijeron. «Para mí también está demasiado alto».',
+      'Estaba demasiado alto para cualquiera.',
+    ],
     '~> {hero.name} comprendió que aquello necesitaba una idea, no solo unos brazos largos.',
   ],
   'reach.step': [

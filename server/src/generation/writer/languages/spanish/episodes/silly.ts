@@ -16,13 +16,19 @@ export const silly: Record<string, Lines> = {
     '~< Tambalea, tambalea, la, la... ¡pum!',
   ],
   'silly.upside': [
-    ['«A lo mejor boca abajo sale mejor», dijo {hero.name}.', '{hero.name} decidió probarlo todo boca abajo.'],
+    [
+      '«A lo mejor boca abajo sale mejor», dijo {hero.name}.',
+      '{hero.name} decidió probarlo todo boca abajo.',
+    ],
     [
       '{hero.name} hizo el pino, se tambaleó y se desplomó.',
       'Las piernas de {hero.name} subieron, y todo lo demás bajó, en un montón.',
     ],
     '~< ¡Arriba! ¡Tambalea! ¡Plaf!',
-    ['~ [company] Pronto estaban todos en un montón, partiéndose de risa.', '~ {hero.name} se quedó allí, riéndose.'],
+    [
+      '~ [company] Pronto estaban todos en un montón, partiéndose de risa.',
+      '~ {hero.name} se quedó allí, riéndose.',
+    ],
   ],
   'silly.count': [
     [
@@ -66,7 +72,10 @@ export const silly: Record<string, Lines> = {
     '~< ¡Meneo, saltito, meneo, saltito!',
   ],
   'silly.feather': [
-    ['{hero.name} encontró una pluma y hizo cosquillas, muy suavecito.', '¡Una pluma! {hero.name} hizo cosquillas con ella, suavísimo.'],
+    [
+      '{hero.name} encontró una pluma y hizo cosquillas, muy suavecito.',
+      '¡Una pluma! {hero.name} hizo cosquillas con ella, suavísimo.',
+    ],
     '~< ¡Cosquillas, cosquillas, cosquillas!',
     ['Hizo estornudar a todo el mundo, y nada más.', '¡Achís! ¡Achís! Eso fue todo.'],
     '~> {hero.name} se puso la pluma detrás de la oreja, para más tarde.',
@@ -81,7 +90,10 @@ export const silly: Record<string, Lines> = {
       '[!here.underwater] {hero.name} anduvo hacia atrás y se metió en un arbusto.',
       '{hero.name} lo decía todo al revés, hasta que nadie entendía ni una palabra.',
     ],
-    ['No sirvió de nada, pero fue el intento más tonto hasta entonces.', 'No cambió nada, salvo que todos se reían.'],
+    [
+      'No sirvió de nada, pero fue el intento más tonto hasta entonces.',
+      'No cambió nada, salvo que todos se reían.',
+    ],
   ],
   'silly.shout': [
     [
@@ -107,7 +119,10 @@ export const silly: Record<string, Lines> = {
     ['{hero.name} dio vueltas a la pata coja.', '«¡Saltar ayuda!», dijo {hero.name}, y saltó.'],
     '~< ¡Salto, salto, salto, salto, qué mareo!',
     ['Todos se unieron.', 'Pronto todos estaban saltando.'],
-    ['Y todos se cayeron al suelo, con la cabeza dando vueltas.', 'Luego se cayeron todos, con la cabeza dando vueltas y la risa floja.'],
+    [
+      'Y todos se cayeron al suelo, con la cabeza dando vueltas.',
+      'Luego se cayeron todos, con la cabeza dando vueltas y la risa floja.',
+    ],
     '~> No había funcionado, pero había sido la mejor sesión de saltos en años.',
   ],
   'silly.magic': [
@@ -123,15 +138,24 @@ export const silly: Record<string, Lines> = {
     ],
   ],
   'silly.faces': [
-    ['{hero.name} puso la cara más graciosa del mundo.', '{hero.name} puso una cara sacando la lengua y con los ojos bizcos.'],
+    [
+      '{hero.name} puso la cara más graciosa del mundo.',
+      '{hero.name} puso una cara sacando la lengua y con los ojos bizcos.',
+    ],
     '~< ¡Caras raras, caras raras!',
     ['Todos se rieron.', 'Todo el mundo soltó una carcajada.'],
     ['Pero el problema seguía allí.', 'Pero no sirvió de nada.'],
   ],
   'silly.jump': [
-    ['«¡Diez saltos!», dijo {hero.name}. «Eso funciona siempre».', '{hero.name} dio diez saltos, arriba y abajo.'],
+    [
+      '«¡Diez saltos!», dijo {hero.name}. «Eso funciona siempre».',
+      '{hero.name} dio diez saltos, arriba y abajo.',
+    ],
     '~< Uno, dos, tres... ¡diez! ¡Uf!',
     ['No funcionó.', 'Nada había cambiado.'],
-    ['Salvo que {hero.name} se había quedado sin aliento.', 'Salvo que {hero.name} resoplaba como una locomotora.'],
+    [
+      'Salvo que {hero.name} se había quedado sin aliento.',
+      'Salvo que {hero.name} resoplaba como una locomotora.',
+    ],
   ],
 };

@@ -10,13 +10,22 @@ export const stop: Record<string, Lines> = {
     '~> Gritar, se fijó {hero.name}, solo hacía que {villain.el} se divirtiera más.',
   ],
   'stop.chase': [
-    ['{hero.name} salió corriendo detrás de {villain.el}.', '{hero.name} persiguió a {villain.el} lo más rápido que pudo.'],
+    [
+      '{hero.name} salió corriendo detrás de {villain.el}.',
+      '{hero.name} persiguió a {villain.el} lo más rápido que pudo.',
+    ],
     '~< ¡Corre, corre, corre! ¡Demasiado rápido!',
-    ['Pero {villain.el} era demasiado rápid{villain.o}.', 'Pero {villain.el} siempre iba un paso por delante.'],
+    [
+      'Pero {villain.el} era demasiado rápid{villain.o}.',
+      'Pero {villain.el} siempre iba un paso por delante.',
+    ],
     '~> {hero.name} se paró, jadeando, y se dio cuenta de que perseguir era justo lo que quería {villain.el}.',
   ],
   'stop.trap': [
-    ['{hero.name} preparó una trampita con un cordel y un palo.', '{hero.name} hizo una trampa muy ingeniosa.'],
+    [
+      '{hero.name} preparó una trampita con un cordel y un palo.',
+      '{hero.name} hizo una trampa muy ingeniosa.',
+    ],
     '~< ¡Zas! ¡Fallaste!',
     ['{villain.el} pasó por encima, sonriendo.', 'Pero {villain.el} la vio y la saltó de un brinco.'],
     '~> Estaba claro que a {villain.el} no se le iba a atrapar con un cordel y un palo.',
@@ -26,22 +35,28 @@ export const stop: Record<string, Lines> = {
       '«Por favor, para», dijo {hero.name} en voz baja.',
       'Esta vez {hero.name} no gritó. «Por favor», dijo {hero.name}. «Por favor, para».',
     ],
-    ['{villain.el} se paró un momento, sorprendid{villain.o}.', 'Durante un momento, {villain.el} pareció muy sorprendid{villain.o}.'],
+    [
+      '{villain.el} se paró un momento, sorprendid{villain.o}.',
+      'Durante un momento, {villain.el} pareció muy sorprendid{villain.o}.',
+    ],
     ['Luego {villain.el} siguió.', 'Luego {villain.el} negó con la cabeza y siguió haciendo de las suyas.'],
     '~> Pero {hero.name} había visto algo en aquel momento de sorpresa, como una puerta que se entreabre.',
   ],
   'stop.worse': [
     ['Entonces {villain.el} hizo todavía más trastadas.', '{villain.el} se portaba cada vez peor.'],
     '~< ¡Ay, no, ay, no, ay, no!',
-    ['Todo era un lío, y todo el mundo estaba disgustado.', 'Ahora todo estaba patas arriba, y nadie sonreía.'],
+    [
+      'Todo era un lío, y todo el mundo estaba disgustado.',
+      'Ahora todo estaba patas arriba, y nadie sonreía.',
+    ],
     '~> {hero.name} miró el desastre y sintió que le subía un enfado caliente, y lo empujó otra vez hacia abajo.',
   ],
   'stop.together': [
-    ['{hero.name} y {friend.el} se pusieron hombro con hombro.', '{friend.el} vino a ponerse al lado de {hero.name}.'],
     [
-      '{villain.el} les miró y dudó.',
-      '{villain.el} miraba a uno y a otro y no sabía qué hacer.',
+      '{hero.name} y {friend.el} se pusieron hombro con hombro.',
+      '{friend.el} vino a ponerse al lado de {hero.name}.',
     ],
+    ['{villain.el} les miró y dudó.', '{villain.el} miraba a uno y a otro y no sabía qué hacer.'],
     '~< Hombro con hombro, hombro con hombro.',
     '~> En compañía se tiene más valor, pensó {hero.name}, y se irguió un poco más.',
   ],
@@ -50,7 +65,10 @@ export const stop: Record<string, Lines> = {
       '{hero.name} escondió todo lo que {villain.el} podía estropear.',
       'Para ponerlo todo a salvo, {hero.name} lo escondió {here.behind}.',
     ],
-    ['Pero {villain.el} encontró el escondite en un periquete.', '{villain.el} lo encontró enseguida, y se rio.'],
+    [
+      'Pero {villain.el} encontró el escondite en un periquete.',
+      '{villain.el} lo encontró enseguida, y se rio.',
+    ],
     '~< ¡Escóndelo! ¡Encontrado! ¡Ja!',
     '~> Esconder las cosas, vio {hero.name}, no era lo mismo que arreglar nada.',
   ],
@@ -73,7 +91,10 @@ export const stop: Record<string, Lines> = {
       '{villain.el} se paró y miró alrededor, sin nadie a quien fastidiar.',
     ],
     '~< ¡La, la, la, no te oigo!',
-    ['Luego {villain.el} empezó otra vez, más fuerte.', 'Pero luego las trastadas volvieron, el doble de ruidosas.'],
+    [
+      'Luego {villain.el} empezó otra vez, más fuerte.',
+      'Pero luego las trastadas volvieron, el doble de ruidosas.',
+    ],
     '~> {hero.name} se dio cuenta de que {villain.el} tenía muchísimas ganas de que alguien se fijara en {villain.pron}.',
   ],
   'stop.laugh': [
@@ -84,7 +105,10 @@ export const stop: Record<string, Lines> = {
     '~> {villain.el} esperaba lágrimas, vio {hero.name}, y no sabía qué hacer con la risa.',
   ],
   'stop.wall': [
-    ['«Vamos a construir un muro», dijo {hero.name}.', '{hero.name} construyó un murito para que {villain.el} no pudiera pasar.'],
+    [
+      '«Vamos a construir un muro», dijo {hero.name}.',
+      '{hero.name} construyó un murito para que {villain.el} no pudiera pasar.',
+    ],
     '~< ¡Alto y fuerte, alto y fuerte!',
     ['{villain.el} simplemente lo rodeó.', '{villain.el} dio la vuelta por la punta del muro.'],
     '~ «¡Ja!», dijo {villain.el}. «Bonito muro».',
@@ -92,10 +116,7 @@ export const stop: Record<string, Lines> = {
   ],
   'stop.tell': [
     ['{hero.name} fue a contárselo a una persona mayor.', '{hero.name} corrió a buscar a una persona mayor.'],
-    [
-      'Pero estaba muy ocupada y dijo: «Enseguida voy».',
-      'La persona mayor dijo: «Ahora voy», y no vino.',
-    ],
+    ['Pero estaba muy ocupada y dijo: «Enseguida voy».', 'La persona mayor dijo: «Ahora voy», y no vino.'],
     '~< Enseguida, enseguida...',
     ['Para entonces, {villain.el} había hecho todavía más trastadas.', 'Y {villain.el} siguió con lo suyo.'],
     '~> Así que le tocaba a {hero.name}, y lo sabía.',

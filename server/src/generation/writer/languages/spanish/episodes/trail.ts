@@ -5,7 +5,10 @@ import type { Lines } from '../../types.ts';
 export const trail: Record<string, Lines> = {
   'trail.prints': [
     ['¡Había huellas en {here.ground}!', '{hero.name} descubrió una fila de huellas pequeñitas.'],
-    ['{hero.name} las siguió, paso a paso.', 'Una huella, y otra, y otra más: {hero.name} las fue siguiendo todas.'],
+    [
+      '{hero.name} las siguió, paso a paso.',
+      'Una huella, y otra, y otra más: {hero.name} las fue siguiendo todas.',
+    ],
     '~< Paso, paso, paso... ¡se acabó!',
     [
       'Pero donde el suelo se volvía duro, las huellas se acababan.',
@@ -26,7 +29,10 @@ export const trail: Record<string, Lines> = {
     ],
     ['«¡Es por aquí!», dijo {hero.name}.', 'Así que sí era por allí, después de todo.'],
     '~< ¡Una pista! ¡Una pista!',
-    ['Pero después ya no hubo ninguna pista más.', 'Pero el siguiente trozo de camino no tenía ninguna pista.'],
+    [
+      'Pero después ya no hubo ninguna pista más.',
+      'Pero el siguiente trozo de camino no tenía ninguna pista.',
+    ],
     '~> {hero.name} se guardó la pista con cuidado y apretó un poco el paso.',
   ],
   'trail.lost': [
@@ -36,11 +42,17 @@ export const trail: Record<string, Lines> = {
       '{hero.name} escogió uno, y no llevaba a ninguna parte.',
     ],
     '~< ¿Por aquí? ¡No! ¡Por allí!',
-    ['[company] Tuvieron que volver hasta el principio.', '{hero.name} volvió atrás, hasta donde se dividía el rastro.'],
+    [
+      '[company] Tuvieron que volver hasta el principio.',
+      '{hero.name} volvió atrás, hasta donde se dividía el rastro.',
+    ],
   ],
   'trail.sniff': [
     ['{friend.el} olfateó el aire, y luego el suelo.', '{friend.el} levantó la nariz y olfateó.'],
-    ['Luego {friend.el} echó a andar delante, señalando el camino.', '{friend.el} trotó por delante, con la nariz pegada al suelo.'],
+    [
+      'Luego {friend.el} echó a andar delante, señalando el camino.',
+      '{friend.el} trotó por delante, con la nariz pegada al suelo.',
+    ],
     '~< ¡Snif, snif, por aquí!',
     [
       '[here.water] Pero en la orilla del agua el olor desaparecía.',
@@ -49,11 +61,11 @@ export const trail: Record<string, Lines> = {
     '~> Durante un rato, el rastro había parecido fácil, y ahora volvía a ser difícil.',
   ],
   'trail.wait': [
-    ['[company] «Vamos a parar a escuchar», susurró {hero.name}.', '{hero.name} se quedó sin moverse y escuchó.'],
     [
-      '[company] Escucharon mucho rato, pero no pasó nada.',
-      '{hero.name} esperó y esperó, y no oyó nada.',
+      '[company] «Vamos a parar a escuchar», susurró {hero.name}.',
+      '{hero.name} se quedó sin moverse y escuchó.',
     ],
+    ['[company] Escucharon mucho rato, pero no pasó nada.', '{hero.name} esperó y esperó, y no oyó nada.'],
     '~< Chis... chis... nada.',
     '~> En algún sitio crujió una ramita, pero cuando {hero.name} miró, allí no había nada.',
   ],
@@ -71,16 +83,25 @@ export const trail: Record<string, Lines> = {
     '~> {hero.name} deseó, y no por primera vez, que los animales supieran indicar el camino.',
   ],
   'trail.mud': [
-    ['El rastro llevaba a un barrizal hondo y pegajoso.', 'Luego las huellas se metían directamente en un charco de barro.'],
+    [
+      'El rastro llevaba a un barrizal hondo y pegajoso.',
+      'Luego las huellas se metían directamente en un charco de barro.',
+    ],
     [
       '{hero.name} se metió, chof, chof, y ya no podía sacar los pies.',
       '{hero.name} pisó y se hundió hasta los tobillos. ¡Chof!',
     ],
     '~< ¡Chof! ¡Chof! ¡Qué pringue!',
-    ['Cuando {hero.name} consiguió salir, las huellas se habían perdido.', 'Al otro lado, las huellas ya no estaban.'],
+    [
+      'Cuando {hero.name} consiguió salir, las huellas se habían perdido.',
+      'Al otro lado, las huellas ya no estaban.',
+    ],
   ],
   'trail.high': [
-    ['{hero.name} trepó a un sitio alto para mirar alrededor.', '{hero.name} se subió a una roca para ver más lejos.'],
+    [
+      '{hero.name} trepó a un sitio alto para mirar alrededor.',
+      '{hero.name} se subió a una roca para ver más lejos.',
+    ],
     '~< ¡Arriba! ¡Mira! ¡Mira!',
     ['Desde allí arriba, todo parecía pequeño y lejano.', 'Desde lo alto, {hero.name} veía muy lejos.'],
     ['Pero del rastro no se veía nada.', 'Pero no se movía nada, y no había señal de nada.'],
@@ -100,14 +121,14 @@ export const trail: Record<string, Lines> = {
     ['Entonces empezó a llover.', 'Entonces llegó la lluvia.'],
     '~< ¡Plic, ploc, chip, chap!',
     ['La lluvia borró el rastro.', 'Pronto el rastro había desaparecido con el agua.'],
-    [
-      '{hero.name} miró y miró, pero todo estaba mojado y era igual.',
-      'Ya no quedaba nada que seguir.',
-    ],
+    ['{hero.name} miró y miró, pero todo estaba mojado y era igual.', 'Ya no quedaba nada que seguir.'],
     '~> {hero.name} se quedó bajo la lluvia, chorreando, pensando muchísimo.',
   ],
   'trail.sniff-air': [
-    ['{hero.name} olfateó el aire, como un perro.', '«A lo mejor puedo seguir el olor», dijo {hero.name}, y olfateó.'],
+    [
+      '{hero.name} olfateó el aire, como un perro.',
+      '«A lo mejor puedo seguir el olor», dijo {hero.name}, y olfateó.',
+    ],
     '~< ¡Snif, snif, snif!',
     ['¡Olía a algo!', 'Algo olía interesante.'],
     ['Pero solo era la comida de alguien.', 'Pero resultó que eran flores.'],
@@ -120,7 +141,10 @@ export const trail: Record<string, Lines> = {
     ],
     '~< ¡Marca, marca, por aquí!',
     ['Ahora ya no se perdería nunca.', 'Así siempre podría encontrar el camino de vuelta.'],
-    ['Pero aquello no decía por dónde seguir.', 'Pero el rastro que quedaba por delante seguía siendo un misterio.'],
+    [
+      'Pero aquello no decía por dónde seguir.',
+      'Pero el rastro que quedaba por delante seguía siendo un misterio.',
+    ],
   ],
   'trail.echo': [
     ['{hero.name} llamó a lo largo del camino.', '«¡Holaaa!», llamó {hero.name}, y escuchó.'],

@@ -4,7 +4,12 @@ import type { OutlineText } from '../../types.ts';
 
 export const acceptance: Record<string, OutlineText> = {
   'ad-newcomer': {
-    titles: ['Quien acababa de llegar', '¡Bienvenid{pal.o}, {pal.voc}!', '{hero.name} y quien llegó de nuevas', 'Otra manera de encontrar'],
+    titles: [
+      'Quien acababa de llegar',
+      '¡Bienvenid{pal.o}, {pal.voc}!',
+      '{hero.name} y quien llegó de nuevas',
+      'Otra manera de encontrar',
+    ],
     setup: [
       [
         '{hero.name} y {friend.un} jugaban {home.at} con {thing.un}.',
@@ -83,14 +88,23 @@ export const acceptance: Record<string, OutlineText> = {
     ],
   },
   'ad-hop-hum': {
-    titles: ['{hero.name} salta y tararea', '¡Salto, tarareo, hurra!', 'Cada cual es diferente', 'Cada cual a su manera'],
+    titles: [
+      '{hero.name} salta y tararea',
+      '¡Salto, tarareo, hurra!',
+      'Cada cual es diferente',
+      'Cada cual a su manera',
+    ],
     setup: [
       [
         '{hero.name} nunca iba andando a ningún sitio. {hero.name} iba saltando y tarareando.',
         '{hero.name} no andaba como los demás: {hero.name} saltaba y tarareaba.',
         'Fuera adonde fuera {home.at}, {hero.name} iba dando saltos y tarareando.',
       ],
-      ['- A {friend.un} le encantaba.', '- Y a {friend.un} le parecía maravilloso.', '- {friend.un} decía que era la mejor manera de ir a cualquier sitio.'],
+      [
+        '- A {friend.un} le encantaba.',
+        '- Y a {friend.un} le parecía maravilloso.',
+        '- {friend.un} decía que era la mejor manera de ir a cualquier sitio.',
+      ],
       '~< ¡Salto, salto, mmm, mmm!',
       '~ Salto, mmm, salto, mmm, calle abajo.',
       '~ Era la manera más alegre de ir.',
@@ -225,7 +239,11 @@ export const acceptance: Record<string, OutlineText> = {
         'Aquella tarde, todo el mundo bailó a la vez.',
         'Cuando se ponía el sol, todos cantaban la misma canción, a una.',
       ],
-      ['- Fue la mejor fiesta del mundo.', '- Fue la mejor fiesta que había habido nunca.', '- Nadie quería que se acabara.'],
+      [
+        '- Fue la mejor fiesta del mundo.',
+        '- Fue la mejor fiesta que había habido nunca.',
+        '- Nadie quería que se acabara.',
+      ],
       '~ Las canciones nuevas eran maravillosas.',
       '~ Los juegos eran todavía mejores mezclados.',
     ],
@@ -240,7 +258,12 @@ export const acceptance: Record<string, OutlineText> = {
     ],
   },
   'ad-too-big': {
-    titles: ['¿Demasiado grande?', '{friend.el} tiene el tamaño justo', 'Lo bastante grande', 'Ser grande es genial'],
+    titles: [
+      '¿Demasiado grande?',
+      '{friend.el} tiene el tamaño justo',
+      'Lo bastante grande',
+      'Ser grande es genial',
+    ],
     setup: [
       [
         '{friend.un} quería jugar con {hero.name} y con {pal.un}.',
@@ -304,8 +327,16 @@ export const acceptance: Record<string, OutlineText> = {
       '~ Todos miraron a {friend.el}.',
     ],
     resolution: [
-      ['Todos aplaudieron a {friend.el}.', 'Todo el mundo aplaudió a {friend.el}, tan grande.', 'Hubo una ovación enorme para {friend.el}.'],
-      ['- «Perdón», dijo {pal.el}. «Ser grande es genial».', '- Hasta {pal.el} pidió perdón.', '- «Te necesitamos», dijo {pal.el}.'],
+      [
+        'Todos aplaudieron a {friend.el}.',
+        'Todo el mundo aplaudió a {friend.el}, tan grande.',
+        'Hubo una ovación enorme para {friend.el}.',
+      ],
+      [
+        '- «Perdón», dijo {pal.el}. «Ser grande es genial».',
+        '- Hasta {pal.el} pidió perdón.',
+        '- «Te necesitamos», dijo {pal.el}.',
+      ],
       '~ A {friend.el} se le subieron los colores, y bailó un bailecito con muchísimo cuidado.',
       '~ Ahora todo el mundo quería jugar con {friend.el}.',
     ],
@@ -320,14 +351,23 @@ export const acceptance: Record<string, OutlineText> = {
     ],
   },
   'ad-small-pal': {
-    titles: ['Pequeñ{pal.o} y valiente', 'El tamaño justo', '{pal.el}, tan pequeñ{pal.o}', '¿Demasiado pequeñ{pal.o}? ¡Perfecto!'],
+    titles: [
+      'Pequeñ{pal.o} y valiente',
+      'El tamaño justo',
+      '{pal.el}, tan pequeñ{pal.o}',
+      '¿Demasiado pequeñ{pal.o}? ¡Perfecto!',
+    ],
     setup: [
       [
         '{hero.name} y {friend.un} jugaban, y {pal.un}, que era lo más pequeño de la pandilla, siempre tenía que mirar.',
         'Cuando {hero.name} y {friend.un} jugaban, a {pal.un}, que era diminut{pal.o}, le decían que mirara.',
         '{hero.name} y {friend.un} jugaban todos los días, y {pal.un}, tan pequeñit{pal.o}, miraba.',
       ],
-      ['- «Eres demasiado pequeñ{pal.o}», le decían siempre.', '- «Demasiado pequeñ{pal.o}», decía todo el mundo.', '- «Cuando seas más grande», decía todo el mundo.'],
+      [
+        '- «Eres demasiado pequeñ{pal.o}», le decían siempre.',
+        '- «Demasiado pequeñ{pal.o}», decía todo el mundo.',
+        '- «Cuando seas más grande», decía todo el mundo.',
+      ],
       '~> {pal.el} había visto tantos juegos que se sabía todas las reglas de memoria.',
       '~ {pal.el} miraba, y esperaba.',
     ],
@@ -337,7 +377,11 @@ export const acceptance: Record<string, OutlineText> = {
         'Entonces, {away.at}, {thing.el} rodó hasta un hueco diminuto.',
         '{away.at}, {thing.el} se coló por una grieta.',
       ],
-      ['- Era demasiado pequeño para cualquier mano.', '- No cabía la mano de nadie.', '- El hueco era diminuto.'],
+      [
+        '- Era demasiado pequeño para cualquier mano.',
+        '- No cabía la mano de nadie.',
+        '- El hueco era diminuto.',
+      ],
       '~< ¡Ay, no! ¡Se cayó!',
       '~ Todo el mundo miró dentro del hueco.',
       '~ Estaba oscuro y era estrecho.',
@@ -348,7 +392,11 @@ export const acceptance: Record<string, OutlineText> = {
         '{hero.name} y {friend.el} lo intentaron una y otra vez.',
         '{hero.name} metió el brazo en el hueco.',
       ],
-      ['No había manera de llegar.', 'Pero no había manera de sacar{thing.lo}.', 'Estaba demasiado al fondo.'],
+      [
+        'No había manera de llegar.',
+        'Pero no había manera de sacar{thing.lo}.',
+        'Estaba demasiado al fondo.',
+      ],
       '~< ¡Estira! ¡Atascado! Vaya.',
       '~ {friend.el} negó con la cabeza.',
     ],
@@ -457,14 +505,23 @@ export const acceptance: Record<string, OutlineText> = {
     ],
   },
   'ad-slow-pal': {
-    titles: ['Despacio y seguro', '{pal.el} sabe el camino', 'Quien iba más despacio y sabía más', 'Pasada la piedra torcida'],
+    titles: [
+      'Despacio y seguro',
+      '{pal.el} sabe el camino',
+      'Quien iba más despacio y sabía más',
+      'Pasada la piedra torcida',
+    ],
     setup: [
       [
         '{hero.name}, {friend.un} y {pal.un} salieron de excursión.',
         'Una mañana, {hero.name}, {friend.un} y {pal.un} salieron a explorar.',
         '{hero.name}, {friend.un} y {pal.un} se fueron de paseo.',
       ],
-      ['- {pal.el} era muy, muy lent{pal.o}.', '- {pal.el} siempre se tomaba su tiempo.', '- {pal.el} nunca tenía prisa, nunca.'],
+      [
+        '- {pal.el} era muy, muy lent{pal.o}.',
+        '- {pal.el} siempre se tomaba su tiempo.',
+        '- {pal.el} nunca tenía prisa, nunca.',
+      ],
       '~ {pal.el} andaba despacio y lo miraba todo.',
       '~ Los demás tenían prisa.',
     ],
@@ -479,7 +536,11 @@ export const acceptance: Record<string, OutlineText> = {
       '~ Los demás no esperaron.',
     ],
     attempt: [
-      ['Pero con tanta prisa, se perdieron.', 'Pronto no sabían dónde estaban.', 'Entonces se pararon. ¿Dónde estaban?'],
+      [
+        'Pero con tanta prisa, se perdieron.',
+        'Pronto no sabían dónde estaban.',
+        'Entonces se pararon. ¿Dónde estaban?',
+      ],
       [
         'Todos los caminos parecían iguales, y se acercaba la noche.',
         'Cada sendero se parecía a todos los demás.',
@@ -489,7 +550,11 @@ export const acceptance: Record<string, OutlineText> = {
       '~ Giraron a la izquierda. Luego a la derecha. Luego otra vez a la izquierda.',
     ],
     turn: [
-      ['Entonces {pal.el} les alcanzó, despacito.', 'Por fin, despacio, {pal.el} llegó hasta ellos.', 'Paso a paso, llegó {pal.el}.'],
+      [
+        'Entonces {pal.el} les alcanzó, despacito.',
+        'Por fin, despacio, {pal.el} llegó hasta ellos.',
+        'Paso a paso, llegó {pal.el}.',
+      ],
       [
         '{pal.el} lo había mirado todo con atención, y se acordaba del camino.',
         'Como {pal.el} iba despacio, se había fijado en todo: cada piedra y cada árbol.',
@@ -524,7 +589,12 @@ export const acceptance: Record<string, OutlineText> = {
   },
   'ad-different-song': {
     task: { fear: 'cantar delante de todo el mundo' },
-    titles: ['La canción chillona', '{hero.name} canta a su manera', 'Una voz como ninguna', 'Con chillido y todo'],
+    titles: [
+      'La canción chillona',
+      '{hero.name} canta a su manera',
+      'Una voz como ninguna',
+      'Con chillido y todo',
+    ],
     setup: [
       [
         '{hero.name} cantaba todo el día {home.at}, con una vocecita aguda, chillona y graciosa.',
@@ -556,8 +626,16 @@ export const acceptance: Record<string, OutlineText> = {
       '~ La canción chillona se quedó dentro.',
     ],
     attempt: [
-      ['Así que {hero.name} intentó cantar grave.', '{hero.name} intentó poner la voz grave.', '{hero.name} cantó lo más grave que pudo.'],
-      ['Sonaba fatal, como una rana gruñona.', 'Salió como una rana con catarro.', 'Sonaba a otra persona, a alguien triste.'],
+      [
+        'Así que {hero.name} intentó cantar grave.',
+        '{hero.name} intentó poner la voz grave.',
+        '{hero.name} cantó lo más grave que pudo.',
+      ],
+      [
+        'Sonaba fatal, como una rana gruñona.',
+        'Salió como una rana con catarro.',
+        'Sonaba a otra persona, a alguien triste.',
+      ],
       '~> {hero.name} sentía que se había puesto la canción del revés.',
       '~ Grave, grave, grave. Todo mal.',
     ],
@@ -577,7 +655,11 @@ export const acceptance: Record<string, OutlineText> = {
       '~ Todo el mundo se paró a escuchar.',
     ],
     resolution: [
-      ['Todos aplaudieron.', 'Cuando terminó, todo el mundo aplaudió y vitoreó.', 'Todos aplaudieron y dieron pisotones de alegría.'],
+      [
+        'Todos aplaudieron.',
+        'Cuando terminó, todo el mundo aplaudió y vitoreó.',
+        'Todos aplaudieron y dieron pisotones de alegría.',
+      ],
       [
         '- Fue la canción que todo el mundo recordaba.',
         '- La gente la fue tarareando todo el camino a casa.',

@@ -22,13 +22,21 @@ export const adventure: Record<string, OutlineText> = {
         'Anduvieron y anduvieron, hasta {away.el}.',
         'Siguieron adelante, hasta que llegaron a {away.el}.',
       ],
-      ['Allí el camino se dividía en tres.', 'Y allí, el camino se partía en tres.', 'Allí, tres caminos iban hacia tres lados.'],
+      [
+        'Allí el camino se dividía en tres.',
+        'Y allí, el camino se partía en tres.',
+        'Allí, tres caminos iban hacia tres lados.',
+      ],
       '~ Uno iba a la izquierda, otro a la derecha y otro todo recto.',
       '~> No había ningún cartel ni nadie a quien preguntar, solo el viento y un pájaro que cantaba en algún sitio.',
       '~ ¿Izquierda, derecha o todo recto?',
     ],
     attempt: [
-      ['Eligieron el camino de la izquierda.', '«¡A la izquierda!», dijo {hero.name}, y allá que fueron.', 'Eligieron uno, y lo siguieron.'],
+      [
+        'Eligieron el camino de la izquierda.',
+        '«¡A la izquierda!», dijo {hero.name}, y allá que fueron.',
+        'Eligieron uno, y lo siguieron.',
+      ],
       [
         'Pero se acababa en una maraña de zarzas.',
         'Pero se terminaba en una pared de zarzas.',
@@ -38,7 +46,11 @@ export const adventure: Record<string, OutlineText> = {
       '~ Se dieron la vuelta.',
     ],
     turn: [
-      ['Justo entonces apareció {pal.un}.', 'Entonces llegó {pal.un}.', 'De vuelta en los tres caminos, se encontraron con {pal.un}.'],
+      [
+        'Justo entonces apareció {pal.un}.',
+        'Entonces llegó {pal.un}.',
+        'De vuelta en los tres caminos, se encontraron con {pal.un}.',
+      ],
       [
         '«¿Por dónde se va a {far.el}?», preguntó {hero.name}. «¡Seguidme!», dijo {pal.el}.',
         '«¿Sabes cómo se llega a {far.el}?», preguntó {hero.name}. «Sí», dijo {pal.el}. «¡Por aquí!».',
@@ -49,7 +61,11 @@ export const adventure: Record<string, OutlineText> = {
       '~ {pal.el} se sabía todos los caminos.',
     ],
     resolution: [
-      ['Por fin llegaron a {far.el}.', '¡Y por fin, allí estaba {far.el}!', 'Con la luz de la tarde, llegaron a {far.el}.'],
+      [
+        'Por fin llegaron a {far.el}.',
+        '¡Y por fin, allí estaba {far.el}!',
+        'Con la luz de la tarde, llegaron a {far.el}.',
+      ],
       [
         'Desde allí se veía el mundo entero, extendido como un dibujo de un libro.',
         'Desde arriba, el mundo entero se extendía allá abajo, como un mapa.',
@@ -69,7 +85,12 @@ export const adventure: Record<string, OutlineText> = {
     ],
   },
   'ae-legend': {
-    titles: ['La leyenda de {thing.el}', '{hero.name} encuentra el tesoro perdido', 'Un final nuevo para una historia vieja', 'Lo más alto'],
+    titles: [
+      'La leyenda de {thing.el}',
+      '{hero.name} encuentra el tesoro perdido',
+      'Un final nuevo para una historia vieja',
+      'Lo más alto',
+    ],
     setup: [
       [
         'Una tarde, {pal.un} les contó a {hero.name} y a {friend.un} una historia antigua.',
@@ -126,8 +147,16 @@ export const adventure: Record<string, OutlineText> = {
       '~ Algo brillaba entre la hierba.',
     ],
     resolution: [
-      ['Se {thing.lo} llevaron hasta casa.', 'Se llevaron {thing.el} a casa.', 'Volvieron a casa, con {thing.el}.'],
-      ['- «¡Lo habéis encontrado!», gritó {pal.el}.', '- {pal.el} no se lo podía creer.', '- {pal.el} se quedó sin aliento. «¡Después de tantos años!».'],
+      [
+        'Se {thing.lo} llevaron hasta casa.',
+        'Se llevaron {thing.el} a casa.',
+        'Volvieron a casa, con {thing.el}.',
+      ],
+      [
+        '- «¡Lo habéis encontrado!», gritó {pal.el}.',
+        '- {pal.el} no se lo podía creer.',
+        '- {pal.el} se quedó sin aliento. «¡Después de tantos años!».',
+      ],
       '~ Todo el mundo se acercó a ver.',
       '~ {pal.el} {thing.lo} sostuvo y sonrió.',
     ],
@@ -143,7 +172,12 @@ export const adventure: Record<string, OutlineText> = {
   },
   'ae-camp': {
     task: { fear: 'la oscuridad' },
-    titles: ['Una noche bajo las estrellas', 'De acampada con {pal.el}', '¿Qué ha sido ese ruido?', 'Solo era el viento'],
+    titles: [
+      'Una noche bajo las estrellas',
+      'De acampada con {pal.el}',
+      '¿Qué ha sido ese ruido?',
+      'Solo era el viento',
+    ],
     setup: [
       [
         '¡{pal.un} tuvo una idea maravillosa: una noche de acampada {away.at}!',
@@ -159,7 +193,11 @@ export const adventure: Record<string, OutlineText> = {
       '~ «¡Una aventura!», dijo {hero.name}.',
     ],
     problem: [
-      ['Cuando llegó la noche, estaba muy oscuro.', 'Por la noche, estaba más oscuro que oscuro.', 'Entonces cayó la noche, negra y profunda.'],
+      [
+        'Cuando llegó la noche, estaba muy oscuro.',
+        'Por la noche, estaba más oscuro que oscuro.',
+        'Entonces cayó la noche, negra y profunda.',
+      ],
       [
         'Entonces oyeron ruidos raros: cric, frufrú, uuuh.',
         'Y había ruidos: cric... frufrú... uuuuh.',
@@ -170,8 +208,16 @@ export const adventure: Record<string, OutlineText> = {
       '~ Se agarraron con fuerza.',
     ],
     attempt: [
-      ['Se acurrucaron debajo de las mantas.', 'Se taparon con las mantas hasta la cabeza.', 'Se escondieron en el fondo de las mantas.'],
-      ['Cada ruidito parecía enorme.', 'Cada sonido pequeñito parecía gigante.', 'Cada frufrú sonaba a monstruo.'],
+      [
+        'Se acurrucaron debajo de las mantas.',
+        'Se taparon con las mantas hasta la cabeza.',
+        'Se escondieron en el fondo de las mantas.',
+      ],
+      [
+        'Cada ruidito parecía enorme.',
+        'Cada sonido pequeñito parecía gigante.',
+        'Cada frufrú sonaba a monstruo.',
+      ],
       '~> En la oscuridad, pensó {hero.name}, una hoja suena como un oso y una ramita como un dragón.',
       '~ Nadie pegó ojo.',
     ],
@@ -231,7 +277,11 @@ export const adventure: Record<string, OutlineText> = {
         'Fueron {away.to} y se quedaron mirando {far.el}, al otro lado.',
         '{away.at}, {far.el} estaba allí mismo, al otro lado del agua.',
       ],
-      ['Pero el agua era ancha.', 'Pero {here.water} era ancho y profundo.', 'Pero había muchísima agua en medio.'],
+      [
+        'Pero el agua era ancha.',
+        'Pero {here.water} era ancho y profundo.',
+        'Pero había muchísima agua en medio.',
+      ],
       '~> No había puente ni barca, solo el agua guiñando a la luz.',
       '~ Había un buen trecho hasta el otro lado.',
     ],
@@ -241,18 +291,30 @@ export const adventure: Record<string, OutlineText> = {
         '{hero.name} se remangó los pantalones y se metió en el agua.',
         '{hero.name} se metió en el agua, primero un pie, luego el otro.',
       ],
-      ['Cubría demasiado.', '¡Demasiado hondo! {hero.name} volvió, con el agua por las rodillas.', 'Pero cada vez cubría más.'],
+      [
+        'Cubría demasiado.',
+        '¡Demasiado hondo! {hero.name} volvió, con el agua por las rodillas.',
+        'Pero cada vez cubría más.',
+      ],
       '~< ¡Chof! ¡Brrr!',
       '~ {hero.name} volvió, chorreando.',
     ],
     turn: [
-      ['«Vamos a hacer una balsa», dijo {hero.name}.', 'Entonces a {hero.name} se le ocurrió una idea: ¡una balsa!', '«¡Una balsa!», dijo {hero.name}. «Construiremos una balsa».'],
+      [
+        '«Vamos a hacer una balsa», dijo {hero.name}.',
+        'Entonces a {hero.name} se le ocurrió una idea: ¡una balsa!',
+        '«¡Una balsa!», dijo {hero.name}. «Construiremos una balsa».',
+      ],
       [
         'Reunieron palos y los ataron bien fuerte con {tool.un}.',
         'Con {tool.un}, ataron unos maderos, bien fuertes y firmes.',
         'Encontraron madera, y la ataron toda con {tool.un}.',
       ],
-      ['Luego cruzaron remando, con muchísimo cuidado.', 'Y se fueron remando, despacio y con cuidado.', 'Y allá que fueron, remando.'],
+      [
+        'Luego cruzaron remando, con muchísimo cuidado.',
+        'Y se fueron remando, despacio y con cuidado.',
+        'Y allá que fueron, remando.',
+      ],
       '~< ¡Rema, rema, rema!',
       '~ Palo a palo, la balsa fue creciendo.',
     ],
@@ -262,7 +324,11 @@ export const adventure: Record<string, OutlineText> = {
         'Llegaron a {far.el}, y exploraron hasta el último rincón.',
         'En {far.el}, exploraron hasta que se puso el sol.',
       ],
-      ['- Fue maravilloso.', '- Fue todavía mejor de lo que se habían imaginado.', '- Cada rincón tenía una sorpresa.'],
+      [
+        '- Fue maravilloso.',
+        '- Fue todavía mejor de lo que se habían imaginado.',
+        '- Cada rincón tenía una sorpresa.',
+      ],
       '~ Había conchas, pájaros y flores raras.',
     ],
     echo: [
@@ -289,8 +355,16 @@ export const adventure: Record<string, OutlineText> = {
       '~ {hero.name} nunca había volado.',
     ],
     problem: [
-      ['{hero.name} se subió y miró hacia abajo.', '{hero.name} se subió, y miró el suelo.', '{hero.name} trepó arriba.'],
-      ['Estaba altísimo, y a {hero.name} le entró miedo.', 'De pronto, el suelo parecía lejísimos.', 'Y entonces {hero.name} miró abajo.'],
+      [
+        '{hero.name} se subió y miró hacia abajo.',
+        '{hero.name} se subió, y miró el suelo.',
+        '{hero.name} trepó arriba.',
+      ],
+      [
+        'Estaba altísimo, y a {hero.name} le entró miedo.',
+        'De pronto, el suelo parecía lejísimos.',
+        'Y entonces {hero.name} miró abajo.',
+      ],
       '~> {hero.name} se agarraba tan fuerte que se le pusieron blancos los dedos.',
       '~ {hero.name} se agarró muy fuerte.',
     ],
@@ -309,7 +383,11 @@ export const adventure: Record<string, OutlineText> = {
         '{hero.name} volvió a subir, se agarró bien, y miró hacia delante, no hacia abajo.',
         'Una vez más, {hero.name} se subió, y miró solo al cielo.',
       ],
-      ['{friend.el} subió muy despacio, más y más arriba.', 'Despacio, con suavidad, {friend.el} se elevó por el aire.', 'Subieron despacio.'],
+      [
+        '{friend.el} subió muy despacio, más y más arriba.',
+        'Despacio, con suavidad, {friend.el} se elevó por el aire.',
+        'Subieron despacio.',
+      ],
       '~> El viento pasaba a toda velocidad, y el miedo salió volando con él.',
       '~ Arriba, arriba, despacio, con suavidad.',
     ],
@@ -347,12 +425,24 @@ export const adventure: Record<string, OutlineText> = {
       '~ «Todos los rincones», dijo {hero.name}.',
     ],
     problem: [
-      ['Pero el primer mapa era un lío.', 'El primer intento fue un lío tremendo.', 'Pero el mapa salió fatal.'],
-      ['Lo de arriba estaba abajo y los caminos no llevaban a ninguna parte.', 'Nada estaba en su sitio.', 'Los caminos se salían del papel.'],
+      [
+        'Pero el primer mapa era un lío.',
+        'El primer intento fue un lío tremendo.',
+        'Pero el mapa salió fatal.',
+      ],
+      [
+        'Lo de arriba estaba abajo y los caminos no llevaban a ninguna parte.',
+        'Nada estaba en su sitio.',
+        'Los caminos se salían del papel.',
+      ],
       '~ {hero.name} miró el lío con el ceño fruncido.',
     ],
     attempt: [
-      ['Lo dibujaron otra vez, y seguía mal.', 'Lo intentaron de nuevo, pero seguía todo mal.', 'El segundo mapa salió peor.'],
+      [
+        'Lo dibujaron otra vez, y seguía mal.',
+        'Lo intentaron de nuevo, pero seguía todo mal.',
+        'El segundo mapa salió peor.',
+      ],
       '~< ¡Mal! ¡Mal otra vez!',
       '~> Dibujar un sitio de memoria, descubrió {hero.name}, es como intentar acordarse de un sueño.',
       '~ {friend.el} le dio la vuelta al mapa. No sirvió de nada.',
@@ -363,7 +453,11 @@ export const adventure: Record<string, OutlineText> = {
         'Así que {hero.name} decidió recorrer cada camino y dibujarlo mientras andaba.',
         '«Tenemos que ir a mirar», dijo {hero.name}. «Poco a poco».',
       ],
-      ['Rincón a rincón, el mapa fue creciendo.', 'Poco a poco, apareció el mapa de verdad.', 'Paso a paso, el mapa se fue llenando.'],
+      [
+        'Rincón a rincón, el mapa fue creciendo.',
+        'Poco a poco, apareció el mapa de verdad.',
+        'Paso a paso, el mapa se fue llenando.',
+      ],
       '~> Había sitios en él en los que nunca se habían fijado, aunque habían pasado por allí mil veces.',
       '~ Rincón a rincón, andar y dibujar.',
     ],
@@ -373,7 +467,11 @@ export const adventure: Record<string, OutlineText> = {
         'Y el mapa enseñaba un sitio en {far.el} en el que nadie se había fijado nunca.',
         'En el mapa terminado había un sitio en {far.el} que nadie había visto jamás.',
       ],
-      ['¡Allí encontraron {thing.un}!', 'Y allí, esperando, estaba {thing.un}.', 'Y allí, escondid{thing.o}, estaba {thing.un}.'],
+      [
+        '¡Allí encontraron {thing.un}!',
+        'Y allí, esperando, estaba {thing.un}.',
+        'Y allí, escondid{thing.o}, estaba {thing.un}.',
+      ],
       '~ ¡Había un sitio secreto, justo allí!',
     ],
     echo: [
@@ -403,12 +501,20 @@ export const adventure: Record<string, OutlineText> = {
       '~ Era azul, como el cielo.',
     ],
     problem: [
-      ['{away.at}, el pájaro desapareció entre las hojas.', 'Pero {away.at}, el pájaro se esfumó.', '{away.at}, lo perdieron de vista.'],
+      [
+        '{away.at}, el pájaro desapareció entre las hojas.',
+        'Pero {away.at}, el pájaro se esfumó.',
+        '{away.at}, lo perdieron de vista.',
+      ],
       '~> Un momento estaba allí, una chispa azul, y al siguiente solo había verde.',
       '~ Hojas verdes por todas partes. Ni rastro de azul.',
     ],
     attempt: [
-      ['Eligieron el camino equivocado, y el pájaro se fue.', 'Fueron por donde no era, y lo perdieron.', 'Corrieron hacia un lado, pero el pájaro no estaba allí.'],
+      [
+        'Eligieron el camino equivocado, y el pájaro se fue.',
+        'Fueron por donde no era, y lo perdieron.',
+        'Corrieron hacia un lado, pero el pájaro no estaba allí.',
+      ],
       '~< ¡Se fue! ¡Se fue!',
       '~ ¿Por aquí? No.',
       '~ ¿Por allí? No.',
@@ -419,7 +525,11 @@ export const adventure: Record<string, OutlineText> = {
         'Entonces {hero.name} se paró a escuchar, con muchísima atención.',
         '{hero.name} cerró los ojos, para oír mejor.',
       ],
-      ['Allí estaba: una cancioncita, muy lejos.', 'Pío, pío: el pájaro cantaba, a lo lejos.', 'A lo lejos, algo cantaba.'],
+      [
+        'Allí estaba: una cancioncita, muy lejos.',
+        'Pío, pío: el pájaro cantaba, a lo lejos.',
+        'A lo lejos, algo cantaba.',
+      ],
       ['Siguieron la canción.', 'Así que siguieron la canción.', 'Y allá que fueron, detrás de la canción.'],
       '~ ¡Por aquí! ¡Por aquí!',
     ],
@@ -445,7 +555,12 @@ export const adventure: Record<string, OutlineText> = {
   },
   'ae-night-sky': {
     task: { fear: 'la oscuridad' },
-    titles: ['Todas las estrellas', '{hero.name} sube hasta las estrellas', 'Un cielo lleno de estrellas', 'Paso a paso en la oscuridad'],
+    titles: [
+      'Todas las estrellas',
+      '{hero.name} sube hasta las estrellas',
+      'Un cielo lleno de estrellas',
+      'Paso a paso en la oscuridad',
+    ],
     setup: [
       [
         '{hero.name} quería ver las estrellas desde lo alto de {far.el}, con {friend.un}.',
@@ -466,12 +581,20 @@ export const adventure: Record<string, OutlineText> = {
       '~ Cada ruido parecía enorme.',
     ],
     attempt: [
-      ['Una lechuza ululó, y volvieron corriendo.', 'Entonces una lechuza ululó, y salieron corriendo.', '¡UUUH!, hizo una lechuza, y volvieron a escape.'],
+      [
+        'Una lechuza ululó, y volvieron corriendo.',
+        'Entonces una lechuza ululó, y salieron corriendo.',
+        '¡UUUH!, hizo una lechuza, y volvieron a escape.',
+      ],
       '~ Se pararon abajo otra vez, resoplando.',
       '~ ¡Uuuh! ¡A correr!',
     ],
     turn: [
-      ['{hero.name} encendió {tool.un}.', 'Así que {hero.name} encendió {tool.un}.', 'Esta vez, {hero.name} llevó {tool.un}, encendid{tool.o}.'],
+      [
+        '{hero.name} encendió {tool.un}.',
+        'Así que {hero.name} encendió {tool.un}.',
+        'Esta vez, {hero.name} llevó {tool.un}, encendid{tool.o}.',
+      ],
       [
         'Con su luz, siguieron subiendo, paso a paso.',
         'Con su luz cálida, siguieron subiendo, paso a paso.',

@@ -5,7 +5,12 @@ import type { OutlineText } from '../../types.ts';
 export const courage: Record<string, OutlineText> = {
   'cb-rescue-high': {
     task: { fear: 'lo alto que estaba' },
-    titles: ['{hero.name} sube muy alto', 'El valor de {hero.name}', '{pal.el}, allá arriba', 'No mires abajo'],
+    titles: [
+      '{hero.name} sube muy alto',
+      'El valor de {hero.name}',
+      '{pal.el}, allá arriba',
+      'No mires abajo',
+    ],
     setup: [
       [
         '{hero.name} y {friend.un} estaban jugando {home.at}.',
@@ -109,7 +114,12 @@ export const courage: Record<string, OutlineText> = {
   },
   'cb-storm-search': {
     task: { fear: 'la tormenta' },
-    titles: ['{hero.name} y la tormenta', 'Contra el viento', 'Traer a {pal.el} a casa', 'Una luz en la tormenta'],
+    titles: [
+      '{hero.name} y la tormenta',
+      'Contra el viento',
+      'Traer a {pal.el} a casa',
+      'Una luz en la tormenta',
+    ],
     setup: [
       [
         '{hero.name}, {friend.un} y {pal.un} se habían pasado la tarde jugando.',
@@ -131,7 +141,11 @@ export const courage: Record<string, OutlineText> = {
         'Al caer la tarde, llegaron unas nubes negras y el viento empezó a aullar.',
         'Entonces el cielo se puso negro, y llegó una tormenta rugiendo.',
       ],
-      ['¡{pal.el} no había vuelto!', '¡Y {pal.el} seguía sin volver a casa!', '¡Y {pal.el} seguía allí fuera!'],
+      [
+        '¡{pal.el} no había vuelto!',
+        '¡Y {pal.el} seguía sin volver a casa!',
+        '¡Y {pal.el} seguía allí fuera!',
+      ],
       '~< Uuuuh, hacía el viento. ¡Cataplum!, hacía el trueno.',
       '~> Todos se asomaron a la puerta a mirar la lluvia, pero nadie quería salir con aquel viento.',
       [
@@ -239,8 +253,16 @@ export const courage: Record<string, OutlineText> = {
       '~ {hero.name} oía su propio corazón.',
     ],
     attempt: [
-      ['{hero.name} abrió la boca para cantar.', '{hero.name} intentó cantar el primer verso.', '{hero.name} cogió aire, y empezó.'],
-      ['Solo salió un susurro diminuto.', 'Pero lo único que salió fue un gallito.', 'La canción salió tan pequeñita como un ratón.'],
+      [
+        '{hero.name} abrió la boca para cantar.',
+        '{hero.name} intentó cantar el primer verso.',
+        '{hero.name} cogió aire, y empezó.',
+      ],
+      [
+        'Solo salió un susurro diminuto.',
+        'Pero lo único que salió fue un gallito.',
+        'La canción salió tan pequeñita como un ratón.',
+      ],
       '~ Alguien gritó desde el fondo: «¡Más alto, por favor!».',
       '~ Alguien tosió. Alguien cuchicheó.',
       '~ {hero.name} tenía ganas de salir corriendo.',
@@ -271,7 +293,11 @@ export const courage: Record<string, OutlineText> = {
         'Cuando terminó la canción, todo el mundo aplaudió y vitoreó.',
         'Durante un momento, hubo silencio. Luego llegaron los aplausos.',
       ],
-      ['- {pal.el} fue quien más fuerte aplaudió.', '- A {hero.name} se le subieron los colores de felicidad.', '- {hero.name} hizo una reverencia, y luego otra.'],
+      [
+        '- {pal.el} fue quien más fuerte aplaudió.',
+        '- A {hero.name} se le subieron los colores de felicidad.',
+        '- {hero.name} hizo una reverencia, y luego otra.',
+      ],
       '~> A {hero.name} todavía le temblaban un poco las piernas, pero por dentro se sentía tan grande como un árbol.',
       '~ {hero.name} hizo una reverencia, y todos aplaudieron más fuerte.',
       '~ {friend.el} saludaba y saludaba.',
@@ -288,7 +314,12 @@ export const courage: Record<string, OutlineText> = {
   },
   'cb-dark-nook': {
     task: { fear: 'la oscuridad' },
-    titles: ['{hero.name} y el rincón oscuro', 'Hacia la oscuridad', '¿Qué había en lo oscuro?', 'El rincón que roncaba'],
+    titles: [
+      '{hero.name} y el rincón oscuro',
+      'Hacia la oscuridad',
+      '¿Qué había en lo oscuro?',
+      'El rincón que roncaba',
+    ],
     setup: [
       [
         '{hero.name} y {friend.un} jugaban con {thing.un} {home.at}.',
@@ -362,7 +393,11 @@ export const courage: Record<string, OutlineText> = {
         'Salió {hero.name}, con {thing.el} en las manos, y salió {pal.el}, bostezando.',
         'Hacia la luz salió {hero.name} con {thing.el}, y {pal.el} también.',
       ],
-      ['- ¡Así que eso era lo que vivía en la oscuridad!', '- ¡Eso era todo lo que había sido siempre!', '- ¡Esa era la cosa terrible de la oscuridad!'],
+      [
+        '- ¡Así que eso era lo que vivía en la oscuridad!',
+        '- ¡Eso era todo lo que había sido siempre!',
+        '- ¡Esa era la cosa terrible de la oscuridad!',
+      ],
       '~ [pal.talks] «¿Estaba roncando otra vez?», preguntó {pal.el}. «Muchísimo», se rio {hero.name}.',
       '~ {pal.el} soltó un bostezo enorme.',
       '~ Todos se rieron, y {pal.el} también.',
@@ -379,7 +414,12 @@ export const courage: Record<string, OutlineText> = {
   },
   'cb-stand-up': {
     task: { fear: '{villain.el}' },
-    titles: ['{hero.name} dice basta', 'Por {pal.el}', 'Una palabra pequeña y valiente', 'Basta. Eso no está bien.'],
+    titles: [
+      '{hero.name} dice basta',
+      'Por {pal.el}',
+      'Una palabra pequeña y valiente',
+      'Basta. Eso no está bien.',
+    ],
     setup: [
       [
         '{hero.name} y {friend.un} se fueron {away.to} a jugar.',
@@ -407,7 +447,11 @@ export const courage: Record<string, OutlineText> = {
       '~ {hero.name} notó un enfado caliente por dentro.',
     ],
     attempt: [
-      ['{hero.name} quería decir algo.', '{hero.name} abrió la boca para hablar.', '{hero.name} dio un paso, y se paró.'],
+      [
+        '{hero.name} quería decir algo.',
+        '{hero.name} abrió la boca para hablar.',
+        '{hero.name} dio un paso, y se paró.',
+      ],
       [
         'Pero las palabras se le atascaron, porque {villain.el} era muy grande.',
         'Pero {villain.el} era muy grande, y las palabras no querían salir.',
@@ -462,8 +506,17 @@ export const courage: Record<string, OutlineText> = {
     ],
   },
   'cb-first-ride': {
-    task: { do: 'montar en {friend.el}', doing: 'agarrándose bien', fear: 'lo alto y lo rápido que era {friend.el}' },
-    titles: ['El primer paseo de {hero.name}', '¡Agárrate, {hero.name}!', 'De paseo con {friend.el}', '¡Más deprisa, por favor!'],
+    task: {
+      do: 'montar en {friend.el}',
+      doing: 'agarrándose bien',
+      fear: 'lo alto y lo rápido que era {friend.el}',
+    },
+    titles: [
+      'El primer paseo de {hero.name}',
+      '¡Agárrate, {hero.name}!',
+      'De paseo con {friend.el}',
+      '¡Más deprisa, por favor!',
+    ],
     setup: [
       [
         '{friend.un} le ofreció a {hero.name} dar un paseo.',
@@ -485,7 +538,11 @@ export const courage: Record<string, OutlineText> = {
         '¡{friend.el} era tan grande, y estaba tan alto!',
         'De cerca, {friend.el} parecía altísim{friend.o}.',
       ],
-      ['{hero.name} dio un paso atrás.', '{hero.name} dio un paso atrás, y luego otro.', '{hero.name} se tapó la cara con las manos.'],
+      [
+        '{hero.name} dio un paso atrás.',
+        '{hero.name} dio un paso atrás, y luego otro.',
+        '{hero.name} se tapó la cara con las manos.',
+      ],
       '~< ¡Qué alto! ¡Qué rápido!',
       '~ [friend.talks] «Iré muy despacio», dijo {friend.el}. «Te lo prometo».',
       '~ {friend.el} esperaba, paciente y sin moverse.',
@@ -529,7 +586,11 @@ export const courage: Record<string, OutlineText> = {
         'Y allá que se fueron, hasta {away.el}, y {hero.name} se reía y se reía.',
         'Fueron {away.to}, y {hero.name} no paró de reírse en todo el camino.',
       ],
-      ['- ¡{hero.name} estaba montando!', '- ¡{hero.name} lo había conseguido!', '- Fue el mejor paseo del mundo.'],
+      [
+        '- ¡{hero.name} estaba montando!',
+        '- ¡{hero.name} lo había conseguido!',
+        '- Fue el mejor paseo del mundo.',
+      ],
       '~< ¡Yupi! ¡Yupi! ¡Yupiii!',
       '~ El viento le revolvía el pelo.',
       '~ {hero.name} se reía a carcajadas.',
@@ -546,7 +607,12 @@ export const courage: Record<string, OutlineText> = {
   },
   'cb-fetch-help': {
     task: { fear: 'ir sin compañía' },
-    titles: ['{hero.name} va a buscar ayuda', 'Sin nadie y con mucho valor', '¡{hero.name} al rescate!', 'El largo camino de vuelta'],
+    titles: [
+      '{hero.name} va a buscar ayuda',
+      'Sin nadie y con mucho valor',
+      '¡{hero.name} al rescate!',
+      'El largo camino de vuelta',
+    ],
     setup: [
       [
         '{hero.name} y {friend.un} salieron de {home.el} para pasar un día de exploración.',
@@ -578,7 +644,11 @@ export const courage: Record<string, OutlineText> = {
       '~ {hero.name} miró hacia atrás, por donde habían venido. Quedaba muy lejos.',
     ],
     attempt: [
-      ['{hero.name} se puso en camino, sin nadie.', 'Así que {hero.name} echó a andar por su cuenta.', 'Y allá que fue {hero.name}, sin compañía.'],
+      [
+        '{hero.name} se puso en camino, sin nadie.',
+        'Así que {hero.name} echó a andar por su cuenta.',
+        'Y allá que fue {hero.name}, sin compañía.',
+      ],
       [
         'Sin {friend.el}, el camino parecía largo y extraño.',
         'Sin {friend.el}, cada sombra parecía más grande.',
@@ -631,7 +701,12 @@ export const courage: Record<string, OutlineText> = {
   },
   'cb-wobbly-bridge': {
     task: { fear: 'el puente que se tambaleaba' },
-    titles: ['{hero.name} y el puente tembloroso', 'Tabla a tabla', 'Al otro lado del puente', 'Cric, crac, tambaleo'],
+    titles: [
+      '{hero.name} y el puente tembloroso',
+      'Tabla a tabla',
+      'Al otro lado del puente',
+      'Cric, crac, tambaleo',
+    ],
     setup: [
       [
         '{hero.name} y {friend.un} tenían que llevarle {thing.un} a {pal.un}, que vivía {far.at}.',
@@ -648,7 +723,11 @@ export const courage: Record<string, OutlineText> = {
         'Pero {away.at}, solo había una manera de pasar el agua: un puente viejo, viejísimo.',
         '{away.at}, llegaron al agua, y a un puente viejo.',
       ],
-      ['Se tambaleaba y crujía con el viento.', 'Se balanceaba, crujía y se tambaleaba.', 'Todas las tablas se movían.'],
+      [
+        'Se tambaleaba y crujía con el viento.',
+        'Se balanceaba, crujía y se tambaleaba.',
+        'Todas las tablas se movían.',
+      ],
       '~< ¡Cric, crac, tambalea, tambalea!',
       '~> Debajo, {here.water} borboteaba y salpicaba, como si se riera de ellos.',
       '~ {hero.name} sujetó {thing.el} más fuerte.',
@@ -696,7 +775,11 @@ export const courage: Record<string, OutlineText> = {
         '{pal.el} esperaba al otro lado, y {hero.name} le entregó {thing.el}.',
         '{far.at}, {hero.name} le dio por fin {thing.el} a {pal.el}.',
       ],
-      ['- [pal.talks] «¡Has venido desde tan lejos!», dijo {pal.el}.', '- {pal.el} no cabía en sí de alegría.', '- ¡{pal.el} se puso contentísim{pal.o}!'],
+      [
+        '- [pal.talks] «¡Has venido desde tan lejos!», dijo {pal.el}.',
+        '- {pal.el} no cabía en sí de alegría.',
+        '- ¡{pal.el} se puso contentísim{pal.o}!',
+      ],
       '~ {friend.el} le dio a {hero.name} un empujoncito de orgullo.',
       '~ {pal.el} aplaudió y vitoreó.',
       '~ {hero.name} miró el puente y sonrió de oreja a oreja.',

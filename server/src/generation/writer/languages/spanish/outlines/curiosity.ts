@@ -4,7 +4,12 @@ import type { OutlineText } from '../../types.ts';
 
 export const curiosity: Record<string, OutlineText> = {
   'cd-echo': {
-    titles: ['¿Quién ha dicho hola?', '{hero.name} y el eco', 'Hola... hola... hola', 'La voz que lo repetía todo'],
+    titles: [
+      '¿Quién ha dicho hola?',
+      '{hero.name} y el eco',
+      'Hola... hola... hola',
+      'La voz que lo repetía todo',
+    ],
     setup: [
       [
         'A {hero.name} le encantaba hacer preguntas, y a {friend.un} le encantaba intentar contestarlas.',
@@ -72,7 +77,11 @@ export const curiosity: Record<string, OutlineText> = {
         '{hero.name} y {friend.el} gritaron palabras tontas hasta que el eco se cansó.',
         'Dijeron todas las palabras graciosas que sabían, y el eco se las devolvió todas.',
       ],
-      ['- {friend.el} se reía y se reía.', '- Cada palabra tonta volvía más tonta todavía.', '- El eco se reía con ellos.'],
+      [
+        '- {friend.el} se reía y se reía.',
+        '- Cada palabra tonta volvía más tonta todavía.',
+        '- El eco se reía con ellos.',
+      ],
       '~< ¡Ji, ji... ji... ji!',
       '~ «¡Tonto!». «¡Tonto... onto... onto!».',
     ],
@@ -87,7 +96,12 @@ export const curiosity: Record<string, OutlineText> = {
     ],
   },
   'cd-moving-thing': {
-    titles: ['¿Quién mueve {thing.cd}?', 'La visita nocturna', '{hero.name} hace guardia', 'A la luz de la luna'],
+    titles: [
+      '¿Quién mueve {thing.cd}?',
+      'La visita nocturna',
+      '{hero.name} hace guardia',
+      'A la luz de la luna',
+    ],
     setup: [
       [
         'Una mañana, {thing.un} apareció en un sitio nuevo y extraño {home.at}.',
@@ -177,7 +191,12 @@ export const curiosity: Record<string, OutlineText> = {
     ],
   },
   'cd-clues': {
-    titles: ['Sigue las pistas', '{hero.name} y el mensaje secreto', 'La búsqueda del tesoro', 'Donde duerme el sol'],
+    titles: [
+      'Sigue las pistas',
+      '{hero.name} y el mensaje secreto',
+      'La búsqueda del tesoro',
+      'Donde duerme el sol',
+    ],
     setup: [
       [
         '{hero.name} y {friend.un} encontraron un dibujo viejo {home.at}.',
@@ -289,7 +308,11 @@ export const curiosity: Record<string, OutlineText> = {
       '~ {hero.name} escuchó. El agua seguía haciendo glu, glu, en algún sitio.',
     ],
     attempt: [
-      ['{hero.name} intentó pasar empujando.', '{hero.name} intentó colarse por el matorral.', '{hero.name} se metió de cabeza.'],
+      [
+        '{hero.name} intentó pasar empujando.',
+        '{hero.name} intentó colarse por el matorral.',
+        '{hero.name} se metió de cabeza.',
+      ],
       [
         'Pero las ramas se enredaban y arañaban.',
         'Las ramitas se le engancharon en las mangas y no le soltaban.',
@@ -349,7 +372,11 @@ export const curiosity: Record<string, OutlineText> = {
         'Una mañana, {home.at}, {hero.name} encontró un huevo, moteado y calentito.',
         '{home.at}, en un nido de hierba, {hero.name} encontró un huevo moteado.',
       ],
-      ['- {friend.un} vino a mirar.', '- {friend.un} se acercó corriendo a verlo.', '- {friend.un} vino deprisa a ver.'],
+      [
+        '- {friend.un} vino a mirar.',
+        '- {friend.un} se acercó corriendo a verlo.',
+        '- {friend.un} vino deprisa a ver.',
+      ],
       '~ Estaba calentito, y tenía motas azules.',
       '~ {hero.name} lo sujetaba con muchísimo cuidado.',
     ],
@@ -418,7 +445,12 @@ export const curiosity: Record<string, OutlineText> = {
   },
   'cd-noise': {
     task: { fear: 'el ruido' },
-    titles: ['El ruido de la noche', '¿Qué hace rrrr?', '{hero.name} encuentra al monstruo', 'El monstruo que roncaba'],
+    titles: [
+      'El ruido de la noche',
+      '¿Qué hace rrrr?',
+      '{hero.name} encuentra al monstruo',
+      'El monstruo que roncaba',
+    ],
     setup: [
       [
         '{hero.name} y {friend.un} se estaban preparando para dormir {home.at}.',
@@ -492,7 +524,11 @@ export const curiosity: Record<string, OutlineText> = {
         'Una mañana, {home.at}, {hero.name} se dio cuenta de que su sombra se estiraba por todo el suelo.',
         '{home.at}, temprano, {hero.name} y {friend.un} tenían sombras tan largas como árboles.',
       ],
-      ['- {friend.un} también tenía una muy larga.', '- Y {friend.un} también.', '- {friend.un} también miró su sombra larga.'],
+      [
+        '- {friend.un} también tenía una muy larga.',
+        '- Y {friend.un} también.',
+        '- {friend.un} también miró su sombra larga.',
+      ],
       '~ {hero.name} saludó, y la sombra saludó también.',
       '~ {hero.name} saltó, y la sombra saltó.',
     ],
@@ -515,7 +551,11 @@ export const curiosity: Record<string, OutlineText> = {
         '{hero.name} intentó saltar encima de su sombra para que se quedara quieta.',
         '{hero.name} intentó pisar la sombra para quedársela.',
       ],
-      ['Pero se movía cada vez que {hero.name} se movía.', 'Pero saltaba cada vez que {hero.name} saltaba.', 'Pero no había forma de atraparla.'],
+      [
+        'Pero se movía cada vez que {hero.name} se movía.',
+        'Pero saltaba cada vez que {hero.name} saltaba.',
+        'Pero no había forma de atraparla.',
+      ],
       '~< ¡Salta! ¡Salta! ¡Ella también salta!',
       '~ {hero.name} se rio y lo volvió a intentar.',
     ],
@@ -559,7 +599,12 @@ export const curiosity: Record<string, OutlineText> = {
     ],
   },
   'cd-hidden-way': {
-    titles: ['El sendero secreto', '{hero.name} y el camino a ninguna parte', 'Adónde va el caminito', 'Por el hueco'],
+    titles: [
+      'El sendero secreto',
+      '{hero.name} y el camino a ninguna parte',
+      'Adónde va el caminito',
+      'Por el hueco',
+    ],
     setup: [
       [
         '{hero.name} y {friend.un} se fijaron en un caminito {home.at} que nadie tomaba nunca.',
@@ -608,7 +653,11 @@ export const curiosity: Record<string, OutlineText> = {
         'Muy abajo, había un hueco pequeño, del tamaño justo.',
         'Y allí, cerca del suelo, había un hueco.',
       ],
-      ['Pasaron por él, de uno en uno.', 'Uno a uno, pasaron retorciéndose.', 'Retorciéndose, retorciéndose, pasaron.'],
+      [
+        'Pasaron por él, de uno en uno.',
+        'Uno a uno, pasaron retorciéndose.',
+        'Retorciéndose, retorciéndose, pasaron.',
+      ],
       '~ Era pequeño, pero estaba allí.',
       '~ {hero.name} pasó primero, retorciéndose.',
     ],

@@ -5,7 +5,12 @@ import type { OutlineText } from '../../types.ts';
 export const family: Record<string, OutlineText> = {
   'fam-birthday': {
     task: { it: 'la sorpresa' },
-    titles: ['Una sorpresa para mamá', '¡Feliz cumpleaños, mamá!', 'Harina en la nariz', 'No del todo perfecto'],
+    titles: [
+      'Una sorpresa para mamá',
+      '¡Feliz cumpleaños, mamá!',
+      'Harina en la nariz',
+      'No del todo perfecto',
+    ],
     setup: [
       [
         'Mañana era el cumpleaños de mamá.',
@@ -107,7 +112,11 @@ export const family: Record<string, OutlineText> = {
       '~ {hero.name} dijo adiós a todo el mundo con la mano.',
     ],
     problem: [
-      ['{far.at}, el día fue divertidísimo.', 'El día {far.at} fue maravilloso.', '{far.at}, jugaron todo el día.'],
+      [
+        '{far.at}, el día fue divertidísimo.',
+        'El día {far.at} fue maravilloso.',
+        '{far.at}, jugaron todo el día.',
+      ],
       [
         'Pero a la hora de dormir, {hero.name} no podía. Echaba de menos su casa.',
         'Pero por la noche, {hero.name} no se dormía, echando de menos su casa, a mamá y a papá.',
@@ -117,8 +126,16 @@ export const family: Record<string, OutlineText> = {
       '~ La habitación estaba oscura y en silencio.',
     ],
     attempt: [
-      ['{hero.name} abrazó {thing.el} e intentó ser valiente.', '{hero.name} apretó {thing.el} muy fuerte.', '{hero.name} apretó {thing.el} y cerró los ojos.'],
-      ['Pero una lágrima le rodó por la mejilla.', 'Pero una lágrima se le escapó de todos modos.', 'Pero las lágrimas llegaron igual.'],
+      [
+        '{hero.name} abrazó {thing.el} e intentó ser valiente.',
+        '{hero.name} apretó {thing.el} muy fuerte.',
+        '{hero.name} apretó {thing.el} y cerró los ojos.',
+      ],
+      [
+        'Pero una lágrima le rodó por la mejilla.',
+        'Pero una lágrima se le escapó de todos modos.',
+        'Pero las lágrimas llegaron igual.',
+      ],
       '~ {hero.name} intentó tararear una canción valiente, muy bajito, pero le salió temblorosa.',
     ],
     turn: [
@@ -156,7 +173,12 @@ export const family: Record<string, OutlineText> = {
   },
   'fam-storm': {
     task: { it: 'el desastre que dejó la tormenta' },
-    titles: ['Después de la tormenta', 'La noche de la gran tormenta', 'Arreglar la casa en familia', 'Tareas pequeñas, gran ayuda'],
+    titles: [
+      'Después de la tormenta',
+      'La noche de la gran tormenta',
+      'Arreglar la casa en familia',
+      'Tareas pequeñas, gran ayuda',
+    ],
     setup: [
       [
         'Una tarde, {hero.name}, {friend.un} y toda la familia estaban a gusto {home.at}.',
@@ -167,14 +189,26 @@ export const family: Record<string, OutlineText> = {
       '~ Había sopa para cenar.',
     ],
     problem: [
-      ['Por la noche llegó una gran tormenta.', 'Por la noche, el viento empezó a aullar.', 'Entonces, por la noche, llegó la tormenta.'],
-      ['¡Cataplum! Algo se cayó fuera.', 'La lluvia tamborileaba, y entonces: ¡cataplum!', '¡Algo hizo CATAPLUM fuera!'],
+      [
+        'Por la noche llegó una gran tormenta.',
+        'Por la noche, el viento empezó a aullar.',
+        'Entonces, por la noche, llegó la tormenta.',
+      ],
+      [
+        '¡Cataplum! Algo se cayó fuera.',
+        'La lluvia tamborileaba, y entonces: ¡cataplum!',
+        '¡Algo hizo CATAPLUM fuera!',
+      ],
       '~< ¡Uuuh! ¡Uuuh! ¡CATAPLUM!',
       '~> {hero.name} escuchaba el viento desde la cama, con la manta subida hasta la nariz.',
       '~ Las ventanas temblaban.',
     ],
     attempt: [
-      ['Por la mañana, todo estaba hecho un desastre.', 'A la mañana siguiente, había desorden por todas partes.', '¡Cuando llegó la mañana, qué desastre!'],
+      [
+        'Por la mañana, todo estaba hecho un desastre.',
+        'A la mañana siguiente, había desorden por todas partes.',
+        '¡Cuando llegó la mañana, qué desastre!',
+      ],
       [
         '{hero.name} intentó levantar una rama grande, pero pesaba demasiado.',
         '{hero.name} quería ayudar, pero la primera tarea era demasiado grande.',
@@ -194,12 +228,20 @@ export const family: Record<string, OutlineText> = {
         'Con {tool.un}, {hero.name} barrió y acarreó toda la mañana.',
         '{hero.name} cogió {tool.un} y se puso manos a la obra.',
       ],
-      ['- {pal.un} vino a ayudar también.', '- Y {pal.un} vino a ayudar.', '- {pal.un} se acercó a echar una mano.'],
+      [
+        '- {pal.un} vino a ayudar también.',
+        '- Y {pal.un} vino a ayudar.',
+        '- {pal.un} se acercó a echar una mano.',
+      ],
       '~> Cada tarea pequeña hecha era una tarea menos, y todas juntas sumaban algo muy grande.',
       '~ Barre, barre. Acarrea, acarrea.',
     ],
     resolution: [
-      ['Por la tarde, todo estaba arreglado.', 'Por la tarde, {home.el} estaba arreglad{home.o}.', 'Al atardecer, estaba todo hecho.'],
+      [
+        'Por la tarde, todo estaba arreglado.',
+        'Por la tarde, {home.el} estaba arreglad{home.o}.',
+        'Al atardecer, estaba todo hecho.',
+      ],
       [
         'Se sentaron a la mesa a una gran cena.',
         'Todos los que habían ayudado se sentaron a cenar a la vez.',
@@ -219,7 +261,12 @@ export const family: Record<string, OutlineText> = {
   },
   'fam-new-baby': {
     task: { do: 'cuidar del bebé', doing: 'ayudando' },
-    titles: ['El bebé', '{hero?m:El hermano mayor|f:La hermana mayor|o:Quien más quiere al bebé}', 'Una canción para el bebé', 'La sonrisa'],
+    titles: [
+      'El bebé',
+      '{hero?m:El hermano mayor|f:La hermana mayor|o:Quien más quiere al bebé}',
+      'Una canción para el bebé',
+      'La sonrisa',
+    ],
     setup: [
       [
         'Había llegado un bebé nuevo a casa, y {hero.name} y {friend.un} se asomaron a verlo.',
@@ -236,7 +283,11 @@ export const family: Record<string, OutlineText> = {
         'Todo el día, todos miraban al bebé y hablaban del bebé.',
         'El bebé esto, el bebé aquello: todo el mundo andaba con el bebé.',
       ],
-      ['- Nadie se fijaba en {hero.name}.', '- Y nadie parecía fijarse en {hero.name}.', '- {hero.name} se sentía invisible.'],
+      [
+        '- Nadie se fijaba en {hero.name}.',
+        '- Y nadie parecía fijarse en {hero.name}.',
+        '- {hero.name} se sentía invisible.',
+      ],
       '~> {hero.name} se sentía como un juguete que alguien ha dejado en una balda muy alta.',
       '~ «Chis, el bebé», decía todo el mundo.',
     ],
@@ -246,7 +297,11 @@ export const family: Record<string, OutlineText> = {
         '{hero.name} dio golpes y cantó muy fuerte.',
         '{hero.name} bailó un baile muy ruidoso en medio de la habitación.',
       ],
-      ['Pero todos decían: «¡Chis! ¡El bebé!».', 'Pero todos decían: «¡Chiiis!».', 'Y todos decían: «Chis, ahora no».'],
+      [
+        'Pero todos decían: «¡Chis! ¡El bebé!».',
+        'Pero todos decían: «¡Chiiis!».',
+        'Y todos decían: «Chis, ahora no».',
+      ],
       '~ {friend.el} vino a sentarse con {hero.name}, y eso ayudó un poco.',
       '~ ¡PUM! ¡CATAPLUM! «¡Chis!».',
     ],
@@ -289,7 +344,12 @@ export const family: Record<string, OutlineText> = {
     ],
   },
   'fam-grandma-treasure': {
-    titles: ['El tesoro de la abuela', '{hero.name} se acuerda', 'Donde están los recuerdos', 'La historia y el tesoro'],
+    titles: [
+      'El tesoro de la abuela',
+      '{hero.name} se acuerda',
+      'Donde están los recuerdos',
+      'La historia y el tesoro',
+    ],
     setup: [
       [
         'La abuela les contó a {hero.name} y a {friend.un} la historia de {thing.un}, su tesoro más antiguo.',
@@ -311,7 +371,11 @@ export const family: Record<string, OutlineText> = {
       '~ La abuela miró en su cajón. Vacío.',
     ],
     attempt: [
-      ['Todos buscaron en los sitios de siempre.', 'Buscaron en todos los cajones y todos los armarios.', 'Toda la familia buscó por la casa.'],
+      [
+        'Todos buscaron en los sitios de siempre.',
+        'Buscaron en todos los cajones y todos los armarios.',
+        'Toda la familia buscó por la casa.',
+      ],
       ['Pero no estaba.', 'No estaba en ningún sitio.', 'Nadie {thing.lo} encontró.'],
       '~< ¡Aquí no! ¡Allí tampoco!',
       '~ Buscaron en todos los armarios.',
@@ -327,11 +391,19 @@ export const family: Record<string, OutlineText> = {
         'La abuela siempre {thing.lo} llevaba {away.to}, en la historia.',
         'En la historia, siempre iba {away.to}.',
       ],
-      ['{hero.name} miró {away.at}, ¡y allí estaba!', '¡Y {away.at}, allí estaba!', 'Así que {hero.name} fue {away.to}, y {thing.lo} encontró.'],
+      [
+        '{hero.name} miró {away.at}, ¡y allí estaba!',
+        '¡Y {away.at}, allí estaba!',
+        'Así que {hero.name} fue {away.to}, y {thing.lo} encontró.',
+      ],
       '~ Y fue justo adonde iba la historia.',
     ],
     resolution: [
-      ['{hero.name} le devolvió {thing.el} a la abuela.', '{hero.name} corrió a devolvérse{thing.lo}.', '{hero.name} le puso {thing.el} en las manos a la abuela.'],
+      [
+        '{hero.name} le devolvió {thing.el} a la abuela.',
+        '{hero.name} corrió a devolvérse{thing.lo}.',
+        '{hero.name} le puso {thing.el} en las manos a la abuela.',
+      ],
       [
         'La abuela abrazó a {hero.name} y no le soltó en mucho rato.',
         'La abuela apretó a {hero.name} contra su pecho.',
@@ -359,7 +431,11 @@ export const family: Record<string, OutlineText> = {
         'Esta noche, toda la familia iba a hacer la cena, con ayuda de {friend.un}.',
         '{home.at}, todo el mundo iba a cocinar la cena, {friend.un} también.',
       ],
-      ['- Había {thing.un} para poner en la mesa.', '- {thing.un} esperaba en medio de la mesa.', '- {thing.un} estaba ya en la mesa.'],
+      [
+        '- Había {thing.un} para poner en la mesa.',
+        '- {thing.un} esperaba en medio de la mesa.',
+        '- {thing.un} estaba ya en la mesa.',
+      ],
       '~ Todo el mundo se lavó las manos.',
     ],
     problem: [
@@ -427,8 +503,16 @@ export const family: Record<string, OutlineText> = {
       '~ Las cajas se amontonaban.',
     ],
     problem: [
-      ['Todo era nuevo y extraño.', 'La casa nueva era grande, tenía eco y era extraña.', 'Nada en la casa nueva parecía estar bien.'],
-      ['- {hero.name} echaba de menos la casa vieja.', '- {hero.name} echaba muchísimo de menos la otra.', '- {hero.name} quería volver.'],
+      [
+        'Todo era nuevo y extraño.',
+        'La casa nueva era grande, tenía eco y era extraña.',
+        'Nada en la casa nueva parecía estar bien.',
+      ],
+      [
+        '- {hero.name} echaba de menos la casa vieja.',
+        '- {hero.name} echaba muchísimo de menos la otra.',
+        '- {hero.name} quería volver.',
+      ],
       '~> Hasta la luz entraba por las ventanas por el lado que no era.',
       '~ Las habitaciones hacían eco.',
     ],
@@ -447,7 +531,11 @@ export const family: Record<string, OutlineText> = {
         'Entonces {hero.name} puso {thing.el} en la ventana, desde donde se veía la calle.',
         '{hero.name} colocó {thing.el} en la ventana, justo en medio.',
       ],
-      ['Y {friend.un} vino de visita.', 'Y aquella tarde, {friend.un} vino de visita.', 'Entonces llegó {friend.un}, a saludar.'],
+      [
+        'Y {friend.un} vino de visita.',
+        'Y aquella tarde, {friend.un} vino de visita.',
+        'Entonces llegó {friend.un}, a saludar.',
+      ],
       '~> Es difícil que un sitio parezca extraño cuando hay dentro un amigo riéndose.',
       '~ Toc, toc. Era {friend.el}.',
     ],
@@ -487,14 +575,26 @@ export const family: Record<string, OutlineText> = {
         '¡Había muchísima gente! {hero.name} soltó la mano de papá.',
         '{away.at}, {hero.name} vio algo y soltó la mano de papá.',
       ],
-      ['Y papá desapareció entre la gente.', 'Cuando {hero.name} se dio la vuelta, papá ya no estaba.', 'Entonces papá no se veía por ninguna parte.'],
+      [
+        'Y papá desapareció entre la gente.',
+        'Cuando {hero.name} se dio la vuelta, papá ya no estaba.',
+        'Entonces papá no se veía por ninguna parte.',
+      ],
       '~< ¿Papá? ¿Papá? ¿Dónde estás?',
       '~> Todo el mundo era alto, nadie era papá, y el ruido parecía cada vez más fuerte.',
       '~ ¡Cuántas piernas! ¡Cuánta gente!',
     ],
     attempt: [
-      ['{hero.name} corrió de un lado a otro.', '{hero.name} corría buscando a papá.', '{hero.name} corría entre la gente.'],
-      ['Y se perdió todavía más.', 'Pero aquello solo lo empeoró.', 'Pero todos los caminos parecían iguales.'],
+      [
+        '{hero.name} corrió de un lado a otro.',
+        '{hero.name} corría buscando a papá.',
+        '{hero.name} corría entre la gente.',
+      ],
+      [
+        'Y se perdió todavía más.',
+        'Pero aquello solo lo empeoró.',
+        'Pero todos los caminos parecían iguales.',
+      ],
       '~ ¡Por aquí! ¡Por allí! Ni rastro de papá.',
       '~ {hero.name} se paró, sin aliento.',
     ],

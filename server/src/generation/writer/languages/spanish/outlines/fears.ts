@@ -5,14 +5,23 @@ import type { OutlineText } from '../../types.ts';
 export const fears: Record<string, OutlineText> = {
   'of-dark': {
     task: { fear: 'las sombras' },
-    titles: ['{hero.name} y las sombras', '¿Quién teme a la oscuridad?', 'Solo un abrigo, solo una silla', 'Sombras de animales'],
+    titles: [
+      '{hero.name} y las sombras',
+      '¿Quién teme a la oscuridad?',
+      'Solo un abrigo, solo una silla',
+      'Sombras de animales',
+    ],
     setup: [
       [
         'Todas las noches, {hero.name} y {friend.un} se daban las buenas noches {home.at}.',
         'A la hora de dormir, {home.at}, {hero.name} le dio las buenas noches a {friend.un}.',
         '{home.at}, era la hora de dormir para {hero.name} y {friend.un}.',
       ],
-      ['{tool.un} esperaba junto a la cama.', '{tool.un} estaba preparad{tool.o}, justo al lado de la cama.', 'Junto a la cama, como siempre, estaba {tool.un}.'],
+      [
+        '{tool.un} esperaba junto a la cama.',
+        '{tool.un} estaba preparad{tool.o}, justo al lado de la cama.',
+        'Junto a la cama, como siempre, estaba {tool.un}.',
+      ],
       '~< ¡Buenas noches, buenas noches, que descanses!',
       '~ Las cortinas estaban cerradas.',
       '~ «Buenas noches», susurró {hero.name}.',
@@ -58,7 +67,11 @@ export const fears: Record<string, OutlineText> = {
         'A la luz de {tool.el}, el monstruo con garras era solo un abrigo colgado.',
         '{hero.name} apuntó {tool.el} hacia la primera sombra. ¡Solo un abrigo!',
       ],
-      ['Y el gigante era solo una silla.', 'El gigante era solo una silla con un sombrero encima.', 'Y la siguiente era solo una silla.'],
+      [
+        'Y el gigante era solo una silla.',
+        'El gigante era solo una silla con un sombrero encima.',
+        'Y la siguiente era solo una silla.',
+      ],
       '~< ¡Solo un abrigo! ¡Solo una silla! ¡Ji, ji!',
       '~ {hero.name} soltó una risita.',
     ],
@@ -84,7 +97,12 @@ export const fears: Record<string, OutlineText> = {
   },
   'of-thunder': {
     task: { fear: 'los truenos' },
-    titles: ['¡Bum!', '{hero.name} cuenta hasta que se va la tormenta', 'El trueno y la cuenta', 'Uno, dos, tres... bum'],
+    titles: [
+      '¡Bum!',
+      '{hero.name} cuenta hasta que se va la tormenta',
+      'El trueno y la cuenta',
+      'Uno, dos, tres... bum',
+    ],
     setup: [
       [
         'Una tarde, {hero.name} y {friend.un} jugaban con {thing.un} {home.at}.',
@@ -95,26 +113,46 @@ export const fears: Record<string, OutlineText> = {
       '~ Se estaba muy a gusto.',
     ],
     problem: [
-      ['De repente, un relámpago iluminó el cielo.', 'Entonces un destello brillante lo iluminó todo.', 'Entonces: ¡FLASH!'],
+      [
+        'De repente, un relámpago iluminó el cielo.',
+        'Entonces un destello brillante lo iluminó todo.',
+        'Entonces: ¡FLASH!',
+      ],
       ['¡BUM!, hizo el trueno.', 'Y llegó el trueno: ¡BUM!', 'Y luego el trueno: ¡BUM!'],
       '~< ¡FLASH! ¡BUM!',
       '~> Las ventanas temblaron, y {hero.name} dio un salto tan grande que {thing.el} se cayó al suelo.',
       '~ Las ventanas temblaron.',
     ],
     attempt: [
-      ['{hero.name} se escondió debajo de la manta.', '{hero.name} se tiró de cabeza debajo de la manta.', '{hero.name} se escondió, haciéndose una bolita.'],
-      ['¡BUM! Volvió a sonar, todavía más fuerte.', 'Pero el siguiente BUM fue todavía más fuerte.', 'Pero el trueno volvió a retumbar.'],
+      [
+        '{hero.name} se escondió debajo de la manta.',
+        '{hero.name} se tiró de cabeza debajo de la manta.',
+        '{hero.name} se escondió, haciéndose una bolita.',
+      ],
+      [
+        '¡BUM! Volvió a sonar, todavía más fuerte.',
+        'Pero el siguiente BUM fue todavía más fuerte.',
+        'Pero el trueno volvió a retumbar.',
+      ],
       '~> {hero.name} apretó los ojos y deseó que la tormenta se fuera.',
       '~ ¡BUM! ¡Otra vez!',
     ],
     turn: [
-      ['{pal.un} se sentó al lado de {hero.name}.', 'Entonces {pal.un} vino a sentarse junto a {hero.name}.', 'Entonces entró {pal.un}, y se sentó muy cerca.'],
+      [
+        '{pal.un} se sentó al lado de {hero.name}.',
+        'Entonces {pal.un} vino a sentarse junto a {hero.name}.',
+        'Entonces entró {pal.un}, y se sentó muy cerca.',
+      ],
       [
         '«Cuando veas el relámpago, cuenta», dijo {pal.el}. «Cuanto más grande el número, más lejos está la tormenta».',
         '«Cuenta después del relámpago», dijo {pal.el}. «Cuanto más cuentes, más lejos está».',
         '«Vamos a contar», dijo {pal.el}. «Relámpago, luego cuenta, luego bum».',
       ],
-      ['¡Flash! «Uno, dos, tres...». ¡BUM!', '¡Flash! «Uno, dos, tres, cuatro...». ¡Bum!', '¡Flash! Contaron: «Uno, dos...». ¡BUM!'],
+      [
+        '¡Flash! «Uno, dos, tres...». ¡BUM!',
+        '¡Flash! «Uno, dos, tres, cuatro...». ¡Bum!',
+        '¡Flash! Contaron: «Uno, dos...». ¡BUM!',
+      ],
       '~ ¡Flash! «Uno, dos, tres, cuatro, cinco, seis...». Bum.',
       '~> {hero.name} contaba cada vez más alto, y cada bum era un poco más suave que el anterior.',
       '~ {hero.name} contaba, con muchísimo cuidado.',
@@ -161,7 +199,11 @@ export const fears: Record<string, OutlineText> = {
         'Cuando llegaron, todo era extraño y nuevo.',
         '{away.at}, había caras nuevas por todas partes.',
       ],
-      ['«Quiero irme a casa», susurró {hero.name}.', '{hero.name} quería volver derechito a casa.', '{hero.name} quería darse la vuelta e irse a casa.'],
+      [
+        '«Quiero irme a casa», susurró {hero.name}.',
+        '{hero.name} quería volver derechito a casa.',
+        '{hero.name} quería darse la vuelta e irse a casa.',
+      ],
       '~> Tenía la barriga llena de mariposas, y los pies no querían moverse.',
       '~ Todo el mundo parecía conocer a todo el mundo.',
     ],
@@ -240,7 +282,11 @@ export const fears: Record<string, OutlineText> = {
         'Por fin {hero.name} apretó los ojos y lo intentó.',
         '{hero.name} se agachó, despacio, y lo intentó.',
       ],
-      ['Y salió escupiendo agua.', 'Pero salió enseguida, escupiendo y tosiendo.', '¡Puaj! ¡Cof! Arriba otra vez.'],
+      [
+        'Y salió escupiendo agua.',
+        'Pero salió enseguida, escupiendo y tosiendo.',
+        '¡Puaj! ¡Cof! Arriba otra vez.',
+      ],
       '~< ¡Puaj, puaj, cof!',
       '~ {hero.name} se frotó los ojos.',
     ],
@@ -250,7 +296,11 @@ export const fears: Record<string, OutlineText> = {
         '[friend.talks] «Es un juego», dijo {friend.el}. «¡Burbujas!».',
         '{friend.el} le enseñó un juego a {hero.name}: hacer burbujas en el agua.',
       ],
-      ['{hero.name} hizo burbujas: ¡blub, blub, blub!', 'Blub, blub, blub, hacía {hero.name}, riéndose.', '{hero.name} sopló, y salieron burbujas.'],
+      [
+        '{hero.name} hizo burbujas: ¡blub, blub, blub!',
+        'Blub, blub, blub, hacía {hero.name}, riéndose.',
+        '{hero.name} sopló, y salieron burbujas.',
+      ],
       [
         '¡Y entonces, sin dejar de soplar, {hero.name} se metió debajo del todo!',
         'Y entonces, haciendo burbujas, {hero.name} metió la cabeza entera.',
@@ -324,7 +374,11 @@ export const fears: Record<string, OutlineText> = {
       '~ {hero.name} no apartaba los ojos de {friend.el}.',
     ],
     resolution: [
-      ['¡Arriba del todo, {hero.name} veía el mundo entero!', 'Y arriba, el mundo entero quedaba allá abajo.', '¡La cima! ¡Y qué vistas!'],
+      [
+        '¡Arriba del todo, {hero.name} veía el mundo entero!',
+        'Y arriba, el mundo entero quedaba allá abajo.',
+        '¡La cima! ¡Y qué vistas!',
+      ],
       '~< ¡Hala!',
       '~ Era lo más bonito del mundo.',
     ],
@@ -340,7 +394,12 @@ export const fears: Record<string, OutlineText> = {
   },
   'of-big-friend': {
     task: { fear: '{friend.el}' },
-    titles: ['{friend.el}, tan grande', 'Grande y bueno', '{hero.name} dice hola', 'Grande y cariños{friend.o}'],
+    titles: [
+      '{friend.el}, tan grande',
+      'Grande y bueno',
+      '{hero.name} dice hola',
+      'Grande y cariños{friend.o}',
+    ],
     setup: [
       [
         '{friend.un} vino a vivir cerca, {home.at}, y {friend.el} era enorme.',
@@ -365,7 +424,11 @@ export const fears: Record<string, OutlineText> = {
         'Cuando {hero.name} se asomó, {friend.el} se dio la vuelta.',
         '{hero.name} asomó la cabeza por la esquina. {friend.el} se dio cuenta.',
       ],
-      ['Y {hero.name} se volvió a esconder.', 'Y {hero.name} desapareció otra vez.', 'Y {hero.name} se esfumó otra vez.'],
+      [
+        'Y {hero.name} se volvió a esconder.',
+        'Y {hero.name} desapareció otra vez.',
+        'Y {hero.name} se esfumó otra vez.',
+      ],
       '~> {hero.name} no salió del escondite en mucho rato, escuchando aquellos pasos tan grandes.',
       '~ {friend.el} puso cara de no entender.',
     ],
@@ -414,14 +477,30 @@ export const fears: Record<string, OutlineText> = {
       '~ Había botes de todos los colores.',
     ],
     problem: [
-      ['Pero a {hero.name} le daba miedo hacerlo mal.', 'A {hero.name} le daba miedo equivocarse.', 'Pero ¿y si salía mal?'],
-      ['- {hero.name} ni siquiera cogió un pincel.', '- Así que {hero.name} ni lo intentó.', '- {hero.name} tenía las manos quietas en el regazo.'],
+      [
+        'Pero a {hero.name} le daba miedo hacerlo mal.',
+        'A {hero.name} le daba miedo equivocarse.',
+        'Pero ¿y si salía mal?',
+      ],
+      [
+        '- {hero.name} ni siquiera cogió un pincel.',
+        '- Así que {hero.name} ni lo intentó.',
+        '- {hero.name} tenía las manos quietas en el regazo.',
+      ],
       '~> {hero.name} veía el dibujo en su cabeza, perfecto, y no tenía ninguna duda de que sus manos lo estropearían.',
       '~ El pincel se quedó en el bote.',
     ],
     attempt: [
-      ['{hero.name} miraba desde un lado.', '{hero.name} se sentó a mirar a los demás.', '{hero.name} solo miraba.'],
-      ['Daba mucha pena mirar sin más.', 'No era nada divertido, mirar.', 'Todos los demás se reían y salpicaban.'],
+      [
+        '{hero.name} miraba desde un lado.',
+        '{hero.name} se sentó a mirar a los demás.',
+        '{hero.name} solo miraba.',
+      ],
+      [
+        'Daba mucha pena mirar sin más.',
+        'No era nada divertido, mirar.',
+        'Todos los demás se reían y salpicaban.',
+      ],
       '~ Todos los demás se lo estaban pasando bien.',
     ],
     turn: [
@@ -430,7 +509,11 @@ export const fears: Record<string, OutlineText> = {
         '{friend.el} salpicó una mancha enorme justo en medio de su dibujo, y se rio.',
         '¡Plaf! {friend.el} hizo una mancha gigante, y no le importó nada.',
       ],
-      ['Así que {hero.name} cogió un pincel y lo intentó.', '{hero.name} respiró hondo y cogió un pincel.', 'Así que {hero.name} lo intentó, solo un poquito.'],
+      [
+        'Así que {hero.name} cogió un pincel y lo intentó.',
+        '{hero.name} respiró hondo y cogió un pincel.',
+        'Así que {hero.name} lo intentó, solo un poquito.',
+      ],
       '~> Era una sensación rara y temblorosa, como el primer paso sobre el hielo.',
       '~ ¡Plaf! ¡Una mancha enorme!',
     ],
@@ -456,14 +539,23 @@ export const fears: Record<string, OutlineText> = {
   },
   'of-wind': {
     task: { fear: 'el viento' },
-    titles: ['Día de cometas', '{hero.name} y el viento', 'El viento quiere jugar', '¡Arriba, arriba, arriba!'],
+    titles: [
+      'Día de cometas',
+      '{hero.name} y el viento',
+      'El viento quiere jugar',
+      '¡Arriba, arriba, arriba!',
+    ],
     setup: [
       [
         'El viento soplaba muy fuerte {home.at}, y a {hero.name} no le gustaba.',
         '{hero.name} odiaba los días de viento, y hoy hacía muchísimo viento.',
         '{home.at}, el viento soplaba fuerte, y {hero.name} se quedó dentro.',
       ],
-      ['Entonces llegó {friend.un}.', 'Entonces pasó {friend.un}.', 'Entonces llamaron a la puerta: era {friend.un}.'],
+      [
+        'Entonces llegó {friend.un}.',
+        'Entonces pasó {friend.un}.',
+        'Entonces llamaron a la puerta: era {friend.un}.',
+      ],
       '~ Los árboles se doblaban y se mecían.',
       '~ ¡Fiuuu!, hacía el viento.',
     ],
@@ -486,7 +578,11 @@ export const fears: Record<string, OutlineText> = {
       '~ El viento empujaba a {hero.name} hacia atrás.',
     ],
     turn: [
-      ['{friend.el} trajo {thing.un}.', 'Entonces {friend.el} levantó {thing.un}.', '{friend.el} había traído {thing.un}.'],
+      [
+        '{friend.el} trajo {thing.un}.',
+        'Entonces {friend.el} levantó {thing.un}.',
+        '{friend.el} había traído {thing.un}.',
+      ],
       [
         '[friend.talks] «El viento solo quiere jugar», dijo {friend.el}.',
         '[friend.talks] «Vamos a jugar con el viento», dijo {friend.el}.',

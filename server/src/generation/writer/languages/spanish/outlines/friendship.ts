@@ -198,7 +198,12 @@ export const friendship: Record<string, OutlineText> = {
     ],
   },
   'fl-race': {
-    titles: ['La carrera hasta {far.el}', '{hero.name} y la carrera más lenta', 'En la meta, a la par', 'Quién ganó de verdad'],
+    titles: [
+      'La carrera hasta {far.el}',
+      '{hero.name} y la carrera más lenta',
+      'En la meta, a la par',
+      'Quién ganó de verdad',
+    ],
     setup: [
       [
         '{pal.un} gritó: «¡Una carrera hasta {far.el}! ¡Quien gane se lleva {thing.un}!».',
@@ -247,7 +252,11 @@ export const friendship: Record<string, OutlineText> = {
       '~ {friend.el} tenía la cara roja e iba muy despacio.',
     ],
     turn: [
-      ['Así que {hero.name} dejó de correr.', 'Entonces {hero.name} se paró.', '{hero.name} dejó de correr, allí mismo.'],
+      [
+        'Así que {hero.name} dejó de correr.',
+        'Entonces {hero.name} se paró.',
+        '{hero.name} dejó de correr, allí mismo.',
+      ],
       [
         '«Yo no dejo a {friend.el} aquí», dijo {hero.name}.',
         '«Iremos a la par», dijo {hero.name}. «Despacio».',
@@ -289,7 +298,12 @@ export const friendship: Record<string, OutlineText> = {
     ],
   },
   'fl-lost-treasure': {
-    titles: ['El tesoro perdido de {friend.el}', '{hero.name} sigue buscando', 'Nunca se abandona a un amigo', 'Por fin apareció'],
+    titles: [
+      'El tesoro perdido de {friend.el}',
+      '{hero.name} sigue buscando',
+      'Nunca se abandona a un amigo',
+      'Por fin apareció',
+    ],
     setup: [
       [
         '{friend.un} le enseñó a {hero.name} {thing.un}.',
@@ -322,7 +336,11 @@ export const friendship: Record<string, OutlineText> = {
       '~ {hero.name} abrazó fuerte a {friend.el}.',
     ],
     attempt: [
-      ['Todo el mundo ayudó a buscar, durante un rato.', 'Al principio, buscaron todos.', 'Vino muchísima gente a ayudar a buscar.'],
+      [
+        'Todo el mundo ayudó a buscar, durante un rato.',
+        'Al principio, buscaron todos.',
+        'Vino muchísima gente a ayudar a buscar.',
+      ],
       [
         'Pero pronto los demás se cansaron y se fueron a casa.',
         'Pero uno a uno, los demás se rindieron y se marcharon.',
@@ -374,7 +392,12 @@ export const friendship: Record<string, OutlineText> = {
     ],
   },
   'fl-three': {
-    titles: ['Tres es el número perfecto', '{hero.name} y el juego de tres', 'Fuera del juego', 'Sitio para uno más'],
+    titles: [
+      'Tres es el número perfecto',
+      '{hero.name} y el juego de tres',
+      'Fuera del juego',
+      'Sitio para uno más',
+    ],
     setup: [
       [
         '{hero.name} y {friend.un} siempre jugaban a la par {home.at}.',
@@ -417,7 +440,11 @@ export const friendship: Record<string, OutlineText> = {
       '~ «¡Miradme!», gritó {hero.name}. Nadie miró.',
     ],
     turn: [
-      ['Entonces a {hero.name} se le ocurrió una idea.', '{hero.name} respiró hondo.', 'Así que {hero.name} probó algo distinto.'],
+      [
+        'Entonces a {hero.name} se le ocurrió una idea.',
+        '{hero.name} respiró hondo.',
+        'Así que {hero.name} probó algo distinto.',
+      ],
       [
         '[friend.talks] «Sé un juego para tres», dijo {hero.name}. «Con {thing.un}. ¿Queréis jugar?». «¡Sí!», dijeron {friend.el} y {pal.el} a la vez.',
         '{hero.name} fue a por {thing.un}. «Este juego necesita tres», dijo {hero.name}.',
@@ -453,7 +480,12 @@ export const friendship: Record<string, OutlineText> = {
     ],
   },
   'fl-laughed-at': {
-    titles: ['El baile del tembleque', '{hero.name} también baila', '¡Todos a temblequear!', 'Tembleque con orgullo'],
+    titles: [
+      'El baile del tembleque',
+      '{hero.name} también baila',
+      '¡Todos a temblequear!',
+      'Tembleque con orgullo',
+    ],
     setup: [
       [
         'A {hero.name} y a {friend.un} les encantaba bailar {home.at}.',
@@ -491,7 +523,11 @@ export const friendship: Record<string, OutlineText> = {
         '{hero.name} le contó a {friend.el} un chiste tonto.',
         '{hero.name} se agachó y puso una cara graciosa.',
       ],
-      ['Pero {friend.el} no quería salir.', 'Pero {friend.el} siguió escondid{friend.o}.', 'Pero {friend.el} se escondió todavía más.'],
+      [
+        'Pero {friend.el} no quería salir.',
+        'Pero {friend.el} siguió escondid{friend.o}.',
+        'Pero {friend.el} se escondió todavía más.',
+      ],
       '~> Es difícil tener gracia, descubrió {hero.name}, cuando alguien a quien quieres está triste.',
       '~ «Sal», susurró {hero.name}. «Por favor».',
     ],
@@ -564,8 +600,16 @@ export const friendship: Record<string, OutlineText> = {
       '~ {hero.name} corrió hacia {friend.el} lo más deprisa que pudo.',
     ],
     attempt: [
-      ['{hero.name} tiró y tiró.', '{hero.name} se agarró bien y tiró con todas sus fuerzas.', '{hero.name} tiró, y volvió a tirar.'],
-      ['Pero {friend.el} no se movió.', 'Pero {friend.el} seguía atascad{friend.o}.', 'Pero {friend.el} no se soltaba.'],
+      [
+        '{hero.name} tiró y tiró.',
+        '{hero.name} se agarró bien y tiró con todas sus fuerzas.',
+        '{hero.name} tiró, y volvió a tirar.',
+      ],
+      [
+        'Pero {friend.el} no se movió.',
+        'Pero {friend.el} seguía atascad{friend.o}.',
+        'Pero {friend.el} no se soltaba.',
+      ],
       '~< ¡Aúpa! ¡Aúpa! ¡Aúpa!',
       '~> Le dolían las manos, pero {hero.name} no pensaba parar.',
       '~ «Otra vez», dijo {hero.name}. «Una más».',
@@ -592,8 +636,16 @@ export const friendship: Record<string, OutlineText> = {
       '~ Poco a poco, {friend.el} empezó a moverse.',
     ],
     resolution: [
-      ['¡Por fin {friend.el} quedó libre!', 'Y entonces, ¡plop!, {friend.el} quedó libre.', '¡PLOP! ¡Fuera {friend.el}!'],
-      ['- {friend.el} abrazó fuerte a {hero.name}.', '- Se abrazaron y se abrazaron.', '- Se abrazaron, se rieron y se volvieron a abrazar.'],
+      [
+        '¡Por fin {friend.el} quedó libre!',
+        'Y entonces, ¡plop!, {friend.el} quedó libre.',
+        '¡PLOP! ¡Fuera {friend.el}!',
+      ],
+      [
+        '- {friend.el} abrazó fuerte a {hero.name}.',
+        '- Se abrazaron y se abrazaron.',
+        '- Se abrazaron, se rieron y se volvieron a abrazar.',
+      ],
       '~ Volvieron a casa con la última luz del día.',
       '~ {friend.el} se sacudió y se meneó, libre.',
     ],
@@ -610,7 +662,12 @@ export const friendship: Record<string, OutlineText> = {
   },
   'fl-goodbye': {
     task: { it: 'el regalo' },
-    titles: ['Un regalo para {pal.el}', 'Adiós, {pal.el}', 'El regalo de los recuerdos', 'Algo para acordarse'],
+    titles: [
+      'Un regalo para {pal.el}',
+      'Adiós, {pal.el}',
+      'El regalo de los recuerdos',
+      'Algo para acordarse',
+    ],
     setup: [
       [
         '{hero.name}, {friend.un} y {pal.un} siempre habían jugado a la par {home.at}.',

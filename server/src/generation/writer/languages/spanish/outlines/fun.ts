@@ -5,7 +5,12 @@ import type { OutlineText } from '../../types.ts';
 export const fun: Record<string, OutlineText> = {
   'fh-on-head': {
     task: { do: 'encontrar {thing.cd}' },
-    titles: ['¿Dónde está {thing.el}?', 'La búsqueda más tonta', '¡Mira arriba, {hero.name}!', 'Encima todo el rato'],
+    titles: [
+      '¿Dónde está {thing.el}?',
+      'La búsqueda más tonta',
+      '¡Mira arriba, {hero.name}!',
+      'Encima todo el rato',
+    ],
     setup: [
       [
         '{hero.name}, {friend.un} y {pal.un} se estaban riendo de un chiste tonto {home.at}.',
@@ -159,7 +164,12 @@ export const fun: Record<string, OutlineText> = {
   },
   'fh-backwards': {
     task: { do: 'andar hacia atrás todo el día' },
-    titles: ['El día al revés', 'Aíd led séver la', '{hero.name} va hacia atrás', 'Buenos días a la hora de dormir'],
+    titles: [
+      'El día al revés',
+      'Aíd led séver la',
+      '{hero.name} va hacia atrás',
+      'Buenos días a la hora de dormir',
+    ],
     setup: [
       [
         'Una mañana, a {hero.name} se le ocurrió una idea graciosa.',
@@ -352,13 +362,21 @@ export const fun: Record<string, OutlineText> = {
       '~ Todo el mundo se agachó.',
     ],
     turn: [
-      ['Entonces {hero.name} se fijó en algo.', '{hero.name} miró con muchísima atención.', '{hero.name} miró, y volvió a mirar.'],
+      [
+        'Entonces {hero.name} se fijó en algo.',
+        '{hero.name} miró con muchísima atención.',
+        '{hero.name} miró, y volvió a mirar.',
+      ],
       [
         '¡{friend.el} solo estornudaba cerca de las flores!',
         'Cada estornudo llegaba cuando {friend.el} estaba junto a las flores.',
         '¡Eran las flores! ¡Siempre!',
       ],
-      ['Así que se alejaron, muy lejos de las flores.', 'Se alejaron de puntillas de las flores.', 'Y se fueron lejos de las flores.'],
+      [
+        'Así que se alejaron, muy lejos de las flores.',
+        'Se alejaron de puntillas de las flores.',
+        'Y se fueron lejos de las flores.',
+      ],
       '~ Flores, estornudo. Sin flores, sin estornudo.',
     ],
     resolution: [
@@ -367,7 +385,11 @@ export const fun: Record<string, OutlineText> = {
         'Un último ACHÍS gigante, ¡y {thing.el} volvió por los aires hasta ellos!',
         'Un último estornudo, el más grande de todos, ¡y volvió {thing.el}!',
       ],
-      ['- {hero.name} {thing.lo} atrapó.', '- {hero.name} {thing.lo} atrapó con una mano.', '- Cayó justo a sus pies.'],
+      [
+        '- {hero.name} {thing.lo} atrapó.',
+        '- {hero.name} {thing.lo} atrapó con una mano.',
+        '- Cayó justo a sus pies.',
+      ],
       '~< ¡Fiuuu! ¡Al vuelo! ¡Hurra!',
       '~ Se rieron y se rieron.',
     ],
@@ -390,7 +412,11 @@ export const fun: Record<string, OutlineText> = {
         '{hero.name} se despertó temprano: ¡hoy era la gran excursión!',
         '{hero.name} se levantó antes que los pájaros. ¡Era el día de la gran excursión!',
       ],
-      ['Pero {friend.un} seguía dormid{friend.o}.', 'Pero {friend.un} seguía profundamente dormid{friend.o}.', 'Pero {friend.un} no se había levantado.'],
+      [
+        'Pero {friend.un} seguía dormid{friend.o}.',
+        'Pero {friend.un} seguía profundamente dormid{friend.o}.',
+        'Pero {friend.un} no se había levantado.',
+      ],
       '~ {hero.name} ya tenía puesta la ropa y las zapatillas.',
       '~ Las mochilas esperaban junto a la puerta.',
     ],
@@ -405,8 +431,16 @@ export const fun: Record<string, OutlineText> = {
       '~ {hero.name} le dio unos toquecitos a {friend.el}. Nada.',
     ],
     attempt: [
-      ['{hero.name} cantó, muy fuerte.', '{hero.name} cantó la canción más fuerte que sabía.', '{hero.name} hizo chocar dos cacerolas.'],
-      ['{friend.el} solo roncó más fuerte.', '{friend.el} se dio la vuelta y roncó todavía más fuerte.', '{friend.el} ni se movió.'],
+      [
+        '{hero.name} cantó, muy fuerte.',
+        '{hero.name} cantó la canción más fuerte que sabía.',
+        '{hero.name} hizo chocar dos cacerolas.',
+      ],
+      [
+        '{friend.el} solo roncó más fuerte.',
+        '{friend.el} se dio la vuelta y roncó todavía más fuerte.',
+        '{friend.el} ni se movió.',
+      ],
       '~ ¡La, la, LA! Ronquido.',
       '~ {hero.name} se sentó, sin saber qué hacer.',
     ],
@@ -449,14 +483,23 @@ export const fun: Record<string, OutlineText> = {
   },
   'fh-muddle': {
     task: { it: 'la fiesta' },
-    titles: ['La fiesta del lío', 'Un cascabel para la fiesta', 'Mensajes liados', '¡Pastel, cascabel, pincel!'],
+    titles: [
+      'La fiesta del lío',
+      'Un cascabel para la fiesta',
+      'Mensajes liados',
+      '¡Pastel, cascabel, pincel!',
+    ],
     setup: [
       [
         '{hero.name} le pidió a {pal.un} que avisara a todo el mundo: «¡Traed un pastel a la fiesta {home.at}!».',
         '{hero.name} mandó a {pal.un} con un mensaje para todos: «¡Traed un pastel a la fiesta!».',
         '«Diles a todos que traigan un pastel», le dijo {hero.name} a {pal.un}.',
       ],
-      ['- {friend.un} ayudó con las invitaciones.', '- {friend.un} ayudó a prepararlo todo.', '- {friend.un} también ayudaba.'],
+      [
+        '- {friend.un} ayudó con las invitaciones.',
+        '- {friend.un} ayudó a prepararlo todo.',
+        '- {friend.un} también ayudaba.',
+      ],
       '~ Y el mensaje fue pasando de amigo en amigo.',
       '~ {hero.name} no veía el momento de que empezara la fiesta.',
     ],
@@ -504,7 +547,11 @@ export const fun: Record<string, OutlineText> = {
       '~ Todo el mundo empezó a reírse.',
     ],
     resolution: [
-      ['Fue la fiesta más graciosa de la historia.', 'Todo el mundo dijo que era la mejor fiesta del mundo.', 'Nadie había ido nunca a una fiesta más divertida.'],
+      [
+        'Fue la fiesta más graciosa de la historia.',
+        'Todo el mundo dijo que era la mejor fiesta del mundo.',
+        'Nadie había ido nunca a una fiesta más divertida.',
+      ],
       '~< ¡Qué lío, qué lío, hurra!',
       '~ [pal.talks] «La mejor fiesta del mundo», dijo {pal.el}, con un cubo de sombrero.',
       '~ Comieron gelatina con tenedor.',
@@ -553,7 +600,11 @@ export const fun: Record<string, OutlineText> = {
         '{hero.name} apretó los labios con muchísima fuerza.',
         '{hero.name} se mordió el labio y miró al techo.',
       ],
-      ['¡Salió como un resoplido!', '¡Pero la risa se le escapó por la nariz, en un resoplido!', '¡PFFF! ¡Se escapó!'],
+      [
+        '¡Salió como un resoplido!',
+        '¡Pero la risa se le escapó por la nariz, en un resoplido!',
+        '¡PFFF! ¡Se escapó!',
+      ],
       '~< ¡PFFF!',
       '~> Intentar no reírse, descubrió {hero.name}, es la manera más rápida de reírse más.',
       '~ ¡Pfff! Todos se volvieron a mirar.',

@@ -4,7 +4,12 @@ import type { OutlineText } from '../../types.ts';
 
 export const goodVsEvil: Record<string, OutlineText> = {
   'gve-thief': {
-    titles: ['{hero.name} y {villain.el}', '¿Quién se llevó {thing.cd}?', '{hero.name} sigue el rastro', 'Un jugador más'],
+    titles: [
+      '{hero.name} y {villain.el}',
+      '¿Quién se llevó {thing.cd}?',
+      '{hero.name} sigue el rastro',
+      'Un jugador más',
+    ],
     setup: [
       [
         '{hero.name} y {friend.un} jugaban {home.at} con {thing.un}.',
@@ -105,7 +110,12 @@ export const goodVsEvil: Record<string, OutlineText> = {
     ],
   },
   'gve-storm': {
-    titles: ['{hero.name} y la nube gruñona', 'La nube que estropeó la fiesta', 'Un arcoíris para {villain.el}', 'Una invitación para una nube'],
+    titles: [
+      '{hero.name} y la nube gruñona',
+      'La nube que estropeó la fiesta',
+      'Un arcoíris para {villain.el}',
+      'Una invitación para una nube',
+    ],
     setup: [
       [
         '{hero.name} y {friend.un} preparaban una fiesta {home.at}.',
@@ -198,7 +208,12 @@ export const goodVsEvil: Record<string, OutlineText> = {
     ],
   },
   'gve-blocked-way': {
-    titles: ['{villain.el} que no se apartaba', 'El camino junto a {villain.el}', 'El camino hasta {far.el}', '¿Cómo te llamas?'],
+    titles: [
+      '{villain.el} que no se apartaba',
+      'El camino junto a {villain.el}',
+      'El camino hasta {far.el}',
+      '¿Cómo te llamas?',
+    ],
     setup: [
       [
         '{hero.name} y {friend.un} salieron de {home.el} para ir {far.to}.',
@@ -295,7 +310,12 @@ export const goodVsEvil: Record<string, OutlineText> = {
     ],
   },
   'gve-grey-spell': {
-    titles: ['El hechizo gris', '{hero.name} y la bruja cascarrabias', 'Cómo volvieron los colores', 'Una canción para la bruja'],
+    titles: [
+      'El hechizo gris',
+      '{hero.name} y la bruja cascarrabias',
+      'Cómo volvieron los colores',
+      'Una canción para la bruja',
+    ],
     setup: [
       [
         '{home.el} estaba llen{home.o} de colores y canciones, y a {hero.name} y a {friend.un} les encantaba.',
@@ -387,7 +407,12 @@ export const goodVsEvil: Record<string, OutlineText> = {
   },
   'gve-shadow': {
     task: { fear: 'la sombra' },
-    titles: ['{hero.name} y la sombra', 'La sombra que tenía miedo', '¿Quién teme a la oscuridad?', 'Sombras chinescas'],
+    titles: [
+      '{hero.name} y la sombra',
+      'La sombra que tenía miedo',
+      '¿Quién teme a la oscuridad?',
+      'Sombras chinescas',
+    ],
     setup: [
       [
         'Todos los días, {hero.name} y {friend.un} jugaban {home.at} hasta la puesta de sol.',
@@ -476,7 +501,12 @@ export const goodVsEvil: Record<string, OutlineText> = {
     ],
   },
   'gve-pirate': {
-    titles: ['{hero.name} y el pirata', 'Un juego limpio', 'El pirata que aprendió a jugar limpio', 'Sin trampas'],
+    titles: [
+      '{hero.name} y el pirata',
+      'Un juego limpio',
+      'El pirata que aprendió a jugar limpio',
+      'Sin trampas',
+    ],
     setup: [
       [
         '{hero.name} y {friend.un} encontraron {thing.un} {home.at}.',
@@ -535,7 +565,11 @@ export const goodVsEvil: Record<string, OutlineText> = {
       '~ «Preparados, listos... ¡ya!».',
     ],
     resolution: [
-      ['{hero.name} ganó, sin trampas.', '¡Y {hero.name} ganó, limpiamente!', 'Fue por muy poco, poquísimo, pero ganó {hero.name}.'],
+      [
+        '{hero.name} ganó, sin trampas.',
+        '¡Y {hero.name} ganó, limpiamente!',
+        'Fue por muy poco, poquísimo, pero ganó {hero.name}.',
+      ],
       [
         '- {villain.el} soltó una carcajada de pirata y devolvió {thing.el}.',
         '- {villain.el} se partió de risa y devolvió {thing.el}.',
@@ -590,7 +624,11 @@ export const goodVsEvil: Record<string, OutlineText> = {
         '{hero.name} intentó parar la pelea a gritos.',
         '«¡Dejad de pelearos!», gritó {hero.name}, más fuerte que nadie.',
       ],
-      ['Pero aquello solo hizo más ruido.', 'Pero ahora gritaba todo el mundo.', 'Pero la pelea solo se hizo más grande.'],
+      [
+        'Pero aquello solo hizo más ruido.',
+        'Pero ahora gritaba todo el mundo.',
+        'Pero la pelea solo se hizo más grande.',
+      ],
       '~< ¡Grita, grita, grita!',
       '~ Todo el mundo estaba enfadado con todo el mundo.',
       '~ {villain.el} se reía por lo bajo en un rincón.',
@@ -641,7 +679,12 @@ export const goodVsEvil: Record<string, OutlineText> = {
     ],
   },
   'gve-greedy': {
-    titles: ['{villain.el} que no quería compartir', '{hero.name} y el gran banquete', 'Cada uno trae algo', 'El banquete de compartir'],
+    titles: [
+      '{villain.el} que no quería compartir',
+      '{hero.name} y el gran banquete',
+      'Cada uno trae algo',
+      'El banquete de compartir',
+    ],
     setup: [
       [
         '{hero.name} y {friend.un} estaban preparando {thing.un} {home.at}, para compartir con todos.',
@@ -684,7 +727,11 @@ export const goodVsEvil: Record<string, OutlineText> = {
       '~ {friend.el} miró a {hero.name}. ¿Y ahora qué?',
     ],
     turn: [
-      ['Entonces a {hero.name} se le ocurrió una idea.', 'Así que {hero.name} pensó en algo distinto.', '{hero.name} pensó, y luego sonrió.'],
+      [
+        'Entonces a {hero.name} se le ocurrió una idea.',
+        'Así que {hero.name} pensó en algo distinto.',
+        '{hero.name} pensó, y luego sonrió.',
+      ],
       [
         '«Vamos a hacer un banquete», dijo {hero.name}. «Cada uno trae algo. ¿Vienes?».',
         '«Ven a nuestro banquete», dijo {hero.name}. «Cada uno trae una cosa para compartir».',

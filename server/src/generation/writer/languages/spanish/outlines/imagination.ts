@@ -12,12 +12,20 @@ export const imagination: Record<string, OutlineText> = {
         'Era un día de lluvia, y {hero.name} y {friend.un} no podían salir {home.at}.',
         'Lluvia, lluvia y más lluvia: {hero.name} y {friend.un} no podían salir.',
       ],
-      ['- {thing.un} esperaba en un rincón.', '- En un rincón estaba {thing.un}.', '- {thing.un} estaba en el suelo, olvidad{thing.o}.'],
+      [
+        '- {thing.un} esperaba en un rincón.',
+        '- En un rincón estaba {thing.un}.',
+        '- {thing.un} estaba en el suelo, olvidad{thing.o}.',
+      ],
       '~< Plic, ploc, plic, ploc.',
       '~ Las ventanas estaban llenas de gotas.',
     ],
     problem: [
-      ['«No hay nada que hacer», dijo {hero.name}.', '{hero.name} suspiró. «Me aburro».', '«Qué aburrimiento», dijo {hero.name}. «Aburrimiento, aburrimiento».'],
+      [
+        '«No hay nada que hacer», dijo {hero.name}.',
+        '{hero.name} suspiró. «Me aburro».',
+        '«Qué aburrimiento», dijo {hero.name}. «Aburrimiento, aburrimiento».',
+      ],
       [
         'Miraron la lluvia por la ventana.',
         'Pegaron la nariz a la ventana y miraron la lluvia.',
@@ -36,7 +44,11 @@ export const imagination: Record<string, OutlineText> = {
       '~ Se dejaron caer en el suelo.',
     ],
     turn: [
-      ['Entonces {hero.name} miró {thing.cd}.', 'De repente, a {hero.name} se le ocurrió una idea.', '{hero.name} miró {thing.cd}, y sonrió.'],
+      [
+        'Entonces {hero.name} miró {thing.cd}.',
+        'De repente, a {hero.name} se le ocurrió una idea.',
+        '{hero.name} miró {thing.cd}, y sonrió.',
+      ],
       [
         '[friend.talks] «¿Y si {thing.el} es un barco mágico?», dijo {hero.name}. «¡Pues a navegar!», dijo {friend.el}.',
         '«¡Vamos a imaginar que {thing.el} es un barco mágico!», dijo {hero.name}.',
@@ -79,7 +91,11 @@ export const imagination: Record<string, OutlineText> = {
         'Iba a haber un concurso de inventos {away.at}, y {hero.name} se lo contó todo a {friend.un}.',
         '¡Un concurso de inventos! ¡{away.at}! {hero.name} y {friend.un} no se lo podían creer.',
       ],
-      ['- «¡Cualquiera puede hacer algo nuevo!».', '- Podía presentarse cualquiera.', '- Podía participar todo el que tuviera una idea.'],
+      [
+        '- «¡Cualquiera puede hacer algo nuevo!».',
+        '- Podía presentarse cualquiera.',
+        '- Podía participar todo el que tuviera una idea.',
+      ],
       '~ [friend.talks] «¿Qué hago yo?», dijo {hero.name}. «Algo nuevo», dijo {friend.el}.',
       '~ {hero.name} pensó y pensó.',
     ],
@@ -99,7 +115,11 @@ export const imagination: Record<string, OutlineText> = {
         '{hero.name} dibujaba, garabateaba y tachaba.',
         '{hero.name} dibujó una máquina, y la tachó. Luego otra.',
       ],
-      ['Pronto el suelo estaba cubierto de papeles.', 'Pronto había papeles por todas partes.', 'Pronto había una montaña de papeles arrugados.'],
+      [
+        'Pronto el suelo estaba cubierto de papeles.',
+        'Pronto había papeles por todas partes.',
+        'Pronto había una montaña de papeles arrugados.',
+      ],
       '~< ¡Garabato, garabato, bola de papel!',
     ],
     turn: [
@@ -164,8 +184,16 @@ export const imagination: Record<string, OutlineText> = {
       '~ ¡Estaba justo en medio!',
     ],
     attempt: [
-      ['{hero.name} intentó pintar encima.', '{hero.name} intentó taparla.', '{hero.name} le dio toquecitos, y más toquecitos.'],
-      ['Solo se hizo más grande y más fea.', 'Pero la mancha solo crecía.', 'Ahora era una mancha más grande.'],
+      [
+        '{hero.name} intentó pintar encima.',
+        '{hero.name} intentó taparla.',
+        '{hero.name} le dio toquecitos, y más toquecitos.',
+      ],
+      [
+        'Solo se hizo más grande y más fea.',
+        'Pero la mancha solo crecía.',
+        'Ahora era una mancha más grande.',
+      ],
       '~ Toquecito, toquecito. ¡Más grande!',
       '~ {hero.name} casi se echa a llorar.',
     ],
@@ -210,8 +238,16 @@ export const imagination: Record<string, OutlineText> = {
     task: { it: 'la casa de cartón' },
     titles: ['La caja', 'No es solo una caja', '¡Castillo, barco, cohete!', 'A la luna en una caja'],
     setup: [
-      ['Llegó una caja vacía enorme {home.at}.', 'Un día dejaron una caja enorme y vacía {home.at}.', '{home.at}, había una caja, una caja gigantesca.'],
-      ['- {hero.name} y {friend.un} vinieron a mirar.', '- {hero.name} y {friend.un} le dieron la vuelta entera.', '- {hero.name} y {friend.un} miraron dentro.'],
+      [
+        'Llegó una caja vacía enorme {home.at}.',
+        'Un día dejaron una caja enorme y vacía {home.at}.',
+        '{home.at}, había una caja, una caja gigantesca.',
+      ],
+      [
+        '- {hero.name} y {friend.un} vinieron a mirar.',
+        '- {hero.name} y {friend.un} le dieron la vuelta entera.',
+        '- {hero.name} y {friend.un} miraron dentro.',
+      ],
       '~ Era tan grande que se podía entrar.',
       '~ {hero.name} llamó. Toc, toc.',
     ],
@@ -234,8 +270,16 @@ export const imagination: Record<string, OutlineText> = {
       '~ Se sentaron en la caja aplastada y suspiraron.',
     ],
     turn: [
-      ['Entonces {hero.name} se metió dentro. «¡Es un castillo!».', '{hero.name} se metió dentro. «¡Esto es un castillo!».', 'Se metió {hero.name}. «¡Un castillo!».'],
-      ['Luego fue un barco. ¡Luego fue un cohete!', 'Y luego fue un barco, ¡y luego un cohete!', 'Luego un barco. ¡Luego una nave espacial!'],
+      [
+        'Entonces {hero.name} se metió dentro. «¡Es un castillo!».',
+        '{hero.name} se metió dentro. «¡Esto es un castillo!».',
+        'Se metió {hero.name}. «¡Un castillo!».',
+      ],
+      [
+        'Luego fue un barco. ¡Luego fue un cohete!',
+        'Y luego fue un barco, ¡y luego un cohete!',
+        'Luego un barco. ¡Luego una nave espacial!',
+      ],
       '~ {friend.el} se metió también, para ser la tripulación.',
       '~< Tres, dos, uno... ¡despegue!',
       '~ ¡Un castillo! ¡Con puerta!',
@@ -259,7 +303,12 @@ export const imagination: Record<string, OutlineText> = {
     ],
   },
   'ic-story': {
-    titles: ['El cuento que crecía', '¿Y luego qué pasó?', 'Un cuento para {pal.el}', 'El caracol que quería volar'],
+    titles: [
+      'El cuento que crecía',
+      '¿Y luego qué pasó?',
+      'Un cuento para {pal.el}',
+      'El caracol que quería volar',
+    ],
     setup: [
       [
         'Era un día largo y lento {home.at}, y {hero.name}, {friend.un} y {pal.un} no tenían nada que hacer.',
@@ -270,8 +319,16 @@ export const imagination: Record<string, OutlineText> = {
       '~ Nadie sabía qué hacer.',
     ],
     problem: [
-      ['{pal.el} estaba aburrid{pal.o} y de mal humor.', 'Pronto {pal.el} estaba de mal humor de puro aburrimiento.', '{pal.el} era quien tenía peor humor de todos.'],
-      ['«Nada es divertido», suspiró {pal.el}.', '«Todo es aburridísimo», refunfuñó {pal.el}.', '«Me aburro», dijo {pal.el}. «Me aburro, me aburro, me aburro».'],
+      [
+        '{pal.el} estaba aburrid{pal.o} y de mal humor.',
+        'Pronto {pal.el} estaba de mal humor de puro aburrimiento.',
+        '{pal.el} era quien tenía peor humor de todos.',
+      ],
+      [
+        '«Nada es divertido», suspiró {pal.el}.',
+        '«Todo es aburridísimo», refunfuñó {pal.el}.',
+        '«Me aburro», dijo {pal.el}. «Me aburro, me aburro, me aburro».',
+      ],
       '~ {pal.el} se cruzó de brazos.',
     ],
     attempt: [
@@ -326,17 +383,29 @@ export const imagination: Record<string, OutlineText> = {
         'Hoy era el desfile de disfraces {away.at}, y {hero.name} no tenía nada que ponerse.',
         '¡El desfile de disfraces {away.at} era hoy, y a {hero.name} se le había olvidado!',
       ],
-      ['- {friend.un} ya tenía su disfraz.', '- {friend.un} ya tenía puesto su disfraz de estrella.', '- {friend.un} ya llevaba su disfraz.'],
+      [
+        '- {friend.un} ya tenía su disfraz.',
+        '- {friend.un} ya tenía puesto su disfraz de estrella.',
+        '- {friend.un} ya llevaba su disfraz.',
+      ],
       '~ Todo el mundo se estaba disfrazando.',
     ],
     problem: [
-      ['Todo el mundo tenía disfraz, menos {hero.name}.', 'Todos los demás ya iban disfrazados.', 'Todo el mundo estaba listo. Todo el mundo menos {hero.name}.'],
+      [
+        'Todo el mundo tenía disfraz, menos {hero.name}.',
+        'Todos los demás ya iban disfrazados.',
+        'Todo el mundo estaba listo. Todo el mundo menos {hero.name}.',
+      ],
       '~> Había reyes, dragones y una zanahoria altísima, y {hero.name} era solo {hero.name}.',
       '~ Pasó un rey. Luego un dragón.',
       '~ {hero.name} se miró la ropa de todos los días.',
     ],
     attempt: [
-      ['{hero.name} se hizo un disfraz de papel.', '{hero.name} se hizo deprisa un disfraz de papel.', '{hero.name} recortó un disfraz de papel.'],
+      [
+        '{hero.name} se hizo un disfraz de papel.',
+        '{hero.name} se hizo deprisa un disfraz de papel.',
+        '{hero.name} recortó un disfraz de papel.',
+      ],
       ['- Se rompió enseguida.', '- ¡Ras! Se partió en dos.', '- Se rasgó al momento.'],
       '~< ¡Ras! ¡Ay, no!',
       '~ El papel quedó hecho trizas.',
@@ -387,12 +456,20 @@ export const imagination: Record<string, OutlineText> = {
       '~ Querían tocar música muy fuerte.',
     ],
     problem: [
-      ['Pero no tenían ningún instrumento.', 'Solo había un problema: no tenían instrumentos.', 'Pero no tenían nada que tocar.'],
+      [
+        'Pero no tenían ningún instrumento.',
+        'Solo había un problema: no tenían instrumentos.',
+        'Pero no tenían nada que tocar.',
+      ],
       '~> Ni tambores, ni trompetas, ni siquiera un silbato.',
       '~ {hero.name} miró por toda la habitación.',
     ],
     attempt: [
-      ['Golpearon todo lo que encontraron.', 'Así que golpearon y aporrearon de todo.', 'Le dieron a todo lo que veían.'],
+      [
+        'Golpearon todo lo que encontraron.',
+        'Así que golpearon y aporrearon de todo.',
+        'Le dieron a todo lo que veían.',
+      ],
       ['Sonaba fatal.', 'Sonaba como una cacerola cayéndose por la escalera.', '¡Qué estruendo!'],
       '~< ¡Pum! ¡Cataplum! ¡Clonc!',
       '~ Todo el mundo se tapó los oídos.',
@@ -412,7 +489,11 @@ export const imagination: Record<string, OutlineText> = {
       '~ ¡Tin! ¡Bum! ¡Tac!',
     ],
     resolution: [
-      ['Su banda tocó, y todo el mundo bailó.', 'La banda de todos los días tocó, y todo el mundo bailó.', 'Tocaron, y todo el mundo se puso a bailar.'],
+      [
+        'Su banda tocó, y todo el mundo bailó.',
+        'La banda de todos los días tocó, y todo el mundo bailó.',
+        'Tocaron, y todo el mundo se puso a bailar.',
+      ],
       '~ {friend.el} tocaba las ollas: bong, bong.',
       '~< ¡Tin, bum, tin, bum!',
     ],
@@ -428,24 +509,41 @@ export const imagination: Record<string, OutlineText> = {
   },
   'ic-song': {
     task: { it: 'la canción' },
-    titles: ['Una canción para {pal.el}', '{hero.name} hace una canción', 'Las palabras que llegaron', 'Una canción sobre ti'],
+    titles: [
+      'Una canción para {pal.el}',
+      '{hero.name} hace una canción',
+      'Las palabras que llegaron',
+      'Una canción sobre ti',
+    ],
     setup: [
       [
         'Mañana era un día especial para {pal.un}, y {hero.name} quería hacerle una canción.',
         '{hero.name} le contó un secreto a {friend.un}: una canción para {pal.un}, para mañana.',
         '{hero.name} y {friend.un} tenían un plan: una canción para {pal.un}, para mañana.',
       ],
-      ['- Tenía que ser perfecta.', '- Tenía que ser la mejor canción del mundo.', '- Tenía que quedar perfecta.'],
+      [
+        '- Tenía que ser perfecta.',
+        '- Tenía que ser la mejor canción del mundo.',
+        '- Tenía que quedar perfecta.',
+      ],
       '~ {hero.name} tarareó una melodía.',
       '~ Le faltaba la letra.',
     ],
     problem: [
-      ['Pero {hero.name} no encontraba las palabras.', 'Pero las palabras no llegaban.', 'Pero {hero.name} no tenía ninguna palabra.'],
+      [
+        'Pero {hero.name} no encontraba las palabras.',
+        'Pero las palabras no llegaban.',
+        'Pero {hero.name} no tenía ninguna palabra.',
+      ],
       '~> {hero.name} se quedó con un lápiz en la mano mucho rato, y el papel seguía en blanco.',
       '~ El papel seguía en blanco.',
     ],
     attempt: [
-      ['{hero.name} intentó copiar una canción que se sabía todo el mundo.', '{hero.name} probó con una canción vieja y nombres nuevos.', '{hero.name} tomó prestada una canción de la radio.'],
+      [
+        '{hero.name} intentó copiar una canción que se sabía todo el mundo.',
+        '{hero.name} probó con una canción vieja y nombres nuevos.',
+        '{hero.name} tomó prestada una canción de la radio.',
+      ],
       ['No parecía bien.', 'Pero no se parecía nada a {pal.el}.', 'Pero era la canción de otra persona.'],
       '~ {hero.name} la tachó.',
     ],
@@ -455,7 +553,11 @@ export const imagination: Record<string, OutlineText> = {
         '{hero.name} pensó en todas las cosas bonitas y graciosas que hacía {pal.el}.',
         '{hero.name} cerró los ojos y pensó en {pal.el}.',
       ],
-      ['Y llegaron las palabras, una detrás de otra.', 'Entonces las palabras salieron a borbotones.', 'Y entonces llegaron las palabras.'],
+      [
+        'Y llegaron las palabras, una detrás de otra.',
+        'Entonces las palabras salieron a borbotones.',
+        'Y entonces llegaron las palabras.',
+      ],
       '~< ¡La, la, la, una canción para ti!',
       '~ Las palabras llegaban, una a una.',
     ],
@@ -469,7 +571,11 @@ export const imagination: Record<string, OutlineText> = {
       '~ Todo el mundo la cantó a la vez.',
     ],
     echo: [
-      ['Ahora {pal.el} tararea la canción por todas partes.', 'Y {pal.el} la tararea todo el día.', 'Ahora {pal.el} tararea esa canción vaya donde vaya.'],
+      [
+        'Ahora {pal.el} tararea la canción por todas partes.',
+        'Y {pal.el} la tararea todo el día.',
+        'Ahora {pal.el} tararea esa canción vaya donde vaya.',
+      ],
       '~ {pal.el} la canta a la hora de dormir.',
       '~> Las mejores canciones hablan de las personas que queremos.',
     ],

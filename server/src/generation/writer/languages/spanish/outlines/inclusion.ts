@@ -20,13 +20,25 @@ export const inclusion: Record<string, OutlineText> = {
         'Entonces {pal.un} vino a jugar, pero no corría muy rápido.',
         '{pal.un} se acercó a jugar, pero no era de correr deprisa.',
       ],
-      ['- Así que {pal.el} miraba desde un lado, con tristeza.', '- {pal.el} se quedó a un lado, mirando.', '- {pal.el} solo podía mirar.'],
+      [
+        '- Así que {pal.el} miraba desde un lado, con tristeza.',
+        '- {pal.el} se quedó a un lado, mirando.',
+        '- {pal.el} solo podía mirar.',
+      ],
       '~> {pal.el} miró al suelo y, sin decir nada, se dio la vuelta para irse.',
       '~ El juego siguió sin {pal.pron}.',
     ],
     attempt: [
-      ['«¡Corre más!», dijo {hero.name}.', '«¡Intenta seguirnos!», gritó {hero.name}.', '«¡Venga, más deprisa!», dijo {hero.name}.'],
-      ['{pal.el} lo intentó, y se quedó todavía más atrás.', 'Pero {pal.el} solo se quedó más atrás.', '{pal.el} lo intentó e intentó, y seguía llegando en último lugar.'],
+      [
+        '«¡Corre más!», dijo {hero.name}.',
+        '«¡Intenta seguirnos!», gritó {hero.name}.',
+        '«¡Venga, más deprisa!», dijo {hero.name}.',
+      ],
+      [
+        '{pal.el} lo intentó, y se quedó todavía más atrás.',
+        'Pero {pal.el} solo se quedó más atrás.',
+        '{pal.el} lo intentó e intentó, y seguía llegando en último lugar.',
+      ],
       '~> {hero.name} vio la cara de {pal.el}, y se le quitaron las ganas de ganar.',
       '~ {pal.el} se paró, resoplando.',
     ],
@@ -77,7 +89,11 @@ export const inclusion: Record<string, OutlineText> = {
       '~ Era un juego estupendo.',
     ],
     problem: [
-      ['{away.at}, {hero.name} se fijó en {pal.un}.', 'Un día, {away.at}, {hero.name} vio a {pal.un}.', '{away.at}, estaba {pal.un}.'],
+      [
+        '{away.at}, {hero.name} se fijó en {pal.un}.',
+        'Un día, {away.at}, {hero.name} vio a {pal.un}.',
+        '{away.at}, estaba {pal.un}.',
+      ],
       [
         '{pal.el} siempre se quedaba en el borde, mirando.',
         '{pal.el} nunca se unía; solo miraba desde el borde.',
@@ -87,13 +103,25 @@ export const inclusion: Record<string, OutlineText> = {
       '~ {pal.el} miraba al suelo.',
     ],
     attempt: [
-      ['{hero.name} saludó desde lejos.', '{hero.name} saludó y llamó, desde el otro lado.', '{hero.name} gritó: «¡Ven a jugar!».'],
-      ['Pero {pal.el} apartó la vista.', '{pal.el} bajó la mirada, y no vino.', 'Pero {pal.el} se quedó donde estaba.'],
+      [
+        '{hero.name} saludó desde lejos.',
+        '{hero.name} saludó y llamó, desde el otro lado.',
+        '{hero.name} gritó: «¡Ven a jugar!».',
+      ],
+      [
+        'Pero {pal.el} apartó la vista.',
+        '{pal.el} bajó la mirada, y no vino.',
+        'Pero {pal.el} se quedó donde estaba.',
+      ],
       '~ {pal.el} no devolvió el saludo.',
       '~ {hero.name} esperó.',
     ],
     turn: [
-      ['Así que {hero.name} se acercó.', 'Esta vez, {hero.name} se acercó hasta el final.', 'Así que {hero.name} fue derechito hasta {pal.el}.'],
+      [
+        'Así que {hero.name} se acercó.',
+        'Esta vez, {hero.name} se acercó hasta el final.',
+        'Así que {hero.name} fue derechito hasta {pal.el}.',
+      ],
       [
         '«¿Quieres jugar con nosotros?», preguntó {hero.name}. «Es que me da vergüenza», dijo {pal.el}. «Nunca sé qué decir».',
         '«¿Quieres jugar?», preguntó {hero.name}. «Me da mucha vergüenza», susurró {pal.el}.',
@@ -148,17 +176,33 @@ export const inclusion: Record<string, OutlineText> = {
         'Cada vez, a {pal.el} le elegían en último lugar de todos.',
         'Y, como siempre, a {pal.el} le eligieron en último lugar.',
       ],
-      ['- {pal.el} se quedó mirándose los pies.', '- {pal.el} esperaba, mirando al suelo.', '- {pal.el} hacía como que no le importaba.'],
+      [
+        '- {pal.el} se quedó mirándose los pies.',
+        '- {pal.el} esperaba, mirando al suelo.',
+        '- {pal.el} hacía como que no le importaba.',
+      ],
       '~> Cada vez, {pal.el} tenía esperanza, y cada vez su nombre era el último que se decía.',
       '~ Uno a uno, fueron eligiendo a los demás.',
     ],
     attempt: [
-      ['«Eso no es justo», dijo {hero.name}.', '{hero.name} les dijo a los demás que no era justo.', '«Siempre es igual», dijo {hero.name}. «No es justo».'],
-      ['Pero los demás solo se encogieron de hombros.', 'Los demás se encogieron de hombros.', 'Nadie le hizo caso.'],
+      [
+        '«Eso no es justo», dijo {hero.name}.',
+        '{hero.name} les dijo a los demás que no era justo.',
+        '«Siempre es igual», dijo {hero.name}. «No es justo».',
+      ],
+      [
+        'Pero los demás solo se encogieron de hombros.',
+        'Los demás se encogieron de hombros.',
+        'Nadie le hizo caso.',
+      ],
       '~ Los demás miraron hacia otro lado.',
     ],
     turn: [
-      ['Hoy le tocaba a {hero.name} elegir equipo.', 'Pero hoy, {hero.name} era quien elegía en un equipo.', 'Entonces le tocó a {hero.name} elegir.'],
+      [
+        'Hoy le tocaba a {hero.name} elegir equipo.',
+        'Pero hoy, {hero.name} era quien elegía en un equipo.',
+        'Entonces le tocó a {hero.name} elegir.',
+      ],
       [
         '«Elijo a {pal.el}», dijo {hero.name}, antes que a nadie.',
         '«Primera elección: {pal.el}», dijo {hero.name}.',
@@ -189,7 +233,12 @@ export const inclusion: Record<string, OutlineText> = {
   },
   'if-no-words': {
     task: { do: 'entender a {pal.el}', doing: 'mirando' },
-    titles: ['{pal.el}, sin palabras', 'Un meneo, un empujoncito, un hola', 'Escuchar sin palabras', 'Otra manera de hablar'],
+    titles: [
+      '{pal.el}, sin palabras',
+      'Un meneo, un empujoncito, un hola',
+      'Escuchar sin palabras',
+      'Otra manera de hablar',
+    ],
     setup: [
       [
         '{hero.name} y {friend.un} jugaban {home.at} todos los días.',
@@ -200,7 +249,11 @@ export const inclusion: Record<string, OutlineText> = {
       '~ Era un juego alegre.',
     ],
     problem: [
-      ['Un día, {pal.un} vino a jugar.', 'Entonces llegó {pal.un}, con ganas de jugar.', 'Una mañana, llegó {pal.un}.'],
+      [
+        'Un día, {pal.un} vino a jugar.',
+        'Entonces llegó {pal.un}, con ganas de jugar.',
+        'Una mañana, llegó {pal.un}.',
+      ],
       [
         'Pero {pal.el} no sabía hablar, y los demás no le entendían, así que no le hacían caso.',
         '{pal.el} no podía decir ni una palabra, y los demás simplemente se daban la vuelta.',
@@ -215,7 +268,11 @@ export const inclusion: Record<string, OutlineText> = {
         '{hero.name} habló muy alto y muy despacio.',
         '«¿QUIE... RES... JU... GAR?», dijo {hero.name}.',
       ],
-      ['{pal.el} solo puso cara de no entender.', 'Pero {pal.el} solo ladeó la cabeza.', '{pal.el} parpadeó.'],
+      [
+        '{pal.el} solo puso cara de no entender.',
+        'Pero {pal.el} solo ladeó la cabeza.',
+        '{pal.el} parpadeó.',
+      ],
       '~ «¡JUE... GA... CON... NO... SO... TROS!», gritó {hero.name}.',
       '~ {pal.el} dio un paso atrás.',
     ],
@@ -274,8 +331,16 @@ export const inclusion: Record<string, OutlineText> = {
       '~ [pal.talks] «Yo no puedo trepar», dijo {pal.el} en voz baja.',
     ],
     attempt: [
-      ['Intentaron subir a {pal.el} tirando.', 'Intentaron aupar a {pal.el} entre los dos.', 'Intentaron levantar a {pal.el}.'],
-      ['Se tambaleaba peligrosamente, y tuvieron que parar.', 'Era inestable y daba miedo, y pararon.', 'Pero se tambaleaba demasiado.'],
+      [
+        'Intentaron subir a {pal.el} tirando.',
+        'Intentaron aupar a {pal.el} entre los dos.',
+        'Intentaron levantar a {pal.el}.',
+      ],
+      [
+        'Se tambaleaba peligrosamente, y tuvieron que parar.',
+        'Era inestable y daba miedo, y pararon.',
+        'Pero se tambaleaba demasiado.',
+      ],
       '~ ¡Tambalea, tambalea! Abajo otra vez.',
     ],
     turn: [
@@ -312,7 +377,12 @@ export const inclusion: Record<string, OutlineText> = {
     ],
   },
   'if-party': {
-    titles: ['La invitación que faltaba', '¡Ven a la fiesta, {pal.voc}!', '{hero.name} repasa la lista', 'Lado a lado'],
+    titles: [
+      'La invitación que faltaba',
+      '¡Ven a la fiesta, {pal.voc}!',
+      '{hero.name} repasa la lista',
+      'Lado a lado',
+    ],
     setup: [
       [
         '{hero.name} y {friend.un} estaban preparando una fiesta {home.at}.',
@@ -337,18 +407,34 @@ export const inclusion: Record<string, OutlineText> = {
       '~ {hero.name} se paró.',
     ],
     attempt: [
-      ['«¡Ven de todos modos!», dijo {hero.name}.', '«¡Ven y ya está!», dijo {hero.name}. «¡Date prisa!».', '«¡Vamos, rápido!», dijo {hero.name}.'],
-      ['Pero a {pal.el} le dolía demasiado para ir.', 'Pero {pal.el} negó con la cabeza; todavía le dolía.', 'Pero {pal.el} no se movió.'],
+      [
+        '«¡Ven de todos modos!», dijo {hero.name}.',
+        '«¡Ven y ya está!», dijo {hero.name}. «¡Date prisa!».',
+        '«¡Vamos, rápido!», dijo {hero.name}.',
+      ],
+      [
+        'Pero a {pal.el} le dolía demasiado para ir.',
+        'Pero {pal.el} negó con la cabeza; todavía le dolía.',
+        'Pero {pal.el} no se movió.',
+      ],
       '~ {pal.el} apartó la mirada.',
     ],
     turn: [
-      ['Así que {hero.name} se sentó al lado de {pal.el}.', 'Entonces {hero.name} dejó de tener prisa.', '{hero.name} se sentó, allí mismo.'],
+      [
+        'Así que {hero.name} se sentó al lado de {pal.el}.',
+        'Entonces {hero.name} dejó de tener prisa.',
+        '{hero.name} se sentó, allí mismo.',
+      ],
       [
         '«Lo siento», dijo {hero.name}. «Fue culpa mía. Queremos que vengas».',
         '«Fue culpa mía», dijo {hero.name}. «Lo siento. La fiesta no es lo mismo sin ti».',
         '«Me olvidé de ti», dijo {hero.name}. «Lo siento. Ven, por favor».',
       ],
-      ['Y fueron a la fiesta lado a lado.', 'Luego fueron allí a la par.', 'Lado a lado, fueron a la fiesta.'],
+      [
+        'Y fueron a la fiesta lado a lado.',
+        'Luego fueron allí a la par.',
+        'Lado a lado, fueron a la fiesta.',
+      ],
       '~ {pal.el} levantó la vista hacia {hero.name}.',
     ],
     resolution: [
@@ -397,7 +483,11 @@ export const inclusion: Record<string, OutlineText> = {
       '~ Nadie escuchaba a nadie.',
     ],
     attempt: [
-      ['Probaron la idea más ruidosa.', 'Probaron la idea que se gritó más fuerte.', 'Probaron la idea más grande y más ruidosa.'],
+      [
+        'Probaron la idea más ruidosa.',
+        'Probaron la idea que se gritó más fuerte.',
+        'Probaron la idea más grande y más ruidosa.',
+      ],
       ['¡Cataplum! Se cayó la torre.', 'Y cataplum, la torre se volvió a caer.', '¡CATAPLUM! Otra vez.'],
       '~< ¡Cataplum! ¡Pum! ¡Ay!',
     ],
@@ -435,7 +525,12 @@ export const inclusion: Record<string, OutlineText> = {
   },
   'if-new-game': {
     task: { do: 'jugar al juego', doing: 'practicando' },
-    titles: ['Las reglas del juego', '{hero.name} le enseña a {pal.el}', 'Regla a regla', 'El punto de la victoria'],
+    titles: [
+      'Las reglas del juego',
+      '{hero.name} le enseña a {pal.el}',
+      'Regla a regla',
+      'El punto de la victoria',
+    ],
     setup: [
       [
         '{hero.name} y {friend.un} estaban jugando a un juego con {tool.un} {away.at}.',
@@ -459,8 +554,16 @@ export const inclusion: Record<string, OutlineText> = {
       '~ A {pal.el} se le puso la cara roja.',
     ],
     attempt: [
-      ['{pal.el} lo intentó otra vez, y se equivocó otra vez.', '{pal.el} lo volvió a intentar, y otra vez salió mal.', 'Otra vez lo intentó {pal.el}. Otra vez salió mal.'],
-      ['«Mejor lo dejo», dijo {pal.el}.', '{pal.el} quería rendirse.', '«Esto no se me da bien», dijo {pal.el}.'],
+      [
+        '{pal.el} lo intentó otra vez, y se equivocó otra vez.',
+        '{pal.el} lo volvió a intentar, y otra vez salió mal.',
+        'Otra vez lo intentó {pal.el}. Otra vez salió mal.',
+      ],
+      [
+        '«Mejor lo dejo», dijo {pal.el}.',
+        '{pal.el} quería rendirse.',
+        '«Esto no se me da bien», dijo {pal.el}.',
+      ],
       '~ {hero.name} lo vio, y dejó de jugar.',
     ],
     turn: [

@@ -5,7 +5,12 @@ import type { OutlineText } from '../../types.ts';
 export const kindness: Record<string, OutlineText> = {
   'lk-poorly': {
     task: { it: 'la sorpresa' },
-    titles: ['¡Que te mejores, {pal.voc}!', 'Una sorpresa para {pal.el}', '{hero.name} y la canción para ponerse bien', 'Ya me siento mejor'],
+    titles: [
+      '¡Que te mejores, {pal.voc}!',
+      'Una sorpresa para {pal.el}',
+      '{hero.name} y la canción para ponerse bien',
+      'Ya me siento mejor',
+    ],
     setup: [
       [
         '{hero.name} y {friend.un} jugaban {home.at} con {thing.un}.',
@@ -159,7 +164,11 @@ export const kindness: Record<string, OutlineText> = {
         'Pronto {pal.el} estaba jugando con ellos, y riéndose.',
         'Aquella tarde {pal.el} vino a jugar, y hasta se rio.',
       ],
-      ['- {friend.el} se quedó muy sorprendid{friend.o}.', '- Hasta {friend.el} se unió.', '- {friend.el} no se lo podía creer.'],
+      [
+        '- {friend.el} se quedó muy sorprendid{friend.o}.',
+        '- Hasta {friend.el} se unió.',
+        '- {friend.el} no se lo podía creer.',
+      ],
       '~ La risa de {pal.el} chirriaba, como si llevara mucho tiempo sin usarse.',
       '~ {pal.el} jugaba como si llevara toda la vida haciéndolo.',
     ],
@@ -206,8 +215,16 @@ export const kindness: Record<string, OutlineText> = {
       '~ {pal.el} no tenía nada de nada.',
     ],
     attempt: [
-      ['{hero.name} le contó un chiste a {pal.el}.', 'Primero, {hero.name} probó con un chiste gracioso.', '{hero.name} hizo un baile tonto para {pal.el}.'],
-      ['Pero {pal.el} seguía triste.', 'Pero {pal.el} seguía llorando.', 'Pero las lágrimas seguían cayendo.'],
+      [
+        '{hero.name} le contó un chiste a {pal.el}.',
+        'Primero, {hero.name} probó con un chiste gracioso.',
+        '{hero.name} hizo un baile tonto para {pal.el}.',
+      ],
+      [
+        'Pero {pal.el} seguía triste.',
+        'Pero {pal.el} seguía llorando.',
+        'Pero las lágrimas seguían cayendo.',
+      ],
       '~ {pal.el} sorbió y se secó los ojos.',
       '~ {hero.name} no sabía qué más hacer.',
     ],
@@ -252,7 +269,12 @@ export const kindness: Record<string, OutlineText> = {
     ],
   },
   'lk-little-lost': {
-    titles: ['{pal.el} vuelve a casa', '{hero.name} ayuda a {pal.el} a volver', 'El camino a casa', 'Algo alto y un olor dulce'],
+    titles: [
+      '{pal.el} vuelve a casa',
+      '{hero.name} ayuda a {pal.el} a volver',
+      'El camino a casa',
+      'Algo alto y un olor dulce',
+    ],
     setup: [
       [
         '{hero.name} y {friend.un} salieron de paseo desde {home.el}.',
@@ -335,14 +357,23 @@ export const kindness: Record<string, OutlineText> = {
   },
   'lk-secret-helper': {
     task: { it: 'aquel desorden' },
-    titles: ['Quien ayudaba en secreto', '{hero.name} ayuda sin que nadie lo sepa', 'Una sorpresa para {friend.el}', 'De puntillas, a recoger'],
+    titles: [
+      'Quien ayudaba en secreto',
+      '{hero.name} ayuda sin que nadie lo sepa',
+      'Una sorpresa para {friend.el}',
+      'De puntillas, a recoger',
+    ],
     setup: [
       [
         '{friend.un} trabajaba muchísimo {home.at}, todos los días.',
         'Todos los días, sin faltar uno, {friend.un} tenía mucho trabajo {home.at}.',
         '{home.at}, {friend.un} siempre tenía muchísimo que hacer.',
       ],
-      ['- {hero.name} casi siempre jugaba.', '- Y {hero.name}, casi siempre, jugaba.', '- {hero.name} solía jugar mientras {friend.el} trabajaba.'],
+      [
+        '- {hero.name} casi siempre jugaba.',
+        '- Y {hero.name}, casi siempre, jugaba.',
+        '- {hero.name} solía jugar mientras {friend.el} trabajaba.',
+      ],
       '~ {friend.el} trabajaba de la mañana a la noche.',
       '~ {hero.name} miraba, y pensaba.',
     ],
@@ -393,7 +424,11 @@ export const kindness: Record<string, OutlineText> = {
         'Cuando {friend.el} se despertó, todas las tareas estaban terminadas.',
         'Por la tarde, {friend.el} abrió los ojos y se quedó con la boca abierta: ¡todo hecho!',
       ],
-      ['- {friend.el} abrazó fuerte a {hero.name}.', '- {friend.el} le dio a {hero.name} el abrazo más grande.', '- {friend.el} no se lo podía creer.'],
+      [
+        '- {friend.el} abrazó fuerte a {hero.name}.',
+        '- {friend.el} le dio a {hero.name} el abrazo más grande.',
+        '- {friend.el} no se lo podía creer.',
+      ],
       '~ [friend.talks] «¿Quién ha hecho todo esto?», preguntó {friend.el}. «Un ayudante secreto», dijo {hero.name}, sonriendo.',
       '~ {hero.name} sonreía de oreja a oreja.',
     ],
@@ -408,7 +443,12 @@ export const kindness: Record<string, OutlineText> = {
     ],
   },
   'lk-shelter': {
-    titles: ['Sitio para uno más', '{hero.name} comparte {tool.el}', 'A resguardo de la lluvia', 'Tres debajo de uno'],
+    titles: [
+      'Sitio para uno más',
+      '{hero.name} comparte {tool.el}',
+      'A resguardo de la lluvia',
+      'Tres debajo de uno',
+    ],
     setup: [
       [
         '{hero.name} y {friend.un} se pusieron en camino con {tool.un}, por si acaso.',
@@ -454,7 +494,11 @@ export const kindness: Record<string, OutlineText> = {
         '«Compárte{tool.lo} con nosotros», dijo {hero.name}, y le hizo sitio debajo de {tool.el}.',
         '«¡Rápido, ven!», dijo {hero.name}, y levantó {tool.el}.',
       ],
-      ['Se apretujaron debajo, muy cerca, al calorcito.', 'Se metieron debajo, apretujándose.', 'Entró {pal.el}, muy cerca y a gusto.'],
+      [
+        'Se apretujaron debajo, muy cerca, al calorcito.',
+        'Se metieron debajo, apretujándose.',
+        'Entró {pal.el}, muy cerca y a gusto.',
+      ],
       '~> Había el sitio justito, y el codo de alguien estaba en la oreja de otro, pero a nadie le importaba.',
       '~< ¡Apretujaos, apretujaos, hay sitio para ti!',
       '~ Plic, ploc, hacía la lluvia por encima.',
@@ -466,7 +510,11 @@ export const kindness: Record<string, OutlineText> = {
         'Pronto no quedaba ni una gota encima de nadie.',
         'La lluvia tamborileaba sobre {tool.el}, y debajo todo el mundo estaba seco.',
       ],
-      ['- {pal.el} dejó de tiritar y sonrió.', '- {pal.el} sonrió por fin.', '- Pronto {pal.el} volvió a entrar en calor.'],
+      [
+        '- {pal.el} dejó de tiritar y sonrió.',
+        '- {pal.el} sonrió por fin.',
+        '- Pronto {pal.el} volvió a entrar en calor.',
+      ],
       '~ [pal.talks] «Gracias», dijo {pal.el}. «Cuando quieras», dijo {hero.name}.',
       '~ Se reían mientras la lluvia caía a cántaros.',
     ],
@@ -537,8 +585,16 @@ export const kindness: Record<string, OutlineText> = {
       '~ Arriba los banderines, con cuidado esta vez.',
     ],
     resolution: [
-      ['«¡Sorpresa!», gritaron todos.', 'Cuando {pal.el} volvió, todo el mundo gritó: «¡Sorpresa!».', 'Y entonces, a la vez: «¡SORPRESA!».'],
-      ['- {pal.el} no cabía en sí de alegría.', '- {pal.el} dio saltos de alegría.', '- {pal.el} casi no podía hablar de felicidad.'],
+      [
+        '«¡Sorpresa!», gritaron todos.',
+        'Cuando {pal.el} volvió, todo el mundo gritó: «¡Sorpresa!».',
+        'Y entonces, a la vez: «¡SORPRESA!».',
+      ],
+      [
+        '- {pal.el} no cabía en sí de alegría.',
+        '- {pal.el} dio saltos de alegría.',
+        '- {pal.el} casi no podía hablar de felicidad.',
+      ],
       '~ «¡Os habéis acordado!», gritó {pal.el}.',
       '~< ¡Cumpleaños feliz, cumpleaños feliz!',
       '~ Hubo banderines, canciones y un regalo.',
@@ -554,7 +610,12 @@ export const kindness: Record<string, OutlineText> = {
     ],
   },
   'lk-tired-friend': {
-    titles: ['Una canción para volver a casa', '{hero.name} y una amistad muy cansada', 'El largo camino de vuelta', 'Pie izquierdo, pie derecho'],
+    titles: [
+      'Una canción para volver a casa',
+      '{hero.name} y una amistad muy cansada',
+      'El largo camino de vuelta',
+      'Pie izquierdo, pie derecho',
+    ],
     setup: [
       [
         '{hero.name} y {friend.un} habían pasado un día largo y feliz lejos de {home.el}, con {thing.un}.',
@@ -586,7 +647,11 @@ export const kindness: Record<string, OutlineText> = {
         '«Vamos», dijo {hero.name}, tirando con suavidad.',
         '{hero.name} intentó meterle prisa a {friend.el}.',
       ],
-      ['Pero {friend.el} estaba agotad{friend.o}.', 'Pero {friend.el} se sentó sin más.', 'Pero {friend.el} no podía ir más deprisa.'],
+      [
+        'Pero {friend.el} estaba agotad{friend.o}.',
+        'Pero {friend.el} se sentó sin más.',
+        'Pero {friend.el} no podía ir más deprisa.',
+      ],
       '~ {friend.el} se sentó de golpe.',
       '~ «Solo un poquito más», dijo {hero.name}.',
     ],

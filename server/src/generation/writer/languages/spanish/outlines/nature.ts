@@ -5,7 +5,12 @@ import type { OutlineText } from '../../types.ts';
 export const nature: Record<string, OutlineText> = {
   'ne-litter': {
     task: { it: 'la basura' },
-    titles: ['{hero.name} lo limpia todo', 'Otra vez reluciente', 'El cartel que dice por favor', 'Papel a papel'],
+    titles: [
+      '{hero.name} lo limpia todo',
+      'Otra vez reluciente',
+      'El cartel que dice por favor',
+      'Papel a papel',
+    ],
     setup: [
       [
         'Una mañana, {hero.name} y {friend.un} se fueron {away.to} con {tool.un}.',
@@ -56,13 +61,25 @@ export const nature: Record<string, OutlineText> = {
         'A {tool.el} fue cada botella, cada envoltorio, cada bolsa.',
         'Llenaron {tool.el} una y otra vez.',
       ],
-      ['{pal.un} les vio y vino a ayudar.', '{pal.un} pasó por allí y se unió.', 'Entonces llegó {pal.un}, y ayudó también.'],
+      [
+        '{pal.un} les vio y vino a ayudar.',
+        '{pal.un} pasó por allí y se unió.',
+        'Entonces llegó {pal.un}, y ayudó también.',
+      ],
       '~> Les llevó todo el día, y les dolían los brazos, pero el montón de basura era cada vez más pequeño, y el sitio cada vez más luminoso.',
       '~ Lo cojo. Lo meto. Lo cojo.',
     ],
     resolution: [
-      ['Por la tarde, {away.el} volvía a estar limpi{away.o} y reluciente.', 'Al atardecer, {away.el} brillaba.', 'Cuando llegó la tarde, todo estaba limpio.'],
-      ['- Y los pájaros empezaron a cantar.', '- Y entonces, uno a uno, los pájaros volvieron a cantar.', '- Y volvieron los pájaros, cantando.'],
+      [
+        'Por la tarde, {away.el} volvía a estar limpi{away.o} y reluciente.',
+        'Al atardecer, {away.el} brillaba.',
+        'Cuando llegó la tarde, todo estaba limpio.',
+      ],
+      [
+        '- Y los pájaros empezaron a cantar.',
+        '- Y entonces, uno a uno, los pájaros volvieron a cantar.',
+        '- Y volvieron los pájaros, cantando.',
+      ],
       '~< ¡Pío, pío, hurra!',
       '~ Las flores levantaron la cabeza.',
     ],
@@ -78,7 +95,12 @@ export const nature: Record<string, OutlineText> = {
   },
   'ne-bee-garden': {
     task: { it: 'las semillas de flores' },
-    titles: ['¿Adónde se han ido las abejas?', 'El jardín de abejas de {hero.name}', '¡Bzzz, bzzz, volved!', 'Semilla a semilla'],
+    titles: [
+      '¿Adónde se han ido las abejas?',
+      'El jardín de abejas de {hero.name}',
+      '¡Bzzz, bzzz, volved!',
+      'Semilla a semilla',
+    ],
     setup: [
       [
         '{hero.name} y {friend.un} notaron algo raro {home.at}: ya no había abejas.',
@@ -104,7 +126,11 @@ export const nature: Record<string, OutlineText> = {
         '{hero.name} esparció un paquete entero de semillas de un solo puñado.',
         '{hero.name} lanzó las semillas por ahí, todas a la vez.',
       ],
-      ['Pero vinieron los pájaros y se las comieron todas.', 'Y los pájaros se las zamparon.', 'Los pájaros se dieron un desayuno estupendo.'],
+      [
+        'Pero vinieron los pájaros y se las comieron todas.',
+        'Y los pájaros se las zamparon.',
+        'Los pájaros se dieron un desayuno estupendo.',
+      ],
       '~ {hero.name} se rio, y luego suspiró.',
     ],
     turn: [
@@ -127,7 +153,11 @@ export const nature: Record<string, OutlineText> = {
         'Un día se abrieron las flores, de todos los colores que existen.',
         'Y entonces, una mañana, había flores por todas partes.',
       ],
-      ['- ¡Y las abejas volvieron zumbando!', '- ¡Y bzzz, bzzz, las abejas volvieron a casa!', '- ¡Y se oyó un bzzz, y otro!'],
+      [
+        '- ¡Y las abejas volvieron zumbando!',
+        '- ¡Y bzzz, bzzz, las abejas volvieron a casa!',
+        '- ¡Y se oyó un bzzz, y otro!',
+      ],
       '- {pal.un} vino a verlo, y se quedó a oler las flores.',
       '~< ¡Bzzz, bzzz, bzzz!',
       '~ Llegó la primera abeja. Luego otra, y otra.',
@@ -169,7 +199,11 @@ export const nature: Record<string, OutlineText> = {
       '~ Los huevos eran diminutos y moteados.',
     ],
     attempt: [
-      ['{hero.name} alargó la mano hacia el nido.', '{hero.name} estiró la mano.', 'Despacito, {hero.name} alargó la mano.'],
+      [
+        '{hero.name} alargó la mano hacia el nido.',
+        '{hero.name} estiró la mano.',
+        'Despacito, {hero.name} alargó la mano.',
+      ],
       [
         'Pero {friend.el} negó con la cabeza: la mamá pájaro lo necesitaba.',
         'Pero entonces {hero.name} se acordó: la mamá pájaro volvería, y lo necesitaría.',
@@ -179,7 +213,11 @@ export const nature: Record<string, OutlineText> = {
       '~ {hero.name} dio un paso atrás.',
     ],
     turn: [
-      ['Así que se apartaron, sin hacer nada de ruido.', 'Así que {hero.name} se apartó, despacio y en silencio.', 'Así que {hero.name} se alejó, muy suavemente.'],
+      [
+        'Así que se apartaron, sin hacer nada de ruido.',
+        'Así que {hero.name} se apartó, despacio y en silencio.',
+        'Así que {hero.name} se alejó, muy suavemente.',
+      ],
       [
         'Todos los días miraban desde lejos, con {pal.un}.',
         'Cada día venían a mirar desde lejos, y {pal.un} venía también.',
@@ -188,8 +226,16 @@ export const nature: Record<string, OutlineText> = {
       '~ Pronto la mamá pájaro volvió y se sentó sobre sus huevos.',
     ],
     resolution: [
-      ['Una mañana oyeron: ¡pío, pío, pío!', 'Entonces, una mañana: ¡pío! ¡pío! ¡pío!', 'Y una mañana llegó un sonido diminuto: ¡pío!'],
-      ['- ¡Habían nacido tres pajaritos!', '- ¡Los huevos se habían abierto!', '- ¡Tres bebés de plumón, con el pico abierto de par en par!'],
+      [
+        'Una mañana oyeron: ¡pío, pío, pío!',
+        'Entonces, una mañana: ¡pío! ¡pío! ¡pío!',
+        'Y una mañana llegó un sonido diminuto: ¡pío!',
+      ],
+      [
+        '- ¡Habían nacido tres pajaritos!',
+        '- ¡Los huevos se habían abierto!',
+        '- ¡Tres bebés de plumón, con el pico abierto de par en par!',
+      ],
       '~< ¡Pío! ¡Pío! ¡Pío!',
       '~ Tres piquitos se abrieron de par en par.',
     ],
@@ -216,7 +262,11 @@ export const nature: Record<string, OutlineText> = {
       '~ El arroyo siempre cantaba mientras corría.',
     ],
     problem: [
-      ['¡Pero el agua estaba atascada con basura!', 'Pero el arroyo estaba detenido detrás de un montón de basura.', 'Pero algo iba mal: el agua se había parado.'],
+      [
+        '¡Pero el agua estaba atascada con basura!',
+        'Pero el arroyo estaba detenido detrás de un montón de basura.',
+        'Pero algo iba mal: el agua se había parado.',
+      ],
       [
         'Los peces y las ranas se habían quedado atrapados en un charco de barro.',
         'Al otro lado, los peces y las ranas estaban atrapados en un charco que se encogía.',
@@ -226,7 +276,11 @@ export const nature: Record<string, OutlineText> = {
       '~ El arroyo ya no cantaba.',
     ],
     attempt: [
-      ['{hero.name} tiró del gran atasco.', '{hero.name} tiró del montón entero de golpe.', '{hero.name} tiró con fuerza del montón.'],
+      [
+        '{hero.name} tiró del gran atasco.',
+        '{hero.name} tiró del montón entero de golpe.',
+        '{hero.name} tiró con fuerza del montón.',
+      ],
       ['No se movía.', 'Pero estaba muy apretado y no se movía.', 'No se movió ni un trocito.'],
       '~ ¡Aúpa! ¡Aúpa! Nada.',
       '~ {hero.name} se sentó en la orilla.',
@@ -246,7 +300,11 @@ export const nature: Record<string, OutlineText> = {
       '~ El agua empezó a correr, un hilito.',
     ],
     resolution: [
-      ['¡Con un glu, glu y un chapoteo, el agua volvió a correr!', 'Glu, glu, fiuuu: ¡el agua corría otra vez!', '¡Y entonces, de golpe, el agua salió libre!'],
+      [
+        '¡Con un glu, glu y un chapoteo, el agua volvió a correr!',
+        'Glu, glu, fiuuu: ¡el agua corría otra vez!',
+        '¡Y entonces, de golpe, el agua salió libre!',
+      ],
       [
         '- Los peces se alejaron nadando, muy contentos.',
         '- Los peces se fueron nadando, y las ranas saltaron detrás.',
@@ -316,7 +374,11 @@ export const nature: Record<string, OutlineText> = {
       '~ Despacio, con cuidado, con cuidado.',
     ],
     resolution: [
-      ['Semanas después, el árbol volvía a estar verde.', 'Unas semanas más tarde, el árbol viejo tenía hojas nuevas y verdes.', 'Poco a poco, el árbol se volvió verde otra vez.'],
+      [
+        'Semanas después, el árbol volvía a estar verde.',
+        'Unas semanas más tarde, el árbol viejo tenía hojas nuevas y verdes.',
+        'Poco a poco, el árbol se volvió verde otra vez.',
+      ],
       '~ Una familia de pájaros se mudó a sus ramas.',
       '~ Salieron hojas nuevas, de un verde brillante.',
     ],
@@ -332,7 +394,12 @@ export const nature: Record<string, OutlineText> = {
   },
   'ne-new-home': {
     task: { it: 'la casa nueva' },
-    titles: ['Una casa para {pal.el}', 'Después de la tormenta', '{hero.name} construye una casa', 'Blandita y calentita'],
+    titles: [
+      'Una casa para {pal.el}',
+      'Después de la tormenta',
+      '{hero.name} construye una casa',
+      'Blandita y calentita',
+    ],
     setup: [
       [
         'Después de la tormenta, {hero.name} y {friend.un} salieron a mirar.',
@@ -353,7 +420,11 @@ export const nature: Record<string, OutlineText> = {
       '~ {hero.name} se agachó para ayudar.',
     ],
     attempt: [
-      ['{hero.name} construyó deprisa una casa nueva.', '{hero.name} amontonó unas ramitas para hacer una casa nueva, deprisa.', '{hero.name} hizo una casa lo más rápido que pudo.'],
+      [
+        '{hero.name} construyó deprisa una casa nueva.',
+        '{hero.name} amontonó unas ramitas para hacer una casa nueva, deprisa.',
+        '{hero.name} hizo una casa lo más rápido que pudo.',
+      ],
       ['Pero se deshizo.', 'Pero se vino abajo enseguida.', 'Pero se cayó.'],
       '~< ¡Tambalea, tambalea, al suelo!',
       '~ {pal.el} parecía más triste que nunca.',
@@ -378,7 +449,11 @@ export const nature: Record<string, OutlineText> = {
       '~ {pal.el} también ayudó.',
     ],
     resolution: [
-      ['{pal.el} se mudó, a gusto y a salvo.', '{pal.el} se metió dentro y se acurrucó, otra vez a salvo.', 'Entró {pal.el}, feliz y calentit{pal.o}.'],
+      [
+        '{pal.el} se mudó, a gusto y a salvo.',
+        '{pal.el} se metió dentro y se acurrucó, otra vez a salvo.',
+        'Entró {pal.el}, feliz y calentit{pal.o}.',
+      ],
       '~ Era la casa más acogedora en muchos kilómetros.',
       '~ {hero.name} y {friend.el} sonrieron.',
     ],
@@ -394,7 +469,12 @@ export const nature: Record<string, OutlineText> = {
   },
   'ne-quiet': {
     task: { do: 'estar en silencio', doing: 'sin moverse' },
-    titles: ['En silencio y sin moverse', 'El secreto de lo salvaje', '{hero.name} aprende a esperar', 'Como una piedra'],
+    titles: [
+      'En silencio y sin moverse',
+      'El secreto de lo salvaje',
+      '{hero.name} aprende a esperar',
+      'Como una piedra',
+    ],
     setup: [
       [
         '{hero.name} y {friend.un} querían ver los animales salvajes {away.at}.',
@@ -419,7 +499,11 @@ export const nature: Record<string, OutlineText> = {
         '«¡Volved!», llamaba {hero.name}, corriendo detrás de ellos.',
         '{hero.name} corrió detrás de ellos, llamándoles.',
       ],
-      ['Solo se escondieron más.', 'Y se escondieron todavía más adentro.', 'Pero solo corrieron más deprisa.'],
+      [
+        'Solo se escondieron más.',
+        'Y se escondieron todavía más adentro.',
+        'Pero solo corrieron más deprisa.',
+      ],
       '~ Correr, llamar, perseguir. ¡Se fueron!',
       '~ {hero.name} se dejó caer, sin fuerzas.',
     ],
@@ -483,8 +567,16 @@ export const nature: Record<string, OutlineText> = {
       '~ Algunos se habían quedado atascados.',
     ],
     attempt: [
-      ['{hero.name} intentó coger uno y llevarlo.', '{hero.name} cogió uno con cuidado.', '{hero.name} levantó uno para ayudarle.'],
-      ['Pero se escapó retorciéndose, asustado.', 'Pero se asustó y se escurrió.', 'Pero se retorcía y se revolvía.'],
+      [
+        '{hero.name} intentó coger uno y llevarlo.',
+        '{hero.name} cogió uno con cuidado.',
+        '{hero.name} levantó uno para ayudarle.',
+      ],
+      [
+        'Pero se escapó retorciéndose, asustado.',
+        'Pero se asustó y se escurrió.',
+        'Pero se retorcía y se revolvía.',
+      ],
       '~> Ayudar, vio {hero.name}, no es lo mismo que agarrar.',
       '~ {hero.name} lo dejó en el suelo, con muchísimo cuidado.',
     ],

@@ -5,7 +5,12 @@ import type { OutlineText } from '../../types.ts';
 export const perseverance: Record<string, OutlineText> = {
   'pd-race': {
     task: { do: 'correr sin tropezar', doing: 'corriendo' },
-    titles: ['{hero.name} sigue corriendo', 'La gran carrera', 'Un intento más', 'Primero despacio, luego deprisa'],
+    titles: [
+      '{hero.name} sigue corriendo',
+      'La gran carrera',
+      'Un intento más',
+      'Primero despacio, luego deprisa',
+    ],
     setup: [
       [
         '{hero.name} soñaba con correr en la gran carrera {away.at}.',
@@ -92,7 +97,12 @@ export const perseverance: Record<string, OutlineText> = {
   },
   'pd-den': {
     task: { it: 'la cabaña' },
-    titles: ['La cabaña que no paraba de caerse', '{hero.name} construye una cabaña', 'Prueba, y vuelve a probar', 'Ancha y fuerte'],
+    titles: [
+      'La cabaña que no paraba de caerse',
+      '{hero.name} construye una cabaña',
+      'Prueba, y vuelve a probar',
+      'Ancha y fuerte',
+    ],
     setup: [
       [
         'Un día, {hero.name} y {friend.un} decidieron construir una cabaña {home.at}.',
@@ -154,7 +164,11 @@ export const perseverance: Record<string, OutlineText> = {
       '~ ¡Ata, ata, aprieta fuerte!',
     ],
     resolution: [
-      ['¡Esta vez, la cabaña aguantó!', 'Y esta vez, la cabaña no se cayó.', 'La cabaña se quedó de pie, fuerte y firme.'],
+      [
+        '¡Esta vez, la cabaña aguantó!',
+        'Y esta vez, la cabaña no se cayó.',
+        'La cabaña se quedó de pie, fuerte y firme.',
+      ],
       [
         '- Se metieron dentro a gatas, y no se tambaleó nada.',
         '- Dentro se estaba a gusto, a oscuras, y era perfecta.',
@@ -212,7 +226,11 @@ export const perseverance: Record<string, OutlineText> = {
         '[friend.talks] «¿Nos damos la vuelta?», preguntó {friend.el}. «Todavía no», dijo {hero.name}.',
         '{friend.el} se paró y miró hacia atrás, por donde habían venido.',
       ],
-      ['{hero.name} también tenía cansancio, y se sentó.', 'A {hero.name} también le pesaban las piernas.', '{hero.name} se sentó en una piedra, sin fuerzas.'],
+      [
+        '{hero.name} también tenía cansancio, y se sentó.',
+        'A {hero.name} también le pesaban las piernas.',
+        '{hero.name} se sentó en una piedra, sin fuerzas.',
+      ],
       '~> Durante un momento, {hero.name} casi dijo que sí, porque la casa sonaba muy acogedora y la cuesta parecía muy larga.',
       '~ {hero.name} miró el largo camino que quedaba por delante.',
     ],
@@ -222,7 +240,11 @@ export const perseverance: Record<string, OutlineText> = {
         'Pero {hero.name} se levantó. «Paso a paso», dijo {hero.name}.',
         '«Solo hasta aquel árbol», dijo {hero.name}. «Y luego hasta el siguiente».',
       ],
-      ['Así que dieron un paso, y luego otro.', 'Y paso a paso, siguieron adelante.', 'Así que siguieron, paso tras paso.'],
+      [
+        'Así que dieron un paso, y luego otro.',
+        'Y paso a paso, siguieron adelante.',
+        'Así que siguieron, paso tras paso.',
+      ],
       '~ Cuando tenían cansancio, descansaban. Cuando tenían hambre, compartían la merienda.',
       '~> Cada vez que querían parar, pensaban en la cara que pondría {pal.el} al recibir el regalo.',
       '~< ¡Paso, paso, un paso más!',
@@ -286,7 +308,11 @@ export const perseverance: Record<string, OutlineText> = {
       '~ {hero.name} dejó {thing.el}, con un enfado tremendo.',
     ],
     attempt: [
-      ['{hero.name} lo intentó otra vez, y otra.', '{hero.name} lo intentaba todos los días.', '{hero.name} siguió intentándolo.'],
+      [
+        '{hero.name} lo intentó otra vez, y otra.',
+        '{hero.name} lo intentaba todos los días.',
+        '{hero.name} siguió intentándolo.',
+      ],
       [
         'Seguía sonando fatal.',
         'Seguía sonando como una oca con catarro.',
@@ -425,7 +451,12 @@ export const perseverance: Record<string, OutlineText> = {
     ],
   },
   'pd-summit': {
-    titles: ['Hasta lo más alto de {far.el}', '{hero.name} sube hasta arriba', 'El camino en zigzag', 'El mundo entero'],
+    titles: [
+      'Hasta lo más alto de {far.el}',
+      '{hero.name} sube hasta arriba',
+      'El camino en zigzag',
+      'El mundo entero',
+    ],
     setup: [
       [
         '{hero.name} quería subir hasta lo más alto de {far.el}.',
@@ -454,7 +485,10 @@ export const perseverance: Record<string, OutlineText> = {
         '{hero.name} subió tres pasos y resbaló cuatro.',
       ],
       ['Una y otra vez.', '¡Tres veces!', 'Una vez tras otra.'],
-      ['~ [friend.talks] «Está demasiado empinado», dijo {friend.el}.', '~ {friend.el} se sentó a descansar.'],
+      [
+        '~ [friend.talks] «Está demasiado empinado», dijo {friend.el}.',
+        '~ {friend.el} se sentó a descansar.',
+      ],
       '~ ¡Resbalón! ¡Patinazo! Otra vez abajo.',
       '~ {hero.name} se sentó y miró hacia la cima.',
     ],
@@ -483,7 +517,11 @@ export const perseverance: Record<string, OutlineText> = {
         'Y entonces ya no había más arriba: ¡estaban en la cima!',
         'Un último zig, un último zag, y estaban en lo más alto.',
       ],
-      ['- Se veía el mundo entero.', '- El mundo entero se extendía allá abajo.', '- Allá abajo todo parecía diminuto.'],
+      [
+        '- Se veía el mundo entero.',
+        '- El mundo entero se extendía allá abajo.',
+        '- Allá abajo todo parecía diminuto.',
+      ],
       '~< ¡Hala! ¡Hala! ¡HALA!',
       '~ El viento soplaba, fresco y limpio.',
       '~ Compartieron la merienda en lo más alto.',
@@ -500,7 +538,12 @@ export const perseverance: Record<string, OutlineText> = {
   },
   'pd-float': {
     task: { do: 'nadar', doing: 'flotando' },
-    titles: ['{hero.name} aprende a nadar', '¡Flota, {hero.name}, flota!', 'Tres brazadas', 'El agua te sostiene'],
+    titles: [
+      '{hero.name} aprende a nadar',
+      '¡Flota, {hero.name}, flota!',
+      'Tres brazadas',
+      'El agua te sostiene',
+    ],
     setup: [
       [
         '{friend.un} sabía nadar {home.at}, y {hero.name} también quería nadar.',
@@ -554,7 +597,11 @@ export const perseverance: Record<string, OutlineText> = {
         'Y entonces {hero.name} nadó: una, dos, tres brazadas, sin ayuda de nadie.',
         'Una brazada, dos brazadas, tres brazadas: ¡{hero.name} estaba nadando!',
       ],
-      ['- {friend.el} lo celebró a gritos.', '- {friend.el} chapoteó de alegría.', '- {friend.el} nadó en círculos alrededor de {hero.name}.'],
+      [
+        '- {friend.el} lo celebró a gritos.',
+        '- {friend.el} chapoteó de alegría.',
+        '- {friend.el} nadó en círculos alrededor de {hero.name}.',
+      ],
       '~ {hero.name} volvió a nadar, una y otra vez.',
       '~ {friend.el} nadaba justo al lado de {hero.name}.',
     ],
@@ -622,7 +669,11 @@ export const perseverance: Record<string, OutlineText> = {
         'Después de aquello, {hero.name} practicó hasta poder silbar una canción entera.',
         'Al poco tiempo, salían canciones enteras.',
       ],
-      ['- {pal.un} vino a escuchar.', '- Hasta {pal.un} se paró a escuchar.', '- {pal.un} se acercó a oírlo.'],
+      [
+        '- {pal.un} vino a escuchar.',
+        '- Hasta {pal.un} se paró a escuchar.',
+        '- {pal.un} se acercó a oírlo.',
+      ],
       '~< ¡Fiu, fiu, tirurí!',
       '~ {friend.el} le contestó silbando.',
       '~ Silbaron una canción a dúo.',

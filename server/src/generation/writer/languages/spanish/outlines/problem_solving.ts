@@ -4,7 +4,11 @@ import type { OutlineText } from '../../types.ts';
 
 export const problemSolving: Record<string, OutlineText> = {
   'ps-stuck-high': {
-    titles: ['{thing.el}, allá arriba', 'Cómo bajó {hero.name} {thing.cd}', '{hero.name} y el lanzamiento altísimo'],
+    titles: [
+      '{thing.el}, allá arriba',
+      'Cómo bajó {hero.name} {thing.cd}',
+      '{hero.name} y el lanzamiento altísimo',
+    ],
     setup: [
       [
         'Todas las mañanas, {home.at}, {hero.name} lanzaba {thing.un} muy alto mientras {friend.un} contaba los lanzamientos.',
@@ -25,7 +29,10 @@ export const problemSolving: Record<string, OutlineText> = {
         'Aquella tarde jugaron {away.at}, y {hero.name} hizo el lanzamiento más grande de todos.',
         '{away.at}, {hero.name} {thing.lo} lanzó demasiado alto.',
       ],
-      ['Subió volando y cayó {here.up}, bien atascad{thing.o}.', 'Arriba, arriba subió, y cayó {here.up}, donde se quedó atascad{thing.o}.'],
+      [
+        'Subió volando y cayó {here.up}, bien atascad{thing.o}.',
+        'Arriba, arriba subió, y cayó {here.up}, donde se quedó atascad{thing.o}.',
+      ],
       [
         '~ [friend.talks] «¡Ay, no!», exclamó {friend.el}. «¡Se ha quedado atascad{thing.o}!».',
         '~ [!friend.talks] {friend.el} {friend.noise} asustad{friend.o} y se quedó mirando hacia arriba.',
@@ -44,7 +51,10 @@ export const problemSolving: Record<string, OutlineText> = {
       '~ ¡Salta! ¡Salta! Nada.',
     ],
     turn: [
-      ['- Entonces {hero.name} dejó de saltar y empezó a pensar.', '- De repente, {hero.name} se quedó sin moverse. Tenía una idea.'],
+      [
+        '- Entonces {hero.name} dejó de saltar y empezó a pensar.',
+        '- De repente, {hero.name} se quedó sin moverse. Tenía una idea.',
+      ],
       [
         '[!tool.tie] {hero.name} fue a por {tool.un} y {tool.lo} colocó con muchísimo cuidado.',
         '[tool.tie] {hero.name} encontró {tool.un} colgando cerca y le dio un tirón: aguantaba.',
@@ -63,7 +73,10 @@ export const problemSolving: Record<string, OutlineText> = {
       ],
     ],
     resolution: [
-      ['{hero.name} bajó con {thing.el} bien agarrad{thing.o}.', '{hero.name} bajó, con {thing.el} por fin a salvo.'],
+      [
+        '{hero.name} bajó con {thing.el} bien agarrad{thing.o}.',
+        '{hero.name} bajó, con {thing.el} por fin a salvo.',
+      ],
       [
         '- [friend.talks] «¡Lo has conseguido!», gritó {friend.el}.',
         '- [!friend.talks] {friend.el} {friend.noise} y se puso a dar vueltas de alegría.',
@@ -86,20 +99,33 @@ export const problemSolving: Record<string, OutlineText> = {
     ],
   },
   'ps-bridge': {
-    titles: ['El puente que construyó {hero.name}', '{hero.name} y el puente que se llevó el agua', 'Al otro lado del agua, hasta {far.el}'],
+    titles: [
+      'El puente que construyó {hero.name}',
+      '{hero.name} y el puente que se llevó el agua',
+      'Al otro lado del agua, hasta {far.el}',
+    ],
     setup: [
       [
         '{hero.name} y {friend.un} tenían un plan: hoy irían hasta {far.el}.',
         'Hoy era el día en que {hero.name} y {friend.un} iban a ir hasta {far.el}.',
       ],
-      ['- El camino cruzaba el agua por un puentecito de madera.', '- Para llegar, había que cruzar un puentecito de madera.'],
+      [
+        '- El camino cruzaba el agua por un puentecito de madera.',
+        '- Para llegar, había que cruzar un puentecito de madera.',
+      ],
       '~< ¡Un, dos, un, dos, allá que van!',
       '~> {hero.name} había preparado merienda y un mapa pintado con ceras, que era casi todo dibujos de la merienda.',
       '~ Llevaban merienda para compartir.',
     ],
     problem: [
-      ['¡Pero cuando llegaron {away.to}, el puente no estaba!', 'Pero {away.at}, se pararon. ¡El agua se había llevado el puente!'],
-      ['Solo quedaban dos postes de madera, y {here.water} corría entre ellos.', '{here.water} corría por donde antes estaba el puente.'],
+      [
+        '¡Pero cuando llegaron {away.to}, el puente no estaba!',
+        'Pero {away.at}, se pararon. ¡El agua se había llevado el puente!',
+      ],
+      [
+        'Solo quedaban dos postes de madera, y {here.water} corría entre ellos.',
+        '{here.water} corría por donde antes estaba el puente.',
+      ],
       [
         '~ [friend.talks] «¿Y ahora cómo cruzamos?», preguntó {friend.el}. «Todavía no lo sé», dijo {hero.name}.',
         '~ [!friend.talks] {friend.el} {friend.noise} y miró a {hero.name}.',
@@ -108,7 +134,10 @@ export const problemSolving: Record<string, OutlineText> = {
       '~ {hero.name} miró al otro lado.',
     ],
     attempt: [
-      ['«¡Lo salto!», dijo {hero.name}, y cogió carrerilla.', '{hero.name} cogió muchísima carrerilla y saltó.'],
+      [
+        '«¡Lo salto!», dijo {hero.name}, y cogió carrerilla.',
+        '{hero.name} cogió muchísima carrerilla y saltó.',
+      ],
       [
         '¡Chof! {hero.name} cayó donde no cubría, con el agua por las rodillas.',
         'Pero estaba demasiado lejos, y {hero.name} cayó al agua: ¡chof!',
@@ -119,7 +148,10 @@ export const problemSolving: Record<string, OutlineText> = {
       '~ ¡Chof! ¡Calcetines mojados!',
     ],
     turn: [
-      ['- Entonces {hero.name} miró los dos postes viejos.', '- {hero.name} se quedó mirando los postes donde antes estaba el puente.'],
+      [
+        '- Entonces {hero.name} miró los dos postes viejos.',
+        '- {hero.name} se quedó mirando los postes donde antes estaba el puente.',
+      ],
       [
         '«Si aquí había un puente viejo, también puede haber uno nuevo», dijo {hero.name}.',
         '«No podemos saltarlo», dijo {hero.name} despacio, «pero podemos construirlo».',
@@ -153,13 +185,20 @@ export const problemSolving: Record<string, OutlineText> = {
     ],
   },
   'ps-heavy': {
-    titles: ['{hero.name} y el tesoro pesado', 'Demasiado pesad{thing.o} para llevar', 'Cómo llegó {thing.el} a casa'],
+    titles: [
+      '{hero.name} y el tesoro pesado',
+      'Demasiado pesad{thing.o} para llevar',
+      'Cómo llegó {thing.el} a casa',
+    ],
     setup: [
       [
         'Lejos de {home.el}, {hero.name} y {friend.un} encontraron {thing.un}.',
         'Una mañana, muy lejos de {home.el}, {hero.name} y {friend.un} se encontraron {thing.un}.',
       ],
-      ['«Vamos a llevár{thing.lo} a casa», dijo {hero.name}.', '{hero.name} quería llevár{thing.lo} hasta casa.'],
+      [
+        '«Vamos a llevár{thing.lo} a casa», dijo {hero.name}.',
+        '{hero.name} quería llevár{thing.lo} hasta casa.',
+      ],
       '~ Era un hallazgo maravilloso.',
       '~ {^thing.lo} querían en casa.',
     ],
@@ -183,7 +222,10 @@ export const problemSolving: Record<string, OutlineText> = {
       '~ ¡Empuja! Se movió un poquito.',
     ],
     turn: [
-      ['Entonces a {hero.name} se le ocurrió una idea.', 'De repente, {hero.name} dio una palmada: ¡una idea!'],
+      [
+        'Entonces a {hero.name} se le ocurrió una idea.',
+        'De repente, {hero.name} dio una palmada: ¡una idea!',
+      ],
       [
         '{hero.name} encontró {tool.un}, y entre los dos subieron {thing.cd} encima.',
         '{hero.name} extendió {tool.un}, y pusieron {thing.cd} en medio.',
@@ -197,7 +239,10 @@ export const problemSolving: Record<string, OutlineText> = {
       '~< ¡Una, dos, arriba!',
     ],
     resolution: [
-      ['Por fin llegaron a {home.el}, con cansancio y con orgullo.', 'Por la tarde ya estaban en casa, con cansancio, orgullo y muchas risas.'],
+      [
+        'Por fin llegaron a {home.el}, con cansancio y con orgullo.',
+        'Por la tarde ya estaban en casa, con cansancio, orgullo y muchas risas.',
+      ],
       ['- ¡{thing.el} había llegado a casa!', '- ¡Lo habían conseguido!'],
       '~ Descansaron los brazos doloridos y se sonrieron.',
       '~ ¡En casa, por fin!',
@@ -214,13 +259,19 @@ export const problemSolving: Record<string, OutlineText> = {
   'ps-search-plan': {
     titles: ['¿Dónde está {thing.el}?', '{hero.name} hace un plan', 'La gran búsqueda de {thing.el}'],
     setup: [
-      ['{hero.name} y {friend.un} jugaban con {thing.un} {home.at}.', 'Todos los días, {hero.name} y {friend.un} jugaban {home.at} con {thing.un}.'],
+      [
+        '{hero.name} y {friend.un} jugaban con {thing.un} {home.at}.',
+        'Todos los días, {hero.name} y {friend.un} jugaban {home.at} con {thing.un}.',
+      ],
       '~ {thing.el} era lo que más les gustaba del mundo entero.',
       '~< ¡A jugar, a jugar, todo el día!',
       '~ Jugaban con {thing.pron} todos los días.',
     ],
     problem: [
-      ['¡Pero después de comer, {thing.el} había desaparecido!', 'Entonces, después de comer, {hero.name} miró alrededor: ¡{thing.el} se había esfumado!'],
+      [
+        '¡Pero después de comer, {thing.el} había desaparecido!',
+        'Entonces, después de comer, {hero.name} miró alrededor: ¡{thing.el} se había esfumado!',
+      ],
       ['- Nadie sabía dónde estaba.', '- Sencillamente, ya no estaba allí.'],
       [
         '~ [friend.talks] «Estaba aquí hace un minuto», dijo {friend.el}.',
@@ -230,24 +281,39 @@ export const problemSolving: Record<string, OutlineText> = {
       '~ ¿Dónde podía estar?',
     ],
     attempt: [
-      ['Corrieron de un lado a otro buscando por todas partes a la vez.', 'Corrían de aquí para allá, buscando en todos los sitios a la vez.'],
-      ['No encontraron nada, salvo el uno al otro, de tanto chocarse.', 'Lo único que encontraron fue un desorden enorme, y nada más.'],
+      [
+        'Corrieron de un lado a otro buscando por todas partes a la vez.',
+        'Corrían de aquí para allá, buscando en todos los sitios a la vez.',
+      ],
+      [
+        'No encontraron nada, salvo el uno al otro, de tanto chocarse.',
+        'Lo único que encontraron fue un desorden enorme, y nada más.',
+      ],
       '~< ¡Aquí! ¡Allí! ¡Pum! ¡Ay!',
       '~ Daban vueltas en círculos.',
     ],
     turn: [
-      ['Entonces {hero.name} se paró. «Necesitamos un plan».', '«Alto», dijo {hero.name}. «Vamos a hacer un plan».'],
+      [
+        'Entonces {hero.name} se paró. «Necesitamos un plan».',
+        '«Alto», dijo {hero.name}. «Vamos a hacer un plan».',
+      ],
       [
         '«Miraremos en un sitio cada vez, y luego en el siguiente», dijo {hero.name}.',
         '{hero.name} fue contando todos los sitios donde mirar, uno a uno.',
       ],
       '~> Era más lento, pero más seguro, y no se miraba nada dos veces.',
-      ['¡Y allí, {away.at}, estaba {thing.el}!', '¡En el último sitio de todos, {away.at}, encontraron {thing.cd}!'],
+      [
+        '¡Y allí, {away.at}, estaba {thing.el}!',
+        '¡En el último sitio de todos, {away.at}, encontraron {thing.cd}!',
+      ],
       '~ Un sitio. Luego el siguiente.',
       '~ Aquí no. Allí no. Seguimos.',
     ],
     resolution: [
-      ['{hero.name} {thing.lo} cogió y {thing.lo} abrazó.', '{hero.name} apretó {thing.cd} y se rio de puro alivio.'],
+      [
+        '{hero.name} {thing.lo} cogió y {thing.lo} abrazó.',
+        '{hero.name} apretó {thing.cd} y se rio de puro alivio.',
+      ],
       ['- [friend.talks] «¡Tu plan ha funcionado!», dijo {friend.el}.', '- {friend.el} bailó de alegría.'],
       '~ Se rieron de puro alivio.',
     ],
@@ -261,7 +327,11 @@ export const problemSolving: Record<string, OutlineText> = {
     ],
   },
   'ps-mend': {
-    titles: ['{hero.name} arregla {thing.cd}', 'Cómo se arregló {thing.el}', '{hero.name} y la pieza que faltaba'],
+    titles: [
+      '{hero.name} arregla {thing.cd}',
+      'Cómo se arregló {thing.el}',
+      '{hero.name} y la pieza que faltaba',
+    ],
     setup: [
       [
         'Mañana era un día especial, y {hero.name} y {friend.un} estaban preparando {thing.un} {home.at}.',
@@ -272,7 +342,10 @@ export const problemSolving: Record<string, OutlineText> = {
       '~ Estaba precios{thing.o}.',
     ],
     problem: [
-      ['Entonces a {hero.name} se le resbaló {thing.el} de las manos.', 'Pero mientras {hero.name} {thing.lo} llevaba, {thing.el} se resbaló.'],
+      [
+        'Entonces a {hero.name} se le resbaló {thing.el} de las manos.',
+        'Pero mientras {hero.name} {thing.lo} llevaba, {thing.el} se resbaló.',
+      ],
       ['¡Cataplum! Se rompió en pedazos.', '¡Cataplum! Se cayó y se rompió.'],
       [
         '~ [friend.talks] «Ay, no», susurró {friend.el}. «Y mañana es el gran día».',
@@ -283,12 +356,18 @@ export const problemSolving: Record<string, OutlineText> = {
     ],
     attempt: [
       ['{hero.name} volvió a juntar los trozos.', '{hero.name} intentó apretar los trozos en su sitio.'],
-      ['Pero en cuanto los soltaba, se volvían a separar.', 'Pero se deshacían en cuanto {hero.name} los soltaba.'],
+      [
+        'Pero en cuanto los soltaba, se volvían a separar.',
+        'Pero se deshacían en cuanto {hero.name} los soltaba.',
+      ],
       '~< ¡Cling, clang!',
       '~ Aprieta. Suelta. Cataplum.',
     ],
     turn: [
-      ['Entonces {hero.name} miró los trozos muy de cerca.', '{hero.name} se arrodilló y miró los trozos con muchísimo cuidado.'],
+      [
+        'Entonces {hero.name} miró los trozos muy de cerca.',
+        '{hero.name} se arrodilló y miró los trozos con muchísimo cuidado.',
+      ],
       [
         '«¡Falta un trozo!», dijo {hero.name}. «Por eso no aguanta».',
         '¡Faltaba un trozo! Por eso no había funcionado nada.',
@@ -303,7 +382,10 @@ export const problemSolving: Record<string, OutlineText> = {
     ],
     resolution: [
       ['¡{thing.el} volvía a estar enter{thing.o}!', 'Y {thing.el} quedó arreglad{thing.o}, justo a tiempo.'],
-      ['- [friend.talks] «¡Está como nuev{thing.o}!», dijo {friend.el}.', '- {friend.el} dio un saltito de alegría.'],
+      [
+        '- [friend.talks] «¡Está como nuev{thing.o}!», dijo {friend.el}.',
+        '- {friend.el} dio un saltito de alegría.',
+      ],
       '~ Brillaba, como nuev{thing.o}.',
     ],
     echo: [
@@ -317,28 +399,50 @@ export const problemSolving: Record<string, OutlineText> = {
   },
   'ps-dark-way': {
     task: { fear: 'la oscuridad' },
-    titles: ['{hero.name} encuentra el camino a casa', 'La luz en la oscuridad', '{hero.name}, {friend.el} y {tool.el}'],
+    titles: [
+      '{hero.name} encuentra el camino a casa',
+      'La luz en la oscuridad',
+      '{hero.name}, {friend.el} y {tool.el}',
+    ],
     setup: [
-      ['{hero.name} y {friend.un} salieron de {home.el} a jugar a un sitio nuevo.', 'Un día, {hero.name} y {friend.un} salieron de {home.el} a explorar.'],
-      ['- Por si acaso, {hero.name} metió {tool.un} en la mochila.', '- {hero.name} guardó {tool.un} en su mochila, por si acaso.'],
+      [
+        '{hero.name} y {friend.un} salieron de {home.el} a jugar a un sitio nuevo.',
+        'Un día, {hero.name} y {friend.un} salieron de {home.el} a explorar.',
+      ],
+      [
+        '- Por si acaso, {hero.name} metió {tool.un} en la mochila.',
+        '- {hero.name} guardó {tool.un} en su mochila, por si acaso.',
+      ],
       '~> {friend.el} dijo que era una tontería llevar eso en un día de sol, y {hero.name} dijo que nunca se sabe.',
       '~ [friend.talks] «¿Para qué llevas eso?», preguntó {friend.el}. «Nunca se sabe», dijo {hero.name}.',
     ],
     problem: [
-      ['Jugaron tanto rato {away.at} que se puso el sol.', 'Jugaron {away.at} hasta que la luz empezó a irse.'],
-      ['Pronto casi no veían el camino.', 'Ya se estaba haciendo de noche, y el camino a casa casi no se veía.'],
+      [
+        'Jugaron tanto rato {away.at} que se puso el sol.',
+        'Jugaron {away.at} hasta que la luz empezó a irse.',
+      ],
+      [
+        'Pronto casi no veían el camino.',
+        'Ya se estaba haciendo de noche, y el camino a casa casi no se veía.',
+      ],
       '~< Oscuro, oscuro, cada vez más oscuro.',
       '~> Todos los arbustos se parecían, y ninguno se parecía al camino a casa.',
       '~ Todos los caminos parecían iguales.',
     ],
     attempt: [
       ['«Es por aquí», adivinó {hero.name}.', '{hero.name} intentó adivinar por dónde se iba a casa.'],
-      ['Pero anduvieron en círculo y volvieron al mismo sitio.', 'Pero al cabo de un rato volvían a estar donde habían empezado.'],
+      [
+        'Pero anduvieron en círculo y volvieron al mismo sitio.',
+        'Pero al cabo de un rato volvían a estar donde habían empezado.',
+      ],
       '~< ¡Vueltas y vueltas y otra vez aquí!',
       '~ {friend.el} tiritó.',
     ],
     turn: [
-      ['¡Entonces {hero.name} se acordó de {tool.el}!', 'De repente, {hero.name} se acordó de lo que llevaba en la mochila.'],
+      [
+        '¡Entonces {hero.name} se acordó de {tool.el}!',
+        'De repente, {hero.name} se acordó de lo que llevaba en la mochila.',
+      ],
       ['{hero.name} levantó {tool.el}, y se hizo la luz.', 'Salió {tool.el}, y su luz empujó la oscuridad.'],
       ['Ahora veían el camino, serpenteando hasta casa.', 'Allí estaba el camino, bien clarito.'],
       '~> {friend.el} dijo que a lo mejor no había sido tan tontería llevar{tool.lo}.',
@@ -373,7 +477,10 @@ export const problemSolving: Record<string, OutlineText> = {
     ],
     problem: [
       ['{away.at}, oyeron un gritito.', 'Cuando llegaron a {away.el}, oyeron a alguien pidiendo ayuda.'],
-      ['¡Era {pal.un}, y estaba bien atascad{pal.o}!', 'Allí estaba {pal.un}, atascad{pal.o} y con mucho miedo.'],
+      [
+        '¡Era {pal.un}, y estaba bien atascad{pal.o}!',
+        'Allí estaba {pal.un}, atascad{pal.o} y con mucho miedo.',
+      ],
       [
         '~ [pal.talks] «¡Socorro!», gritó {pal.el}. «¡No puedo salir!».',
         '~ [!pal.talks] {pal.el} {pal.noise} con una vocecita asustada.',
@@ -392,7 +499,10 @@ export const problemSolving: Record<string, OutlineText> = {
       ],
     ],
     turn: [
-      ['Entonces {hero.name} dejó de tirar y miró.', '{hero.name} se arrodilló para ver qué era exactamente lo que sujetaba a {pal.el}.'],
+      [
+        'Entonces {hero.name} dejó de tirar y miró.',
+        '{hero.name} se arrodilló para ver qué era exactamente lo que sujetaba a {pal.el}.',
+      ],
       [
         '«Tirando solo se aprieta más», dijo {hero.name}. «Tenemos que hacer sitio».',
         'Todo alrededor de {pal.el} estaba muy apretado, y tirar solo lo apretaba más.',
@@ -408,11 +518,17 @@ export const problemSolving: Record<string, OutlineText> = {
     resolution: [
       ['¡Y salió {pal.el}, libre por fin!', '¡Con un último meneo, {pal.el} quedó libre!'],
       ['- {pal.el} dio vueltas de alegría.', '- {pal.el} no podía dejar de sonreír.'],
-      ['~ [pal.talks] «¡Gracias, gracias!», dijo {pal.el}.', '~ [!pal.talks] {pal.el} {pal.noise} un gracias muy feliz.'],
+      [
+        '~ [pal.talks] «¡Gracias, gracias!», dijo {pal.el}.',
+        '~ [!pal.talks] {pal.el} {pal.noise} un gracias muy feliz.',
+      ],
       '~ Todos se rieron.',
     ],
     echo: [
-      ['Aquella tarde, {pal.el} volvió con ellos hasta {home.el}.', '{pal.el} fue con ellos hasta casa, siempre muy cerca.'],
+      [
+        'Aquella tarde, {pal.el} volvió con ellos hasta {home.el}.',
+        '{pal.el} fue con ellos hasta casa, siempre muy cerca.',
+      ],
       '~ {pal.el} viene de visita todos los días.',
       '~> A veces, la manera lista es la manera suave.',
     ],
@@ -429,7 +545,10 @@ export const problemSolving: Record<string, OutlineText> = {
       '~ El mantel estaba extendido.',
     ],
     problem: [
-      ['Pero llegaron unas nubes oscuras, y empezó a llover.', 'Entonces el cielo se puso gris, y plic, ploc, empezó la lluvia.'],
+      [
+        'Pero llegaron unas nubes oscuras, y empezó a llover.',
+        'Entonces el cielo se puso gris, y plic, ploc, empezó la lluvia.',
+      ],
       ['- ¡Los bocadillos se estaban mojando!', '- Pronto todo se estaba empapando.'],
       '~< ¡Plic, ploc, plic, ploc!',
       '~ Los bocadillos se pusieron blandurrios.',
@@ -455,7 +574,10 @@ export const problemSolving: Record<string, OutlineText> = {
         'Se comieron la merienda, sin mojarse y muy a gusto, mientras llovía a cántaros.',
         'Debajo de su refugio, al calor y a resguardo, se comieron hasta la última miga.',
       ],
-      ['- [friend.talks] «La mejor merienda del mundo», dijo {friend.el}.', '- Fue la merienda más acogedora del mundo.'],
+      [
+        '- [friend.talks] «La mejor merienda del mundo», dijo {friend.el}.',
+        '- Fue la merienda más acogedora del mundo.',
+      ],
       '~ La lluvia tamborileaba encima.',
     ],
     echo: [

@@ -4,7 +4,12 @@ import type { OutlineText } from '../../types.ts';
 
 export const respect: Record<string, OutlineText> = {
   'rm-please': {
-    titles: ['Las palabras mágicas', '{hero.name} dice por favor', 'Por favor y gracias', '¿Me dejas un turno?'],
+    titles: [
+      'Las palabras mágicas',
+      '{hero.name} dice por favor',
+      'Por favor y gracias',
+      '¿Me dejas un turno?',
+    ],
     setup: [
       [
         '{hero.name}, {friend.un} y {pal.un} jugaban {home.at}.',
@@ -25,7 +30,11 @@ export const respect: Record<string, OutlineText> = {
         'De repente, {hero.name} le quitó {tool.cd} a {pal.el}.',
         'Sin decir ni una palabra, {hero.name} cogió {tool.cd}.',
       ],
-      ['«¡Eh!», dijo {pal.el}, disgustad{pal.o}.', '{pal.el} se quedó muy disgustad{pal.o}.', '«¡Eso es mío!», gritó {pal.el}.'],
+      [
+        '«¡Eh!», dijo {pal.el}, disgustad{pal.o}.',
+        '{pal.el} se quedó muy disgustad{pal.o}.',
+        '«¡Eso es mío!», gritó {pal.el}.',
+      ],
       '~< ¡Zas! ¡Ay!',
       '~> Durante un momento, {hero.name} sintió que había ganado, y luego, al ver la cara de {pal.el}, ya no tanto.',
       '~ {friend.el} dejó de jugar.',
@@ -36,7 +45,11 @@ export const respect: Record<string, OutlineText> = {
         'Entonces {pal.el} {tool.lo} volvió a coger, y tiraron y tiraron.',
         'Iba y venía: agarra, tira, agarra.',
       ],
-      ['Nadie se lo estaba pasando bien.', 'El juego se había estropeado del todo.', 'Ahora nadie disfrutaba de nada.'],
+      [
+        'Nadie se lo estaba pasando bien.',
+        'El juego se había estropeado del todo.',
+        'Ahora nadie disfrutaba de nada.',
+      ],
       '~< ¡Tira! ¡Afloja! ¡Tira!',
       '~ Todo el mundo estaba enfadado.',
     ],
@@ -91,7 +104,11 @@ export const respect: Record<string, OutlineText> = {
         'En cuanto se abrió la puerta, {hero.name} entró a toda prisa, y ¡cataplum! Al suelo fue {thing.el}.',
         '{hero.name} entró derechito, y mandó {thing.cd} por los aires.',
       ],
-      ['- Era lo que más quería {pal.el}.', '- {thing.el} era el tesoro que más quería {pal.el}.', '- {pal.el} {thing.lo} quería más que a nada.'],
+      [
+        '- Era lo que más quería {pal.el}.',
+        '- {thing.el} era el tesoro que más quería {pal.el}.',
+        '- {pal.el} {thing.lo} quería más que a nada.',
+      ],
       '~< ¡Cataplum! ¡Ay, no!',
       '~ ¡Cataplum! Todo se quedó en silencio.',
       '~ {pal.el} se quedó mirando los trozos.',
@@ -102,18 +119,30 @@ export const respect: Record<string, OutlineText> = {
         '«Uy, sin querer», dijo {hero.name}, y se fue corriendo a jugar.',
         '«No era mi intención», dijo {hero.name}, y siguió como si nada.',
       ],
-      ['Pero {pal.el} seguía triste.', 'Pero {pal.el} se quedó mirando {thing.cd}, con pena.', 'Pero {pal.el} no vino a jugar.'],
+      [
+        'Pero {pal.el} seguía triste.',
+        'Pero {pal.el} se quedó mirando {thing.cd}, con pena.',
+        'Pero {pal.el} no vino a jugar.',
+      ],
       '~> Un accidente no es culpa de nadie, pensó {hero.name}; pero entonces, ¿por qué seguía sintiéndose tan mal?',
       '~ {pal.el} no fue detrás.',
     ],
     turn: [
-      ['Entonces {hero.name} se paró, y volvió.', '{hero.name} vio la cara de {pal.el} y se paró.', '{hero.name} se dio la vuelta y volvió.'],
+      [
+        'Entonces {hero.name} se paró, y volvió.',
+        '{hero.name} vio la cara de {pal.el} y se paró.',
+        '{hero.name} se dio la vuelta y volvió.',
+      ],
       [
         '«Lo siento», dijo {hero.name}. «Déjame ayudarte».',
         '«Lo siento mucho», dijo {hero.name}. «¿Te ayudo a arreglarlo?». «Sí, por favor», dijo {pal.el}.',
         '«Perdón», dijo {hero.name}. «Iba con prisas. ¿Lo arreglamos?».',
       ],
-      ['Entre los dos arreglaron {thing.cd}.', 'Volvieron a montar {thing.cd}, con cuidado.', 'Con cuidado, entre los dos, {thing.lo} arreglaron.'],
+      [
+        'Entre los dos arreglaron {thing.cd}.',
+        'Volvieron a montar {thing.cd}, con cuidado.',
+        'Con cuidado, entre los dos, {thing.lo} arreglaron.',
+      ],
       '~ {hero.name} se arrodilló al lado de {pal.el}.',
       '~ Con cuidado, pieza a pieza.',
     ],
@@ -137,7 +166,12 @@ export const respect: Record<string, OutlineText> = {
     ],
   },
   'rm-listen': {
-    titles: ['Escucha hasta el final', '{hero.name} sale corriendo', 'El camino hasta el tesoro', 'Cada palabra'],
+    titles: [
+      'Escucha hasta el final',
+      '{hero.name} sale corriendo',
+      'El camino hasta el tesoro',
+      'Cada palabra',
+    ],
     setup: [
       [
         '{pal.un}, que era muy sabi{pal.o}, empezó a explicar cómo llegar hasta {thing.un}, escondid{thing.o} {far.at}.',
@@ -153,17 +187,29 @@ export const respect: Record<string, OutlineText> = {
       '~ {pal.el} hablaba despacio.',
     ],
     problem: [
-      ['Pronto, {away.at}, {hero.name} se perdió.', '{away.at}, {hero.name} se paró. ¿Y ahora por dónde?', '{away.at}, el camino se dividía, y {hero.name} no sabía cuál tomar.'],
+      [
+        'Pronto, {away.at}, {hero.name} se perdió.',
+        '{away.at}, {hero.name} se paró. ¿Y ahora por dónde?',
+        '{away.at}, el camino se dividía, y {hero.name} no sabía cuál tomar.',
+      ],
       '~> La parte que {hero.name} no había oído era justo la parte importante.',
       '~ ¿Por dónde? Nadie lo sabía.',
     ],
     attempt: [
-      ['{hero.name} intentó adivinar el camino.', '{hero.name} probó a adivinar.', '«Por aquí, creo», dijo {hero.name}.'],
+      [
+        '{hero.name} intentó adivinar el camino.',
+        '{hero.name} probó a adivinar.',
+        '«Por aquí, creo», dijo {hero.name}.',
+      ],
       ['Se equivocó.', 'Pero no acertó.', 'No llevaba a ninguna parte.'],
       '~< ¡Por aquí no! ¡Por aquí no!',
     ],
     turn: [
-      ['Así que {hero.name} volvió hasta el principio.', '{hero.name} se dio la vuelta y volvió.', '{hero.name} volvió atrás, todo el camino.'],
+      [
+        'Así que {hero.name} volvió hasta el principio.',
+        '{hero.name} se dio la vuelta y volvió.',
+        '{hero.name} volvió atrás, todo el camino.',
+      ],
       [
         '«Perdona que no te escuchara», dijo {hero.name}. «Cuéntamelo otra vez, por favor».',
         '«Perdón», dijo {hero.name}. «Esta vez escucharé bien».',
@@ -217,12 +263,24 @@ export const respect: Record<string, OutlineText> = {
         'Pero {hero.name} no podía esperar, y se coló al principio de la fila.',
         '{hero.name} pasó por delante de todo el mundo hasta el principio.',
       ],
-      ['Todo el mundo se disgustó.', 'Los demás fruncieron el ceño y protestaron.', '«¡Eh!», dijo todo el mundo.'],
+      [
+        'Todo el mundo se disgustó.',
+        'Los demás fruncieron el ceño y protestaron.',
+        '«¡Eh!», dijo todo el mundo.',
+      ],
       '~ «¡Eh! ¡Eso no es justo!».',
     ],
     attempt: [
-      ['Entonces todo el mundo empezó a empujar.', 'Pronto todo el mundo empujaba y se daba codazos.', 'Entonces todo el mundo empujó.'],
-      ['Era un lío, y nadie tenía su turno.', '¡Qué lío! Ahora no le tocaba a nadie.', 'Ahora nadie podía tener su turno.'],
+      [
+        'Entonces todo el mundo empezó a empujar.',
+        'Pronto todo el mundo empujaba y se daba codazos.',
+        'Entonces todo el mundo empujó.',
+      ],
+      [
+        'Era un lío, y nadie tenía su turno.',
+        '¡Qué lío! Ahora no le tocaba a nadie.',
+        'Ahora nadie podía tener su turno.',
+      ],
       '~< ¡Empuja! ¡Codazo! ¡Ay, ay, ay!',
     ],
     turn: [
@@ -260,7 +318,12 @@ export const respect: Record<string, OutlineText> = {
   },
   'rm-quiet': {
     task: { do: 'jugar sin hacer ruido', doing: 'andando de puntillas' },
-    titles: ['¡Chis!', 'El juego de puntillas', 'Un día tranquilo para {pal.el}', 'De puntillas, cuchicheando'],
+    titles: [
+      '¡Chis!',
+      'El juego de puntillas',
+      'Un día tranquilo para {pal.el}',
+      'De puntillas, cuchicheando',
+    ],
     setup: [
       [
         '{pal.un}, que era muy mayor, necesitaba descansar {home.at}, y pidió un poco de silencio.',
@@ -281,7 +344,11 @@ export const respect: Record<string, OutlineText> = {
         'Pero pronto {hero.name} estaba saltando y gritando.',
         'Pero estar en silencio cuesta, y pronto {hero.name} estaba dando golpes.',
       ],
-      ['{pal.el} se despertó de un sobresalto.', 'Y {pal.el} se despertó.', '{pal.el} se incorporó, parpadeando.'],
+      [
+        '{pal.el} se despertó de un sobresalto.',
+        'Y {pal.el} se despertó.',
+        '{pal.el} se incorporó, parpadeando.',
+      ],
       '~< ¡PUM! Ay, no. ¡Chis!',
       '~ {pal.el} abrió un ojo.',
     ],
@@ -329,14 +396,23 @@ export const respect: Record<string, OutlineText> = {
   },
   'rm-thank-you': {
     task: { it: 'la tarjeta de gracias', do: 'dar las gracias como es debido' },
-    titles: ['Un gracias de verdad', '{hero.name} da las gracias', 'Gracias, {pal.voc}', 'No solo un murmullo'],
+    titles: [
+      'Un gracias de verdad',
+      '{hero.name} da las gracias',
+      'Gracias, {pal.voc}',
+      'No solo un murmullo',
+    ],
     setup: [
       [
         '{pal.un} ayudó a {hero.name} todo el día {home.at}.',
         'Todo el día, {home.at}, {pal.un} ayudó a {hero.name} con todo.',
         '{home.at}, {pal.un} se pasó el día entero ayudando a {hero.name}.',
       ],
-      ['- {friend.un} también ayudó.', '- {friend.un} también estaba allí.', '- {friend.un} ayudó un poco también.'],
+      [
+        '- {friend.un} también ayudó.',
+        '- {friend.un} también estaba allí.',
+        '- {friend.un} ayudó un poco también.',
+      ],
       '~ {pal.el} acarreaba, levantaba y ayudaba.',
       '~ Fue un día de mucho trabajo.',
     ],
@@ -350,13 +426,21 @@ export const respect: Record<string, OutlineText> = {
       '~ {pal.el} miró cómo se iba {hero.name}.',
     ],
     attempt: [
-      ['«¡Gracias!», murmuró {hero.name}, por encima del hombro.', '{hero.name} gritó un «¡gracias!» muy deprisa.', '«Gracias», dijo {hero.name}, sin mirar siquiera.'],
+      [
+        '«¡Gracias!», murmuró {hero.name}, por encima del hombro.',
+        '{hero.name} gritó un «¡gracias!» muy deprisa.',
+        '«Gracias», dijo {hero.name}, sin mirar siquiera.',
+      ],
       ['Pero {pal.el} seguía triste.', 'Pero no pareció servir de nada.', '{pal.el} seguía con cara triste.'],
       '~> Un gracias lanzado por encima del hombro, comprendió {hero.name}, no llega a ninguna parte.',
       '~ «¡Gracias!». Y otra vez a correr.',
     ],
     turn: [
-      ['{hero.name} se paró y volvió.', 'Entonces {hero.name} se lo pensó, y volvió.', '{hero.name} dejó de correr.'],
+      [
+        '{hero.name} se paró y volvió.',
+        'Entonces {hero.name} se lo pensó, y volvió.',
+        '{hero.name} dejó de correr.',
+      ],
       [
         '{hero.name} preparó un gracias de verdad: una tarjeta, un abrazo y {thing.un}.',
         '{hero.name} hizo una tarjeta de agradecimiento y le dio a {pal.el} {thing.un} con ella.',
@@ -370,7 +454,11 @@ export const respect: Record<string, OutlineText> = {
       '~ {hero.name} dibujó una cara sonriente enorme en la tarjeta.',
     ],
     resolution: [
-      ['{pal.el} se puso radiante, y abrazó a {hero.name}.', '{pal.el} sonrió de oreja a oreja.', 'A {pal.el} se le iluminó la cara.'],
+      [
+        '{pal.el} se puso radiante, y abrazó a {hero.name}.',
+        '{pal.el} sonrió de oreja a oreja.',
+        'A {pal.el} se le iluminó la cara.',
+      ],
       '~ «De nada, de verdad», dijo {pal.el}.',
       '~ {pal.el} apretó la tarjeta contra el pecho.',
     ],
@@ -406,7 +494,11 @@ export const respect: Record<string, OutlineText> = {
       '~ {hero.name} dejó de reírse.',
     ],
     attempt: [
-      ['{hero.name} dijo un perdón rapidísimo y se fue corriendo.', '«¡Perdón!», gritó {hero.name}, ya corriendo.', '«¡Perdón, perdón!», dijo {hero.name}, y salió corriendo.'],
+      [
+        '{hero.name} dijo un perdón rapidísimo y se fue corriendo.',
+        '«¡Perdón!», gritó {hero.name}, ya corriendo.',
+        '«¡Perdón, perdón!», dijo {hero.name}, y salió corriendo.',
+      ],
       ['{pal.el} seguía triste.', 'Pero {pal.el} seguía triste.', 'Pero no sirvió de nada.'],
       '~ {pal.el} siguió andando sin compañía.',
     ],
@@ -460,7 +552,11 @@ export const respect: Record<string, OutlineText> = {
         'Salió mal, y {hero.name} soltó algo muy antipático.',
         'Entonces se cayó, y {hero.name} dijo una cosa enfadada y fea.',
       ],
-      ['{friend.el} se fue.', '{friend.el} se quedó muy callad{friend.o}, y se fue.', '{friend.el} se dio la vuelta y se marchó.'],
+      [
+        '{friend.el} se fue.',
+        '{friend.el} se quedó muy callad{friend.o}, y se fue.',
+        '{friend.el} se dio la vuelta y se marchó.',
+      ],
       '~> En cuanto las palabras salieron, {hero.name} deseó poder atraparlas y volver a guardarlas.',
       '~ {friend.el} puso cara de dolor.',
     ],
@@ -470,11 +566,19 @@ export const respect: Record<string, OutlineText> = {
         '{hero.name} fue {away.to} y dijo: «¿Jugamos?», como si nada. {friend.el} no dijo nada.',
         '{hero.name} fue {away.to} y se puso a hablar de otra cosa.',
       ],
-      ['Pero {friend.el} se dio la vuelta.', '{friend.el} miró hacia otro lado.', 'Pero {friend.el} no contestó.'],
+      [
+        'Pero {friend.el} se dio la vuelta.',
+        '{friend.el} miró hacia otro lado.',
+        'Pero {friend.el} no contestó.',
+      ],
       '~ {hero.name} se sentía cada vez peor.',
     ],
     turn: [
-      ['{hero.name} se sentó al lado de {friend.el}.', 'Entonces {hero.name} se sentó, muy cerca.', '{hero.name} dejó de disimular, y se sentó.'],
+      [
+        '{hero.name} se sentó al lado de {friend.el}.',
+        'Entonces {hero.name} se sentó, muy cerca.',
+        '{hero.name} dejó de disimular, y se sentó.',
+      ],
       [
         '«Lo siento», dijo {hero.name}. «Lo que te dije era feo, y no era verdad».',
         '«Tenía un enfado tremendo, y te dije una cosa fea», dijo {hero.name}. «Lo siento».',

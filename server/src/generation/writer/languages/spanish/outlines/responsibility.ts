@@ -106,7 +106,11 @@ export const responsibility: Record<string, OutlineText> = {
       '~ Juguetes aquí. Juguetes allí. Juguetes por todas partes.',
     ],
     problem: [
-      ['Un día, {pal.un} pasó por allí con una bolsa enorme.', 'Entonces entró {pal.un}, cargando una bolsa enorme.', 'Entonces llegó {pal.un}, con los brazos llenos.'],
+      [
+        'Un día, {pal.un} pasó por allí con una bolsa enorme.',
+        'Entonces entró {pal.un}, cargando una bolsa enorme.',
+        'Entonces llegó {pal.un}, con los brazos llenos.',
+      ],
       [
         '¡Uy! {pal.el} tropezó con {tool.el} y se cayó.',
         '¡Pum! {pal.el} tropezó con {tool.el} y se fue al suelo.',
@@ -160,7 +164,12 @@ export const responsibility: Record<string, OutlineText> = {
     ],
   },
   'rc-late': {
-    titles: ['Antes de que se ponga el sol', 'El encargo importante de {hero.name}', '¡Qué tarde!', 'Solo un minuto'],
+    titles: [
+      'Antes de que se ponga el sol',
+      'El encargo importante de {hero.name}',
+      '¡Qué tarde!',
+      'Solo un minuto',
+    ],
     setup: [
       [
         '{hero.name} tenía un encargo importante: llevar {thing.un} {far.to} antes de que se pusiera el sol.',
@@ -186,8 +195,16 @@ export const responsibility: Record<string, OutlineText> = {
       '~ {hero.name} se quedó sin aliento.',
     ],
     attempt: [
-      ['{hero.name} corrió lo más rápido que pudo.', 'Corrieron y corrieron.', '{hero.name} iba a toda prisa por el camino.'],
-      ['Pero el camino era largo.', 'Pero todavía quedaba muchísimo.', 'Pero estaba demasiado lejos para llegar corriendo.'],
+      [
+        '{hero.name} corrió lo más rápido que pudo.',
+        'Corrieron y corrieron.',
+        '{hero.name} iba a toda prisa por el camino.',
+      ],
+      [
+        'Pero el camino era largo.',
+        'Pero todavía quedaba muchísimo.',
+        'Pero estaba demasiado lejos para llegar corriendo.',
+      ],
       '~> Con cada paso, {hero.name} pensaba en todos los que estaban esperando, y corría más deprisa.',
       '~ ¡Corre! ¡Corre! ¡Corre!',
     ],
@@ -210,7 +227,11 @@ export const responsibility: Record<string, OutlineText> = {
       '~ Llevar, arreglar, levantar, colgar.',
     ],
     resolution: [
-      ['Por fin empezó la celebración.', 'Y por fin pudo empezar la celebración.', 'Entonces, por fin, empezó la fiesta.'],
+      [
+        'Por fin empezó la celebración.',
+        'Y por fin pudo empezar la celebración.',
+        'Entonces, por fin, empezó la fiesta.',
+      ],
       [
         '- «Gracias por pedir perdón, y por ayudar», dijo {pal.el}.',
         '- {pal.el} le dio las gracias a {hero.name} por arreglarlo.',
@@ -230,7 +251,12 @@ export const responsibility: Record<string, OutlineText> = {
     ],
   },
   'rc-pet-care': {
-    titles: ['{hero.name} cuida de {pal.el}', 'La cancela abierta', '¿Adónde se ha ido {pal.el}?', '¡Cierra la cancela!'],
+    titles: [
+      '{hero.name} cuida de {pal.el}',
+      'La cancela abierta',
+      '¿Adónde se ha ido {pal.el}?',
+      '¡Cierra la cancela!',
+    ],
     setup: [
       [
         'Le confiaron a {hero.name} el cuidado de {pal.un} durante todo el día.',
@@ -252,7 +278,11 @@ export const responsibility: Record<string, OutlineText> = {
       '~ La cancela se abrió de par en par.',
     ],
     attempt: [
-      ['{hero.name} llamó y llamó.', '«¡{^pal.voc}!», llamó {hero.name}, una y otra vez.', '{hero.name} llamó, fuerte y largo.'],
+      [
+        '{hero.name} llamó y llamó.',
+        '«¡{^pal.voc}!», llamó {hero.name}, una y otra vez.',
+        '{hero.name} llamó, fuerte y largo.',
+      ],
       ['Pero {pal.el} no venía.', 'Pero {pal.el} no volvió.', 'Nada.'],
       '~ No contestó nadie.',
       '~ A {hero.name} se le encogía la tripa de preocupación.',
@@ -339,7 +369,11 @@ export const responsibility: Record<string, OutlineText> = {
       '~ {friend.el} miró los trozos.',
     ],
     resolution: [
-      ['{thing.el} quedó arreglad{thing.o}, y seguían siendo amigos.', 'Y {thing.el} volvía a estar entero.', '{thing.el} quedó arreglad{thing.o}, y todo lo demás también.'],
+      [
+        '{thing.el} quedó arreglad{thing.o}, y seguían siendo amigos.',
+        'Y {thing.el} volvía a estar entero.',
+        '{thing.el} quedó arreglad{thing.o}, y todo lo demás también.',
+      ],
       '~ «Gracias por decirme la verdad», dijo {friend.el}.',
       '~ {hero.name} se sintió muchísimo mejor.',
     ],
@@ -362,12 +396,24 @@ export const responsibility: Record<string, OutlineText> = {
         'Antes de irse, {pal.un} le pidió a {hero.name} que regara las plantas {home.at}.',
         '«Riégame las plantas mientras estoy fuera», le dijo {pal.un} a {hero.name}.',
       ],
-      ['- {friend.un} vino a ayudar.', '- «Todos los días», dijo {pal.el}. «Que no se te olvide».', '- {friend.un} iba a ayudar.'],
+      [
+        '- {friend.un} vino a ayudar.',
+        '- «Todos los días», dijo {pal.el}. «Que no se te olvide».',
+        '- {friend.un} iba a ayudar.',
+      ],
       '~ «Todos los días», dijo {hero.name}.',
     ],
     problem: [
-      ['Pero a {hero.name} se le olvidó.', 'Pero a {hero.name} se le olvidó, tres días enteros.', 'Pero había tantos juegos que a {hero.name} se le olvidó.'],
-      ['Las plantas se pusieron mustias.', 'Las plantas empezaron a caerse y a ponerse marrones.', 'Las pobres plantas agachaban la cabeza.'],
+      [
+        'Pero a {hero.name} se le olvidó.',
+        'Pero a {hero.name} se le olvidó, tres días enteros.',
+        'Pero había tantos juegos que a {hero.name} se le olvidó.',
+      ],
+      [
+        'Las plantas se pusieron mustias.',
+        'Las plantas empezaron a caerse y a ponerse marrones.',
+        'Las pobres plantas agachaban la cabeza.',
+      ],
       '~> {hero.name} las miró y sintió un peso enorme, de culpa.',
       '~ Las hojas se pusieron marrones.',
     ],
@@ -377,7 +423,11 @@ export const responsibility: Record<string, OutlineText> = {
         'Así que {hero.name} echó agua por todas partes de golpe.',
         '{hero.name} iba de un lado a otro con toda el agua a la vez.',
       ],
-      ['¡Chof! Se derramó por todo el camino.', 'Se derramó, y casi toda se escurrió.', 'Casi toda acabó en sus pies.'],
+      [
+        '¡Chof! Se derramó por todo el camino.',
+        'Se derramó, y casi toda se escurrió.',
+        'Casi toda acabó en sus pies.',
+      ],
       '~ ¡Chof! ¡Demasiada!',
     ],
     turn: [
@@ -421,7 +471,11 @@ export const responsibility: Record<string, OutlineText> = {
         '{pal.un} le prestó a {hero.name} {tool.un}. «Cuída{tool.lo}», dijo {pal.el}.',
         '«¿Me prestas {tool.un}?», preguntó {hero.name}. «Sí», dijo {pal.un}, «pero cuída{tool.lo}».',
       ],
-      ['- {friend.un} estaba allí.', '- «Lo haré», dijo {hero.name}. «Te lo prometo».', '- {friend.un} oyó la promesa de {hero.name}.'],
+      [
+        '- {friend.un} estaba allí.',
+        '- «Lo haré», dijo {hero.name}. «Te lo prometo».',
+        '- {friend.un} oyó la promesa de {hero.name}.',
+      ],
       '~ Era lo que más le gustaba a {pal.el}.',
     ],
     problem: [
@@ -430,7 +484,11 @@ export const responsibility: Record<string, OutlineText> = {
         'Aquella noche, {hero.name} se dejó {tool.el} fuera, y llovió.',
         'Pero a {hero.name} se le olvidó fuera, y empezó a llover.',
       ],
-      ['Por la mañana estaba estropead{tool.o}.', 'Por la mañana estaba empapad{tool.o} y estropead{tool.o}.', 'Estaba calad{tool.o} hasta dentro.'],
+      [
+        'Por la mañana estaba estropead{tool.o}.',
+        'Por la mañana estaba empapad{tool.o} y estropead{tool.o}.',
+        'Estaba calad{tool.o} hasta dentro.',
+      ],
       '~ Plic, plic, hacía la lluvia.',
     ],
     attempt: [
@@ -476,7 +534,12 @@ export const responsibility: Record<string, OutlineText> = {
   },
   'rc-spill': {
     task: { it: 'aquel desorden' },
-    titles: ['El gran desparrame', '¡Despacio, {hero.name}!', 'Ordenarlo otra vez', 'Con cuidado se tarda menos'],
+    titles: [
+      'El gran desparrame',
+      '¡Despacio, {hero.name}!',
+      'Ordenarlo otra vez',
+      'Con cuidado se tarda menos',
+    ],
     setup: [
       [
         '{friend.un} se pasó toda la mañana ordenando cosas {home.at}.',
@@ -492,7 +555,11 @@ export const responsibility: Record<string, OutlineText> = {
         'Entonces {hero.name} entró a toda prisa a ayudar, y ¡cataplum! Todo por el suelo.',
         '{hero.name} se dio prisa en ayudar, y tropezó, y se cayó todo.',
       ],
-      ['{friend.el} se disgustó.', '{friend.el} miró el desastre y se disgustó muchísimo.', '{friend.el} se sentó, con tristeza.'],
+      [
+        '{friend.el} se disgustó.',
+        '{friend.el} miró el desastre y se disgustó muchísimo.',
+        '{friend.el} se sentó, con tristeza.',
+      ],
       '~< ¡Cataplum! ¡Ay, no!',
       '~ {friend.el} miró el desastre.',
     ],
@@ -502,7 +569,11 @@ export const responsibility: Record<string, OutlineText> = {
         '{hero.name} cogió puñados deprisa y los amontonó.',
         '{hero.name} lo juntó todo, rapidísimo.',
       ],
-      ['Pero ahora estaba todo mezclado.', 'Ahora todo era un lío.', 'Pero todo estaba en el montón equivocado.'],
+      [
+        'Pero ahora estaba todo mezclado.',
+        'Ahora todo era un lío.',
+        'Pero todo estaba en el montón equivocado.',
+      ],
       '~> Las prisas, empezaba a darse cuenta {hero.name}, habían causado todo aquello.',
       '~ {friend.el} suspiró.',
     ],
