@@ -757,7 +757,7 @@ export const courage: Record<string, OutlineText> = {
       [
         '«Tabla a tabla», dijo {hero.name}, y miró al frente.',
         '{hero.name} clavó los ojos en la otra orilla, y no miró abajo.',
-        '{hero.name} solo miraba al otro lado.',
+        '{hero.name} no hacía más que mirar al otro lado.',
       ],
       [
         'Tabla, tabla, tabla: {hero.name} fue cruzando, despacio y con cuidado.',

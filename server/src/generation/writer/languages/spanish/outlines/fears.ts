@@ -494,7 +494,7 @@ export const fears: Record<string, OutlineText> = {
       [
         '{hero.name} miraba desde un lado.',
         '{hero.name} se sentó a mirar a los demás.',
-        '{hero.name} solo miraba.',
+        '{hero.name} se quedaba mirando.',
       ],
       [
         'Daba mucha pena mirar sin más.',

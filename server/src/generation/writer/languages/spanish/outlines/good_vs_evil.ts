@@ -468,7 +468,7 @@ export const goodVsEvil: Record<string, OutlineText> = {
       ],
       [
         'A la luz, {villain.el} temblaba. «Por favor, no me eches», susurró {villain.el}.',
-        'A la luz, {hero.name} vio que {villain.el} estaba temblando. «Me da miedo estar sola en la oscuridad», dijo {villain.el}.',
+        'A la luz, {hero.name} vio que {villain.el} estaba temblando. «Me da miedo estar sol{villain.o} en la oscuridad», dijo {villain.el}.',
         'A la luz, {villain.el} se encogió. «Todo el mundo huye de mí», dijo {villain.el}. «Por eso siempre estoy sola».',
       ],
       '~> A {hero.name} nunca se le había ocurrido que una sombra pudiera tener miedo, pero aquella lo tenía.',
