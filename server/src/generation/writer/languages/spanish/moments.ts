@@ -219,7 +219,7 @@ export const moments: Record<string, Lines> = {
       '> {hero.name} se obligó a mirar {goal.cd} despacio y con cuidado, como quien busca un dibujo escondido.',
     ],
     [
-      '~ Había algo que le rondaba por la cabeza.',
+      '~ Había algo que le (rondaba por la cabeza|hacía cosquillas en la cabeza|daba vueltas por dentro).',
       '~ Algo de todo aquello le hacía cosquillas en la cabeza.',
     ],
   ],
@@ -258,7 +258,7 @@ export const moments: Record<string, Lines> = {
   // ─── la solución: alegría y alivio ───
   'resolution.cheer': [
     [
-      '«¡Lo has conseguido!», gritó {friend.el}. «Lo hemos conseguido», dijo {hero.name}, «en equipo».',
+      '«¡Lo has conseguido!», gritó {friend.el}. «Lo hemos conseguido», dijo {hero.name}, «(en equipo|codo con codo|a la par)».',
       '«Sabía que podías», dijo {friend.el}, con una sonrisa de oreja a oreja.',
       '«¡Hurra!», gritó {friend.el}. «¡Ha sido genial!».',
     ],
@@ -272,7 +272,7 @@ export const moments: Record<string, Lines> = {
   ],
   'resolution.glow': [
     [
-      '{hero.name} sintió un calorcito que le llegaba hasta la punta de los pies.',
+      '{hero.name} sintió un calorcito que le llegaba hasta (la punta de los pies|las orejas|la punta de la nariz).',
       'Una sonrisa (enorme y luminosa|de oreja a oreja) se le dibujó a {hero.name} en la cara.',
       '> {hero.name} sintió que había crecido un palmo, como si algo por dentro se hubiera estirado un poco.',
     ],
@@ -339,7 +339,7 @@ export const moments: Record<string, Lines> = {
   ],
   'attempt.sigh': [
     [
-      '{hero.name} soltó un suspiro enorme.',
+      '{hero.name} soltó un suspiro (enorme|muy hondo|de los que mueven el flequillo).',
       '{hero.name} suspiró, un suspiro (largo y lento|que le salió de los pies|de los de verdad).',
       '«(Vaya|Jo|Pues vaya)», dijo {hero.name}, y suspiró.',
     ],
@@ -351,11 +351,16 @@ export const moments: Record<string, Lines> = {
   ],
   'attempt.another': [
     [
-      '«No pasa nada», dijo {hero.name}. «Tiene que haber otra manera de {task.do}».',
+      '«(No pasa nada|Tranquilidad|Bueno, bueno)», (dijo|se dijo) {hero.name}. «Tiene que haber otra manera de {task.do}».',
       '«Bueno», dijo {hero.name}. «Pues otra manera».',
-      '«Esa manera no funciona», dijo {hero.name}. «Ahora, una que funcione».',
+      '«Esa manera no (funciona|sirve)», (dijo|decidió) {hero.name}. «Ahora, una que (funcione|sí salga)».',
     ],
-    ['~< ¡Otra manera, otra manera!', '~< ¡Probamos otra, probamos otra!', '~< ¡Esa no, pues otra!'],
+    [
+      '~< ¡Otra manera, otra manera!',
+      '~< ¡(Probamos otra, probamos otra|Pues otra, pues otra)!',
+      '~< ¡Esa no, pues otra!',
+      '~< ¡(Pruebo y pruebo|Una y otra vez), hasta que salga!',
+    ],
   ],
   'attempt.what-now': [
     [
@@ -372,7 +377,7 @@ export const moments: Record<string, Lines> = {
   ],
   'attempt.scratch': [
     [
-      '{hero.name} se rascó la cabeza.',
+      '{hero.name} se rascó (la cabeza|la nariz|detrás de la oreja).',
       '{hero.name} se frotó la barbilla, (pensando|con cara de estar pensándolo mucho).',
       '{hero.name} frunció el ceño (de pensar|como hacen las personas que piensan mucho|y se mordió el labio).',
     ],
@@ -392,9 +397,9 @@ export const moments: Record<string, Lines> = {
   ],
   'attempt.not-yet': [
     [
-      'Pero {hero.name} no pensaba rendirse. Todavía no.',
+      'Pero {hero.name} no pensaba rendirse. (Todavía no.|Eso nunca.|Ni hablar.)',
       '{hero.name} no se rendía. (Todavía no, ahora no|Ni hablar|Eso, nunca).',
-      '«Todavía no», dijo {hero.name}. «Todavía no me rindo».',
+      '«Todavía no», dijo {hero.name}. «(Todavía no me rindo|Aún me quedan ganas|Esto no se acaba aquí)».',
     ],
     '~> Rendirse, pensó {hero.name}, era para más tarde, mucho más tarde, y a lo mejor para nunca.',
   ],
@@ -405,7 +410,7 @@ export const moments: Record<string, Lines> = {
       '{hero.name} se levantó, quitándose (la tierra|el polvo) de (encima|las rodillas).',
     ],
     [
-      '~< ¡Sacude, sacude, arriba otra vez!',
+      '~< ¡(Sacude, sacude|Sacudo, sacudo|Arriba, arriba), (arriba otra vez|y otra vez en pie)!',
       '~< ¡Arriba, arriba, (que no pasa nada|a probar otra vez)!',
       '~< ¡Plas, plas, y otra vez de pie!',
     ],
@@ -413,22 +418,28 @@ export const moments: Record<string, Lines> = {
   'attempt.look-round': [
     [
       '{hero.name} miró por {here?f:toda|*:todo} {here.el}, buscando algo que pudiera servir.',
-      '{hero.name} miró alrededor, con la esperanza de ver algo útil.',
+      '{hero.name} (miró alrededor|echó un vistazo a su alrededor|buscó con los ojos), (con la esperanza de ver|por si veía|a ver si encontraba) algo útil.',
     ],
-    ['Tenía que haber algo.', 'Algo de allí podía servir. Pero ¿qué?'],
+    [
+      '(Tenía que haber algo|Seguro que había algo|Algo tenía que haber)( por allí| a mano|).',
+      'Algo de allí (podía|tenía que) servir. Pero ¿(qué|cuál)?',
+    ],
   ],
   'problem.gasp': [
     [
       '«¡Ay, no!», exclamó {hero.name}(, llevándose las manos a la cabeza| con los ojos como platos|).',
-      '«Ay, no», susurró {hero.name}. «Ay, no, ay, no».',
+      '«Ay, no», (susurró|murmuró) {hero.name}. «(Ay, no, ay, no|Esto no puede ser|Menudo lío)».',
       '{hero.name} se quedó sin aliento.',
     ],
   ],
   'problem.small': [
-    ['Todo se quedó en silencio.', 'Durante un momento, nadie se movió.'],
+    [
+      'Todo se quedó en (silencio|calma|un silencio muy hondo).',
+      'Durante un (momento|ratito|instante), nadie se movió.',
+    ],
     [
       '{hero.name} se sintió muy poquita cosa.',
-      'De repente, {hero.name} se sintió muy poquita cosa y (muy lejos de casa|con ganas de un abrazo).',
+      '(De repente|De pronto|Sin saber por qué), {hero.name} se sintió muy poquita cosa y (muy lejos de casa|con ganas de un abrazo).',
       '> {hero.name} se sintió tan poquita cosa como un guijarro en el fondo de un pozo muy hondo.',
     ],
   ],
@@ -443,7 +454,7 @@ export const moments: Record<string, Lines> = {
   'problem.decide': [
     [
       '{hero.name} respiró (hondo|muy hondo, hasta la barriga).',
-      '{hero.name} levantó la cabeza(, muy en serio|).',
+      '{hero.name} (levantó la cabeza, muy en serio|alzó la vista de golpe|alzó los ojos|levantó la cabeza)(.|, con los ojos muy abiertos.)',
       '{hero.name} apretó los puños (con fuerza|y los dientes).',
     ],
     [
@@ -463,7 +474,7 @@ export const moments: Record<string, Lines> = {
   'problem.thump': [
     [
       'El corazón de {hero.name} hacía pum, pum, pum.',
-      'El corazón de {hero.name} latía muy deprisa.',
+      'El corazón de {hero.name} (latía muy deprisa|iba a toda prisa|hacía pum, pum, pum).',
       '{hero.name} oía su propio corazón.',
     ],
     '~< ¡Pum, pum, pum!',
@@ -472,7 +483,7 @@ export const moments: Record<string, Lines> = {
     [
       'Entonces empezó una idea, muy pequeña, como (una semilla|una chispita|un brote que asoma).',
       'En algún rincón de la cabeza de {hero.name}, una ideíta empezó a (crecer|brillar|hacerse grande).',
-      'Entonces, muy despacito, llegó una idea.',
+      'Entonces, (muy despacito|poquito a poco|sin hacer ruido), llegó una idea.',
     ],
     '~> Al principio solo era una idea diminuta, pero {hero.name} la sujetó bien, como quien protege una cerilla del viento.',
   ],
@@ -485,15 +496,15 @@ export const moments: Record<string, Lines> = {
   ],
   'turn.quiet': [
     [
-      'Todos se callaron, para que {hero.name} pudiera pensar.',
+      'Todos se (callaron|quedaron en silencio), para que {hero.name} pudiera pensar(| tranquilamente| a gusto).',
       'Nadie dijo ni una palabra, porque {hero.name} estaba pensando.',
     ],
-    '~< ¡Chis, chis, que piensa!',
+    '~< ¡(Chis, chis|Shhh, shhh|Chitón, chitón), que piensa!',
   ],
   'turn.smile': [
     [
       'Poco a poco, a {hero.name} se le dibujó una sonrisa en la cara.',
-      'Una sonrisa empezó a asomar en la comisura de los labios de {hero.name}.',
+      'Una sonrisa (empezó a asomar|fue asomando|se dibujó despacio) en la comisura de los labios de {hero.name}.',
       '{hero.name} empezó a sonreír(, despacito| sin darse cuenta|).',
     ],
   ],
@@ -508,7 +519,7 @@ export const moments: Record<string, Lines> = {
     [
       '{hero.name} respiró hondo, y sintió (el valor suficiente|que le quedaban fuerzas) para intentarlo una vez más.',
       '{hero.name} cogió aire, lo soltó, y se sintió un poco más valiente.',
-      '(Una vez más|Otra más), pensó {hero.name}. Solo una (más|y ya).',
+      '(Una vez más|Otra más), pensó {hero.name}. (Solo una más.|Solo una y ya.|Y esta vez, de verdad.)',
     ],
     [
       '~< ¡Una vez más, una vez más!',
@@ -533,7 +544,7 @@ export const moments: Record<string, Lines> = {
   ],
   'resolution.jump': [
     [
-      '[!here.underwater] {hero.name} dio un salto de alegría(, y luego otro| tan alto que casi toca el cielo|).',
+      '[!here.underwater] {hero.name} (dio un salto de alegría|pegó un brinco de alegría|saltó de alegría)(, y luego otro| tan alto que casi toca el cielo|).',
       '[!here.underwater] {hero.name} se puso a bailar de contento.',
       '[here.underwater] {hero.name} nadó dando vueltas de alegría, una y otra vez.',
     ],
@@ -541,7 +552,7 @@ export const moments: Record<string, Lines> = {
   ],
   'resolution.look-back': [
     [
-      '{hero.name} pensó en todos los intentos, los tontos y los que casi salían, y se echó a reír.',
+      '{hero.name} (pensó en|se acordó de|repasó) todos los intentos, los tontos y los que casi salían, y se echó a reír.',
       '{hero.name} se acordó de cada intento y se le escapó (la risa|una carcajada).',
     ],
     '~> Cada uno de ellos, pensó {hero.name}, había sido un paso del camino hasta allí.',

@@ -30,7 +30,7 @@ export const openers: Lines = [
   ],
   [
     '[morning] Era muy temprano, y {hero.name} ya tenía los ojos como platos.',
-    '[morning] El día acababa de empezar, pero {hero.name} ya estaba en pie.',
+    '[morning] El día acababa de (empezar|despuntar), pero {hero.name} ya (estaba en pie|andaba de aquí para allá).',
   ],
   [
     '{hero.name} tenía una risa contagiosa y la cabeza llena de planes.',

@@ -41,7 +41,7 @@ export const after: Record<string, Lines> = {
       '[friend.talks] {friend.el} cantó también, muy fuerte y un poco desafinad{friend.o}.',
       '[!friend.talks] {friend.el} {friend.noise} en todos los momentos justos.',
     ],
-    '~< ¡La, la, la, hurra, hurra!',
+    '~< ¡(La, la, la|Tralarí, tralará|Olé, olé), hurra, hurra!',
     '~> La canción tenía una estrofa para cada intento que había salido mal, y esas eran las mejores estrofas de todas.',
   ],
   'celebrate.cheer': [
@@ -72,10 +72,10 @@ export const after: Record<string, Lines> = {
       '{hero.name} encabezó un pequeño desfile, vuelta tras vuelta.',
       '[company] Desfilaron muy contentos, con {hero.name} a la cabeza.',
     ],
-    '~< ¡Izquierda, derecha, izquierda, derecha, hurra!',
+    '~< ¡(Izquierda, derecha, izquierda, derecha|Un, dos, un, dos|Paso, paso, paso), hurra!',
     [
       '[friend.talks] {friend.el} hacía ruido de trompeta, y todo el mundo se unió.',
-      'Todos los que lo vieron se pusieron al final de la fila.',
+      'Todos los que lo vieron (se pusieron al final de la fila|quisieron probar también|se apuntaron enseguida).',
     ],
     '~> No era un desfile muy ordenado, pero sí muy feliz.',
   ],
@@ -114,7 +114,7 @@ export const after: Record<string, Lines> = {
       '[!here.underwater] {hero.name} cogió una florecilla y se la regaló a {friend.el}.',
       '[here.underwater] {hero.name} encontró una conchita rosa y se la regaló a {friend.el}.',
     ],
-    '«Esto es para darte las gracias», dijo {hero.name}.',
+    '«Esto es para (darte las gracias|ti, por todo|decirte gracias)», dijo {hero.name}.',
     [
       '~ [friend.talks] «La guardaré siempre», dijo {friend.el}.',
       '~ [!friend.talks] {friend.el} {friend.noise}, muy feliz.',
@@ -152,21 +152,21 @@ export const after: Record<string, Lines> = {
   'rest.dream': [
     [
       'Aquella noche {hero.name} soñó con toda la aventura, pero con más tarta.',
-      'En la cama, {hero.name} volvió a soñar el día entero.',
+      'En la cama, {hero.name} volvió a (soñar|vivir en sueños) el día entero.',
     ],
     '~< Ronquido... sueño... sonrisa.',
     [
-      'En el sueño, todo salía bien a la primera.',
+      'En el sueño, todo salía bien a la primera(.|, y luego a la segunda.|, y nadie se caía nunca.)',
       'En el sueño, {hero.name} era todavía más valiente que en la vida real.',
     ],
     '~> Pero la vida real, pensó {hero.name} por la mañana, había sido mejor, porque había sido de verdad.',
   ],
   'rest.stars': [
     [
-      '[company] Antes de dormir, se tumbaron boca arriba a mirar las estrellas.',
+      '[company] Antes de dormir, se tumbaron boca arriba a (mirar|contar) las estrellas.',
       'Antes de dormir, {hero.name} se quedó mirando las estrellas.',
     ],
-    '~< ¡Estrellita, estrellita, cómo brillas!',
+    '~< ¡(Estrellita, estrellita|Luz, lucecita|Estrellas, estrellas), cómo brillas!',
     [
       '{hero.name} eligió la estrella más brillante y le puso nombre.',
       'Una estrella pareció guiñarle un ojo a {hero.name}.',

@@ -5,18 +5,18 @@ import type { Lines } from '../../types.ts';
 export const ask: Record<string, Lines> = {
   'ask.passer': [
     [
-      '[!here.underwater] Un pajarito se posó cerca, y {hero.name} le preguntó qué podía hacer.',
+      '[!here.underwater] Un (pajarito|gorrión|mirlo) se posó cerca, y {hero.name} le preguntó qué podía hacer.',
       '[!here.underwater] Pasó un caracol viejo, muy despacio, y {hero.name} le pidió consejo.',
       '[here.underwater] Pasó nadando un pececillo, y {hero.name} le preguntó qué podía hacer.',
     ],
     [
-      'No dijo nada, claro, pero parecía muy sabio.',
+      'No dijo nada, claro, pero (parecía muy sabio|tenía cara de saberlo todo|ladeó la cabeza como un profesor).',
       'Solo parpadeó, despacio y con sabiduría, y siguió su camino.',
     ],
     '~< ¿Mmm? ¿Mmm? Nada.',
     [
       'Así que {hero.name} probó lo que aquella mirada sabia parecía decir: despacio.',
-      '{hero.name} decidió que el parpadeo quería decir «prueba otra vez, con cuidado».',
+      '{hero.name} decidió que el parpadeo quería decir «prueba otra vez, (con cuidado|sin prisa|más despacio)».',
     ],
     ['Salió un poco mejor.', 'Aquello salió un poquitín mejor.'],
     '~> A lo mejor, pensó {hero.name}, a veces el consejo te lo das tú, y el otro solo pone cara de sabio.',
@@ -47,27 +47,30 @@ export const ask: Record<string, Lines> = {
   'ask.remember': [
     [
       '{hero.name} se acordó de lo que decía siempre la abuela: «Cuando algo cuesta, haz primero el trocito más pequeño».',
-      '{hero.name} pensó en la abuela, que siempre decía: «Un trocito, y luego el siguiente».',
+      '{hero.name} pensó en (la abuela|el abuelo), que siempre decía: «Un trocito, y luego el siguiente».',
     ],
     [
-      'Así que {hero.name} probó solo el primer trocito.',
-      'Así que {hero.name} hizo solo una partecita, con cuidado.',
+      'Así que {hero.name} probó solo (el primer trocito|el principio|la primera parte).',
+      'Así que {hero.name} hizo solo una partecita, (con cuidado|sin correr|con mucho mimo).',
     ],
     '~< ¡Un trocito!',
     [
       'El primer trocito salió bien, pero el resto no.',
-      'Esa parte estaba bien; el resto seguía siendo un rompecabezas.',
+      'Esa parte (estaba bien|ya salía); el resto seguía siendo un (rompecabezas|misterio|lío).',
     ],
     '~> La abuela solía tener razón, pensó {hero.name}, pero a veces tenía razón muy despacito.',
   ],
   'ask.list': [
     [
-      '{hero.name} hizo una lista con todas las ideas, hasta las más tontas.',
+      '{hero.name} (hizo una lista con|apuntó|fue contando con los dedos) todas las ideas, hasta las más (tontas|disparatadas|raras).',
       '[company] «Vamos a pensar todas las ideas», dijo {hero.name}, «hasta las tontas».',
     ],
     '~ Una cama elástica. Un gigante. Un bocadillo larguísimo.',
     '~< ¡Idea! ¡Idea! ¡Idea tonta!',
-    ['Probaron la menos tonta, y no funcionó.', 'La primera idea de la lista no funcionó nada.'],
+    [
+      'Probaron la menos tonta, y no funcionó.',
+      'La primera idea de la lista no (funcionó nada|sirvió para nada|dio resultado).',
+    ],
     '~> Pero la lista era larga, y quedaban muchísimas ideas.',
   ],
   'ask.shout': [
@@ -93,7 +96,7 @@ export const ask: Record<string, Lines> = {
     ],
     '~< De otra manera, de otra manera...',
     [
-      '{hero.name} probó a mirar desde otro lado, y vio algo nuevo.',
+      '{hero.name} probó a mirar desde otro lado, y (vio algo nuevo|descubrió un detalle|se le encendió una lucecita).',
       '{hero.name} le dio la vuelta entera, mirando, y se fijó en una cosita.',
     ],
     '~> Todavía no era la respuesta, pero parecía muy cerca, como una palabra en la punta de la lengua.',
@@ -104,7 +107,7 @@ export const ask: Record<string, Lines> = {
       '{hero.name} encontró un cartel viejo y lo leyó despacio.',
     ],
     '~< Léelo, léelo, ¿qué pone?',
-    ['Ayudó un poco.', 'Explicaba una parte.'],
+    ['(Ayudó un poco|Algo ayudó).', 'Explicaba una parte.'],
     ['Pero no la parte importante.', 'Pero no lo bastante.'],
   ],
   'ask.grown': [
@@ -113,27 +116,33 @@ export const ask: Record<string, Lines> = {
       '«¿Tú qué harías?», le preguntó {hero.name} a una persona mayor. «Piénsalo de otra manera», fue la respuesta.',
     ],
     '~< ¡Una pista, una pista, una pistita!',
-    ['Le dio una pista, no la respuesta.', 'Era una buena pista, pero solo una pista.'],
-    ['{hero.name} se quedó pensando.', '{hero.name} le dio vueltas y más vueltas a la pista.'],
+    [
+      'Le dio una pista, no la respuesta.',
+      'Era una (buena pista|pista estupenda|pista de las buenas), pero solo una pista.',
+    ],
+    [
+      '{hero.name} se quedó (pensando|pensando un buen rato).',
+      '{hero.name} le dio vueltas y más vueltas a la pista.',
+    ],
     '~> Las pistas, decidió {hero.name}, son respuestas que te dejan hacer a ti el último trocito.',
   ],
   'ask.book': [
     [
-      '{hero.name} se acordó de un cuento en el que pasaba algo igualito.',
-      '¡Aquello era como un cuento que {hero.name} conocía!',
+      '{hero.name} se acordó de un cuento en el que pasaba algo (igualito|muy parecido|casi igual).',
+      '¡Aquello era como un cuento que {hero.name} (conocía|se sabía de memoria)!',
     ],
     '~< Érase una vez...',
     [
-      'En el cuento, alguien probaba un truco muy listo.',
-      'En aquel cuento, alguien había tenido mucha paciencia.',
+      'En el cuento, alguien probaba un truco (muy ingenioso|de los buenos).',
+      'En aquel cuento, alguien había tenido (mucha paciencia|una paciencia enorme|paciencia y buen humor).',
     ],
-    ['{hero.name} lo probó, y ayudó un poco.', 'Ayudó, un poquito.'],
+    ['{hero.name} lo probó, y (ayudó un poco|algo mejoró).', 'Ayudó, un (poquito|poquitín).'],
   ],
   'ask.bird': [
     [
       '[!here.underwater] Un (pajarito|petirrojo) daba saltitos cerca, como si quisiera enseñarle algo a {hero.name}.',
       '[here.underwater] Un pececillo nadaba alrededor de {hero.name}, como si le indicara el camino.',
-      'Algo pequeño y rápido pasó como una flecha, como diciendo: «¡Por aquí!».',
+      'Algo pequeño y rápido pasó como una flecha, como diciendo: «¡Por (aquí|allí|este lado)!».',
     ],
     '~< ¿Por aquí? ¿Por allá? ¡Por aquí!',
     ['{hero.name} lo siguió un trecho.', '{hero.name} fue por donde iba.'],
@@ -144,15 +153,15 @@ export const ask: Record<string, Lines> = {
   ],
   'ask.sleep-on': [
     [
-      '«Vamos a consultarlo con la almohada», dijo {hero.name}.',
-      '{hero.name} decidió volver a pensarlo después de descansar.',
+      '«Vamos a consultarlo con la almohada», (dijo|propuso|decidió) {hero.name}.',
+      '{hero.name} decidió volver a pensarlo (después de descansar|tras un descanso|con la cabeza fresca).',
     ],
     '~< Bostezo... me estiro... ¡a pensar!',
     [
-      'Después de descansar, una parte del problema se veía más clara.',
+      '(Después de descansar|Tras el descanso|Con la cabeza fresca), una parte del problema se veía más clara.',
       'Cuando {hero.name} volvió a mirar, una parte parecía (más fácil|más sencilla).',
     ],
-    ['Pero solo una parte.', 'No todo, pero sí una parte.'],
+    ['Pero solo una parte(.|, claro.|, y pequeña.)', 'No todo, pero sí (una parte|un buen trozo|algo).'],
   ],
   'ask.draw': [
     [
@@ -177,22 +186,28 @@ export const ask: Record<string, Lines> = {
   'ask.opposite': [
     [
       '«Vamos a probar justo lo contrario», dijo {hero.name}.',
-      'A {hero.name} se le ocurrió algo gracioso: hacer lo contrario.',
+      'A {hero.name} se le ocurrió algo (gracioso|divertidísimo|muy loco): hacer lo contrario.',
       'Todo había fallado, así que {hero.name} probó lo contrario.',
     ],
     '~< ¡Arriba es abajo y abajo es arriba!',
-    ['¡Y lo contrario medio funcionó!', '¡(Medio funcionó|Funcionó un poquito)!'],
-    ['Todavía no estaba bien, pero más cerca.', 'No era la respuesta, pero se acercaba.'],
+    ['¡Y lo contrario (medio funcionó|casi funcionó)!', '¡(Medio funcionó|Funcionó un poquito)!'],
+    [
+      'Todavía no estaba bien, pero (más cerca|cada vez más cerca).',
+      'No era la respuesta, pero se (acercaba|iba acercando).',
+    ],
   ],
   'ask.someone-small': [
     [
       '[!here.underwater] Una hormiga (diminuta|pequeñita) llevaba una miga mucho más grande que ella.',
       '[here.underwater] Un cangrejito arrastraba una concha mucho más grande que él.',
-      'Cerca de allí, algo muy pequeño estaba haciendo algo muy grande.',
+      '(Cerca de allí|Allí al lado|A sus pies), algo muy pequeño estaba haciendo algo muy grande.',
     ],
-    ['No empujaba. Rodeaba, poquito a poco.', 'Lo hacía despacio, un poco cada vez.'],
-    ['{hero.name} miró, y lo probó de esa manera.', '{hero.name} imitó al pequeñín.'],
-    ['Ayudó un poco.', 'Así funcionó un poquitín mejor.'],
+    ['No empujaba. Rodeaba, poquito a poco.', 'Lo hacía (despacio|sin prisa), un poco cada vez.'],
+    [
+      '{hero.name} miró, y lo probó de esa manera.',
+      '{hero.name} (imitó al pequeñín|hizo lo mismo que el pequeñín|copió al pequeñín).',
+    ],
+    ['Ayudó un poco.', 'Así (funcionó|salió|fue) un poquitín mejor.'],
   ],
   'ask.ear': [
     [
@@ -205,12 +220,15 @@ export const ask: Record<string, Lines> = {
   ],
   'ask.try-small': [
     [
-      '«Vamos a probar primero en pequeñito», dijo {hero.name}.',
+      '«Vamos a probar primero en pequeñito», (dijo|propuso) {hero.name}.',
       '{hero.name} probó primero una versión chiquitita, para ver.',
     ],
     '~< ¡Pequeñito, pequeñito, solo un poquito!',
-    ['¡El intento pequeño funcionó!', 'El intento chiquitito salió bien.'],
-    ['Pero el grande seguía siendo difícil.', 'Ahora tocaba lo de verdad, que era mucho más difícil.'],
+    ['¡El intento pequeño (funcionó|salió bien)!', 'El intento chiquitito (salió bien|fue un éxito).'],
+    [
+      'Pero el grande seguía siendo (difícil|muy difícil|un hueso duro).',
+      'Ahora tocaba lo de verdad, que era mucho más difícil.',
+    ],
   ],
   'ask.rest-eyes': [
     [
@@ -218,13 +236,16 @@ export const ask: Record<string, Lines> = {
       '{hero.name} se tumbó y se quedó mirando hacia arriba, pensando.',
     ],
     '~< ¡Nubes, nubes, decídmelo!',
-    ['Las nubes pasaban, pero no decían nada.', 'Una nube parecía un conejo. Otra parecía un calcetín.'],
+    [
+      'Las nubes pasaban, pero no decían nada.',
+      'Una nube parecía un (conejo|elefante|barco). Otra parecía un (calcetín|zapato|bocadillo).',
+    ],
     ['No llegó ninguna respuesta.', 'Allí arriba no había ninguna respuesta.'],
     '~> Aun así, con tanta calma, {hero.name} se sintió mejor, y la calma es un buen sitio desde donde pensar.',
   ],
   'ask.story': [
     [
-      '{hero.name} se acordó de un cuento de dormir sobre un problema igualito.',
+      '{hero.name} se acordó de un cuento de dormir sobre un problema (igualito|parecidísimo).',
       'Aquello, pensó {hero.name}, era igual que un cuento que contaba (papá|mamá|el abuelo).',
     ],
     '~< Érase una vez, érase una vez...',

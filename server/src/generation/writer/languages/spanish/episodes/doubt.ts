@@ -92,9 +92,9 @@ export const doubt: Record<string, Lines> = {
     [
       '[friend.hands] {friend.el} le pasó un brazo por los hombros a {hero.name}.',
       '[!friend.hands] {friend.el} se arrimó a {hero.name}, calentit{friend.o} y tranquil{friend.o}.',
-      'Se sentaron hombro con hombro.',
+      'Se sentaron (hombro con hombro|muy juntitos|lado a lado).',
     ],
-    '~< Achuchón, achuchón, muy cerquita.',
+    '~< (Achuchón, achuchón|Abrazo, abrazo), muy cerquita.',
     ['No arregló nada.', 'No se había arreglado nada.'],
     ['Pero {hero.name} se sintió más valiente.', 'Pero {hero.name} se sintió un poco más fuerte.'],
   ],
