@@ -220,7 +220,7 @@ export const moments: Record<string, Lines> = {
     ],
     [
       '~ Había algo que le (rondaba por la cabeza|hacía cosquillas en la cabeza|daba vueltas por dentro).',
-      '~ Algo de todo aquello le hacía cosquillas en la cabeza.',
+      '~ Algo de todo aquello le hacía cosquillas (en la cabeza|en la memoria|por dentro).',
     ],
   ],
   'turn.cheer': [
@@ -406,7 +406,7 @@ export const moments: Record<string, Lines> = {
   'attempt.brush': [
     [
       '{hero.name} se sacudió el polvo y se levantó (otra vez|de un salto).',
-      '{hero.name} se sacudió las rodillas y se puso de pie.',
+      '{hero.name} se sacudió (las rodillas|el polvo|la ropa) y se puso de pie(.|, como si nada.)',
       '{hero.name} se levantó, quitándose (la tierra|el polvo) de (encima|las rodillas).',
     ],
     [
@@ -429,13 +429,13 @@ export const moments: Record<string, Lines> = {
     [
       '«¡Ay, no!», exclamó {hero.name}(, llevándose las manos a la cabeza| con los ojos como platos|).',
       '«Ay, no», (susurró|murmuró) {hero.name}. «(Ay, no, ay, no|Esto no puede ser|Menudo lío)».',
-      '{hero.name} se quedó sin aliento.',
+      '{hero.name} se quedó sin aliento(.|, con la boca abierta.|, como si le hubieran soplado.)',
     ],
   ],
   'problem.small': [
     [
       'Todo se quedó en (silencio|calma|un silencio muy hondo).',
-      'Durante un (momento|ratito|instante), nadie se movió.',
+      'Durante un (momento|ratito|instante), nadie (se movió|dijo ni mu|respiró siquiera).',
     ],
     [
       '{hero.name} se sintió muy poquita cosa.',
@@ -449,7 +449,11 @@ export const moments: Record<string, Lines> = {
       'Solo un ratito antes, todo había sido (perfecto|tan bonito).',
       'Hacía nada, (todo era alegría|todo estaba en su sitio).',
     ],
-    ['Y ahora, nada.', 'Y ahora, ya no.', 'Y de pronto, (todo era distinto|se había torcido todo).'],
+    [
+      'Y ahora, nada.',
+      'Y ahora, (ya no|se acabó|ni rastro).',
+      'Y de pronto, (todo era distinto|se había torcido todo).',
+    ],
   ],
   'problem.decide': [
     [
@@ -489,7 +493,7 @@ export const moments: Record<string, Lines> = {
   ],
   'turn.wait': [
     [
-      '{hero.name} levantó la cabeza. «Un momento», dijo {hero.name}. «(Creo que ya sé|Tengo una idea)».',
+      '{hero.name} (levantó la cabeza|abrió mucho los ojos|chasqueó los dedos). «(Un momento|Espera, espera|¡Ya está!)», dijo {hero.name}. «(Creo que ya sé|Tengo una idea)».',
       '«(Espera|Un segundo|Alto)», dijo {hero.name} de (pronto|repente). «(Espera un momento|Ya lo tengo, casi|Se me está ocurriendo algo)».',
       '{hero.name} se incorporó. «¡Espera!».',
     ],
@@ -503,7 +507,7 @@ export const moments: Record<string, Lines> = {
   ],
   'turn.smile': [
     [
-      'Poco a poco, a {hero.name} se le dibujó una sonrisa en la cara.',
+      '(Poco a poco|Sin darse cuenta|Despacito), a {hero.name} se le dibujó una sonrisa (en la cara|de oreja a oreja).',
       'Una sonrisa (empezó a asomar|fue asomando|se dibujó despacio) en la comisura de los labios de {hero.name}.',
       '{hero.name} empezó a sonreír(, despacito| sin darse cuenta|).',
     ],
@@ -517,20 +521,20 @@ export const moments: Record<string, Lines> = {
   ],
   'turn.brave': [
     [
-      '{hero.name} respiró hondo, y sintió (el valor suficiente|que le quedaban fuerzas) para intentarlo una vez más.',
+      '{hero.name} (respiró hondo|cogió aire), y sintió (el valor suficiente|que le quedaban fuerzas|ganas de nuevo) para intentarlo una vez más.',
       '{hero.name} cogió aire, lo soltó, y se sintió un poco más valiente.',
       '(Una vez más|Otra más), pensó {hero.name}. (Solo una más.|Solo una y ya.|Y esta vez, de verdad.)',
     ],
     [
       '~< ¡Una vez más, una vez más!',
-      '~< ¡Otra vez, otra vez, (que esta sí|venga, va)!',
+      '~< ¡Otra vez, otra vez, (que esta sí|venga, va|a la de tres)!',
       '~< ¡Venga, que esta vez sí!',
     ],
   ],
   'resolution.sigh': [
     [
       '{hero.name} soltó un suspiro (largo y feliz|de alivio enorme).',
-      '{hero.name} suspiró, un suspiro (enorme de felicidad|de los que se sueltan cuando todo sale bien).',
+      '{hero.name} (suspiró|soltó el aire), un suspiro (enorme de felicidad|de los que se sueltan cuando todo sale bien|largo y contento como un gato al sol).',
       '«Uf», dijo {hero.name}, y suspiró de felicidad.',
     ],
   ],
@@ -559,7 +563,7 @@ export const moments: Record<string, Lines> = {
   ],
   'resolution.whisper': [
     [
-      '«Lo he conseguido», susurró {hero.name}.',
+      '«Lo he conseguido», (susurró|dijo muy bajito|se dijo) {hero.name}(.|, sin acabar de creérselo.)',
       '«Lo he conseguido», dijo {hero.name}, muy bajito, como si no pudiera ser verdad.',
       '«Lo hemos conseguido», suspiró {hero.name}.',
     ],

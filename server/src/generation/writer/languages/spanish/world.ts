@@ -113,7 +113,7 @@ export const world: WorldText = {
     ],
     'castle-courtyard': [
       'Los muros del castillo eran (altos y grises|gruesos y viejos, llenos de musgo).',
-      '[light] Los banderines ondeaban en (las torres|lo alto de las almenas).',
+      '[light] Los banderines (ondeaban|bailaban al viento|se agitaban) en (las torres|lo alto de las almenas).',
       '(Las gallinas|Unas gallinas pintas) picoteaban entre los adoquines(, muy atareadas|).',
       '> En un rincón, el herrero golpeaba el yunque, clan, clan, y las chispas saltaban como estrellitas.',
       'El pozo tenía un cubo atado a una cuerda (larga|que chirriaba).',
@@ -397,7 +397,7 @@ export const world: WorldText = {
     ],
     jester: [
       'Los cascabeles del gorro de {who.el} (tintineaban|sonaban: tilín, tilín|repicaban a cada paso).',
-      '{who.el} hizo una pirueta.',
+      '{who.el} hizo una pirueta(.| y casi se cae.| con reverencia y todo.)',
       '{who.el} llevaba un traje de (rombos de colores|rombos rojos y amarillos|cuadros y cascabeles).',
     ],
     coach: [
@@ -583,5 +583,10 @@ export const world: WorldText = {
     '[here.indoors, dark] Las sombras se acurrucaban en los rincones.',
     '[here.underwater] Muy arriba, la superficie brillaba como la plata.',
     '[here.underwater] Unas burbujitas subían, subían y subían.',
+    '[here.outdoors, day, clear] Una brisa (suave|fresquita) lo acariciaba todo.',
+    '[here.outdoors, day, clear] El cielo era de un azul (limpísimo|de cuento|que daba gusto mirar).',
+    '[here.outdoors, morning, clear] El aire de la mañana olía a (fresco|limpio|nuevo).',
+    '[here.outdoors, evening, clear] El cielo se (teñía|iba tiñendo) de (rosa|lila) y oro.',
+    '[here.outdoors, day, clear] Las sombras eran cortitas, porque el sol estaba (justo encima|en lo más alto).',
   ],
 };
