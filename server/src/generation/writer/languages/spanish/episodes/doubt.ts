@@ -46,7 +46,7 @@ export const doubt: Record<string, Lines> = {
     [
       '[company] «Vamos a descansar un minuto», dijo {hero.name}.',
       '[company] Les pesaban las piernas, así que pararon a descansar.',
-      '[!company] {hero.name} tenía cansancio, así que paró a descansar.',
+      '[!company] A {hero.name} le pesaban las piernas, así que paró a descansar.',
     ],
     [
       '[!here.underwater, company] {hero.name} repartió la merienda, y comieron sin decir nada.',

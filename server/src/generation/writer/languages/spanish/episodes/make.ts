@@ -141,7 +141,7 @@ export const make: Record<string, Lines> = {
   'make.rest': [
     [
       '«Vamos a descansar un poco», dijo {hero.name}.',
-      '{hero.name} tenía cansancio, así que paró a merendar.',
+      'A {hero.name} le entró hambre, así que paró a merendar.',
     ],
     '~< Ñam, ñam, descansa, descansa.',
     [

@@ -379,7 +379,7 @@ export const kindness: Record<string, OutlineText> = {
     ],
     problem: [
       [
-        'Un día, {friend.el} tenía muchísimo cansancio, y había muchísimo que hacer.',
+        'Un día, {friend.el} estaba muy cansad{friend.o}, y había muchísimo que hacer.',
         'Aquel día había una montaña de trabajo, y a {friend.el} casi se le cerraban los ojos.',
         'Pero aquel día {friend.el} no podía más, y el trabajo se amontonaba.',
       ],
@@ -633,7 +633,7 @@ export const kindness: Record<string, OutlineText> = {
         'Entonces el sol empezó a ponerse, y la casa quedaba lejos.',
       ],
       [
-        '- {friend.el} tenía demasiado cansancio para seguir.',
+        '- {friend.el} estaba demasiado cansad{friend.o} para seguir.',
         '- Y {friend.el} estaba demasiado cansad{friend.o} para andar.',
         '- {friend.el} se sentó y no quería levantarse.',
       ],
@@ -678,7 +678,7 @@ export const kindness: Record<string, OutlineText> = {
         '- {friend.el} se acurrucó y se quedó profundamente dormid{friend.o}.',
       ],
       '~ {hero.name} arropó a {friend.el}.',
-      '~ {hero.name} también tenía cansancio, y mucha alegría.',
+      '~ {hero.name} también notaba el cansancio, y una alegría enorme.',
     ],
     echo: [
       [

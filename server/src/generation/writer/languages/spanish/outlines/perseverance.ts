@@ -227,7 +227,7 @@ export const perseverance: Record<string, OutlineText> = {
         '{friend.el} se paró y miró hacia atrás, por donde habían venido.',
       ],
       [
-        '{hero.name} también tenía cansancio, y se sentó.',
+        '{hero.name} también necesitaba un respiro, y se sentó.',
         'A {hero.name} también le pesaban las piernas.',
         '{hero.name} se sentó en una piedra, sin fuerzas.',
       ],
@@ -245,7 +245,7 @@ export const perseverance: Record<string, OutlineText> = {
         'Y paso a paso, siguieron adelante.',
         'Así que siguieron, paso tras paso.',
       ],
-      '~ Cuando tenían cansancio, descansaban. Cuando tenían hambre, compartían la merienda.',
+      '~ Cuando necesitaban un respiro, descansaban. Cuando tenían hambre, compartían la merienda.',
       '~> Cada vez que querían parar, pensaban en la cara que pondría {pal.el} al recibir el regalo.',
       '~< ¡Paso, paso, un paso más!',
       '~ Iban cantando mientras andaban.',
@@ -573,7 +573,7 @@ export const perseverance: Record<string, OutlineText> = {
       ],
       '~> El agua parecía querer a {hero.name} en el fondo, y {hero.name} quería estar arriba.',
       '~ ¡Chof! ¡Chof! ¡Chof!',
-      '~ {hero.name} tenía muchísimo cansancio, y el agua le chorreaba por todas partes.',
+      '~ {hero.name} ya no podía más, y el agua le chorreaba por todas partes.',
     ],
     turn: [
       [
