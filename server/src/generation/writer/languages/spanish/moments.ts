@@ -280,7 +280,7 @@ export const moments: Record<string, Lines> = {
   ],
   'resolution.laugh': [
     [
-      'Se rieron y se rieron, de puro alivio.',
+      'Se rieron y se rieron, (de puro alivio|hasta que les dolió la barriga|sin poder parar).',
       'Luego se echaron a reír, porque había sido (muy difícil|dificilísimo|una aventura), y ya estaba hecho.',
       '> Se rieron hasta que les dolió la tripa, como solo se ríe uno cuando se ha ido una preocupación.',
     ],
@@ -390,10 +390,10 @@ export const moments: Record<string, Lines> = {
   'attempt.laugh': [
     [
       'Se miraron y se echaron a reír, porque había salido fatal.',
-      'Había salido tan mal que les entró la risa.',
+      'Había salido tan mal que les entró (la risa|un ataque de risa|la risa tonta).',
       'Había sido un lío tan grande que no tuvieron más remedio que reírse.',
     ],
-    '~< ¡Ji, ji, vaya, vaya!',
+    '~< ¡(Ji, ji|Ja, ja|Jo, jo), vaya, vaya!',
   ],
   'attempt.not-yet': [
     [
@@ -438,7 +438,7 @@ export const moments: Record<string, Lines> = {
       'Durante un (momento|ratito|instante), nadie (se movió|dijo ni mu|respiró siquiera).',
     ],
     [
-      '{hero.name} se sintió muy poquita cosa.',
+      '{hero.name} se sintió muy poquita cosa(.|, como una hormiga.|, como una miga.)',
       '(De repente|De pronto|Sin saber por qué), {hero.name} se sintió muy poquita cosa y (muy lejos de casa|con ganas de un abrazo).',
       '> {hero.name} se sintió tan poquita cosa como un guijarro en el fondo de un pozo muy hondo.',
     ],

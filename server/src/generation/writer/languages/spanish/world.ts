@@ -583,10 +583,10 @@ export const world: WorldText = {
     '[here.indoors, dark] Las sombras se acurrucaban en los rincones.',
     '[here.underwater] Muy arriba, la superficie brillaba como la plata.',
     '[here.underwater] Unas burbujitas subían, subían y subían.',
-    '[here.outdoors, day, clear] Una brisa (suave|fresquita) lo acariciaba todo.',
-    '[here.outdoors, day, clear] El cielo era de un azul (limpísimo|de cuento|que daba gusto mirar).',
+    '[here.outdoors, day, clear] Una brisa (suave|fresquita|tibia) (lo acariciaba todo|pasaba de puntillas|jugaba por allí).',
+    '[here.outdoors, day, clear] El cielo era de un azul (limpísimo|de cuento|que daba gusto mirar|brillante|muy clarito).',
     '[here.outdoors, morning, clear] El aire de la mañana olía a (fresco|limpio|nuevo).',
     '[here.outdoors, evening, clear] El cielo se (teñía|iba tiñendo) de (rosa|lila) y oro.',
-    '[here.outdoors, day, clear] Las sombras eran cortitas, porque el sol estaba (justo encima|en lo más alto).',
+    '[here.outdoors, day, clear] Las sombras eran (cortitas|pequeñas como charcos), porque el sol estaba (justo encima|en lo más alto).',
   ],
 };

@@ -55,7 +55,7 @@ export const ask: Record<string, Lines> = {
     ],
     '~< ¡Un trocito!',
     [
-      'El primer trocito salió bien, pero el resto no.',
+      'El primer trocito salió bien, pero el resto (no|todavía no|se resistía).',
       'Esa parte (estaba bien|ya salía); el resto seguía siendo un (rompecabezas|misterio|lío).',
     ],
     '~> La abuela solía tener razón, pensó {hero.name}, pero a veces tenía razón muy despacito.',
@@ -202,7 +202,10 @@ export const ask: Record<string, Lines> = {
       '[here.underwater] Un cangrejito arrastraba una concha mucho más grande que él.',
       '(Cerca de allí|Allí al lado|A sus pies), algo muy pequeño estaba haciendo algo muy grande.',
     ],
-    ['No empujaba. Rodeaba, poquito a poco.', 'Lo hacía (despacio|sin prisa), un poco cada vez.'],
+    [
+      'No empujaba. (Rodeaba, poquito a poco|Daba la vuelta, con paciencia|Buscaba otro camino).',
+      'Lo hacía (despacio|sin prisa), un poco cada vez.',
+    ],
     [
       '{hero.name} miró, y lo probó de esa manera.',
       '{hero.name} (imitó al pequeñín|hizo lo mismo que el pequeñín|copió al pequeñín).',
@@ -216,7 +219,7 @@ export const ask: Record<string, Lines> = {
     ],
     '~< ¡Escucha, escucha, escucha!',
     ['Un ruidito le dio una pista.', 'Algo que oyó {hero.name} le dio una idea.'],
-    ['Era solo media idea, pero era algo.', 'Media idea sigue siendo una idea.'],
+    ['Era solo media idea, pero (era algo|ya era algo|mejor que nada).', 'Media idea sigue siendo una idea.'],
   ],
   'ask.try-small': [
     [
@@ -249,7 +252,10 @@ export const ask: Record<string, Lines> = {
       'Aquello, pensó {hero.name}, era igual que un cuento que contaba (papá|mamá|el abuelo).',
     ],
     '~< Érase una vez, érase una vez...',
-    ['En el cuento, la respuesta había sido una sorpresa.', 'El cuento tenía un final muy ingenioso.'],
+    [
+      'En el cuento, la respuesta había sido una sorpresa.',
+      'El cuento tenía un final muy (ingenioso|listo|sorprendente).',
+    ],
     ['{hero.name} intentó recordar exactamente cómo iba.', 'Le dio a {hero.name} una pista, pequeñita.'],
   ],
 };

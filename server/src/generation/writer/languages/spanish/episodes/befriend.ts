@@ -47,7 +47,7 @@ export const befriend: Record<string, Lines> = {
       '«¿Qué es lo que más te gusta?», preguntó {hero.name}. «Las estrellas», dijo por fin {goal.el}, muy bajito.',
       '«¿Qué te gusta más que nada?», preguntó {hero.name}. {goal.el} se lo pensó mucho rato. «Los sitios tranquilos», dijo.',
     ],
-    '~ Solo eran unas pocas palabras, pero era un comienzo.',
+    '~ Solo eran unas pocas palabras, pero era un (comienzo|principio|primer paso).',
     '~> {hero.name} guardó la respuesta como un tesoro, para acordarse después.',
     ['Pero luego {goal.el} volvió a quedarse callad{goal.o}.', 'Y luego {goal.el} ya no dijo nada más.'],
   ],
