@@ -108,6 +108,9 @@ export const spanish: LanguageModule = {
     // The personal "a" written before a form that has it already ("a al zorro").
     W('a a(?:l)?'),
     W('de del'),
+    // Spanish opens ¡ and ¿ and closes them inside the same quote: «¡Vamos a merendar», dijo… leaves
+    // the exclamation open.
+    /«[¡¿][^»!?]*»/u,
   ],
   speakers,
   finish,

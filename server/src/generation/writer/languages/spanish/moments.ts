@@ -258,7 +258,7 @@ export const moments: Record<string, Lines> = {
   // ─── la solución: alegría y alivio ───
   'resolution.cheer': [
     [
-      '«¡Lo has conseguido!», gritó {friend.el}. «Lo hemos conseguido», dijo {hero.name}, «(en equipo|codo con codo|a la par)».',
+      '«¡Lo has conseguido!», gritó {friend.el}. «Lo hemos conseguido», dijo {hero.name}, «(en equipo|codo con codo|mano a mano)».',
       '«Sabía que podías», dijo {friend.el}, con una sonrisa de oreja a oreja.',
       '«¡Hurra!», gritó {friend.el}. «¡Ha sido genial!».',
     ],

@@ -20,7 +20,7 @@ export const after: Record<string, Lines> = {
   'celebrate.picnic': [
     [
       '[company] Se sentaron a hacer una pequeña merienda para celebrarlo.',
-      '[company] «¡Vamos a merendar», dijo {hero.name}, «para celebrarlo!».',
+      '[company] «¡Vamos a merendar para celebrarlo!», (dijo|propuso) {hero.name}.',
       '[!company] {hero.name} se sentó a merendar para celebrarlo.',
     ],
     [

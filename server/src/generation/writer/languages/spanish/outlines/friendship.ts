@@ -62,7 +62,7 @@ export const friendship: Record<string, OutlineText> = {
       [
         'Entonces a {hero.name} se le ocurrió una idea: un juego que se pudiera jugar sentado.',
         'Entonces {hero.name} dio un salto. «¡Ya sé! ¡Un juego sin pies!».',
-        '«¿Quién necesita pies», dijo de pronto {hero.name}, «para un juego buenísimo?».',
+        '«¿Quién necesita pies para un juego buenísimo?», dijo de pronto {hero.name}.',
       ],
       [
         '{hero.name} se lo inventó allí mismo, con {tool.un} y mucha imaginación.',
