@@ -70,7 +70,7 @@ export const after: Record<string, Lines> = {
   'celebrate.parade': [
     [
       '{hero.name} encabezó un pequeño desfile, vuelta tras vuelta.',
-      '[company] Desfilaron muy contentos, con {hero.name} a la cabeza.',
+      '[company] Desfilaron con mucha alegría, con {hero.name} a la cabeza.',
     ],
     '~< ¡(Izquierda, derecha, izquierda, derecha|Un, dos, un, dos|Paso, paso, paso), hurra!',
     [

@@ -92,7 +92,7 @@ export const doubt: Record<string, Lines> = {
     [
       '[friend.hands] {friend.el} le pasó un brazo por los hombros a {hero.name}.',
       '[!friend.hands] {friend.el} se arrimó a {hero.name}, calentit{friend.o} y tranquil{friend.o}.',
-      'Se sentaron (hombro con hombro|muy juntitos|lado a lado).',
+      'Se sentaron (hombro con hombro|codo con codo|lado a lado).',
     ],
     '~< (Achuchón, achuchón|Abrazo, abrazo), muy cerquita.',
     ['No arregló nada.', 'No se había arreglado nada.'],

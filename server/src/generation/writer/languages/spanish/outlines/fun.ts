@@ -331,7 +331,7 @@ export const fun: Record<string, OutlineText> = {
       ],
       '~< ¡Allá vamos, tralará!',
       '~ Las flores estaban abiertas.',
-      '~ {thing.el} iba dando botes en la mochila.',
+      '~ {thing.el} iba dando botes a cada paso.',
     ],
     problem: [
       [
