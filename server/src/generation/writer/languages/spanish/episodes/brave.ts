@@ -107,7 +107,7 @@ export const brave: Record<string, Lines> = {
       'Agarrando fuerte algo conocido, {hero.name} dio un paso.',
     ],
     '~< ¡Agárrate fuerte, un pasito!',
-    ['Ayudó un poco.', 'Aquello sentó un poco mejor.'],
+    ['Ayudó un poco.', 'Así era un poco más fácil.'],
     ['Pero el siguiente paso era más difícil.', 'El paso siguiente seguía dando miedo.'],
     '~> Tener algo a lo que agarrarse, descubrió {hero.name}, es como llevar un trocito de casa contigo.',
   ],
@@ -140,7 +140,7 @@ export const brave: Record<string, Lines> = {
     ],
     '~< ¡Más cerca, más cerca, un poquito más cerca!',
     ['Estaba más cerca que nunca.', '{hero.name} nunca había estado tan cerca.'],
-    ['Pero no del todo.', 'Pero todavía quedaba un poquito.'],
+    ['Pero todavía no había llegado del todo.', 'Pero todavía quedaba un trecho.'],
     '~> Cada pasito, se fijó {hero.name}, hacía que el siguiente diera un poco menos de miedo.',
   ],
   'brave.shut': [
