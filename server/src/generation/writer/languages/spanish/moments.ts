@@ -146,7 +146,7 @@ export const moments: Record<string, Lines> = {
   'problem.brave': [
     [
       'Solo de pensar en {task.fear}, a {hero.name} le temblaban las rodillas.',
-      'El corazón de {hero.name} hacía pum, pum, pum.',
+      'El corazón de {hero.name} hacía (pum, pum, pum|tum, tum, tum, como un tambor).',
       '> Solo de pensar en {task.fear}, a {hero.name} se le quedaban las manos frías y la boca seca.',
     ],
     '~< ¡Pum, pum, pum!',
@@ -273,7 +273,7 @@ export const moments: Record<string, Lines> = {
   'resolution.glow': [
     [
       '{hero.name} sintió un calorcito que le llegaba hasta (la punta de los pies|las orejas|la punta de la nariz).',
-      'Una sonrisa (enorme y luminosa|de oreja a oreja) se le dibujó a {hero.name} en la cara.',
+      'Una sonrisa (enorme y luminosa|de oreja a oreja|grande como una rodaja de sandía) se le (dibujó|fue abriendo|encendió) a {hero.name} en la cara.',
       '> {hero.name} sintió que había crecido un palmo, como si algo por dentro se hubiera estirado un poco.',
     ],
     '~< ¡Hurra, hurra, hurra!',
@@ -353,7 +353,7 @@ export const moments: Record<string, Lines> = {
     [
       '«(No pasa nada|Tranquilidad|Bueno, bueno)», (dijo|se dijo) {hero.name}. «Tiene que haber otra manera de {task.do}».',
       '«Bueno», dijo {hero.name}. «Pues otra manera».',
-      '«Esa manera no (funciona|sirve)», (dijo|decidió) {hero.name}. «Ahora, una que (funcione|sí salga)».',
+      '«Esa manera no (funciona|sirve)», (dijo|decidió) {hero.name}. «(Ahora, una que funcione|Ahora, una que sí salga|A por la siguiente)».',
     ],
     [
       '~< ¡Otra manera, otra manera!',
@@ -477,8 +477,8 @@ export const moments: Record<string, Lines> = {
   ],
   'problem.thump': [
     [
-      'El corazón de {hero.name} hacía pum, pum, pum.',
-      'El corazón de {hero.name} (latía muy deprisa|iba a toda prisa|hacía pum, pum, pum).',
+      'El corazón de {hero.name} (hacía pum, pum, pum|galopaba como un caballito).',
+      'El corazón de {hero.name} (latía muy deprisa|iba a toda prisa|daba saltos en el pecho).',
       '{hero.name} oía su propio corazón.',
     ],
     '~< ¡Pum, pum, pum!',
@@ -486,7 +486,7 @@ export const moments: Record<string, Lines> = {
   'turn.seed': [
     [
       'Entonces empezó una idea, muy pequeña, como (una semilla|una chispita|un brote que asoma).',
-      'En algún rincón de la cabeza de {hero.name}, una ideíta empezó a (crecer|brillar|hacerse grande).',
+      'En algún rincón de la cabeza de {hero.name}, (una ideíta|una idea pequeñita|una chispa) empezó a (crecer|brillar|hacerse grande).',
       'Entonces, (muy despacito|poquito a poco|sin hacer ruido), llegó una idea.',
     ],
     '~> Al principio solo era una idea diminuta, pero {hero.name} la sujetó bien, como quien protege una cerilla del viento.',
@@ -565,7 +565,7 @@ export const moments: Record<string, Lines> = {
     [
       '«Lo he conseguido», (susurró|dijo muy bajito|se dijo) {hero.name}(.|, sin acabar de creérselo.)',
       '«Lo he conseguido», dijo {hero.name}, muy bajito, como si no pudiera ser verdad.',
-      '«Lo hemos conseguido», suspiró {hero.name}.',
+      '«Lo hemos conseguido», (suspiró|repitió|dijo bajito) {hero.name}(.|, con una sonrisa.)',
     ],
   ],
   'resolution.knew': [

@@ -85,7 +85,7 @@ export const doubt: Record<string, Lines> = {
       '{hero.name} se quedó pensando en por qué aquello importaba tanto.',
       'En el silencio, {hero.name} pensó en por qué quería {task.do}.',
     ],
-    '~< Silencio, silencio, a pensar.',
+    '~< (Silencio, silencio|Chitón, chitón|Calladito, calladito), a pensar.',
     '~> Importaba, decidió {hero.name}. Importaba lo bastante como para intentarlo una vez más.',
   ],
   'doubt.hug': [
