@@ -1,0 +1,91 @@
+// Demander de l’aide ou un conseil.
+
+import type { Lines } from '../../types.ts';
+
+export const ask: Record<string, Lines> = {
+  'ask.passer': [
+    ['[!here.underwater] {hero.name} demanda conseil à un escargot qui passait.', '[here.underwater] {hero.name} demanda conseil à un poisson qui passait.', '{hero.name} demanda conseil à une petite bête qui passait par là.'],
+    ['La petite bête avait l’air très sage, mais ne dit rien.', 'La petite bête prit un air savant, et s’en alla tout doucement.'],
+    ['Alors {hero.name} essaya tout doucement, comme elle, et ça aida un peu.', 'Mais à la regarder, {hero.name} eut l’idée d’aller plus lentement, et ça aida un peu.'],
+  ],
+  'ask.friend': [
+    ['« Tu ferais comment, toi ? » demanda {hero.name} {friend.au}. {friend.le} réfléchit, et montra sa façon.', '{hero.name} demanda conseil {friend.au}.'],
+    ['On essaya à la manière {friend.du}.', 'Et on fit comme {friend.le} l’avait montré.'],
+    ['Ça faillit marcher.', 'C’était presque ça !'],
+  ],
+  'ask.pal': [
+    ['{hero.name} demanda de l’aide {pal.au}.', '« Tu peux m’aider ? » demanda {hero.name} {pal.au}. {pal.le} vint aussitôt.'],
+    ['{pal.le} montra une façon plus lente de faire.', '{pal.le} proposa d’y aller plus doucement.'],
+    ['Ça aida un peu.', 'C’était un peu mieux.'],
+  ],
+  'ask.remember': [
+    ['{hero.name} se rappela ce que disait Mamie : « Commence par le tout petit bout. »', '{hero.name} se souvint du conseil de Mamie : « Un petit bout d’abord. »'],
+    ['Alors {hero.name} fit juste le début, et le début marcha.', 'Le premier petit bout fonctionna.'],
+  ],
+  'ask.list': [
+    ['{hero.name} fit la liste de toutes les idées, même les plus bêtes.', '« Une idée, deux idées, trois idées… », comptait {hero.name}.'],
+    ['La première ne marcha pas.', 'La première idée rata.'],
+    ['Mais il en restait plein d’autres !', 'Heureusement, il en restait beaucoup.'],
+  ],
+  'ask.shout': [
+    ['« Quelqu’un peut m’aider ? » appela {hero.name}. Personne ne répondit.', '{hero.name} appela à l’aide, aussi fort que possible.'],
+    ['Mais personne ne pouvait venir.', 'Personne ne vint.'],
+  ],
+  'ask.wise': [
+    ['{hero.name} imagina ce que dirait la personne la plus sage du monde.', '{hero.name} se demanda ce que ferait une vieille chouette très sage.'],
+    ['« Regarde autrement », dirait-elle sûrement.', 'Elle dirait sûrement : « Regarde sous un autre angle. »'],
+    ['Et en regardant autrement, {hero.name} remarqua une chose nouvelle.', 'Alors {hero.name} regarda autrement, et vit quelque chose de nouveau.'],
+  ],
+  'ask.map': [
+    ['{hero.name} chercha un panneau ou une image qui explique.', '{hero.name} trouva un vieux dessin qui montrait comment faire.'],
+    ['Ça expliquait la moitié.', 'Il expliquait la moitié, pas plus.'],
+  ],
+  'ask.grown': [
+    ['{hero.name} demanda à une grande personne.', '« Comment on fait ? » demanda {hero.name} à un grand. « Essaie de commencer par l’autre bout », dit le grand.'],
+    ['La grande personne donna un bon indice, mais pas la réponse.', 'C’était un bon indice, mais pas toute la solution.'],
+  ],
+  'ask.book': [
+    ['{hero.name} se souvint d’une histoire où il arrivait quelque chose de pareil.', 'Ça rappelait une histoire que {hero.name} connaissait.'],
+    ['L’histoire aidait un peu.', 'Dans l’histoire, il y avait un petit truc utile.'],
+  ],
+  'ask.bird': [
+    ['[!here.underwater] Un oiseau sembla montrer un chemin.', '[here.underwater] Un poisson sembla montrer un chemin.', 'Une petite bête sembla montrer quelque chose.'],
+    ['En suivant ce signe, {hero.name} eut une petite idée nouvelle.', '{hero.name} suivit, et une idée toute neuve arriva.'],
+  ],
+  'ask.sleep-on': [
+    ['{hero.name} décida d’y réfléchir en dormant.', '« La nuit porte conseil », se dit {hero.name}, en allant se coucher.'],
+    ['Au matin, une partie de la réponse était plus claire.', 'Le lendemain, un morceau de la solution était là.'],
+  ],
+  'ask.draw': [
+    ['{hero.name} dessina le problème pour mieux le voir.', 'Avec un bâton, {hero.name} dessina tout le problème.'],
+    ['Et le dessin montra une chose nouvelle.', 'Sur le dessin, on voyait quelque chose qu’on n’avait pas vu.'],
+  ],
+  'ask.count': [
+    ['{hero.name} compta toutes les idées sur ses doigts.', 'Une idée par doigt : {hero.name} comptait.'],
+    ['Il n’y eut bientôt plus de doigts, et aucune idée ne marchait.', 'Dix doigts, dix idées, et aucune ne marchait.'],
+  ],
+  'ask.opposite': [
+    ['{hero.name} essaya le contraire de tout ce qu’on avait fait.', '« Et si on faisait tout le contraire ? » dit {hero.name}. Et on essaya.'],
+    ['Ça marcha à moitié.', 'C’était à moitié réussi.'],
+  ],
+  'ask.someone-small': [
+    ['[!here.underwater] Une fourmi passa avec une miette bien plus grosse qu’elle.', '[here.underwater] Un tout petit poisson se faufila par un trou minuscule.', 'Une toute petite bête fit un drôle de tour.'],
+    ['Et ce petit truc aida un peu {hero.name}.', 'Cela donna une petite idée à {hero.name}.'],
+  ],
+  'ask.ear': [
+    ['{hero.name} écouta très attentivement tout autour.', '{hero.name} ferma les yeux et tendit l’oreille.'],
+    ['Un petit bruit donna un indice.', 'Et un bruit donna une idée.'],
+  ],
+  'ask.try-small': [
+    ['{hero.name} essaya d’abord en tout petit.', '« Essayons en petit », dit {hero.name}.'],
+    ['En petit, ça marchait !', 'La petite version fonctionna.'],
+  ],
+  'ask.rest-eyes': [
+    ['{hero.name} s’allongea pour regarder le ciel et trouver une réponse.', '{hero.name} se coucha sur le dos, les yeux vers le ciel.'],
+    ['Mais il n’y avait que des nuages.', 'Le ciel ne répondit rien, à part quelques nuages.'],
+  ],
+  'ask.story': [
+    ['{hero.name} repensa à une histoire, celle d’un petit lapin qui avait le même problème.', '{hero.name} se rappela un conte où quelqu’un avait le même souci.'],
+    ['La fin de l’histoire donnait un indice.', 'Et la fin du conte donna une idée.'],
+  ],
+};

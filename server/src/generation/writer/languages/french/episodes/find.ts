@@ -1,0 +1,141 @@
+// Chercher quelque chose ou quelqu’un de perdu.
+
+import type { Lines } from '../../types.ts';
+
+export const find: Record<string, Lines> = {
+  'find.under': [
+    [
+      '{hero.name} regarda {here.under}, puis {here.behind}.',
+      '{hero.name} fouilla {here.under} et {here.behind}, tout doucement.',
+      '[company] {hero.name} et {friend.le} regardèrent {here.under}, puis {here.behind}.',
+    ],
+    '~< Coucou ? Pas là. Coucou ? Pas là non plus.',
+    [
+      '[!here.underwater] Aucune trace {goal.du} : seulement une chaussette perdue et un scarabée très étonné.',
+      '[!here.underwater] Il n’y avait qu’un vieux bouton et un escargot qui ne voulait pas être dérangé.',
+      '[here.underwater] Il n’y avait qu’un crabe, qui fila de côté, vexé.',
+    ],
+    '~> {hero.name} s’assit sur ses talons en fronçant les sourcils : où donc {goal.le} avait-{goal.il} pu passer ?',
+  ],
+  'find.call': [
+    ['« {^goal.le} ! appela {hero.name}. Où es-tu ? »', '{hero.name} mit ses mains en porte-voix : « {^goal.le} ! Reviens ! »'],
+    ['Seul un oiseau répondit, tout au loin.', 'Personne ne répondit, à part le vent.', '[here.underwater] Seul un chapelet de bulles revint.'],
+    '~< Ohé ? Ohé ? Ohé-é-é ?',
+    '~> {hero.name} écoutait si fort qu’on entendait son cœur faire boum, boum.',
+    '~ {hero.name} appela encore, plus doucement, au cas où {goal.le} aurait peur.',
+  ],
+  'find.retrace': [
+    ['[company] « Refaisons tout le chemin de la journée », dit {hero.name}.', '{hero.name} ferma les yeux pour se rappeler chaque moment de la journée.'],
+    '~ Ici, on s’était arrêté. Là, on avait ri.',
+    '~< On revient, on revient, on revient sur nos pas.',
+    ['Et tout à coup, {hero.name} se souvint d’un endroit oublié.', 'Alors {hero.name} pensa à un endroit où personne n’avait encore cherché.'],
+    ['Mais quand {hero.name} y arriva, il était vide.', 'Mais cet endroit-là aussi était vide.'],
+    '~> Ce n’était pas encore la réponse, mais c’était un début, et un début, ça compte.',
+  ],
+  'find.ask': [
+    ['{hero.name} courut demander de l’aide {pal.au}.', '« Tu n’as pas vu {goal.le} ? » demanda {hero.name} {pal.au}.'],
+    ['[pal.talks] « Il me semble avoir vu quelque chose par là », dit {pal.le} en montrant le chemin.', '[!pal.talks] {pal.le} {pal.bruit} et fixa une direction.'],
+    ['Alors {hero.name} partit par là, plein d’espoir.', 'Par là, alors !'],
+    ['Mais il n’y avait rien, à part une flaque.', 'Mais ce chemin ne menait qu’à une flaque et à une vieille botte.', '[here.underwater] Mais ce chemin ne menait qu’à un vieux poisson endormi.'],
+    '~> Rien ne disait que c’était le bon chemin, mais c’était mieux que pas de chemin du tout.',
+  ],
+  'find.high': [
+    ['{friend.le} s’envola très haut pour regarder tout autour.', 'Et hop, {friend.le} monta dans le ciel, de plus en plus haut, pour mieux voir.'],
+    ['« Je vois quelque chose ! » cria {friend.le}.', '« Là-bas ! » cria {friend.le} d’en haut.'],
+    '~< Haut, haut ! Regarde, regarde !',
+    ['Mais ce n’était qu’une feuille qui ressemblait un peu à {goal.le}.', 'Mais ce n’était qu’un caillou de la même couleur que {goal.le}.'],
+    '~ {friend.le} redescendit, un peu gêné{friend.e}.',
+  ],
+  'find.sniff': [
+    ['{friend.le} colla son nez par terre et renifla.', '{friend.le} se mit à renifler {here.ground} : snif, snif, snif.'],
+    '~< Snif, snif… hum.',
+    ['La piste allait par ici, puis par là, puis plus rien.', 'Un moment, {friend.le} sembla avoir trouvé, puis s’assit, perplexe.'],
+    '~> La piste s’arrêtait net, comme une histoire à qui il manque la dernière page.',
+    '~ {hero.name} caressa {friend.le}. « Bien essayé », dit {hero.name}.',
+  ],
+  'find.light': [
+    ['{hero.name} alla chercher {prop.un} pour regarder dans le coin le plus sombre.', 'Il faisait noir {here.corner}, alors {hero.name} apporta {prop.un}.'],
+    ['{hero.name} leva {prop.le} et regarda dedans.', 'La lumière se glissa dans chaque recoin.'],
+    '~< Brille, brille, dans le noir !',
+    ['Il n’y avait qu’un scarabée endormi, qui cligna des yeux, grognon.', 'Le coin était vide, à part une toile et une araignée surprise.'],
+    '~> {hero.name} demanda pardon au scarabée, qui se rendormit sans un mot.',
+  ],
+  'find.dig': [
+    ['« {goal?f:Elle|*:Il} est peut-être enterré{goal.e} », dit {hero.name}, et alla chercher {prop.un}.', '{hero.name} prit {prop.un} et se mit à creuser là où la terre était molle.'],
+    '~< Creuse, creuse, creuse !',
+    ['{hero.name} creusa un trou profond comme un bras, et trouva un vieux bouton.', 'Il en sortit un ver, un caillou et un bouton, mais aucune trace {goal.du}.'],
+    '~> {hero.name} reboucha le trou, parce qu’un trou ne sert à rien, surtout aux vers de terre.',
+    '~ {hero.name} essuya ses mains pleines de terre sur ses genoux.',
+  ],
+  'find.list': [
+    ['{hero.name} compta sur ses doigts tous les endroits déjà fouillés.', '« J’ai cherché partout, dit {hero.name}. Enfin, presque partout. »'],
+    ['Il restait {here.edge}, où personne n’était encore allé voir.', 'Il ne restait qu’un endroit : {here.edge}.'],
+    '~< Un, deux, trois endroits… et toujours rien !',
+    ['Mais là aussi, il n’y avait rien.', 'Mais c’était vide aussi.'],
+    '~> Chaque endroit vide était un endroit de moins, se dit {hero.name}, pour se donner du courage.',
+  ],
+  'find.mixup': [
+    ['Soudain, {hero.name} aperçut quelque chose qui ressemblait à {goal.le}.', '« {goal?f:La|*:Le} voilà ! » cria {hero.name}, en se jetant sur quelque chose.'],
+    ['Mais ce n’était qu’un vieux chapeau plein de poussière.', 'Mais c’était un hérisson tout étonné, qui éternua.', '[here.underwater] Mais c’était une éponge, qui ne dit rien du tout.'],
+    '~< Oups ! Ce n’est pas ça !',
+    '~ {hero.name} éclata de rire, malgré tout.',
+    '~> Même les erreurs, pensa {hero.name}, peuvent être drôles, quand on n’est pas tout seul à les faire.',
+  ],
+  'find.map': [
+    ['{hero.name} dessina une petite carte par terre, avec une croix pour chaque endroit fouillé.', '{hero.name} traça une carte du bout du doigt et coucha une croix sur chaque endroit vu.'],
+    ['Il ne restait qu’un trou sans croix.', 'Un seul coin de la carte restait blanc.'],
+    '~< Une croix, deux croix, trois croix !',
+    ['{hero.name} y courut, mais il n’y avait rien.', 'Mais ce coin-là était vide, lui aussi.'],
+    '~> Au moins, maintenant, il n’y avait plus un seul coin dont on pouvait se demander s’il cachait quelque chose.',
+  ],
+  'find.pockets': [
+    ['{hero.name} vida ses poches, une par une, au cas où.', '« Et si {goal.il} était dans ma poche ? » se dit {hero.name}.'],
+    ['Il en sortit une bille, une ficelle et un bonbon collant, mais aucune trace {goal.du}.', 'Dedans, il y avait un caillou, un bout de ruban et des miettes.'],
+    '~< Poche, poche, rien dans la poche !',
+    '~ {hero.name} remit tout à sa place en soupirant.',
+  ],
+  'find.quiet': [
+    ['[company] « Chut, dit {hero.name}. Écoutons. »', '{hero.name} resta immobile pour écouter.'],
+    ['On n’entendait plus rien, pas un bruit.', 'Tout devint silencieux.'],
+    '~< Chut… chut… chut…',
+    ['Puis un tout petit bruit arriva, quelque part… et s’arrêta.', 'Un léger bruit se fit entendre, tout près, puis plus rien.'],
+    '~> {hero.name} retint son souffle si longtemps que ses joues devinrent toutes rouges.',
+  ],
+  'find.crowd': [
+    ['{hero.name} demanda à tous ceux qui passaient s’ils avaient vu {goal.le}.', '« Quelqu’un a vu {goal.le} ? » demanda {hero.name} à la ronde.'],
+    ['Personne n’avait rien vu, sauf quelqu’un qui croyait bien, mais sans en être sûr.', 'Un passant hésita : « Peut-être… par là ? Je ne sais plus. »'],
+    '~< Tu as vu ? Non. Et toi ? Peut-être !',
+    '~ {hero.name} remercia tout le monde, poliment.',
+    '~> Un « peut-être », c’était mieux que rien, et {hero.name} le garda précieusement dans sa tête.',
+  ],
+  'find.tidy': [
+    ['« Les choses perdues aiment le désordre », dit {hero.name}, et se mit à ranger.', '{hero.name} rangea tout en cherchant, pile par pile.'],
+    ['Sous le désordre, on retrouva une bille, un gant et un vieux sifflet, mais pas {goal.le}.', 'Il y avait là plein d’autres choses perdues depuis longtemps.'],
+    '~< Ranger, chercher, ranger, chercher !',
+    '~ Au moins, tout était bien rangé, maintenant.',
+  ],
+  'find.again': [
+    ['« Je vais regarder encore une fois au premier endroit, au cas où », dit {hero.name}.', '{hero.name} retourna voir au tout premier endroit.'],
+    ['Mais c’était toujours vide.', 'Rien n’avait changé : toujours aucune trace {goal.du}.'],
+    '~< Encore là ? Toujours pas !',
+    '~> On ne sait jamais, se dit {hero.name}, mais cette fois on savait.',
+  ],
+  'find.picture': [
+    ['{hero.name} dessina {goal.le} sur une feuille, pour que tout le monde puisse chercher.', 'Avec un bout de craie, {hero.name} dessina {goal.le}.'],
+    ['Quelqu’un regarda le dessin et dit : « Je crois que je l’ai vu, ce matin ! »', 'Une voisine regarda le dessin : « Oh, je l’ai vu passer… mais où ? »'],
+    '~< Regarde le dessin ! Tu l’as vu ?',
+    '~ {hero.name} avait les doigts tout blancs de craie.',
+  ],
+  'find.wish': [
+    ['{hero.name} ferma les yeux très fort et fit un vœu : que {goal.le} revienne.', '{hero.name} croisa les doigts et souhaita de toutes ses forces retrouver {goal.le}.'],
+    ['Quand {hero.name} rouvrit les yeux, rien n’avait changé.', 'Rien ne se passa.'],
+    '~< Reviens, reviens, reviens !',
+    ['Pourtant, le cœur de {hero.name} était un peu plus léger, et la recherche reprit.'],
+  ],
+  'find.circle': [
+    ['{hero.name} chercha en tournant en rond, en faisant des cercles de plus en plus grands.', '{hero.name} tourna, et tourna, et tourna encore, en cherchant partout.'],
+    ['À la fin, tout tournait aussi dans la tête de {hero.name}.', 'Si bien que {hero.name} finit par s’asseoir, la tête qui tournait.'],
+    '~< Tourne, tourne, tourne… oh là là !',
+    '~ Et toujours aucune trace {goal.du}.',
+  ],
+};

@@ -1,0 +1,88 @@
+// Libérer quelqu’un ou quelque chose de coincé.
+
+import type { Lines } from '../../types.ts';
+
+export const free: Record<string, Lines> = {
+  'free.pull': [
+    ['{hero.name} tira, et tira, et tira encore.', '{hero.name} tira de toutes ses forces.'],
+    '~< Tire, tire, tire !',
+    ['Mais {goal.le} ne bougea pas d’un pouce.', 'Rien à faire : {goal.le} restait coincé{goal.e}.'],
+  ],
+  'free.push': [
+    ['{hero.name} fit le tour et poussa de l’autre côté.', 'Alors {hero.name} essaya de pousser, au lieu de tirer.'],
+    ['Toujours coincé{goal.e} !', 'Mais {goal.le} était toujours coincé{goal.e}.'],
+    '~< Pousse, pousse… non !',
+  ],
+  'free.wiggle': [
+    ['[goal.being] « Gigote un peu ! » dit {hero.name}.', '{hero.name} secoua {goal.le} tout doucement, d’un côté puis de l’autre.'],
+    ['Ça bougea un tout petit peu.', 'Il y eut un petit mouvement !'],
+    ['Mais c’était encore coincé.', 'Mais pas assez pour sortir.'],
+  ],
+  'free.dig': [
+    ['{hero.name} prit {prop.un} et creusa tout autour.', 'Avec {prop.un}, {hero.name} enleva la terre, petit à petit.'],
+    ['Ça se desserrait un peu…', 'Ça commençait à bouger…'],
+    ['… mais ce n’était pas encore libre.', '… mais pas encore assez.'],
+    '~< Creuse, creuse, creuse !',
+  ],
+  'free.calm': [
+    ['{goal.le} avait très peur.', '{goal.le} tremblait de peur.'],
+    ['« Chut, tout va bien, je suis là », dit {hero.name} tout bas.', '{hero.name} parla doucement, jusqu’à ce que {goal.le} se calme.'],
+    ['Alors on put réessayer.', 'Quand {goal.le} fut plus calme, on put essayer de nouveau.'],
+  ],
+  'free.strong': [
+    ['{friend.le} vint tirer aussi, avec toute sa force.', '{friend.le}, qui était très fort{friend.e}, tira avec {hero.name}.'],
+    ['Ça y était presque !', 'Presque… presque…'],
+    ['Mais pas tout à fait.', 'Mais ça restait coincé.'],
+    '~< Ho hisse ! Ho hisse !',
+  ],
+  'free.slippery': [
+    ['{hero.name} versa de l’eau pour que ça glisse mieux.', '« Avec de l’eau, ça va glisser », dit {hero.name}.'],
+    ['Mais ça fit surtout de la boue, partout.', 'Il n’y eut que de la gadoue, et rien ne glissa.'],
+    '~< Splatch ! De la boue !',
+  ],
+  'free.lever': [
+    ['{hero.name} glissa un gros bâton dessous pour faire levier.', '{hero.name} trouva une solide branche et appuya dessus.'],
+    ['Ça se souleva un peu…', 'Ça commençait à se soulever…'],
+    ['… puis crac ! Le bâton se cassa.', '… et crac, la branche se brisa en deux.'],
+    '~< Appuie, appuie… crac !',
+  ],
+  'free.help': [
+    ['« Au secours ! » cria {hero.name}. « Quelqu’un peut nous aider ? »', '{hero.name} appela à l’aide, très fort.'],
+    ['Mais personne n’était assez près pour entendre.', 'Seul l’écho répondit.', '[here.underwater] Seules des bulles remontèrent.'],
+  ],
+  'free.rope': [
+    ['{hero.name} passa {prop.un} autour et tira.', 'Avec {prop.un}, {hero.name} fit une boucle et tira fort.'],
+    ['Quelque chose bougea !', 'Ça glissa un peu.'],
+    ['Puis ça se recoinça.', 'Mais tout se bloqua de nouveau.'],
+  ],
+  'free.gentle': [
+    ['Cette fois, {hero.name} y alla tout doucement, petit bout par petit bout.', '{hero.name} remua {goal.le} très doucement, un petit peu à la fois.'],
+    ['Ça bougea, un peu…', 'Et ça avança d’un petit rien…'],
+    ['… puis ça se bloqua.', '… avant de se coincer encore.'],
+  ],
+  'free.food': [
+    ['{hero.name} tendit une friandise juste devant {goal.le}.', '« Regarde ce que j’ai pour toi ! » dit {hero.name}, en montrant une gourmandise.'],
+    ['{goal.le} se tortilla de toutes ses forces pour l’attraper.', '{goal.le} poussa, tira, s’étira…'],
+    ['Il s’en fallut de très peu.', 'Presque dehors… mais pas tout à fait.'],
+  ],
+  'free.water': [
+    ['{hero.name} versa de l’eau tout autour pour ramollir la terre.', '{hero.name} arrosa le sol pour que tout se décolle.'],
+    ['Ça ne fit que de la boue.', 'Et voilà : une belle flaque de boue, et rien de plus.'],
+  ],
+  'free.count': [
+    ['[company] « À trois, on tire tous ensemble ! » dit {hero.name}. « Un, deux, trois ! »', '« Tous ensemble, à trois ! » cria {hero.name}. « Un, deux… trois ! »'],
+    ['Et tout le monde tomba à la renverse, boum !', 'Tout le monde tira, glissa et tomba en tas.'],
+    '~< Un, deux, trois… boum !',
+    '~ On resta un moment par terre, à rire.',
+  ],
+  'free.look': [
+    ['{hero.name} regarda de tout près ce qui coinçait.', '{hero.name} se pencha pour bien voir ce qui bloquait.'],
+    ['Et là, {hero.name} comprit une partie du problème.', 'Une partie du mystère devint claire.'],
+    '~> Il fallait encore une idée, mais la bonne idée était peut-être tout près.',
+  ],
+  'free.talk': [
+    ['{hero.name} continua de parler doucement {goal.au}.', '« Tout va bien, je reste là », répétait {hero.name}.'],
+    ['{goal.le} se calma et arrêta de se débattre.', 'Plus calme, {goal.le} cessa de gigoter.'],
+    ['Et ça, déjà, ça aidait un peu.', 'Cela aida un peu, déjà.'],
+  ],
+};

@@ -1,0 +1,76 @@
+// Le compagnon met la main, la patte ou l’aile à la pâte, comme son corps le permet.
+
+import type { Lines } from '../../types.ts';
+
+export const help: Record<string, Lines> = {
+  'help.idea': [
+    ['« J’ai une idée ! » dit {friend.le}.', '{friend.le} proposa une idée.'],
+    ['Ça marcha à moitié.', 'L’idée {friend.du} marcha à moitié.'],
+  ],
+  'help.fly': [
+    ['{friend.le} s’envola tout en haut pour chercher un moyen.', 'D’un coup d’ailes, {friend.le} monta voir d’en haut.'],
+    ['{friend.le} vit quelque chose d’utile, mais pas assez.', 'De là-haut, on voyait un peu mieux, mais pas tout.'],
+  ],
+  'help.push': [
+    ['{friend.le} poussa de toutes ses forces.', '{friend.le}, si grand{friend.e} et si fort{friend.e}, se mit à pousser.'],
+    ['Quelque chose bougea, un peu.', 'Ça bougea, juste un peu.'],
+  ],
+  'help.carry': [
+    ['{friend.le} porta {hero.name} plus près.', '[friend.talks] « Monte ! » dit {friend.le}, et {hero.name} grimpa.'],
+    ['C’était plus près, mais pas encore assez.', 'C’était mieux, mais il restait du chemin.'],
+  ],
+  'help.hold': [
+    ['{friend.le} tint les choses bien droites avec {friend.main}.', 'Avec {friend.main}, {friend.le} tint tout bien en place.'],
+    ['C’était plus stable, mais pas encore ça.', 'Ça tenait mieux, mais ce n’était pas encore ça.'],
+  ],
+  'help.sniff': [
+    ['{friend.le} renifla partout.', '{friend.le} mit son nez dans tous les coins.'],
+    ['{friend.le} trouva quelque chose d’utile, mais pas la réponse.', 'Il y avait là un indice, pas la solution.'],
+  ],
+  'help.swim': [
+    ['{friend.le} fit le tour à la nage pour regarder depuis l’eau.', '{friend.le} plongea et nagea tout autour.'],
+    ['Et {friend.le} trouva un indice.', 'Dans l’eau, il y avait un indice.'],
+  ],
+  'help.noise': [
+    ['{friend.le} {friend.bruit} de toutes ses forces pour appeler à l’aide.', '{friend.le} {friend.bruit}, encore et encore, aussi fort que possible.'],
+    ['Mais personne ne vint.', 'Personne n’arriva.'],
+  ],
+  'help.pal': [
+    ['{pal.le} donna un petit conseil.', '« Moi, je ferais comme ça », dit {pal.le}.'],
+    ['Ça aida un peu.', 'Le conseil {pal.du} aida un peu.'],
+  ],
+  'help.together': [
+    ['Tout le monde essaya en même temps.', '« Tous ensemble ! » cria {hero.name}.'],
+    ['Et boum, tout le monde se cogna.', 'Et tout le monde se rentra dedans.'],
+    '~< Boum ! Aïe ! Oups !',
+  ],
+  'help.trunk': [
+    ['{friend.le} tendit sa trompe et souleva.', 'Avec sa longue trompe, {friend.le} attrapa et souleva.'],
+    ['C’était tout près !', 'Ça y était presque.'],
+  ],
+  'help.climb': [
+    ['{friend.le} grimpa pour voir ou pour attraper.', '{friend.le} se mit à grimper, vite et bien.'],
+    ['{friend.le} arriva à mi-chemin.', 'À mi-hauteur, {friend.le} dut s’arrêter.'],
+  ],
+  'help.dig': [
+    ['{friend.le} creusa avec {friend.main}.', '{friend.le} se mit à gratter la terre avec {friend.main}.'],
+    ['Ça aida un peu.', 'Le trou aidait un peu.'],
+  ],
+  'help.cheer': [
+    ['« Tu peux y arriver ! » cria {friend.le}.', '« Allez, {hero.name}, allez ! » encouragea {friend.le}.'],
+    ['Et {hero.name} essaya plus fort que jamais. Presque !', '{hero.name} essaya de toutes ses forces, et ce fut presque ça.'],
+  ],
+  'help.look-round': [
+    ['{friend.le} regarda tout autour.', '{friend.le} fit le tour des lieux du regard.'],
+    ['Et {friend.le} repéra quelque chose que {hero.name} n’avait pas vu.', '[friend.talks] « Regarde, là ! » dit {friend.le}.'],
+  ],
+  'help.race': [
+    ['{friend.le} se précipita pour aider…', '{friend.le} arriva en courant pour donner un coup de main…'],
+    ['… et renversa tout au passage.', '… et patatras, fit tout tomber.'],
+    '~< Vite, vite… patatras !',
+  ],
+  'help.shoulder': [
+    ['{friend.le} laissa {hero.name} monter sur son dos pour voir plus loin.', '{hero.name} grimpa sur {friend.le} pour voir loin.'],
+    ['De là-haut, on voyait un peu mieux.', 'D’en haut, tout était un peu plus clair.'],
+  ],
+};

@@ -1,0 +1,64 @@
+// Essayer des choses farfelues.
+
+import type { Lines } from '../../types.ts';
+
+export const silly: Record<string, Lines> = {
+  'silly.leg': [
+    ['{hero.name} essaya de se tenir sur une jambe en chantant.', 'Sur un pied, les bras écartés, {hero.name} se mit à chanter.'],
+    ['Ça ne marcha pas du tout, mais c’était très drôle.', 'Rien ne changea, mais quel spectacle !'],
+    '~< Sur un pied, tralalère !',
+  ],
+  'silly.upside': [
+    ['{hero.name} essaya de le faire la tête en bas.', '« Et si on essayait à l’envers ? » dit {hero.name}, les pieds en l’air.'],
+    ['Tout le monde finit en tas, par terre.', 'Et patatras, tout le monde se retrouva emmêlé.'],
+  ],
+  'silly.count': [
+    ['{hero.name} compta à rebours depuis dix, avec une voix de canard.', 'Dix, neuf, huit… {hero.name} comptait avec une toute petite voix de souris.'],
+    ['Il ne se passa rien, à part des fous rires.', 'Rien, sauf des gloussements.'],
+  ],
+  'silly.tickle': [
+    ['{hero.name} essaya les chatouilles.', 'Guili-guili ! {hero.name} se mit à chatouiller.'],
+    ['Ce fut encore pire, et tout le monde éclata de rire.', 'Ça ne fit qu’empirer, et tout le monde riait aux larmes.'],
+  ],
+  'silly.hat': [
+    ['{hero.name} mit un seau sur sa tête pour mieux réfléchir.', '« Avec un seau sur la tête, on réfléchit mieux », dit {hero.name}.'],
+    ['Et {hero.name} se cogna partout : bong, bong !', 'Bong ! Bong ! {hero.name} rentrait dans tout.'],
+    '~< Bong ! Aïe ! Bong !',
+  ],
+  'silly.dance': [
+    ['{hero.name} inventa une danse farfelue.', '{hero.name} se mit à danser la danse la plus bête du monde.'],
+    ['Ça marcha presque !', 'Et, ma foi, ça faillit marcher.'],
+  ],
+  'silly.shout': [
+    ['« Abracadabra ! » cria {hero.name} de toutes ses forces.', '{hero.name} cria un mot magique, le plus fort possible.'],
+    ['De surprise, un oiseau tomba de sa branche.', 'Un oiseau en fut si surpris qu’il dégringola de son arbre.'],
+  ],
+  'silly.feather': [
+    ['{hero.name} trouva une plume et chatouilla tout le monde.', 'Avec une plume, {hero.name} chatouilla les nez.'],
+    ['Atchoum ! Tout le monde éternua, et ce fut tout.', 'Et tout le monde se mit à éternuer, sans que rien ne change.'],
+  ],
+  'silly.backwards': [
+    ['{hero.name} essaya de tout faire à l’envers : marcher à reculons, parler à l’envers.', '« On recule pour avancer ! » dit {hero.name}, en marchant à reculons.'],
+    ['Ce fut l’essai le plus bête de tous.', 'C’était l’idée la plus farfelue jusqu’ici.'],
+  ],
+  'silly.sing-loud': [
+    ['{hero.name} chanta une chanson très bête, très fort.', '{hero.name} chanta à tue-tête une chanson de son invention.'],
+    ['La chanson résonna partout, mais rien ne s’arrangea.', 'L’écho chanta avec, mais rien ne changea.'],
+  ],
+  'silly.hop': [
+    ['{hero.name} sauta sur un pied en faisant des tours.', 'Hop, hop, hop, {hero.name} tournait sur un pied.'],
+    ['Tout le monde en eut la tête qui tourne.', 'À la fin, tout le monde avait le tournis.'],
+  ],
+  'silly.magic': [
+    ['{hero.name} agita une baguette pour de faux et dit des mots magiques.', '« Par la barbe du lutin ! » dit {hero.name}, en agitant un bâton magique pour de faux.'],
+    ['La seule magie, ce fut un éternuement.', 'Il ne se passa rien, à part un gros atchoum.'],
+  ],
+  'silly.faces': [
+    ['{hero.name} fit la grimace la plus drôle du monde.', '{hero.name} tira la langue, loucha et gonfla les joues.'],
+    ['Tout le monde rit, mais le problème était toujours là.', 'On rit beaucoup, mais rien ne s’arrangea.'],
+  ],
+  'silly.jump': [
+    ['{hero.name} sauta dix fois sur place.', 'Un, deux, trois… dix sauts !'],
+    ['Ça ne changea rien, sauf le souffle de {hero.name}.', 'Rien ne changea, sauf que {hero.name} n’avait plus une goutte de souffle.'],
+  ],
+};

@@ -1,0 +1,65 @@
+// Ranger un grand désordre.
+
+import type { Lines } from '../../types.ts';
+
+export const tidy: Record<string, Lines> = {
+  'tidy.pile': [
+    ['{hero.name} fit un grand tas de tout.', '{hero.name} entassa tout au même endroit.'],
+    ['Et le tas s’écroula.', 'Le tas pencha, pencha… et s’effondra.'],
+    '~< Un grand tas… patatras !',
+  ],
+  'tidy.sort': [
+    ['{hero.name} tria tout en petits groupes.', '{hero.name} mit chaque chose avec ses semblables.'],
+    ['Ça marchait, mais lentement.', 'C’était bien, mais très long.'],
+  ],
+  'tidy.sweep': [
+    ['{hero.name} balaya tout en un joli petit tas.', 'Ffft, ffft, {hero.name} balayait avec ardeur.'],
+    ['Puis… atchoum ! Tout s’envola de nouveau.', 'Un coup de vent, et tout s’éparpilla encore.', '[here.underwater] Un poisson passa d’un coup de queue, et tout s’éparpilla encore.'],
+    '~< Balaie, balaie… atchoum !',
+  ],
+  'tidy.find': [
+    ['Dans le désordre, {hero.name} retrouva quelque chose perdu depuis longtemps.', 'Tiens ! Sous tout ce bazar, il y avait une vieille bille perdue.'],
+    ['« Ça alors ! Ça fait des siècles que je cherchais ça ! » rit {hero.name}.', 'Au moins, ranger servait à quelque chose !'],
+  ],
+  'tidy.game': [
+    ['{hero.name} fit du rangement une course.', '« Le premier qui range dix choses a gagné ! » dit {hero.name}.'],
+    ['Et ça alla beaucoup plus vite.', 'Tout à coup, le rangement filait.'],
+    '~< Vite, vite, on range, on gagne !',
+  ],
+  'tidy.song': [
+    ['{hero.name} chanta une chanson pour ranger.', 'En rangeant, {hero.name} chantonnait.'],
+    '~< Une chose ici, une chose là, tout se range, tralala !',
+    ['Le travail parut moins long.', 'Ça semblait aller plus vite.'],
+  ],
+  'tidy.help': [
+    ['{friend.le} vint aider.', '{friend.le} se mit au travail à côté de {hero.name}.'],
+    ['Le tas diminua, mais il restait encore tant à faire !', 'Il y avait moins de désordre, mais encore beaucoup.'],
+  ],
+  'tidy.colours': [
+    ['{hero.name} rangea tout par couleurs : le rouge, le bleu, le jaune.', '{hero.name} décida de tout classer par couleur.'],
+    ['C’était très joli, mais beaucoup trop lent.', 'Ça faisait un bel arc-en-ciel, mais on n’avançait presque pas.'],
+  ],
+  'tidy.race': [
+    ['{hero.name} fit la course contre le temps.', '« Je vais tout ranger avant de compter jusqu’à cent », dit {hero.name}.'],
+    ['Ça alla vite, mais certaines choses atterrirent au mauvais endroit.', 'C’était rapide, mais un peu n’importe où.'],
+  ],
+  'tidy.boxes': [
+    ['{hero.name} prépara une boîte pour chaque sorte de chose.', 'Une boîte pour ceci, une boîte pour cela.'],
+    ['Ça marchait, mais il n’y avait pas assez de boîtes.', 'Bientôt, il manqua des boîtes.'],
+  ],
+  'tidy.carry': [
+    ['{hero.name} voulut tout porter d’un coup.', '{hero.name} prit tout dans les bras, une énorme brassée.'],
+    ['Et tout dégringola.', 'Patatras ! Tout tomba.'],
+    '~< Trop lourd ! Patatras !',
+  ],
+  'tidy.small': [
+    ['{hero.name} rangea d’abord un tout petit coin.', '« Un coin à la fois », dit {hero.name}.'],
+    ['Ce coin-là fut parfait.', 'Le petit coin était tout propre.'],
+    ['Mais le reste était toujours en désordre.', 'Mais partout ailleurs, c’était encore le bazar.'],
+  ],
+  'tidy.music': [
+    ['{hero.name} inventa une danse du rangement.', 'En rangeant, {hero.name} se mit à danser.'],
+    ['C’était très amusant, et un peu brouillon.', 'On s’amusait bien, mais ça mettait un peu de désordre aussi.'],
+    '~< Et je range, et je danse, et je tourne !',
+  ],
+};

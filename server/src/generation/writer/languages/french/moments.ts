@@ -1,0 +1,249 @@
+// The moments of key scenes (story/moments.ts), told for the story's goal.
+
+import type { Lines } from '../types.ts';
+
+export const moments: Record<string, Lines> = {
+  // ─── the problem, from close by ───
+  'problem.feel': [
+    [
+      'Le ventre de {hero.name} se serra tout à coup.',
+      '{hero.name} sentit un petit nœud d’inquiétude, juste au milieu du ventre.',
+      '> Un poids s’installa dans la poitrine de {hero.name}, comme un caillou qui coule au fond d’une mare.',
+    ],
+    [
+      'Comment faire pour {task.do} ?',
+      '> {hero.name} n’avait pas la moindre idée de la façon de {task.do}.',
+      'Il semblait impossible de {task.do}.',
+    ],
+  ],
+  'problem.friend': [
+    [
+      '« Oh non, dit {friend.le}. Qu’est-ce qu’on fait ? » « On réfléchit, dit {hero.name}, et puis on essaie. »',
+      '« C’est grave », dit {friend.le} tout bas. « Très grave, dit {hero.name}, mais pas perdu. »',
+      '« Je n’aime pas ça », chuchota {friend.le}. « Moi non plus, dit {hero.name}, mais on va trouver. »',
+    ],
+    '~> Pendant un moment, ni l’un ni l’autre ne dit rien.',
+  ],
+  'problem.huddle': [
+    [
+      '{friend.le} {friend.bruit} doucement et resta tout près de {hero.name}.',
+      '{friend.le} {friend.bruit}, un petit bruit inquiet.',
+      '{friend.le} vint se coller à {hero.name} et {friend.bruit} une fois.',
+    ],
+    '~ Ça aidait un peu, de ne pas être seul au monde.',
+  ],
+  'problem.find': [
+    ['{hero.name} regarda tout autour.', '{hero.name} tourna lentement sur soi-même, en regardant partout.', '> {hero.name} fouilla des yeux chaque recoin, chaque ombre.'],
+    ['{goal.le} pouvait être n’importe où.', 'Aucune trace {goal.du}, nulle part.', '{goal.le} avait disparu.'],
+    '~< Parti, parti, disparu !',
+  ],
+  'problem.reach': [
+    ['{hero.name} leva la tête vers {goal.le}.', '{hero.name} regarda {goal.le}, {here.up}.', '> {hero.name} tordit le cou jusqu’à en avoir mal, les yeux fixés sur {goal.le}.'],
+    ['C’était très, très haut.', 'C’était bien plus haut que ce qu’un enfant peut attraper.', 'Même sur la pointe des pieds, c’était à des kilomètres.'],
+    '~< Si haut ! Si haut !',
+  ],
+  'problem.cross': [
+    ['{hero.name} regarda de l’autre côté de l’eau.', '{hero.name} se tint au bord de l’eau et regarda l’autre rive.'],
+    ['L’autre côté avait l’air si loin.', 'Il y avait beaucoup d’eau entre ici et là-bas.'],
+    '~< Tant d’eau ! Tant d’eau !',
+  ],
+  'problem.fix': [
+    ['{hero.name} regarda les morceaux {goal.du}.', '{hero.name} ramassa un morceau, puis un autre.'],
+    ['Tout à l’heure, c’était parfait, et maintenant, c’était en miettes.', 'Ce matin encore, {goal.le} était parfait{goal.e}. Maintenant, il n’en restait que des morceaux.'],
+  ],
+  'problem.cheer': [
+    ['{goal.le} était assis{goal?f:e|*:} tout{goal?f:e|*:} seul{goal.e}, la tête basse.', '{goal.le} restait dans son coin, le regard par terre.'],
+    ['{hero.name} ne l’avait jamais vu{goal.e} si triste.', 'Jamais {hero.name} n’avait vu {goal.le} aussi triste.'],
+  ],
+  'problem.free': [
+    ['{goal.le} gigotait, mais ne pouvait plus bouger.', '{goal.le} se tortillait dans tous les sens, sans pouvoir se dégager.'],
+    ['[goal.talks] « Au secours ! » appela {goal.le}.', '{goal.le} poussa un petit cri d’appel.'],
+  ],
+  'problem.learn': [
+    ['Quand les autres le faisaient, ça avait l’air si facile.', 'Les autres y arrivaient sans même y penser.'],
+    ['Mais pour {hero.name}, c’était tellement difficile.', 'Pour {hero.name}, en revanche, c’était une montagne.'],
+  ],
+  'problem.befriend': [
+    ['{goal.le} ne voulait même pas regarder {hero.name}.', '{goal.le} tournait la tête dès que {hero.name} approchait.'],
+    '~ {hero.name} ne savait pas du tout comment s’y prendre.',
+  ],
+  'problem.make': [
+    ['{hero.name} regarda le tas de morceaux.', 'Devant {hero.name}, il y avait un grand tas de bouts et de bidules.'],
+    ['Par où commencer ?', 'Comment allait-on commencer ?', 'Il y avait tant à faire qu’on ne savait pas par où commencer.'],
+  ],
+  'problem.brave': [
+    ['Rien que d’y penser, les genoux de {hero.name} tremblaient.', 'Rien qu’en pensant à {task.fear}, {hero.name} sentait ses jambes en coton.'],
+    ['Et son cœur faisait boum, boum, boum.', 'Et le cœur de {hero.name} cognait très fort.'],
+    '~< Boum, boum, fait le cœur.',
+  ],
+  'problem.trail': [
+    ['{hero.name} chercha un signe, n’importe lequel.', '{hero.name} regarda partout pour trouver une trace.'],
+    ['Par où la piste allait-elle ?', 'Où allait la piste ? Mystère.'],
+  ],
+  'problem.stop': [
+    ['{villain.le} continuait, en riant.', '{villain.le} riait de plus belle.'],
+    ['Et c’était de pire en pire.', 'Et les choses allaient de mal en pis.'],
+  ],
+  'problem.journey': [
+    ['Le chemin était long.', 'La route s’annonçait longue.'],
+    ['Et {hero.name} ne le connaissait pas.', 'Et {hero.name} ne savait pas du tout par où passer.'],
+  ],
+  'problem.wait': [
+    ['{hero.name} aurait voulu que tout arrive tout de suite.', 'Si seulement tout pouvait arriver maintenant !'],
+    '~< Maintenant ! Maintenant ! Pas dans longtemps !',
+  ],
+  'problem.tidy': [
+    ['Partout où {hero.name} regardait, il y avait encore du désordre.', 'Il y avait du bazar partout, vraiment partout.'],
+    '~< Du bazar ici, du bazar là !',
+  ],
+  'problem.share': [
+    ['Tout le monde voulait la même chose, au même moment.', 'Chacun voulait {goal.le}, et tout de suite.'],
+    ['Et les voix montaient de plus en plus fort.', 'Les voix devenaient de plus en plus fortes.'],
+  ],
+  'problem.silly': [
+    ['Personne ne savait quoi faire.', 'Plus personne ne savait comment s’y prendre.'],
+    ['Et ça devenait de plus en plus farfelu.', 'Et chaque minute, c’était encore plus bizarre.'],
+  ],
+  // ─── the turn, just before the idea ───
+  'turn.look': [
+    ['{hero.name} regarda de nouveau {goal.le}, vraiment, comme pour la première fois.', '{hero.name} observa {goal.le} attentivement, comme si on ne l’avait jamais vu{goal.e}.'],
+  ],
+  'turn.cheer': [
+    ['« N’abandonne pas, dit {friend.le}. On va y arriver ensemble. »', '« On ne lâche rien, dit {friend.le}. À nous deux, on va trouver. »'],
+  ],
+  'turn.nudge': [
+    ['{friend.le} poussa gentiment {hero.name} du bout du nez.', '{friend.le} vint se frotter contre {hero.name}, tout doucement.'],
+    ['Et le courage de {hero.name} revint, un peu.', 'Et {hero.name} reprit courage.'],
+  ],
+  'turn.over': [
+    ['{hero.name} repensa à tout ce qui avait été essayé, pour trouver ce qu’on avait oublié.', '{hero.name} repassa chaque essai dans sa tête, l’un après l’autre.'],
+  ],
+  // ─── the resolution: joy and relief ───
+  'resolution.cheer': [
+    ['« Tu as réussi ! » cria {friend.le}. « On a réussi ensemble », dit {hero.name}.', '« Bravo ! » s’écria {friend.le}. « C’est nous deux », répondit {hero.name}.'],
+  ],
+  'resolution.dance': [
+    [
+      '[friend.legs] {friend.le} sautilla de joie.',
+      '[friend.flies] {friend.le} fit trois loopings dans les airs.',
+      '[friend.swims] {friend.le} fit un bond hors de l’eau, splash !',
+      '[friend.drives] {friend.le} klaxonna de joie : tut, tut !',
+      '[!friend.legs, !friend.flies, !friend.swims, !friend.drives] {friend.le} tourna sur place de joie.',
+    ],
+  ],
+  'resolution.glow': [
+    ['{hero.name} sentit une grande chaleur partout, avec le plus grand des sourires.', 'Un sourire immense s’étala sur le visage de {hero.name}.'],
+  ],
+  'resolution.laugh': [
+    ['Tout le monde éclata de rire, de soulagement.', 'On rit, parce que c’était si dur, et que c’était fini.'],
+  ],
+  'resolution.learn': [
+    ['{hero.name} recommença, juste pour voir si ça marchait encore.', '{hero.name} essaya encore une fois, pour voir : ça marchait encore !'],
+  ],
+  'resolution.made': [
+    ['{hero.name} recula pour regarder : c’était exactement comme il fallait.', '{hero.name} fit un pas en arrière et admira le travail : parfait.'],
+  ],
+  'resolution.brave': [
+    ['La peur était encore un peu là, mais toute petite.', 'La peur n’avait pas tout à fait disparu, mais elle était devenue minuscule.'],
+    ['Et {hero.name} avait le cœur plein de fierté.', 'Et {hero.name} rayonnait de fierté.'],
+  ],
+  'resolution.journey': [
+    ['{hero.name} se retourna pour regarder tout le chemin parcouru.', 'Derrière, il y avait tout ce long chemin.'],
+  ],
+  'resolution.wait': [
+    ['L’attente avait été longue, mais elle en valait la peine.', 'Chaque minute d’attente en valait la peine.'],
+  ],
+  'resolution.tidy': [
+    ['Tout était rangé, et tout semblait plus grand et plus clair.', 'Chaque chose était à sa place, et tout brillait.'],
+  ],
+  'resolution.share': [
+    ['Chacun eut son tour, et personne ne fut oublié.', 'Tout le monde joua, chacun son tour, et personne ne resta de côté.'],
+  ],
+  // ─── the attempt ───
+  'attempt.sigh': [
+    ['{hero.name} poussa un soupir.', '{hero.name} soupira, tout bas.'],
+    ['Et regarda le problème encore une fois.', 'Puis regarda le problème d’un autre œil.'],
+  ],
+  'attempt.another': [
+    ['« Il doit bien y avoir un autre moyen », dit {hero.name}.', '« On va trouver autre chose », se dit {hero.name}.'],
+  ],
+  'attempt.what-now': [
+    ['« Et maintenant ? » demanda {friend.le}. « On essaie autre chose », dit {hero.name}.', '« On fait quoi ? » demanda {friend.le}. « Autre chose ! » répondit {hero.name}.'],
+  ],
+  'attempt.look': [
+    ['{friend.le} regardait {hero.name}, en attendant la prochaine idée.', '{friend.le} fixait {hero.name} de ses grands yeux, plein{friend.e} d’espoir.'],
+  ],
+  'attempt.scratch': [
+    ['{hero.name} se gratta la tête.', '{hero.name} se gratta le bout du nez.'],
+    ['Comment faire autrement ?', 'Il fallait trouver une autre façon.'],
+  ],
+  'attempt.laugh': [
+    ['Tout le monde rit de ce premier essai tout raté.', 'On éclata de rire : quel essai raté !'],
+  ],
+  'attempt.not-yet': [
+    ['Mais {hero.name} n’allait pas abandonner. Pas encore.', 'Abandonner ? Pas question, pas encore.'],
+  ],
+  'attempt.brush': [
+    ['{hero.name} épousseta ses genoux et se releva.', '{hero.name} se releva en secouant la poussière.'],
+  ],
+  'attempt.look-round': [
+    ['{hero.name} regarda partout, à la recherche de quelque chose qui pourrait aider.', '{hero.name} fit le tour du regard : il y avait peut-être quelque chose d’utile.'],
+  ],
+  'problem.gasp': [
+    ['« Oh non ! » souffla {hero.name}.', '{hero.name} ouvrit grand la bouche : « Oh non ! »'],
+  ],
+  'problem.small': [
+    ['{hero?f:Tout devint silencieux, et {hero.name} se sentit toute petite.|m:Tout devint silencieux, et {hero.name} se sentit tout petit.|o:Tout devint silencieux, et {hero.name} eut l’impression de rapetisser.}', 'Tout se tut, et le monde parut soudain immense autour de {hero.name}.'],
+  ],
+  'problem.before': [
+    ['Il y a juste un instant, tout allait si bien.', 'Une minute plus tôt, tout allait parfaitement.'],
+  ],
+  'problem.decide': [
+    ['{hero.name} prit une grande inspiration, et décida de s’y mettre.', '{hero.name} respira un bon coup : il fallait y aller.'],
+  ],
+  'problem.close': [
+    ['{friend.le} vint tout près de {hero.name}.', '{friend.le} se serra contre {hero.name}.'],
+  ],
+  'problem.thump': [
+    ['Le cœur de {hero.name} battait la chamade.', 'Boum, boum, boum, faisait le cœur de {hero.name}.'],
+  ],
+  'turn.seed': [
+    ['Une idée commença à pousser, toute petite, comme une graine.', 'Quelque part dans la tête de {hero.name}, une petite idée germait.'],
+  ],
+  'turn.wait': [
+    ['{hero.name} se redressa d’un coup : « Attendez ! »', 'Soudain, {hero.name} leva le doigt : « Attendez… »'],
+  ],
+  'turn.quiet': [
+    ['Tout le monde se tut, pour laisser {hero.name} réfléchir.', 'Plus personne ne parlait : {hero.name} réfléchissait.'],
+  ],
+  'turn.smile': [
+    ['Lentement, un sourire apparut sur le visage de {hero.name}.', 'Petit à petit, le visage de {hero.name} s’éclaira.'],
+  ],
+  'turn.whisper': [
+    ['{hero.name} chuchota {friend.au} : « Je sais ! »', '« Je sais ! » souffla {hero.name} à l’oreille {friend.du}.'],
+  ],
+  'turn.brave': [
+    ['{hero.name} prit une grande inspiration : il restait assez de courage pour un essai de plus.', '{hero.name} respira profondément : encore une fois, une seule.'],
+  ],
+  'resolution.sigh': [
+    ['{hero.name} poussa un long soupir de bonheur.', 'Ahhh… {hero.name} soupira de soulagement.'],
+  ],
+  'resolution.hug': [
+    ['[friend.small] {hero.name} serra {friend.le} dans ses bras.', '{hero.name} se blottit contre {friend.le}.', '[friend.water] {hero.name} caressa {friend.le}, tout doucement.'],
+  ],
+  'resolution.jump': [
+    ['[!here.underwater] {hero.name} sauta de joie.', '[here.underwater] {hero.name} fit une pirouette dans l’eau.'],
+  ],
+  'resolution.look-back': [
+    ['{hero.name} repensa à tous les essais, et éclata de rire.', 'Tant d’essais ! {hero.name} en rit de bon cœur.'],
+  ],
+  'resolution.whisper': [
+    ['« J’ai réussi », murmura {hero.name}.', '« Ça y est, ça marche ! » chuchota {hero.name}.'],
+  ],
+  'resolution.knew': [
+    ['« Je savais que tu y arriverais ! » dit {friend.le}.', '« Je l’ai toujours su », dit {friend.le}, {friend?f:très fière|*:très fier} de {hero.name}.'],
+  ],
+  'resolution.cheer-sound': [
+    ['Tout le monde applaudit : hourra !', 'Hourra ! Hourra ! criait tout le monde.'],
+  ],
+};
