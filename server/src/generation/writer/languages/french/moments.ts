@@ -72,7 +72,7 @@ export const moments: Record<string, Lines> = {
     ['Par où commencer ?', 'Comment allait-on commencer ?', 'Il y avait tant à faire qu’on ne savait pas par où commencer.'],
   ],
   'problem.brave': [
-    ['Rien que d’y penser, les genoux de {hero.name} tremblaient.', 'Rien qu’en pensant à {task.fear}, {hero.name} sentait ses jambes en coton.'],
+    ['Rien que d’y penser, les genoux de {hero.name} tremblaient.', 'Rien qu’en y pensant, {hero.name} sentait ses jambes en coton.'],
     ['Et son cœur faisait boum, boum, boum.', 'Et le cœur de {hero.name} cognait très fort.'],
     '~< Boum, boum, fait le cœur.',
   ],

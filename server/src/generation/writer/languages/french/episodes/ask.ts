@@ -15,7 +15,7 @@ export const ask: Record<string, Lines> = {
   ],
   'ask.pal': [
     ['{hero.name} demanda de l’aide {pal.au}.', '« Tu peux m’aider ? » demanda {hero.name} {pal.au}. {pal.le} vint aussitôt.'],
-    ['{pal.le} montra une façon plus lente de faire.', '{pal.le} proposa d’y aller plus doucement.'],
+    ['{pal.le} montra une façon plus lente de faire.', '[pal.talks] {pal.le} proposa d’y aller plus doucement.'],
     ['Ça aida un peu.', 'C’était un peu mieux.'],
   ],
   'ask.remember': [

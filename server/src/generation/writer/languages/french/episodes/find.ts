@@ -43,7 +43,7 @@ export const find: Record<string, Lines> = {
     ['{friend.le} s’envola très haut pour regarder tout autour.', 'Et hop, {friend.le} monta dans le ciel, de plus en plus haut, pour mieux voir.'],
     ['« Je vois quelque chose ! » cria {friend.le}.', '« Là-bas ! » cria {friend.le} d’en haut.'],
     '~< Haut, haut ! Regarde, regarde !',
-    ['Mais ce n’était qu’une feuille qui ressemblait un peu à {goal.le}.', 'Mais ce n’était qu’un caillou de la même couleur que {goal.le}.'],
+    ['Mais ce n’était qu’une feuille qui ressemblait un peu {goal.au}.', 'Mais ce n’était qu’un caillou de la même couleur que {goal.le}.'],
     '~ {friend.le} redescendit, un peu gêné{friend.e}.',
   ],
   'find.sniff': [
@@ -75,7 +75,7 @@ export const find: Record<string, Lines> = {
     '~> Chaque endroit vide était un endroit de moins, se dit {hero.name}, pour se donner du courage.',
   ],
   'find.mixup': [
-    ['Soudain, {hero.name} aperçut quelque chose qui ressemblait à {goal.le}.', '« {goal?f:La|*:Le} voilà ! » cria {hero.name}, en se jetant sur quelque chose.'],
+    ['Soudain, {hero.name} aperçut quelque chose qui ressemblait {goal.au}.', '« {goal?f:La|*:Le} voilà ! » cria {hero.name}, en se jetant sur quelque chose.'],
     ['Mais ce n’était qu’un vieux chapeau plein de poussière.', 'Mais c’était un hérisson tout étonné, qui éternua.', '[here.underwater] Mais c’était une éponge, qui ne dit rien du tout.'],
     '~< Oups ! Ce n’est pas ça !',
     '~ {hero.name} éclata de rire, malgré tout.',
@@ -122,7 +122,7 @@ export const find: Record<string, Lines> = {
   ],
   'find.picture': [
     ['{hero.name} dessina {goal.le} sur une feuille, pour que tout le monde puisse chercher.', 'Avec un bout de craie, {hero.name} dessina {goal.le}.'],
-    ['Quelqu’un regarda le dessin et dit : « Je crois que je l’ai vu, ce matin ! »', 'Une voisine regarda le dessin : « Oh, je l’ai vu passer… mais où ? »'],
+    ['Quelqu’un regarda le dessin et dit : « Je crois que je l’ai vu, ce matin ! »', 'Une voisine regarda le dessin : « Oh, je l’ai vu passer ce matin, mais je ne sais plus où. »'],
     '~< Regarde le dessin ! Tu l’as vu ?',
     '~ {hero.name} avait les doigts tout blancs de craie.',
   ],

@@ -16,7 +16,7 @@ export const reach: Record<string, Lines> = {
     '~ {hero.name} regarda son pied en chaussette et soupira.',
   ],
   'reach.climb': [
-    ['{hero.name} essaya de grimper jusqu’à {goal.le}.', '{hero.name} s’agrippa et commença à grimper.'],
+    ['{hero.name} essaya de grimper jusqu’{goal.au}.', '{hero.name} s’agrippa et commença à grimper.'],
     ['Mais à mi-chemin, {hero.name} glissa et redescendit d’un coup.', 'Mais ça glissait trop, et {hero.name} se retrouva en bas.'],
     '~< Glisse, glisse… boum !',
     '~> {hero.name} se frotta les mains et regarda là-haut : pas question d’abandonner.',
@@ -34,7 +34,7 @@ export const reach: Record<string, Lines> = {
     '~> Toucher sans pouvoir attraper, c’était presque pire que rien.',
   ],
   'reach.flyer': [
-    ['{friend.le} s’envola jusqu’à {goal.le} et tira de toutes ses forces.', 'D’un coup d’ailes, {friend.le} monta tirer sur {goal.le}.'],
+    ['{friend.le} s’envola jusqu’{goal.au} et tira de toutes ses forces.', 'D’un coup d’ailes, {friend.le} monta tirer sur {goal.le}.'],
     ['Mais {goal.le} était coincé{goal.e} trop serré.', 'Mais {goal.le} ne voulait pas se décoincer.'],
     '~< Tire, tire ! Rien à faire !',
     '~ {friend.le} redescendit, tout essoufflé{friend.e}.',
