@@ -56,7 +56,7 @@ export const befriend: Record<string, Lines> = {
     ['{goal.le} entendit, mais ne répondit rien.', '{goal.le} ne dit rien, mais ses oreilles avaient bien entendu.'],
   ],
   'befriend.invite': [
-    ['« Tu veux jouer avec moi ? » demanda {hero.name}. « Non », dit {goal.le}.', '{hero.name} invita {goal.le} à jouer.'],
+    ['[goal.talks] « Tu veux jouer avec moi ? » demanda {hero.name}. « Non », dit {goal.le}.', '{hero.name} invita {goal.le} à jouer.'],
     ['La réponse fut non. Pas cette fois.', 'Non, pas aujourd’hui.'],
   ],
   'befriend.ball': [
