@@ -1,9 +1,11 @@
 // Every French outline, by type of story.
 
 import type { OutlineText } from '../../types.ts';
+import { acceptance } from './acceptance.ts';
 import { courage } from './courage.ts';
 import { curiosity } from './curiosity.ts';
 import { friendship } from './friendship.ts';
+import { fun } from './fun.ts';
 import { goodVsEvil } from './good_vs_evil.ts';
 import { kindness } from './kindness.ts';
 import { perseverance } from './perseverance.ts';
@@ -15,4 +17,6 @@ export const outlines: Record<string, OutlineText> = {
   ...perseverance,
   ...kindness,
   ...curiosity,
+  ...acceptance,
+  ...fun,
 };
