@@ -2,8 +2,10 @@
 
 import type { OutlineText } from '../../types.ts';
 import { acceptance } from './acceptance.ts';
+import { adventure } from './adventure.ts';
 import { courage } from './courage.ts';
 import { curiosity } from './curiosity.ts';
+import { family } from './family.ts';
 import { friendship } from './friendship.ts';
 import { fun } from './fun.ts';
 import { goodVsEvil } from './good_vs_evil.ts';
@@ -19,4 +21,6 @@ export const outlines: Record<string, OutlineText> = {
   ...curiosity,
   ...acceptance,
   ...fun,
+  ...adventure,
+  ...family,
 };
