@@ -6,10 +6,12 @@ import { adventure } from './adventure.ts';
 import { courage } from './courage.ts';
 import { curiosity } from './curiosity.ts';
 import { family } from './family.ts';
+import { fears } from './fears.ts';
 import { friendship } from './friendship.ts';
 import { fun } from './fun.ts';
 import { goodVsEvil } from './good_vs_evil.ts';
 import { kindness } from './kindness.ts';
+import { nature } from './nature.ts';
 import { perseverance } from './perseverance.ts';
 
 export const outlines: Record<string, OutlineText> = {
@@ -23,4 +25,6 @@ export const outlines: Record<string, OutlineText> = {
   ...fun,
   ...adventure,
   ...family,
+  ...nature,
+  ...fears,
 };
