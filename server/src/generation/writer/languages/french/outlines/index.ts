@@ -15,6 +15,9 @@ import { inclusion } from './inclusion.ts';
 import { kindness } from './kindness.ts';
 import { nature } from './nature.ts';
 import { perseverance } from './perseverance.ts';
+import { problemSolving } from './problem_solving.ts';
+import { respect } from './respect.ts';
+import { responsibility } from './responsibility.ts';
 
 export const outlines: Record<string, OutlineText> = {
   ...goodVsEvil,
@@ -31,4 +34,7 @@ export const outlines: Record<string, OutlineText> = {
   ...fears,
   ...inclusion,
   ...imagination,
+  ...respect,
+  ...responsibility,
+  ...problemSolving,
 };
