@@ -15,6 +15,8 @@ export const moments: Record<string, Lines> = {
       '> {hero.name} n’avait pas la moindre idée de la façon de {task.do}.',
       'Il semblait impossible de {task.do}.',
     ],
+    '~ {hero.name} avala sa salive, (tout doucement|sans bruit).',
+    '~ Le monde avait l’air soudain bien plus grand.',
   ],
   'problem.friend': [
     [
@@ -23,6 +25,8 @@ export const moments: Record<string, Lines> = {
       '« Je n’aime pas ça », chuchota {friend.le}. « Moi non plus, dit {hero.name}, mais on va trouver. »',
     ],
     '~> Pendant un moment, ni l’un ni l’autre ne dit rien.',
+    '~ Ils restèrent un moment côte à côte, à réfléchir.',
+    '~ Quand on est deux, les soucis pèsent un peu moins lourd.',
   ],
   'problem.huddle': [
     [
@@ -31,96 +35,142 @@ export const moments: Record<string, Lines> = {
       '{friend.le} vint se coller à {hero.name} et {friend.bruit} une fois.',
     ],
     '~ Ça aidait un peu, de ne pas être seul au monde.',
+    '~ {hero.name} posa la main sur {friend.le}, tout doucement.',
+    '~ Ensemble, ils regardèrent le problème en face.',
   ],
   'problem.find': [
     ['{hero.name} regarda tout autour.', '{hero.name} tourna lentement sur soi-même, en regardant partout.', '> {hero.name} fouilla des yeux chaque recoin, chaque ombre.'],
     ['{goal.le} pouvait être n’importe où.', 'Aucune trace {goal.du}, nulle part.', '{goal.le} avait disparu.'],
     '~< Parti, parti, disparu !',
+    '~ Il y avait tant d’endroits où chercher !',
+    '~ {hero.name} ne savait pas par où commencer.',
   ],
   'problem.reach': [
     ['{hero.name} leva la tête vers {goal.le}.', '{hero.name} regarda {goal.le}, {here.up}.', '> {hero.name} tordit le cou jusqu’à en avoir mal, les yeux fixés sur {goal.le}.'],
     ['C’était très, très haut.', 'C’était bien plus haut que ce qu’un enfant peut attraper.', 'Même sur la pointe des pieds, c’était à des kilomètres.'],
     '~< Si haut ! Si haut !',
+    '~ {hero.name} tendit le bras, pour voir : c’était bien trop loin.',
+    '~ Il faudrait une idée, une vraie.',
   ],
   'problem.cross': [
     ['{hero.name} regarda de l’autre côté de l’eau.', '{hero.name} se tint au bord de l’eau et regarda l’autre rive.'],
     ['L’autre côté avait l’air si loin.', 'Il y avait beaucoup d’eau entre ici et là-bas.'],
     '~< Tant d’eau ! Tant d’eau !',
+    '~ L’eau coulait, indifférente, en faisant de petits tourbillons.',
+    '~ {hero.name} regarda ses pieds, puis l’autre rive.',
   ],
   'problem.fix': [
     ['{hero.name} regarda les morceaux {goal.du}.', '{hero.name} ramassa un morceau, puis un autre.'],
     ['Tout à l’heure, c’était parfait, et maintenant, c’était en miettes.', 'Ce matin encore, {goal.le} était parfait{goal.e}. Maintenant, il n’en restait que des morceaux.'],
+    '~ {hero.name} tourna un morceau entre ses doigts.',
+    '~ Comment tout remettre ensemble ?',
   ],
   'problem.cheer': [
     ['{goal.le} était assis{goal?f:e|*:} tout{goal?f:e|*:} seul{goal.e}, la tête basse.', '{goal.le} restait dans son coin, le regard par terre.'],
     ['{hero.name} ne l’avait jamais vu{goal.e} si triste.', 'Jamais {hero.name} n’avait vu {goal.le} aussi triste.'],
+    '~ {hero.name} s’approcha tout doucement.',
+    '~ Le chagrin {goal.du} semblait si lourd.',
   ],
   'problem.free': [
     ['{goal.le} gigotait, mais ne pouvait plus bouger.', '{goal.le} se tortillait dans tous les sens, sans pouvoir se dégager.'],
     ['[goal.talks] « Au secours ! » appela {goal.le}.', '{goal.le} poussa un petit cri d’appel.'],
+    '~ {hero.name} s’agenouilla tout près.',
+    '~ « Je vais t’aider », souffla {hero.name}.',
   ],
   'problem.learn': [
     ['Quand les autres le faisaient, ça avait l’air si facile.', 'Les autres y arrivaient sans même y penser.'],
     ['Mais pour {hero.name}, c’était tellement difficile.', 'Pour {hero.name}, en revanche, c’était une montagne.'],
+    '~ {hero.name} soupira en regardant les autres.',
+    '~ Peut-être qu’avec le temps…',
   ],
   'problem.befriend': [
     ['{goal.le} ne voulait même pas regarder {hero.name}.', '{goal.le} tournait la tête dès que {hero.name} approchait.'],
     '~ {hero.name} ne savait pas du tout comment s’y prendre.',
+    '~ {hero.name} fit un petit pas, puis s’arrêta.',
+    '~ Comment approcher sans faire peur ?',
   ],
   'problem.make': [
     ['{hero.name} regarda le tas de morceaux.', 'Devant {hero.name}, il y avait un grand tas de bouts et de bidules.'],
     ['Par où commencer ?', 'Comment allait-on commencer ?', 'Il y avait tant à faire qu’on ne savait pas par où commencer.'],
+    '~ {hero.name} prit un morceau, puis le reposa.',
+    '~ Il fallait un plan.',
   ],
   'problem.brave': [
     ['Rien que d’y penser, les genoux de {hero.name} tremblaient.', 'Rien qu’en y pensant, {hero.name} sentait ses jambes en coton.'],
     ['Et son cœur faisait boum, boum, boum.', 'Et le cœur de {hero.name} cognait très fort.'],
     '~< Boum, boum, fait le cœur.',
+    '~ {hero.name} regarda ailleurs, juste un instant.',
+    '~ Avoir peur, ce n’est pas interdit.',
   ],
   'problem.trail': [
     ['{hero.name} chercha un signe, n’importe lequel.', '{hero.name} regarda partout pour trouver une trace.'],
     ['Par où la piste allait-elle ?', 'Où allait la piste ? Mystère.'],
+    '~ {hero.name} se pencha pour regarder le sol de plus près.',
+    '~ Le moindre indice serait le bienvenu.',
   ],
   'problem.stop': [
     ['{villain.le} continuait, en riant.', '{villain.le} riait de plus belle.'],
     ['Et c’était de pire en pire.', 'Et les choses allaient de mal en pis.'],
+    '~ Le rire {villain.du} résonnait partout.',
+    '~ {hero.name} serra les poings : il fallait agir.',
   ],
   'problem.journey': [
     ['Le chemin était long.', 'La route s’annonçait longue.'],
     ['Et {hero.name} ne le connaissait pas.', 'Et {hero.name} ne savait pas du tout par où passer.'],
+    '~ {hero.name} regarda au loin, là où allait la route.',
+    '~ Le premier pas est souvent le plus dur.',
   ],
   'problem.wait': [
     ['{hero.name} aurait voulu que tout arrive tout de suite.', 'Si seulement tout pouvait arriver maintenant !'],
     '~< Maintenant ! Maintenant ! Pas dans longtemps !',
+    '~ Mais certaines choses ne se pressent pas.',
+    '~ {hero.name} soupira très fort.',
   ],
   'problem.tidy': [
     ['Partout où {hero.name} regardait, il y avait encore du désordre.', 'Il y avait du bazar partout, vraiment partout.'],
     '~< Du bazar ici, du bazar là !',
+    '~ {hero.name} ne savait même pas par où commencer.',
+    '~ Ça ferait du travail pour toute une journée.',
   ],
   'problem.share': [
     ['Tout le monde voulait la même chose, au même moment.', 'Chacun voulait {goal.le}, et tout de suite.'],
     ['Et les voix montaient de plus en plus fort.', 'Les voix devenaient de plus en plus fortes.'],
+    '~ Personne n’écoutait personne.',
+    '~ {hero.name} se boucha les oreilles une seconde.',
   ],
   'problem.silly': [
     ['Personne ne savait quoi faire.', 'Plus personne ne savait comment s’y prendre.'],
     ['Et ça devenait de plus en plus farfelu.', 'Et chaque minute, c’était encore plus bizarre.'],
+    '~ {hero.name} se gratta la tête, perplexe.',
+    '~ Quelle drôle d’affaire !',
   ],
   // ─── the turn, just before the idea ───
   'turn.look': [
     ['{hero.name} regarda de nouveau {goal.le}, vraiment, comme pour la première fois.', '{hero.name} observa {goal.le} attentivement, comme si on ne l’avait jamais vu{goal.e}.'],
+    '~ Et petit à petit, {hero.name} remarqua quelque chose de nouveau.',
+    '~ Parfois, il suffit de regarder autrement.',
   ],
   'turn.cheer': [
     ['« N’abandonne pas, dit {friend.le}. On va y arriver ensemble. »', '« On ne lâche rien, dit {friend.le}. À nous deux, on va trouver. »'],
+    '~ {hero.name} sourit : avec un ami pareil, tout devenait possible.',
+    '~ On se tapa dans la main.',
   ],
   'turn.nudge': [
     ['{friend.le} poussa gentiment {hero.name} du bout du nez.', '{friend.le} vint se frotter contre {hero.name}, tout doucement.'],
     ['Et le courage de {hero.name} revint, un peu.', 'Et {hero.name} reprit courage.'],
+    '~ {hero.name} caressa {friend.le} en souriant.',
+    '~ Il fallait essayer encore une fois.',
   ],
   'turn.over': [
     ['{hero.name} repensa à tout ce qui avait été essayé, pour trouver ce qu’on avait oublié.', '{hero.name} repassa chaque essai dans sa tête, l’un après l’autre.'],
+    '~ Il manquait quelque chose, juste une petite chose.',
+    '~ {hero.name} fronça les sourcils, de toutes ses forces.',
   ],
   // ─── the resolution: joy and relief ───
   'resolution.cheer': [
     ['« Tu as réussi ! » cria {friend.le}. « On a réussi ensemble », dit {hero.name}.', '« Bravo ! » s’écria {friend.le}. « C’est nous deux », répondit {hero.name}.'],
+    '~ On se tapa dans la main, très fort.',
+    '~ Le bonheur faisait briller tous les yeux.',
   ],
   'resolution.dance': [
     [
@@ -130,120 +180,196 @@ export const moments: Record<string, Lines> = {
       '[friend.drives] {friend.le} klaxonna de joie : tut, tut !',
       '[!friend.legs, !friend.flies, !friend.swims, !friend.drives] {friend.le} tourna sur place de joie.',
     ],
+    '~ {hero.name} éclata de rire en voyant ça.',
+    '~ La joie, ça se voit de loin.',
   ],
   'resolution.glow': [
     ['{hero.name} sentit une grande chaleur partout, avec le plus grand des sourires.', 'Un sourire immense s’étala sur le visage de {hero.name}.'],
+    '~ Le cœur de {hero.name} était léger comme une plume.',
+    '~ Tout était bien, maintenant.',
   ],
   'resolution.laugh': [
     ['Tout le monde éclata de rire, de soulagement.', 'On rit, parce que c’était si dur, et que c’était fini.'],
+    '~ Les rires résonnèrent longtemps.',
+    '~ Après tant d’efforts, qu’il était bon de rire !',
   ],
   'resolution.learn': [
     ['{hero.name} recommença, juste pour voir si ça marchait encore.', '{hero.name} essaya encore une fois, pour voir : ça marchait encore !'],
+    '~ Deux fois de suite : ce n’était plus de la chance.',
+    '~ {hero.name} sauta de joie.',
   ],
   'resolution.made': [
     ['{hero.name} recula pour regarder : c’était exactement comme il fallait.', '{hero.name} fit un pas en arrière et admira le travail : parfait.'],
+    '~ Chaque morceau était à sa place.',
+    '~ {hero.name} avait envie de le montrer au monde entier.',
   ],
   'resolution.brave': [
     ['La peur était encore un peu là, mais toute petite.', 'La peur n’avait pas tout à fait disparu, mais elle était devenue minuscule.'],
     ['Et {hero.name} avait le cœur plein de fierté.', 'Et {hero.name} rayonnait de fierté.'],
+    '~ La peur, quand on la regarde en face, rapetisse.',
+    '~ {hero.name} le savait maintenant.',
   ],
   'resolution.journey': [
     ['{hero.name} se retourna pour regarder tout le chemin parcouru.', 'Derrière, il y avait tout ce long chemin.'],
+    '~ Le chemin paraissait bien plus court, vu d’ici.',
+    '~ Et pourtant, qu’il avait été long !',
   ],
   'resolution.wait': [
     ['L’attente avait été longue, mais elle en valait la peine.', 'Chaque minute d’attente en valait la peine.'],
+    '~ Les meilleures choses prennent leur temps.',
+    '~ {hero.name} souriait jusqu’aux oreilles.',
   ],
   'resolution.tidy': [
     ['Tout était rangé, et tout semblait plus grand et plus clair.', 'Chaque chose était à sa place, et tout brillait.'],
+    '~ On pouvait enfin marcher sans trébucher.',
+    '~ {hero.name} admira le travail, les mains sur les hanches.',
   ],
   'resolution.share': [
     ['Chacun eut son tour, et personne ne fut oublié.', 'Tout le monde joua, chacun son tour, et personne ne resta de côté.'],
+    '~ Chacun son tour, et tout le monde content.',
+    '~ Partager, c’était finalement le meilleur jeu.',
   ],
   // ─── the attempt ───
   'attempt.sigh': [
     ['{hero.name} poussa un soupir.', '{hero.name} soupira, tout bas.'],
     ['Et regarda le problème encore une fois.', 'Puis regarda le problème d’un autre œil.'],
+    '~ Ce n’était que le premier essai, après tout.',
+    '~ Il y en aurait d’autres.',
   ],
   'attempt.another': [
     ['« Il doit bien y avoir un autre moyen », dit {hero.name}.', '« On va trouver autre chose », se dit {hero.name}.'],
+    '~ {hero.name} réfléchit, le menton dans la main.',
+    '~ Les idées, ça ne manque jamais vraiment.',
   ],
   'attempt.what-now': [
     ['« Et maintenant ? » demanda {friend.le}. « On essaie autre chose », dit {hero.name}.', '« On fait quoi ? » demanda {friend.le}. « Autre chose ! » répondit {hero.name}.'],
+    '~ {hero.name} regarda autour, à la recherche d’une idée.',
+    '~ Il y en avait sûrement une, quelque part.',
   ],
   'attempt.look': [
     ['{friend.le} regardait {hero.name}, en attendant la prochaine idée.', '{friend.le} fixait {hero.name} de ses grands yeux, plein{friend.e} d’espoir.'],
+    '~ {hero.name} {friend.lo} regarda avec un clin d’œil.',
+    '~ « On va trouver », dit {hero.name}, le cœur plein d’espoir.',
   ],
   'attempt.scratch': [
     ['{hero.name} se gratta la tête.', '{hero.name} se gratta le bout du nez.'],
     ['Comment faire autrement ?', 'Il fallait trouver une autre façon.'],
+    '~ Peut-être par là ? Ou par ici ?',
+    '~ {hero.name} réfléchissait très fort.',
   ],
   'attempt.laugh': [
     ['Tout le monde rit de ce premier essai tout raté.', 'On éclata de rire : quel essai raté !'],
+    '~ Rater, ça peut être drôle, aussi.',
+    '~ On essuya les larmes de rire.',
   ],
   'attempt.not-yet': [
     ['Mais {hero.name} n’allait pas abandonner. Pas encore.', 'Abandonner ? Pas question, pas encore.'],
+    '~ Un essai raté, ce n’est qu’un début.',
+    '~ {hero.name} se redressa.',
   ],
   'attempt.brush': [
     ['{hero.name} épousseta ses genoux et se releva.', '{hero.name} se releva en secouant la poussière.'],
+    '~ Un peu de poussière n’a jamais fait de mal à personne.',
+    '~ Et hop, on recommence.',
   ],
   'attempt.look-round': [
     ['{hero.name} regarda partout, à la recherche de quelque chose qui pourrait aider.', '{hero.name} fit le tour du regard : il y avait peut-être quelque chose d’utile.'],
+    '~ Il y avait des cailloux, des bâtons, des feuilles…',
+    '~ {hero.name} nota tout dans sa tête.',
   ],
   'problem.gasp': [
     ['« Oh non ! » souffla {hero.name}.', '{hero.name} ouvrit grand la bouche : « Oh non ! »'],
+    '~ Tout s’était passé si vite !',
+    '~ {hero.name} resta une seconde sans bouger.',
   ],
   'problem.small': [
     ['{hero?f:Tout devint silencieux, et {hero.name} se sentit toute petite.|m:Tout devint silencieux, et {hero.name} se sentit tout petit.|o:Tout devint silencieux, et {hero.name} eut l’impression de rapetisser.}', 'Tout se tut, et le monde parut soudain immense autour de {hero.name}.'],
+    '~ Le silence bourdonnait dans les oreilles.',
+    '~ Puis {hero.name} respira un grand coup.',
   ],
   'problem.before': [
     ['Il y a juste un instant, tout allait si bien.', 'Une minute plus tôt, tout allait parfaitement.'],
+    '~ Comme tout peut changer vite !',
+    '~ {hero.name} secoua la tête.',
   ],
   'problem.decide': [
     ['{hero.name} prit une grande inspiration, et décida de s’y mettre.', '{hero.name} respira un bon coup : il fallait y aller.'],
+    '~ Il n’y avait pas de temps à perdre.',
+    '~ {hero.name} se mit en route.',
   ],
   'problem.close': [
     ['{friend.le} vint tout près de {hero.name}.', '{friend.le} se serra contre {hero.name}.'],
+    '~ Être ensemble, ça aide.',
+    '~ Ils se regardèrent sans rien dire.',
   ],
   'problem.thump': [
     ['Le cœur de {hero.name} battait la chamade.', 'Boum, boum, boum, faisait le cœur de {hero.name}.'],
+    '~ {hero.name} posa la main sur son cœur.',
+    '~ Respire, respire.',
   ],
   'turn.seed': [
     ['Une idée commença à pousser, toute petite, comme une graine.', 'Quelque part dans la tête de {hero.name}, une petite idée germait.'],
+    '~ La petite idée grandissait, grandissait.',
+    '~ {hero.name} osait à peine y croire.',
   ],
   'turn.wait': [
     ['{hero.name} se redressa d’un coup : « Attendez ! »', 'Soudain, {hero.name} leva le doigt : « Attendez… »'],
+    '~ Tout le monde se tourna vers {hero.name}.',
+    '~ Et {hero.name} expliqua son idée.',
   ],
   'turn.quiet': [
     ['Tout le monde se tut, pour laisser {hero.name} réfléchir.', 'Plus personne ne parlait : {hero.name} réfléchissait.'],
+    '~ On n’entendait plus que le vent.',
+    '~ {hero.name} ferma les yeux pour mieux réfléchir.',
   ],
   'turn.smile': [
     ['Lentement, un sourire apparut sur le visage de {hero.name}.', 'Petit à petit, le visage de {hero.name} s’éclaira.'],
+    '~ Une idée était arrivée, toute neuve.',
+    '~ Et cette idée-là était la bonne, {hero.name} le sentait.',
   ],
   'turn.whisper': [
     ['{hero.name} chuchota {friend.au} : « Je sais ! »', '« Je sais ! » souffla {hero.name} à l’oreille {friend.du}.'],
+    '~ Les yeux de {hero.name} brillaient.',
+    '~ Il fallait essayer tout de suite.',
   ],
   'turn.brave': [
     ['{hero.name} prit une grande inspiration : il restait assez de courage pour un essai de plus.', '{hero.name} respira profondément : encore une fois, une seule.'],
+    '~ Une fois encore, juste une.',
+    '~ {hero.name} serra les poings et se lança.',
   ],
   'resolution.sigh': [
     ['{hero.name} poussa un long soupir de bonheur.', 'Ahhh… {hero.name} soupira de soulagement.'],
+    '~ Tout le poids du monde était parti d’un coup.',
+    '~ {hero.name} s’étira en souriant.',
   ],
   'resolution.hug': [
     ['[friend.small] {hero.name} serra {friend.le} dans ses bras.', '{hero.name} se blottit contre {friend.le}.', '[friend.water] {hero.name} caressa {friend.le}, tout doucement.'],
+    '~ Ce câlin-là valait tous les trésors.',
+    '~ On resta serrés un long moment.',
   ],
   'resolution.jump': [
     ['[!here.underwater] {hero.name} sauta de joie.', '[here.underwater] {hero.name} fit une pirouette dans l’eau.'],
+    '~ Une fois, deux fois, trois fois !',
+    '~ La joie faisait des bonds tout seuls.',
   ],
   'resolution.look-back': [
     ['{hero.name} repensa à tous les essais, et éclata de rire.', 'Tant d’essais ! {hero.name} en rit de bon cœur.'],
+    '~ Que de chemin parcouru !',
+    '~ Chaque essai raté avait servi à quelque chose.',
   ],
   'resolution.whisper': [
     ['« J’ai réussi », murmura {hero.name}.', '« Ça y est, ça marche ! » chuchota {hero.name}.'],
+    '~ {hero.name} le répéta, pour mieux y croire.',
+    '~ Et c’était vrai.',
   ],
   'resolution.knew': [
     ['« Je savais que tu y arriverais ! » dit {friend.le}.', '« Je l’ai toujours su », dit {friend.le}, {friend?f:très fière|*:très fier} de {hero.name}.'],
+    '~ {hero.name} rougit de plaisir.',
+    '~ C’est bon d’avoir quelqu’un qui croit en vous.',
   ],
   'resolution.cheer-sound': [
     ['Tout le monde applaudit : hourra !', 'Hourra ! Hourra ! criait tout le monde.'],
+    '~ Les bravos résonnèrent partout.',
+    '~ {hero.name} fit une petite révérence.',
   ],
 };

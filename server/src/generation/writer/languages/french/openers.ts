@@ -14,14 +14,14 @@ export const openers: Lines = [
   ['Voici l’histoire de {hero.name}.', 'Écoute bien, voici l’histoire de {hero.name}, et elle est belle.'],
   [
     '{hero.name} avait de toutes petites jambes, mais des idées grandes comme des montagnes.',
-    '{hero.name} avait de petites mains, mais des idées plus grandes que les maisons.',
+    '{hero.name} avait de petites mains et de grandes idées.',
   ],
   [
     'Tout le monde, du côté {home.du}, connaissait {hero.name}.',
     'Du côté {home.du}, il n’y avait personne qui ne connaisse {hero.name}.',
   ],
   [
-    'Il y avait une fois {hero.enfant} du nom de {hero.name}, qui ne tenait jamais en place.',
+    'Il était une fois {hero.name}, qui ne tenait jamais en place.',
     'On raconte qu’il y avait {hero.enfant}, {hero.name}, qui ne restait jamais une minute sans bouger.',
   ],
   ['Approche-toi, je vais te parler de {hero.name}.', 'Viens tout près : je vais te raconter l’histoire de {hero.name}.'],
@@ -35,11 +35,11 @@ export const openers: Lines = [
   ],
   [
     '> Dans un coin du monde où tu n’as peut-être jamais mis les pieds, vivait {hero.enfant} du nom de {hero.name}.',
-    '> Loin d’ici, dans un pays que tu visiteras peut-être un jour, vivait {hero.enfant} du nom de {hero.name}.',
+    '> Loin d’ici vivait {hero.enfant} du nom de {hero.name}.',
   ],
   [
     'Il y a bien longtemps, quand le monde était plein d’aventures, vivait {hero.enfant} du nom de {hero.name}.',
-    'Autrefois, quand le monde était encore jeune, vivait {hero.enfant} qui s’appelait {hero.name}.',
+    'Autrefois vivait {hero.enfant} qui s’appelait {hero.name}.',
   ],
   [
     '[light, here.outdoors] Le soleil brillait {home.at}, et {hero.name} était déjà dehors.',
