@@ -9,6 +9,7 @@ export const brave: Record<string, Lines> = {
     '~< Un coup d’œil… et hop, on se cache !',
     '~ {hero.name} compta jusqu’à trois, puis regarda encore un peu.',
     '~ C’était un tout petit peu moins effrayant la deuxième fois.',
+    '~ Regarder, même un peu, c’est déjà être courageux.',
   ],
   'brave.step': [
     ['{hero.name} fit un petit pas de plus.', '{hero.name} avança d’un pas, tout petit.'],
@@ -17,6 +18,7 @@ export const brave: Record<string, Lines> = {
     '~> Chaque pas était minuscule, mais chaque pas comptait.',
     '~ Le sol était toujours là, sous les pieds, bien solide.',
     '~ Un pas de plus, et rien de terrible n’arriva.',
+    '~ Chaque pas rendait le suivant plus facile.',
   ],
   'brave.breathe': [
     ['{hero.name} respira lentement, en comptant jusqu’à cinq.', '{hero.name} prit de grandes respirations, très lentement.'],
@@ -24,6 +26,7 @@ export const brave: Record<string, Lines> = {
     ['Le cœur de {hero.name} battit un peu moins vite.', 'Le tremblement se calma un peu.'],
     '~ L’air entrait et sortait, doucement, comme une vague.',
     '~ {hero.name} se sentit un peu plus calme.',
+    '~ Respirer, ça aide toujours.',
   ],
   'brave.song': [
     ['{hero.name} chanta une petite chanson courageuse.', '{hero.name} se mit à chanter pour se donner du courage.'],
@@ -31,6 +34,7 @@ export const brave: Record<string, Lines> = {
     ['Avec la chanson, c’était un peu plus facile.', 'La chanson donnait du courage, un peu.'],
     '~ La chanson disait que les peurs sont souvent plus petites qu’on croit.',
     '~ {hero.name} la chanta deux fois, pour plus de sûreté.',
+    '~ Une chanson, c’est comme un ami dans la poche.',
   ],
   'brave.run': [
     ['Soudain, un bruit ! {hero.name} recula en courant.', 'Crac ! Un bruit soudain fit filer {hero.name} en arrière.'],
@@ -38,24 +42,28 @@ export const brave: Record<string, Lines> = {
     '~ {hero.name} rit un peu, le cœur battant.',
     '~ {hero.name} rit un peu de sa propre peur.',
     '~ Ce n’était qu’un bruit, après tout.',
+    '~ Le cœur battait encore, mais moins fort.',
   ],
   'brave.hold': [
     ['{friend.le} resta tout près de {hero.name}.', '{friend.le} vint se mettre juste à côté de {hero.name}.'],
     ['Et le pas suivant fut plus facile.', 'Avec {friend.le} si près, avancer était moins dur.'],
     '~ Être deux, ça change tout.',
     '~ {hero.name} fit encore un pas, plus facilement.',
+    '~ La peur n’aime pas quand on est deux.',
   ],
   'brave.name': [
     ['{hero.name} donna un nom rigolo à sa peur : « Monsieur Tremblote ».', '« Je vais t’appeler Madame Frisson », dit {hero.name} à sa peur.'],
     ['Et elle parut un peu moins effrayante.', 'Avec un nom pareil, la peur avait l’air un peu ridicule.'],
     '~ {hero.name} répéta le nom en riant.',
     '~ Difficile d’avoir très peur de quelqu’un qui s’appelle comme ça.',
+    '~ La peur avait l’air un peu vexée.',
   ],
   'brave.look': [
     ['{hero.name} regarda bien en face, en comptant jusqu’à trois.', 'Cette fois, {hero.name} garda les yeux ouverts jusqu’à trois.'],
     ['Et {task.fear} n’avait plus l’air si terrible.', 'De près, ça semblait moins terrible.'],
     '~ Un, deux, trois : les yeux restèrent ouverts.',
     '~ Ce n’était pas si grand, finalement.',
+    '~ Regarder en face, c’était plus facile qu’imaginer.',
   ],
   'brave.count': [
     ['{hero.name} décida de faire dix pas courageux.', '« Dix pas, dit {hero.name}. Juste dix. »'],
@@ -63,24 +71,28 @@ export const brave: Record<string, Lines> = {
     ['{hero.name} arriva jusqu’à sept.', 'Sept pas ! Pas dix, mais sept.'],
     '~ Sept, c’était presque dix.',
     '~ Demain, peut-être, ce serait huit.',
+    '~ Sept pas, c’était sept victoires.',
   ],
   'brave.hand': [
     ['{hero.name} serra fort quelque chose de familier et fit un petit pas.', 'En tenant bien son doudou dans sa poche, {hero.name} avança un peu.'],
     ['Ça aidait, un peu.', 'C’était un peu plus facile comme ça.'],
     '~ {hero.name} serra encore plus fort.',
     '~ Ce qui est familier donne du courage.',
+    '~ Avec ça dans la main, tout paraissait moins grand.',
   ],
   'brave.breath': [
     ['{hero.name} souffla doucement, comme sur des bougies d’anniversaire.', 'Fffff… {hero.name} souffla tout doucement.'],
     ['Le frisson dans le ventre devint plus petit.', 'La boule dans le ventre rapetissa.'],
     '~ {hero.name} souffla encore, une bougie, deux bougies, trois bougies.',
     '~ Le cœur se calma.',
+    '~ Le souffle emportait un peu de la peur.',
   ],
   'brave.think': [
     ['{hero.name} pensa à la personne la plus courageuse du monde et se redressa de toute sa hauteur, comme elle.', '{hero.name} se redressa, comme les héros des histoires.'],
     ['Ça aidait, un petit peu.', 'Et ça marchait, un tout petit peu.'],
     '~ {hero.name} imagina une cape de héros sur ses épaules.',
     '~ Avec une cape imaginaire, on se sent plus grand.',
+    '~ Les héros aussi ont peur, parfois.',
   ],
   'brave.closer': [
     ['Toutes les deux minutes, {hero.name} s’approchait un peu plus.', '{hero.name} avançait un peu, attendait, puis avançait encore.'],
@@ -88,6 +100,7 @@ export const brave: Record<string, Lines> = {
     ['Mais pas encore tout à fait au bout.', 'Mais pas encore jusqu’au bout.'],
     '~ Chaque fois, c’était un peu plus facile.',
     '~ Il ne restait plus grand-chose.',
+    '~ Encore un peu, et ce serait fait.',
   ],
   'brave.shut': [
     ['{hero.name} ferma les yeux pour ne pas voir.', '« Si je ne regarde pas, je n’aurai pas peur », se dit {hero.name}.'],
@@ -95,11 +108,13 @@ export const brave: Record<string, Lines> = {
     '~ Vite, {hero.name} rouvrit les yeux.',
     '~ Dans le noir de ses paupières, tout semblait énorme.',
     '~ Mieux valait regarder en face.',
+    '~ Les yeux ouverts, on voit que ce n’est pas si terrible.',
   ],
   'brave.hum': [
     ['{hero.name} fredonna un petit air joyeux pour couvrir la peur.', 'Hum, hum, hum… {hero.name} chantonnait pour ne pas écouter la peur.'],
     ['Ça marcha, tant que durait la chanson.', 'Tant que l’air durait, la peur se taisait.'],
     '~ L’air était gai, et les pieds suivaient le rythme.',
     '~ Quand la chanson s’arrêtait, il suffisait de la recommencer.',
+    '~ La musique chasse les peurs, au moins un moment.',
   ],
 };

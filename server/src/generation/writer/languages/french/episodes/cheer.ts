@@ -9,6 +9,7 @@ export const cheer: Record<string, Lines> = {
     '~< Ha, ha ? Non, pas de rire.',
     '~ Personne ne rit, à part {hero.name}.',
     '~ Il faudrait une autre idée, une bien meilleure.',
+    '~ C’était pourtant une très bonne blague.',
   ],
   'cheer.face': [
     ['{hero.name} fit des grimaces : la langue tirée, les yeux qui louchent.', '{hero.name} fit sa grimace la plus rigolote, celle du poisson-lune.'],
@@ -16,6 +17,7 @@ export const cheer: Record<string, Lines> = {
     '~< Grimace, grimace… soupir.',
     '~ {hero.name} fit encore une grimace, puis une autre, puis une dernière.',
     '~ Rien n’y fit.',
+    '~ Les grimaces, parfois, ne suffisent pas.',
   ],
   'cheer.gift': [
     ['{hero.name} offrit un petit cadeau {goal.au}.', '« C’est pour toi », dit {hero.name}, en tendant un petit cadeau.'],
@@ -23,6 +25,7 @@ export const cheer: Record<string, Lines> = {
     '~> Un cadeau, pensa {hero.name}, ça ne suffit pas toujours à réparer un chagrin.',
     '~ C’était un joli cadeau, pourtant.',
     '~ {hero.name} se demanda ce qui pouvait bien faire si mal.',
+    '~ Le cadeau resta posé là, tout seul.',
   ],
   'cheer.song': [
     ['{hero.name} chanta une chanson joyeuse.', '{hero.name} se mit à chanter la chanson la plus gaie du monde.'],
@@ -30,6 +33,7 @@ export const cheer: Record<string, Lines> = {
     '~< La la la, tra la la !',
     '~ La chanson avait trois couplets et un refrain rigolo.',
     '~ À la fin, il y eut un grand silence.',
+    '~ Les derniers mots de la chanson flottèrent un moment.',
   ],
   'cheer.game': [
     ['« On joue à quelque chose ? » proposa {hero.name}. Mais {goal.le} fit non.', '{hero.name} proposa un jeu, son jeu préféré.'],
@@ -37,6 +41,7 @@ export const cheer: Record<string, Lines> = {
     '~< On joue ? Non, non, non.',
     '~ {hero.name} proposa un autre jeu, puis un autre encore.',
     '~ Toujours non.',
+    '~ Parfois, on n’a pas envie de jouer, et c’est comme ça.',
   ],
   'cheer.sit': [
     ['{hero.name} s’assit simplement à côté {goal.du}.', 'Sans rien dire, {hero.name} vint s’asseoir tout près {goal.du}.'],
@@ -44,12 +49,14 @@ export const cheer: Record<string, Lines> = {
     '~> Parfois, être là suffit à commencer, pensa {hero.name}.',
     '~ Le temps passait doucement, sans qu’on dise un mot.',
     '~ De temps en temps, {hero.name} jetait un petit coup d’œil.',
+    '~ Être là, tout simplement, c’est déjà beaucoup.',
   ],
   'cheer.story': [
     ['{hero.name} raconta une histoire {goal.au}, une histoire de dragon et de gâteau.', '« Je vais te raconter une histoire », dit {hero.name}.'],
     ['{goal.le} écouta jusqu’au bout, mais ne sourit pas.', '{goal.le} écoutait, mais son visage restait triste.'],
     '~ L’histoire avait un dragon, un gâteau et une fin heureuse.',
     '~ Mais la fin heureuse ne suffit pas.',
+    '~ Le dragon de l’histoire, lui, avait bien ri.',
   ],
   'cheer.dance': [
     ['{hero.name} se mit à danser une danse toute tordue.', '{hero.name} fit une danse si bancale que ses pieds s’emmêlèrent.'],
@@ -58,12 +65,14 @@ export const cheer: Record<string, Lines> = {
     '~< Danse, danse… boum !',
     '~ {hero.name} se frotta les fesses en riant.',
     '~ Ça valait la peine de tomber, pour presque un sourire.',
+    '~ Presque un sourire, c’est presque rien, mais c’est beaucoup.',
   ],
   'cheer.picture': [
     ['{hero.name} dessina {goal.le} avec un grand sourire.', '{hero.name} fit un dessin : {goal.le}, tout{goal?f:e|*:} souriant{goal.e}.'],
     ['Mais le vrai visage {goal.du} restait triste.', 'Sur le dessin, il y avait un sourire ; en vrai, toujours pas.'],
     '~ {hero.name} accrocha quand même le dessin, bien en vue.',
     '~ Peut-être qu’un jour, le vrai sourire ressemblerait au dessin.',
+    '~ Le dessin souriait pour deux.',
   ],
   'cheer.hug': [
     ['[goal.hands] {hero.name} ouvrit grand les bras : « Un câlin ? »', '{hero.name} proposa un gros câlin.'],
@@ -71,6 +80,7 @@ export const cheer: Record<string, Lines> = {
     ['Mais la tristesse était encore là.', 'Mais le chagrin ne partit pas tout à fait.'],
     '~ Le câlin dura longtemps, tout chaud.',
     '~ {hero.name} ne lâcha pas tout de suite.',
+    '~ Un câlin, ça réchauffe même les chagrins.',
   ],
   'cheer.tickle': [
     ['{hero.name} essaya une toute petite chatouille.', '« Guili-guili ? » fit {hero.name}, tout doucement.'],
@@ -78,18 +88,21 @@ export const cheer: Record<string, Lines> = {
     '~< Guili, guili… non ?',
     '~ {hero.name} arrêta tout de suite : ce n’était pas le moment.',
     '~ Il fallait quelque chose de plus doux.',
+    '~ Les chatouilles, ce n’est pas pour les jours tristes.',
   ],
   'cheer.remember': [
     ['« Tu te souviens du jour où on a tant ri ? » demanda {hero.name}. Et {hero.name} raconta ce jour-là.', '{hero.name} rappela {goal.au} une belle journée passée ensemble.'],
     ['Un petit sourire apparut… puis disparut.', 'Un sourire passa, comme un rayon de soleil entre deux nuages.'],
     '~ Ce jour-là, on avait tant ri qu’on en avait eu mal au ventre.',
     '~ {hero.name} sourit rien qu’en y repensant.',
+    '~ Les beaux souvenirs sont comme des petits soleils.',
   ],
   'cheer.flowers': [
     ['{hero.name} cueillit quelque chose de joli à regarder.', '{hero.name} apporta une jolie chose brillante {goal.au}.'],
     ['{goal.le} trouva ça très beau, mais resta triste quand même.', 'C’était joli, mais la tristesse restait là.'],
     '~ {hero.name} posa la jolie chose tout près, au cas où.',
     '~ La tristesse, elle, ne regardait pas les jolies choses.',
+    '~ C’était joli quand même.',
   ],
   'cheer.ask': [
     ['« Qu’est-ce qui ne va pas ? » demanda {hero.name} doucement. Pas de réponse, d’abord.', '{hero.name} demanda tout doucement ce qui n’allait pas.'],
@@ -97,6 +110,7 @@ export const cheer: Record<string, Lines> = {
     '~> Maintenant, au moins, {hero.name} savait un peu mieux par où commencer.',
     '~ {hero.name} écouta sans rien dire, très attentivement.',
     '~ Parfois, dire son chagrin, c’est déjà le rendre un peu plus petit.',
+    '~ Le chagrin avait un nom, maintenant.',
   ],
   'cheer.puppet': [
     ['{hero.name} fabriqua une marionnette rigolote avec une chaussette.', 'Avec une feuille et deux cailloux, {hero.name} fit une drôle de marionnette.'],
@@ -104,12 +118,14 @@ export const cheer: Record<string, Lines> = {
     ['Elle obtint un soupir, mais pas de sourire.', 'Mais {goal.le} ne fit que soupirer.'],
     '~ La marionnette salua, fit une révérence, et tomba à la renverse.',
     '~ {hero.name} la ramassa en soupirant.',
+    '~ Même une marionnette peut avoir un mauvais jour.',
   ],
   'cheer.wait': [
     ['{hero.name} attendit à côté {goal.du}, sans rien dire.', '{hero.name} resta là, tout près, en silence.'],
     ['Au bout d’un moment, {goal.le} se rapprocha un tout petit peu.', 'Et tout doucement, {goal.le} vint se serrer un peu plus près.'],
     '~ Ils restèrent là longtemps, épaule contre épaule.',
     '~ Le silence n’était plus si lourd.',
+    '~ Le temps passa, doux et lent.',
   ],
   'cheer.silly-walk': [
     ['{hero.name} se mit à marcher comme un canard, puis comme un robot.', '{hero.name} fit la démarche la plus bête du monde, en levant les genoux jusqu’au menton.'],
@@ -117,5 +133,6 @@ export const cheer: Record<string, Lines> = {
     '~< Coin, coin ! Bip, bip ! Toujours pas ?',
     '~ {hero.name} marcha comme un pingouin, puis comme un flamant rose.',
     '~ Mais rien ne fit sourire {goal.le}.',
+    '~ Même les passants s’arrêtèrent pour regarder.',
   ],
 };

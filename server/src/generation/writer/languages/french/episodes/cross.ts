@@ -10,6 +10,7 @@ export const cross: Record<string, Lines> = {
     '~> {hero.name} regarda l’autre rive, si proche et pourtant encore hors d’atteinte.',
     '~ Chaque pierre était un peu plus glissante que la précédente.',
     '~ {hero.name} regarda l’eau couler entre les pierres, en se demandant comment faire.',
+    '~ L’eau riait en passant entre les pierres.',
   ],
   'cross.wade': [
     ['{hero.name} retroussa son pantalon et entra dans l’eau.', '{hero.name} essaya de traverser à pied, un pas après l’autre.'],
@@ -18,6 +19,7 @@ export const cross: Record<string, Lines> = {
     '~ {hero.name} ressortit en grelottant.',
     '~ L’eau était si froide que les orteils de {hero.name} devinrent tout bleus.',
     '~ Des petits poissons filèrent entre les pieds de {hero.name}.',
+    '~ L’autre rive paraissait toujours aussi loin.',
   ],
   'cross.log': [
     ['[company] {hero.name} et {friend.le} trouvèrent un tronc pour traverser.', '{hero.name} trouva un vieux tronc couché en travers de l’eau.'],
@@ -26,6 +28,7 @@ export const cross: Record<string, Lines> = {
     '~< Roule, roule, le tronc ! Vite, vite !',
     '~ Le tronc était couvert de mousse, et ça glissait terriblement.',
     '~ De retour sur la rive, on s’assit pour reprendre son souffle.',
+    '~ Le tronc roula encore un peu, tout seul.',
   ],
   'cross.jump': [
     ['{hero.name} recula, prit son élan et sauta.', '« Je vais sauter par-dessus ! » dit {hero.name}, en courant.'],
@@ -34,6 +37,7 @@ export const cross: Record<string, Lines> = {
     '~ {hero.name} sortit de l’eau, les chaussettes trempées, et éclata de rire.',
     '~ L’eau éclaboussa jusqu’aux oreilles, splash !',
     '~ {hero.name} essora ses manches en riant.',
+    '~ C’était un beau saut, mais un saut trop court.',
   ],
   'cross.raft': [
     ['{hero.name} attacha des branches avec {prop.un} pour faire un petit radeau.', 'Avec {prop.un}, {hero.name} construisit un radeau tout simple.'],
@@ -42,6 +46,7 @@ export const cross: Record<string, Lines> = {
     '~< Tourne, tourne, petit radeau !',
     '~ Le radeau était tout petit, mais il avait l’air très fier de flotter.',
     '~ {hero.name} sauta à terre, une chaussure trempée.',
+    '~ Il faudrait un radeau qui sache où il va.',
   ],
   'cross.swimmer': [
     ['« Monte sur mon dos », proposa {friend.le}.', '{friend.le} se mit à l’eau et dit à {hero.name} de grimper sur son dos.'],
@@ -50,6 +55,7 @@ export const cross: Record<string, Lines> = {
     '~< Nage, nage… le courant pousse !',
     '~ Le courant tirait, tirait, comme une main invisible.',
     '~ {friend.le} secoua la tête : ce serait pour une autre fois.',
+    '~ Un autre jour, quand l’eau serait plus calme.',
   ],
   'cross.shout': [
     ['{hero.name} cria de l’autre côté de l’eau : « Ohé ! Quelqu’un peut nous aider ? »', '{hero.name} appela à l’aide, de toute sa voix.'],
@@ -57,6 +63,7 @@ export const cross: Record<string, Lines> = {
     '~< Ohé ! Ohé ! Personne…',
     '~ Les mots s’envolèrent au-dessus de l’eau, comme des oiseaux.',
     '~ {hero.name} mit les mains en porte-voix et réessaya, pour rien.',
+    '~ Personne ne pouvait entendre si loin.',
   ],
   'cross.swing': [
     ['{hero.name} attacha {prop.un} à une branche pour se balancer de l’autre côté.', 'Avec {prop.un} noué{prop.e} à une branche, {hero.name} fit une balançoire.'],
@@ -65,6 +72,7 @@ export const cross: Record<string, Lines> = {
     '~ {hero.name} recommença deux fois, pour voir. C’était amusant, mais inutile.',
     '~ C’était très amusant, il faut bien le dire.',
     '~ Mais l’autre côté restait toujours de l’autre côté.',
+    '~ La balançoire revenait toujours au même endroit.',
   ],
   'cross.narrow': [
     ['{hero.name} longea la rive pour trouver un endroit plus étroit.', '{hero.name} marcha le long de l’eau, à la recherche d’un passage.'],
@@ -72,6 +80,7 @@ export const cross: Record<string, Lines> = {
     '~< Plus loin, plus large, oh là là !',
     '~ {hero.name} marcha longtemps, en suivant la rive.',
     '~ Au bout d’un moment, il fallut faire demi-tour.',
+    '~ L’eau, elle, n’avait pas l’air pressée.',
   ],
   'cross.throw': [
     ['{hero.name} lança {prop.un} de l’autre côté pour s’y tenir.', '{hero.name} fit tournoyer {prop.un} et {prop.lo} lança de toutes ses forces.'],
@@ -79,6 +88,7 @@ export const cross: Record<string, Lines> = {
     '~< Lance ! Plouf !',
     '~ {hero.name} récupéra {prop.le}, tout{prop?f:e|*:} mouillé{prop.e}.',
     '~ C’était bien trop loin pour un seul lancer.',
+    '~ Il faudrait lancer bien plus loin.',
   ],
   'cross.pole': [
     ['{hero.name} prit un long bâton pour sauter par-dessus l’eau.', '« Je vais sauter à la perche ! » dit {hero.name}.'],
@@ -86,6 +96,7 @@ export const cross: Record<string, Lines> = {
     '~< Saute ! Oh, collé !',
     '~ Le bâton resta planté là, tout droit, comme un drapeau sans drapeau.',
     '~ {hero.name} éclata de rire malgré tout.',
+    '~ Le bâton fit un drôle de bruit en s’enfonçant : schlouc.',
   ],
   'cross.wait': [
     ['[company] « Attendons que l’eau baisse », dit {hero.name}.', '{hero.name} s’assit au bord pour attendre que l’eau baisse.'],
@@ -93,6 +104,7 @@ export const cross: Record<string, Lines> = {
     '~< On attend… l’eau est toujours là !',
     '~ Le soleil bougea un peu dans le ciel, mais l’eau, elle, ne bougea pas.',
     '~ [company] {friend.le} jeta un caillou dans l’eau, plouf.',
+    '~ L’eau continuait de couler, sans se presser.',
   ],
   'cross.ask-fish': [
     ['{hero.name} demanda à un poisson où l’eau était la moins profonde.', '« Petit poisson, où est le passage ? » demanda {hero.name}. Le poisson montra un endroit d’un coup de queue.'],
@@ -100,6 +112,7 @@ export const cross: Record<string, Lines> = {
     ['Mais par là, c’était plein de boue collante.', 'Mais à cet endroit, la vase collait aux pieds.'],
     '~ {hero.name} dit merci au poisson, quand même.',
     '~ Les pieds de {hero.name} faisaient schlouc, schlouc, dans la boue.',
+    '~ Au moins, le poisson avait essayé d’aider.',
   ],
   'cross.boat': [
     ['{hero.name} s’assit dans une grande bassine pour flotter de l’autre côté.', '{hero.name} trouva une grosse caisse et la posa sur l’eau.'],
@@ -108,6 +121,7 @@ export const cross: Record<string, Lines> = {
     '~ À la fin, {hero.name} revint au bord, la tête qui tournait.',
     '~ La bassine tournait comme une toupie, et {hero.name} riait.',
     '~ Il fallait une autre idée, une idée qui aille tout droit.',
+    '~ Tourner en rond sur l’eau, c’est drôle, mais ça n’avance pas.',
   ],
   'cross.stepping': [
     ['{hero.name} roula de grosses pierres dans l’eau pour faire un passage.', 'Pierre après pierre, {hero.name} construisit un chemin dans l’eau.'],
@@ -116,6 +130,7 @@ export const cross: Record<string, Lines> = {
     '~< Une pierre, deux pierres… plus de pierres !',
     '~ Les pierres étaient lourdes, et il fallait les rouler une à une.',
     '~ {hero.name} regarda le passage à moitié fini, les mains sur les hanches.',
+    '~ Il faudrait trouver d’autres pierres, ou une autre idée.',
   ],
   'cross.shout2': [
     ['{hero.name} fit de grands signes à quelqu’un, de l’autre côté.', 'Sur l’autre rive, quelqu’un passait ; {hero.name} agita les bras.'],
@@ -123,5 +138,6 @@ export const cross: Record<string, Lines> = {
     '~< Coucou ! Coucou ! Tu m’entends ?',
     '~ On se fit signe encore un moment, pour le plaisir.',
     '~ Mais un signe, ça ne fait pas un pont.',
+    '~ L’eau faisait trop de bruit pour qu’on s’entende.',
   ],
 };

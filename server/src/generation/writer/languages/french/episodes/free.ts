@@ -9,6 +9,7 @@ export const free: Record<string, Lines> = {
     ['Mais {goal.le} ne bougea pas d’un pouce.', 'Rien à faire : {goal.le} restait coincé{goal.e}.'],
     '~ {hero.name} tira si fort que ses joues devinrent toutes rouges.',
     '~ Ho hisse ! Rien à faire.',
+    '~ C’était coincé, vraiment bien coincé.',
   ],
   'free.push': [
     ['{hero.name} fit le tour et poussa de l’autre côté.', 'Alors {hero.name} essaya de pousser, au lieu de tirer.'],
@@ -16,6 +17,7 @@ export const free: Record<string, Lines> = {
     '~< Pousse, pousse… non !',
     '~ Pousser, tirer, pousser : c’était toujours pareil.',
     '~ {hero.name} s’arrêta pour souffler.',
+    '~ Rien ne voulait bouger, ni dans un sens ni dans l’autre.',
   ],
   'free.wiggle': [
     ['[goal.being] « Gigote un peu ! » dit {hero.name}.', '{hero.name} secoua {goal.le} tout doucement, d’un côté puis de l’autre.'],
@@ -23,6 +25,7 @@ export const free: Record<string, Lines> = {
     ['Mais c’était encore coincé.', 'Mais pas assez pour sortir.'],
     '~ Un petit peu à gauche, un petit peu à droite.',
     '~ C’était mieux, mais pas encore assez.',
+    '~ Un tout petit peu, c’est déjà un peu.',
   ],
   'free.dig': [
     ['{hero.name} prit {prop.un} et creusa tout autour.', 'Avec {prop.un}, {hero.name} enleva la terre, petit à petit.'],
@@ -31,6 +34,7 @@ export const free: Record<string, Lines> = {
     '~< Creuse, creuse, creuse !',
     '~ La terre s’entassait à côté, de plus en plus haut.',
     '~ {hero.name} essuya son front du revers de la main.',
+    '~ Encore un peu, et peut-être…',
   ],
   'free.calm': [
     ['{goal.le} avait très peur.', '{goal.le} tremblait de peur.'],
@@ -38,6 +42,7 @@ export const free: Record<string, Lines> = {
     ['Alors on put réessayer.', 'Quand {goal.le} fut plus calme, on put essayer de nouveau.'],
     '~ {hero.name} resta là, tout près, en parlant doucement.',
     '~ Peu à peu, le tremblement s’arrêta.',
+    '~ Le calme, c’est déjà la moitié du chemin.',
   ],
   'free.strong': [
     ['{friend.le} vint tirer aussi, avec toute sa force.', '{friend.le}, qui était très fort{friend.e}, tira avec {hero.name}.'],
@@ -46,6 +51,7 @@ export const free: Record<string, Lines> = {
     '~< Ho hisse ! Ho hisse !',
     '~ {friend.le} tira si fort que le sol en trembla un peu.',
     '~ Mais il manquait encore quelque chose.',
+    '~ Même la force ne suffisait pas.',
   ],
   'free.slippery': [
     ['{hero.name} versa de l’eau pour que ça glisse mieux.', '« Avec de l’eau, ça va glisser », dit {hero.name}.'],
@@ -53,6 +59,7 @@ export const free: Record<string, Lines> = {
     '~< Splatch ! De la boue !',
     '~ Il y avait de la boue partout, même sur le nez de {hero.name}.',
     '~ Ce n’était pas une bonne idée, mais c’était une idée.',
+    '~ Quelle gadoue !',
   ],
   'free.lever': [
     ['{hero.name} glissa un gros bâton dessous pour faire levier.', '{hero.name} trouva une solide branche et appuya dessus.'],
@@ -61,12 +68,14 @@ export const free: Record<string, Lines> = {
     '~< Appuie, appuie… crac !',
     '~ Le bâton cassé gisait là, en deux morceaux.',
     '~ {hero.name} en chercha un autre, plus solide.',
+    '~ Le bois cassé sentait bon la forêt.',
   ],
   'free.help': [
     ['« Au secours ! » cria {hero.name}. « Quelqu’un peut nous aider ? »', '{hero.name} appela à l’aide, très fort.'],
     ['Mais personne n’était assez près pour entendre.', 'Seul l’écho répondit.', '[here.underwater] Seules des bulles remontèrent.'],
     '~ {hero.name} attendit, mais personne ne vint.',
     '~ Il faudrait se débrouiller autrement.',
+    '~ Personne, vraiment personne, n’était là.',
   ],
   'free.rope': [
     ['{hero.name} passa {prop.un} autour et tira.', 'Avec {prop.un}, {hero.name} fit une boucle et tira fort.'],
@@ -74,6 +83,7 @@ export const free: Record<string, Lines> = {
     ['Puis ça se recoinça.', 'Mais tout se bloqua de nouveau.'],
     '~ {hero.name} refit le nœud, plus serré.',
     '~ Ça ne tenait toujours pas.',
+    '~ La corde glissait entre les mains.',
   ],
   'free.gentle': [
     ['Cette fois, {hero.name} y alla tout doucement, petit bout par petit bout.', '{hero.name} remua {goal.le} très doucement, un petit peu à la fois.'],
@@ -81,6 +91,7 @@ export const free: Record<string, Lines> = {
     ['… puis ça se bloqua.', '… avant de se coincer encore.'],
     '~ Doucement, doucement, un petit bout à la fois.',
     '~ {hero.name} faisait très attention à ne pas faire mal.',
+    '~ Doucement, c’était mieux, mais pas encore assez.',
   ],
   'free.food': [
     ['{hero.name} tendit une friandise juste devant {goal.le}.', '« Regarde ce que j’ai pour toi ! » dit {hero.name}, en montrant une gourmandise.'],
@@ -88,12 +99,14 @@ export const free: Record<string, Lines> = {
     ['Il s’en fallut de très peu.', 'Presque dehors… mais pas tout à fait.'],
     '~ La friandise sentait si bon que tout le monde en avait l’eau à la bouche.',
     '~ Presque, presque… mais non.',
+    '~ La gourmandise, ça donne des forces.',
   ],
   'free.water': [
     ['{hero.name} versa de l’eau tout autour pour ramollir la terre.', '{hero.name} arrosa le sol pour que tout se décolle.'],
     ['Ça ne fit que de la boue.', 'Et voilà : une belle flaque de boue, et rien de plus.'],
     '~ Ça faisait schlouc, schlouc, sous les pieds.',
     '~ {hero.name} regarda ses chaussures pleines de boue.',
+    '~ L’eau avait fait plus de mal que de bien.',
   ],
   'free.count': [
     ['[company] « À trois, on tire tous ensemble ! » dit {hero.name}. « Un, deux, trois ! »', '« Tous ensemble, à trois ! » cria {hero.name}. « Un, deux… trois ! »'],
@@ -102,6 +115,7 @@ export const free: Record<string, Lines> = {
     '~ On resta un moment par terre, à rire.',
     '~ Tout le monde se releva en se frottant le dos.',
     '~ Au moins, on avait bien ri.',
+    '~ On se releva, couverts de brins d’herbe.',
   ],
   'free.look': [
     ['{hero.name} regarda de tout près ce qui coinçait.', '{hero.name} se pencha pour bien voir ce qui bloquait.'],
@@ -109,6 +123,7 @@ export const free: Record<string, Lines> = {
     '~> Il fallait encore une idée, mais la bonne idée était peut-être tout près.',
     '~ Il y avait quelque chose de coincé, juste là, à moitié caché.',
     '~ {hero.name} le regarda longtemps.',
+    '~ Comprendre, c’est déjà commencer.',
   ],
   'free.talk': [
     ['{hero.name} continua de parler doucement {goal.au}.', '« Tout va bien, je reste là », répétait {hero.name}.'],
@@ -116,5 +131,6 @@ export const free: Record<string, Lines> = {
     ['Et ça, déjà, ça aidait un peu.', 'Cela aida un peu, déjà.'],
     '~ {hero.name} raconta une petite histoire, pour passer le temps.',
     '~ {goal.le} écoutait, tout calme.',
+    '~ Les mots doux, ça calme les cœurs affolés.',
   ],
 };

@@ -9,12 +9,14 @@ export const journey: Record<string, Lines> = {
     '~< Ça monte, ça monte, ouf !',
     '~ En haut de la côte, on voyait déjà un peu plus loin.',
     '~ {hero.name} reprit son souffle, les mains sur les genoux.',
+    '~ Derrière la côte, il y avait peut-être une descente.',
   ],
   'journey.tired': [
     ['{hero.name} commençait à fatiguer.', 'Les pieds de {hero.name} devenaient lourds.'],
     ['On fit une pause, puis on repartit, un peu plus lentement.', 'Après une petite pause, la route reprit, plus doucement.'],
     '~ Les nuages avançaient lentement, eux aussi.',
     '~ Un pas, puis un autre : on avance toujours.',
+    '~ Plus lentement, mais toujours en avant.',
   ],
   'journey.wrong': [
     ['On prit un mauvais tournant.', '{hero.name} tourna à droite au lieu de tourner à gauche.'],
@@ -22,6 +24,7 @@ export const journey: Record<string, Lines> = {
     '~< On tourne, on tourne… et on revient !',
     '~ {hero.name} reconnut le même arbre, le même caillou.',
     '~ Il fallait faire plus attention aux tournants.',
+    '~ Au moins, on connaissait ce chemin-là, maintenant.',
   ],
   'journey.rain': [
     ['Il se mit à pleuvoir à verse.', 'Une grosse averse tomba d’un coup.'],
@@ -30,6 +33,7 @@ export const journey: Record<string, Lines> = {
     '~< Plic, ploc, plic, ploc, à l’abri !',
     '~ Les gouttes tambourinaient au-dessus : plic, ploc, plic.',
     '~ {hero.name} regardait la pluie tomber en attendant.',
+    '~ La pluie passe toujours.',
   ],
   'journey.song': [
     ['{hero.name} se mit à chanter une chanson de marche.', 'Pour que la route paraisse plus courte, {hero.name} chanta.'],
@@ -37,24 +41,28 @@ export const journey: Record<string, Lines> = {
     ['Et la route sembla un peu plus courte.', 'Avec la chanson, les pas allaient plus vite.'],
     '~ La chanson avait tant de couplets qu’on n’arrivait jamais au bout.',
     '~ Les pieds marchaient en rythme.',
+    '~ Une chanson, ça allège les jambes.',
   ],
   'journey.sign': [
     ['Un petit lapin, au bord du chemin, montra la route du bout du nez.', 'Un écureuil sur une branche sembla dire : « Par là ! »'],
     ['Mais c’était encore loin.', 'Mais il restait encore beaucoup de chemin.'],
     '~ {hero.name} fit un signe de la main pour dire merci.',
     '~ Et on repartit, courage.',
+    '~ Chaque petite aide compte.',
   ],
   'journey.snack': [
     ['On s’arrêta pour goûter : une pomme et un biscuit.', '{hero.name} sortit un petit goûter de sa poche.'],
     ['Et on repartit avec un peu plus de forces.', 'Après ça, les jambes allaient mieux.'],
     '~ Les miettes tombèrent pour les oiseaux.',
     '~ {hero.name} se sentait comme neuf.',
+    '~ Un goûter, ça redonne du courage.',
   ],
   'journey.landmark': [
     ['{hero.name} marcha vers un grand arbre, tout au loin.', 'Au loin, il y avait quelque chose de très haut, et {hero.name} marcha droit vers ça.'],
     ['Mais l’arbre ne semblait jamais se rapprocher.', 'On avait beau marcher, ça restait toujours aussi loin.'],
     '~ {hero.name} le regarda encore : toujours aussi loin.',
     '~ Les choses très grandes ont l’air plus proches qu’elles ne sont.',
+    '~ Mais on avançait quand même.',
   ],
   'journey.puddle': [
     ['Une énorme flaque barrait le chemin.', 'Sur le chemin, il y avait une flaque grande comme un lac.'],
@@ -62,6 +70,7 @@ export const journey: Record<string, Lines> = {
     '~< Plouf ? Non ! On fait le tour !',
     '~ Le tour de la flaque prit un bon moment.',
     '~ Dans l’eau, le ciel se reflétait comme dans un miroir.',
+    '~ Faire le tour, c’est aussi avancer.',
   ],
   'journey.song2': [
     ['{hero.name} chanta une comptine pour compter les pas.', 'Un pas, deux pas : {hero.name} inventa une chanson à compter.'],
@@ -69,12 +78,14 @@ export const journey: Record<string, Lines> = {
     ['Le chemin parut plus court, pendant un moment.', 'Pendant un moment, la route fila toute seule.'],
     '~ À chaque pas, un chiffre de plus.',
     '~ On arriva à cent, puis on recommença.',
+    '~ Les chiffres dansaient dans la tête.',
   ],
   'journey.shortcut': [
     ['« Je connais un raccourci ! » dit {hero.name}.', '{hero.name} prit un petit chemin qui avait l’air plus court.'],
     ['Mais le raccourci était bien plus long.', 'Ce raccourci-là faisait un immense détour.'],
     '~ {hero.name} promit de ne plus jamais croire aux raccourcis.',
     '~ Enfin, presque plus jamais.',
+    '~ Le chemin le plus court, c’est souvent celui qu’on connaît.',
   ],
   'journey.stone': [
     ['Un caillou s’était glissé dans la chaussure de {hero.name}.', 'Aïe ! Chaque pas faisait mal.'],
@@ -82,12 +93,14 @@ export const journey: Record<string, Lines> = {
     '~< Aïe, aïe, aïe ! Ah, le voilà !',
     '~ Le caillou était minuscule, mais il faisait si mal !',
     '~ {hero.name} le jeta au loin, soulagé.',
+    '~ Ah ! Quel soulagement !',
   ],
   'journey.tired-legs': [
     ['Les jambes de {hero.name} étaient fatiguées.', '{hero.name} avait mal aux jambes.'],
     ['Alors {hero.name} compta les pas jusqu’au prochain arbre, puis jusqu’au suivant.', '« Jusqu’au prochain arbre », se dit {hero.name}. Et puis : « Jusqu’au suivant. »'],
     '~ Chaque arbre était une petite victoire.',
     '~ Et les arbres défilaient, un à un.',
+    '~ On arrive toujours quelque part en comptant.',
   ],
   'journey.lost-way': [
     ['On ne savait plus par où on était venu.', '{hero.name} ne se rappelait plus le chemin.'],
@@ -95,11 +108,13 @@ export const journey: Record<string, Lines> = {
     '~< Par ici ? Par là ? Tout se ressemble !',
     '~ {hero.name} regarda le ciel pour se repérer.',
     '~ Il faudrait une idée, et vite.',
+    '~ Perdu, mais pas découragé.',
   ],
   'journey.view': [
     ['{hero.name} monta sur une petite butte pour voir plus loin.', 'Du haut d’un talus, {hero.name} regarda la route.'],
     ['On voyait bien le chemin, mais il était encore long.', 'Le chemin était clair, mais la route encore longue.'],
     '~ Le chemin serpentait au loin, tout fin.',
     '~ {hero.name} prit une grande inspiration et repartit.',
+    '~ Au moins, maintenant, on savait où aller.',
   ],
 };

@@ -9,6 +9,7 @@ export const make: Record<string, Lines> = {
     '~< Ça tremble, ça tremble… patatras !',
     '~ {hero.name} regarda le tas de morceaux par terre en se grattant la tête.',
     '~ Il faudrait quelque chose de plus solide en dessous.',
+    '~ Recommencer, encore une fois.',
   ],
   'make.missing': [
     ['Il manquait quelque chose.', '« Il manque une pièce », dit {hero.name}.'],
@@ -16,6 +17,7 @@ export const make: Record<string, Lines> = {
     '~> Ce n’était pas exactement ce qu’il fallait, mais presque, et presque, c’est souvent suffisant.',
     '~ {hero.name} retourna chaque chose pour voir si elle pouvait servir.',
     '~ La pièce trouvée n’était pas belle, mais elle tenait.',
+    '~ On fait avec ce qu’on a.',
   ],
   'make.big': [
     ['Le premier fut beaucoup trop grand.', 'D’abord, ce fut bien trop grand.'],
@@ -23,6 +25,7 @@ export const make: Record<string, Lines> = {
     '~< Trop grand ! Trop petit ! Oh là là !',
     '~ Le troisième serait peut-être le bon.',
     '~ {hero.name} mesura avec ses doigts, en plissant les yeux.',
+    '~ Entre trop grand et trop petit, il y a le juste milieu.',
   ],
   'make.mess': [
     ['Pendant le travail, il y eut un désordre terrible.', 'Bientôt, il y avait des bouts partout, par terre, sur la table, dans les cheveux.'],
@@ -30,6 +33,7 @@ export const make: Record<string, Lines> = {
     ['Et le travail n’avançait pas.', 'Et ce n’était toujours pas fini.'],
     '~ Il y avait même un bout de ficelle accroché à l’oreille de {hero.name}.',
     '~ On rangea un peu, avant de recommencer.',
+    '~ Le désordre, ça fait partie du travail.',
   ],
   'make.help': [
     ['{friend.le} vint aider pour un morceau, avec {friend.main}.', '{friend.le} tint une partie avec {friend.main} pendant que {hero.name} travaillait.'],
@@ -37,6 +41,7 @@ export const make: Record<string, Lines> = {
     ['Mais le reste ne tenait toujours pas.', 'Mais tout le reste restait bancal.'],
     '~ À deux, c’était déjà bien plus facile.',
     '~ {hero.name} regarda le reste en se mordillant la lèvre.',
+    '~ Chaque morceau réussi était un pas de plus.',
   ],
   'make.plan': [
     ['{hero.name} dessina d’abord un plan.', 'Avant de commencer, {hero.name} fit un dessin de ce qu’il fallait construire.'],
@@ -44,6 +49,7 @@ export const make: Record<string, Lines> = {
     ['Mais il y avait une erreur dans le plan !', 'Hélas, il y avait une erreur dedans.'],
     '~ {hero.name} corrigea le plan avec un gros trait.',
     '~ Le nouveau plan avait l’air meilleur, mais on verrait bien.',
+    '~ Même les plans ont besoin d’être corrigés.',
   ],
   'make.smaller': [
     ['{hero.name} en fit d’abord un tout petit, pour essayer.', '« Je vais en faire un minuscule d’abord », dit {hero.name}.'],
@@ -51,12 +57,14 @@ export const make: Record<string, Lines> = {
     ['Mais le grand, lui, ne marchait toujours pas.', 'Mais en grand, ça ne marchait pas encore.'],
     '~ Le tout petit était si mignon qu’on avait envie de le garder.',
     '~ Il restait à faire pareil, mais en grand.',
+    '~ En petit, c’était parfait.',
   ],
   'make.gather': [
     ['{hero.name} rassembla encore plein de choses pour le fabriquer.', '{hero.name} alla chercher d’autres morceaux, des bouts de bois, de la ficelle.'],
     ['La moitié ne servait à rien.', 'Mais la moitié de ces choses ne servait à rien.'],
     '~ Il y avait des bouts de bois, des bouchons et une vieille chaussette.',
     '~ {hero.name} fit deux tas : ce qui servait, et ce qui ne servait pas.',
+    '~ Trier, c’est déjà avancer.',
   ],
   'make.test': [
     ['{hero.name} fit un essai.', '« Testons », dit {hero.name}.'],
@@ -64,6 +72,7 @@ export const make: Record<string, Lines> = {
     '~< Crac ! Couic ! Clac !',
     '~ {hero.name} ramassa le morceau tombé et le regarda de près.',
     '~ Un essai raté, c’est un essai qui apprend quelque chose.',
+    '~ Essayer, c’est le seul moyen de savoir.',
   ],
   'make.measure': [
     ['{hero.name} mesura tout soigneusement, avec un bout de ficelle.', 'Cette fois, {hero.name} prit toutes les mesures avant de commencer.'],
@@ -71,6 +80,7 @@ export const make: Record<string, Lines> = {
     ['Mais la construction tremblait encore.', 'Et pourtant, ça restait branlant.'],
     '~ Les chiffres étaient justes, mais les mains tremblaient un peu.',
     '~ {hero.name} recommença, plus doucement.',
+    '~ Mesurer, c’était facile ; construire, c’était autre chose.',
   ],
   'make.helpers': [
     ['{hero.name} demanda à tout le monde de tenir un morceau.', '« Qui peut tenir ça ? » demanda {hero.name}. Tout le monde vint aider.'],
@@ -78,12 +88,14 @@ export const make: Record<string, Lines> = {
     ['… jusqu’à ce que tout le monde se marche sur les pieds.', '… puis tout le monde se gêna, et ce fut la pagaille.'],
     '~ Tout le monde rit de la pagaille.',
     '~ Trop de mains, c’est comme pas assez, pensa {hero.name}.',
+    '~ Il fallut un moment pour tout démêler.',
   ],
   'make.colour': [
     ['{hero.name} peignit tout en couleurs vives, pour que ce soit plus beau.', 'Un peu de peinture, pensa {hero.name}, et ce serait parfait.'],
     ['Mais la peinture rendit tout mou et tout mouillé.', 'La peinture coula partout et tout devint tout ramolli.'],
     '~ La peinture coulait en petites rigoles de couleur.',
     '~ C’était joli, mais ça ne tenait plus debout.',
+    '~ La peinture, ce serait pour la fin.',
   ],
   'make.back': [
     ['{hero.name} défit tout et recommença par le bas.', '« On recommence depuis le début », dit {hero.name}.'],
@@ -91,18 +103,21 @@ export const make: Record<string, Lines> = {
     '~> Recommencer, ce n’est pas perdre : c’est construire mieux.',
     '~ {hero.name} posa chaque morceau avec soin, bien à plat.',
     '~ Le bas était solide, maintenant, et ça changeait tout.',
+    '~ Les fondations, c’est ce qui compte le plus.',
   ],
   'make.picture': [
     ['{hero.name} regarda une image pour trouver des idées.', '{hero.name} trouva une image dans un livre, pour voir comment faire.'],
     ['L’image aidait, mais le résultat ne lui ressemblait pas du tout.', 'Ça aidait, même si, au bout du compte, tout avait l’air différent.'],
     '~ {hero.name} regarda l’image, puis son travail, puis l’image encore.',
     '~ Différent, ce n’est pas forcément raté.',
+    '~ Chacun fait à sa façon.',
   ],
   'make.rest': [
     ['On fit une pause pour goûter.', '[company] {hero.name} et {friend.le} s’arrêtèrent pour manger un morceau.'],
     ['En revenant, {hero.name} vit tout de suite une chose à changer.', 'Et après la pause, {hero.name} remarqua ce qui n’allait pas.'],
     '~ Le goûter avait un goût de victoire, même si ce n’était pas encore fini.',
     '~ Avec des yeux reposés, tout se voyait mieux.',
+    '~ Une pause, et tout redevient clair.',
   ],
   'make.tape': [
     ['{hero.name} tint tout ensemble avec du scotch.', 'Du scotch, encore du scotch, et encore un peu de scotch.'],
@@ -110,5 +125,6 @@ export const make: Record<string, Lines> = {
     '~< Scotch, scotch… décollé !',
     '~ Le scotch pendait en longues guirlandes collantes.',
     '~ {hero.name} le décolla de ses doigts en soupirant.',
+    '~ Le scotch n’était pas la solution.',
   ],
 };

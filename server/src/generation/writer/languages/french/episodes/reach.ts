@@ -10,6 +10,7 @@ export const reach: Record<string, Lines> = {
     '~> À la fin, {hero.name} avait les jambes molles comme de la guimauve.',
     '~ À chaque saut, {hero.name} tendait le bras un peu plus, du bout des doigts.',
     '~ Les sauts faisaient boum, boum sur le sol, de plus en plus lourds.',
+    '~ C’était haut, vraiment haut, plus haut que trois enfants l’un sur l’autre.',
   ],
   'reach.shoe': [
     ['{hero.name} enleva une chaussure et la lança vers {goal.le}.', '« Je vais {goal.lo} faire tomber », dit {hero.name}, en lançant sa chaussure.'],
@@ -18,6 +19,7 @@ export const reach: Record<string, Lines> = {
     '~ {hero.name} regarda son pied en chaussette et soupira.',
     '~ Maintenant, il y avait deux choses coincées là-haut au lieu d’une.',
     '~ {hero.name} sautilla sur un pied jusqu’à un endroit où s’asseoir.',
+    '~ Là-haut, la chaussure et {goal.le} se tenaient compagnie.',
   ],
   'reach.climb': [
     ['{hero.name} essaya de grimper jusqu’{goal.au}.', '{hero.name} s’agrippa et commença à grimper.'],
@@ -26,6 +28,7 @@ export const reach: Record<string, Lines> = {
     '~> {hero.name} se frotta les mains et regarda là-haut : pas question d’abandonner.',
     '~ Il y avait bien une prise par-ci, une autre par-là, mais elles glissaient.',
     '~ {hero.name} souffla sur ses mains et regarda tout là-haut.',
+    '~ Le haut semblait s’éloigner à chaque essai.',
   ],
   'reach.shoulders': [
     ['{hero.name} monta sur le dos {friend.du}.', '{friend.le} se baissa pour que {hero.name} puisse grimper sur son dos.'],
@@ -34,6 +37,7 @@ export const reach: Record<string, Lines> = {
     '~< Presque ! Encore un tout petit peu !',
     '~ {friend.le} tenait bon, sans bouger, sans broncher, le dos bien droit.',
     '~ Il ne manquait presque rien, juste un tout petit bout.',
+    '~ On redescendit prudemment, un pied après l’autre.',
   ],
   'reach.lift': [
     ['{friend.le} souleva {hero.name} bien haut, à bout de bras.', '« Allez, hop ! » dit {friend.le}, en soulevant {hero.name} vers le ciel.'],
@@ -42,6 +46,7 @@ export const reach: Record<string, Lines> = {
     '~> Toucher sans pouvoir attraper, c’était presque pire que rien.',
     '~ {friend.le} souffla un peu sous l’effort, mais ne lâcha pas.',
     '~ De retour sur le sol, {hero.name} secoua ses bras engourdis.',
+    '~ Si près, et pourtant si loin.',
   ],
   'reach.flyer': [
     ['{friend.le} s’envola jusqu’{goal.au} et tira de toutes ses forces.', 'D’un coup d’ailes, {friend.le} monta tirer sur {goal.le}.'],
@@ -50,6 +55,7 @@ export const reach: Record<string, Lines> = {
     '~ {friend.le} redescendit, tout essoufflé{friend.e}.',
     '~ Les ailes {friend.du} battaient si fort que les feuilles s’envolaient autour.',
     '~ En bas, {hero.name} retenait son souffle.',
+    '~ Il faudrait quelque chose de plus fort que des ailes.',
   ],
   'reach.stick': [
     ['{hero.name} trouva un long bâton et tapota {goal.le}.', 'Avec un grand bâton, {hero.name} poussa doucement {goal.le}.'],
@@ -58,6 +64,7 @@ export const reach: Record<string, Lines> = {
     '~> {hero.name} avait cru, l’espace d’une seconde, que ça allait marcher.',
     '~ Le bâton était long, mais pas tout à fait assez, et il tremblait au bout.',
     '~ {hero.name} essaya par la gauche, puis par la droite.',
+    '~ Le bâton était lourd au bout des bras.',
   ],
   'reach.wind': [
     ['[company] « Attendons que le vent {goal.lo} fasse tomber », dit {hero.name}.', '{hero.name} attendit que le vent souffle.'],
@@ -66,6 +73,7 @@ export const reach: Record<string, Lines> = {
     '~ Le vent, lui, n’avait pas l’air de vouloir aider.',
     '~ Le vent soufflait par bouffées, tantôt fort, tantôt pas du tout.',
     '~ {hero.name} soupira : même le vent avait l’air de jouer à cache-cache.',
+    '~ Le vent s’en allait jouer ailleurs.',
   ],
   'reach.pile': [
     ['{hero.name} empila tout ce qui traînait pour monter dessus.', '[company] {hero.name} et {friend.le} firent une grande pile de tout ce qui traînait.'],
@@ -74,6 +82,7 @@ export const reach: Record<string, Lines> = {
     '~< Patatras !',
     '~ Il y avait de tout dans la pile : des caisses, des coussins, un vieux seau.',
     '~ [company] {friend.le} tenait le bas de la pile, en faisant une drôle de grimace.',
+    '~ On ramassa tout, et on regarda le ciel en soupirant.',
   ],
   'reach.call': [
     ['« Descends, {goal.le} ! » appela {hero.name} doucement.', '{hero.name} appela {goal.le} pour qu’{goal.il} descende.'],
@@ -82,6 +91,7 @@ export const reach: Record<string, Lines> = {
     '~> {hero.name} comprit que la peur, là-haut, était encore plus grande que la hauteur.',
     '~ {hero.name} appela encore, plus doucement, avec des mots tout doux.',
     '~ Là-haut, {goal.le} regardait en bas, les yeux tout ronds.',
+    '~ La peur, c’est plus fort que les mots, parfois.',
   ],
   'reach.net': [
     ['{hero.name} tendit {prop.un} sous {goal.le}, pour {goal.lo} rattraper si {goal.il} tombait.', '{hero.name} alla chercher {prop.un} et {prop.lo} tint bien ouvert{prop.e}, juste en dessous.'],
@@ -90,6 +100,7 @@ export const reach: Record<string, Lines> = {
     '~ {hero.name} avait les bras tout engourdis.',
     '~ {hero.name} attendit, attendit, les bras en l’air, sans bouger d’un pouce.',
     '~ Au bout d’un moment, les bras de {hero.name} se mirent à trembler.',
+    '~ On attendit encore, juste au cas où.',
   ],
   'reach.count': [
     ['{hero.name} recula pour prendre de l’élan.', '« À trois, dit {hero.name}. Un, deux… trois ! »'],
@@ -98,6 +109,7 @@ export const reach: Record<string, Lines> = {
     '~< Un, deux, trois… hop !',
     '~ Tout le monde retint son souffle pendant le saut.',
     '~ {hero.name} retomba sur ses pieds, à bout de souffle, mais avec le sourire.',
+    '~ Le sol se rapprocha beaucoup trop vite.',
   ],
   'reach.broom': [
     ['{hero.name} trouva une longue branche et la tendit vers {goal.le}.', '{hero.name} prit un balai au long manche et visa {goal.le}.'],
@@ -105,6 +117,7 @@ export const reach: Record<string, Lines> = {
     '~< Touché ! Mais ça ne tombe pas.',
     '~ Le bout de la branche grattait, poussait, tapotait, mais rien ne venait.',
     '~ {hero.name} changea de côté et recommença, patiemment.',
+    '~ Toc, toc : {goal.le} restait sourd{goal.e} à tout.',
   ],
   'reach.blow': [
     ['{hero.name} prit une grande inspiration et souffla vers {goal.le} de toutes ses forces.', '« Je vais souffler très fort », dit {hero.name}, les joues toutes rondes.'],
@@ -113,6 +126,7 @@ export const reach: Record<string, Lines> = {
     '~ {hero.name} avait la tête qui tournait un peu.',
     '~ {hero.name} souffla si fort que son visage devint tout rouge.',
     '~ Rien ne bougea, à part quelques brins d’herbe.',
+    '~ Le souffle, c’est bien pour les bougies, pas pour ça.',
   ],
   'reach.tower': [
     ['Cette fois, {hero.name} empila les choses avec soin, la plus grosse en bas.', '{hero.name} construisit une tour, bien droite, bien solide.'],
@@ -121,6 +135,7 @@ export const reach: Record<string, Lines> = {
     '~> {hero.name} avait bien fait les choses, cette fois ; il faudrait juste une autre idée.',
     '~ Chaque étage était posé avec soin, bien au milieu.',
     '~ Tout en haut de la tour, {hero.name} tendit le bras aussi loin que possible.',
+    '~ Encore un étage, et ce serait peut-être assez.',
   ],
   'reach.coax': [
     ['{hero.name} parla tout doucement {goal.au} : « N’aie pas peur, je suis là. »', '« Viens, tout doucement », dit {hero.name} {goal.au}, d’une voix très douce.'],
@@ -129,6 +144,7 @@ export const reach: Record<string, Lines> = {
     '~< Doucement, doucement…',
     '~ {hero.name} parlait tout bas, comme on parle à un bébé qui s’endort.',
     '~ Chaque petit pas {goal.du} faisait battre le cœur de {hero.name}.',
+    '~ Il fallait du temps, beaucoup de temps.',
   ],
   'reach.rope': [
     ['{hero.name} prit {prop.un} et {prop.lo} lança par-dessus.', '{hero.name} lança {prop.un} tout là-haut.'],
@@ -137,6 +153,7 @@ export const reach: Record<string, Lines> = {
     '~< Lance ! Accroche ! Oh…',
     '~ Il fallut plusieurs lancers avant que ça accroche enfin.',
     '~ {hero.name} tira doucement pour voir si ça tenait.',
+    '~ {hero.name} enroula {prop.le} et réfléchit.',
   ],
   'reach.wait': [
     ['[company, friend.talks] « Et si on attendait qu’{goal.il} tombe tout{goal?f:e|*:} seul{goal.e} ? » proposa {friend.le}. « D’accord », dit {hero.name}.', '{hero.name} s’assit pour attendre que {goal.le} tombe tout{goal?f:e|*:} seul{goal.e}.'],
@@ -145,6 +162,7 @@ export const reach: Record<string, Lines> = {
     '~< On attend… on attend…',
     '~ Un oiseau passa, un nuage aussi, mais {goal.le} ne bougea pas.',
     '~ [company] {friend.le} finit par bâiller.',
+    '~ Attendre, parfois, ça ne sert à rien.',
   ],
   'reach.call-help': [
     ['{hero.name} appela quelqu’un de plus grand.', '« Quelqu’un de grand peut m’aider ? » appela {hero.name}.'],
@@ -152,6 +170,7 @@ export const reach: Record<string, Lines> = {
     '~ « Désolé, c’est trop haut même pour moi », dit un monsieur.',
     '~ {hero.name} remercia quand même, très poliment.',
     '~ Il faudrait trouver une autre idée, une idée bien à soi.',
+    '~ Les grands ne sont pas toujours assez grands.',
   ],
   'reach.step': [
     ['{hero.name} trouva une caisse et monta dessus.', '{hero.name} tira un tabouret et grimpa.'],
@@ -160,5 +179,6 @@ export const reach: Record<string, Lines> = {
     '~< Plus haut ! Encore plus haut !',
     '~ Du haut de la caisse, on voyait déjà beaucoup mieux.',
     '~ {hero.name} se mit sur la pointe des pieds, en tendant les doigts.',
+    '~ Il manquait la hauteur d’une main, à peine.',
   ],
 };

@@ -9,12 +9,14 @@ export const tidy: Record<string, Lines> = {
     '~< Un grand tas… patatras !',
     '~ Les choses roulèrent dans tous les sens.',
     '~ {hero.name} les ramassa, une par une.',
+    '~ Les tas, ça tombe toujours.',
   ],
   'tidy.sort': [
     ['{hero.name} tria tout en petits groupes.', '{hero.name} mit chaque chose avec ses semblables.'],
     ['Ça marchait, mais lentement.', 'C’était bien, mais très long.'],
     '~ Un tas pour les petites choses, un tas pour les grandes.',
     '~ Le désordre reculait, tout doucement.',
+    '~ Petit à petit, on y voyait plus clair.',
   ],
   'tidy.sweep': [
     ['{hero.name} balaya tout en un joli petit tas.', 'Ffft, ffft, {hero.name} balayait avec ardeur.'],
@@ -22,12 +24,14 @@ export const tidy: Record<string, Lines> = {
     '~< Balaie, balaie… atchoum !',
     '~ {hero.name} regarda le désordre revenu et éclata de rire.',
     '~ Il faudrait balayer moins fort.',
+    '~ Le vent, lui, trouvait ça très drôle.',
   ],
   'tidy.find': [
     ['Dans le désordre, {hero.name} retrouva quelque chose perdu depuis longtemps.', 'Tiens ! Sous tout ce bazar, il y avait une vieille bille perdue.'],
     ['« Ça alors ! Ça fait des siècles que je cherchais ça ! » rit {hero.name}.', 'Au moins, ranger servait à quelque chose !'],
     '~ On aurait dit une chasse au trésor.',
     '~ Ranger, c’était presque amusant.',
+    '~ Ranger, c’est parfois retrouver.',
   ],
   'tidy.game': [
     ['{hero.name} fit du rangement une course.', '« Le premier qui range dix choses a gagné ! » dit {hero.name}.'],
@@ -35,6 +39,7 @@ export const tidy: Record<string, Lines> = {
     '~< Vite, vite, on range, on gagne !',
     '~ {hero.name} courait d’un coin à l’autre.',
     '~ Le tas fondait à vue d’œil.',
+    '~ Un jeu, et le travail devient plaisir.',
   ],
   'tidy.song': [
     ['{hero.name} chanta une chanson pour ranger.', 'En rangeant, {hero.name} chantonnait.'],
@@ -42,30 +47,35 @@ export const tidy: Record<string, Lines> = {
     ['Le travail parut moins long.', 'Ça semblait aller plus vite.'],
     '~ La chanson avait un refrain qu’on répétait à chaque objet rangé.',
     '~ Et le rangement avançait en rythme.',
+    '~ La chanson donnait du cœur à l’ouvrage.',
   ],
   'tidy.help': [
     ['{friend.le} vint aider.', '{friend.le} se mit au travail à côté de {hero.name}.'],
     ['Le tas diminua, mais il restait encore tant à faire !', 'Il y avait moins de désordre, mais encore beaucoup.'],
     '~ On travailla côte à côte, sans se presser.',
     '~ Il restait encore tant à faire.',
+    '~ À deux, ça allait deux fois plus vite.',
   ],
   'tidy.colours': [
     ['{hero.name} rangea tout par couleurs : le rouge, le bleu, le jaune.', '{hero.name} décida de tout classer par couleur.'],
     ['C’était très joli, mais beaucoup trop lent.', 'Ça faisait un bel arc-en-ciel, mais on n’avançait presque pas.'],
     '~ Le rouge ici, le bleu là, le jaune tout au fond.',
     '~ {hero.name} admira son arc-en-ciel.',
+    '~ C’était beau, mais lent, si lent.',
   ],
   'tidy.race': [
     ['{hero.name} fit la course contre le temps.', '« Je vais tout ranger avant de compter jusqu’à cent », dit {hero.name}.'],
     ['Ça alla vite, mais certaines choses atterrirent au mauvais endroit.', 'C’était rapide, mais un peu n’importe où.'],
     '~ Il fallut tout reprendre après, pour remettre chaque chose à sa place.',
     '~ Vite, ce n’est pas toujours bien.',
+    '~ Il faudrait aller vite, mais bien.',
   ],
   'tidy.boxes': [
     ['{hero.name} prépara une boîte pour chaque sorte de chose.', 'Une boîte pour ceci, une boîte pour cela.'],
     ['Ça marchait, mais il n’y avait pas assez de boîtes.', 'Bientôt, il manqua des boîtes.'],
     '~ Les boîtes pleines s’empilaient dans un coin.',
     '~ {hero.name} chercha d’autres boîtes.',
+    '~ Il n’y a jamais assez de boîtes.',
   ],
   'tidy.carry': [
     ['{hero.name} voulut tout porter d’un coup.', '{hero.name} prit tout dans les bras, une énorme brassée.'],
@@ -73,6 +83,7 @@ export const tidy: Record<string, Lines> = {
     '~< Trop lourd ! Patatras !',
     '~ {hero.name} ramassa tout, en faisant deux voyages cette fois.',
     '~ Deux petits voyages valent mieux qu’un gros.',
+    '~ Trop à la fois, c’est trop.',
   ],
   'tidy.small': [
     ['{hero.name} rangea d’abord un tout petit coin.', '« Un coin à la fois », dit {hero.name}.'],
@@ -80,6 +91,7 @@ export const tidy: Record<string, Lines> = {
     ['Mais le reste était toujours en désordre.', 'Mais partout ailleurs, c’était encore le bazar.'],
     '~ Le petit coin propre brillait comme une île.',
     '~ Il restait à faire pareil partout.',
+    '~ Un coin propre donne envie d’en ranger un autre.',
   ],
   'tidy.music': [
     ['{hero.name} inventa une danse du rangement.', 'En rangeant, {hero.name} se mit à danser.'],
@@ -87,5 +99,6 @@ export const tidy: Record<string, Lines> = {
     '~< Et je range, et je danse, et je tourne !',
     '~ {hero.name} tournait, tournait, en rangeant.',
     '~ Le désordre avait l’air moins grand en dansant.',
+    '~ Ranger en dansant, c’est plus gai.',
   ],
 };

@@ -9,6 +9,7 @@ export const trail: Record<string, Lines> = {
     ['Mais les traces s’arrêtaient là où le sol devenait dur.', 'Puis le sol devint dur, et il n’y eut plus de traces.'],
     '~ Les traces étaient petites, puis grandes, puis petites encore.',
     '~ {hero.name} se pencha pour bien les regarder.',
+    '~ Quelqu’un était passé par là, c’était sûr.',
   ],
   'trail.sound': [
     ['Un bruit lointain se fit entendre, et {hero.name} le suivit.', '[company] Au loin, il y eut un petit bruit, et {hero.name} et {friend.le} le suivirent.'],
@@ -16,6 +17,7 @@ export const trail: Record<string, Lines> = {
     '~< Écoute ! Par là ! Oh, plus rien.',
     '~ Le bruit revenait parfois, tout léger, comme un petit rire.',
     '~ {hero.name} s’arrêta pour écouter encore.',
+    '~ Le silence revint, tout rond.',
   ],
   'trail.clue': [
     ['{hero.name} trouva un petit indice tombé sur le chemin.', 'Là, par terre, il y avait un indice !'],
@@ -23,6 +25,7 @@ export const trail: Record<string, Lines> = {
     '~> {hero.name} sentit une petite flamme d’espoir se rallumer.',
     '~ {hero.name} garda l’indice bien serré dans sa main.',
     '~ La piste continuait, un peu plus loin.',
+    '~ Un indice, c’est une petite lumière sur le chemin.',
   ],
   'trail.lost': [
     ['La piste se séparait en deux.', 'Le chemin faisait une fourche.'],
@@ -31,6 +34,7 @@ export const trail: Record<string, Lines> = {
     '~ Il fallut revenir en arrière.',
     '~ Le mauvais chemin finissait dans un buisson plein d’épines.',
     '~ On revint à la fourche, en riant un peu.',
+    '~ Se tromper, ça arrive aux meilleurs explorateurs.',
   ],
   'trail.sniff': [
     ['{friend.le} renifla l’air et prit la tête.', '{friend.le} leva le nez, renifla, et partit devant.'],
@@ -38,6 +42,7 @@ export const trail: Record<string, Lines> = {
     ['Puis l’odeur se perdit.', 'Et puis l’odeur disparut.'],
     '~ {friend.le} avançait le nez au sol, très sérieux.',
     '~ Par moments, {friend.le} s’arrêtait, puis repartait.',
+    '~ Un bon nez, c’est précieux.',
   ],
   'trail.wait': [
     ['[company] Tout le monde s’arrêta pour écouter, très longtemps.', '{hero.name} s’arrêta et écouta, longtemps, longtemps.'],
@@ -45,12 +50,14 @@ export const trail: Record<string, Lines> = {
     '~< Chut… chut… rien.',
     '~ Un oiseau chanta, une feuille tomba, et puis plus rien.',
     '~ Attendre, ce n’est pas toujours la bonne idée.',
+    '~ Il fallait bouger, maintenant.',
   ],
   'trail.ask': [
     ['[!here.underwater] {hero.name} demanda le chemin à un oiseau.', '[here.underwater] {hero.name} demanda le chemin à un poisson.', '{hero.name} demanda à une petite bête qui passait.'],
     ['Mais la petite bête s’en alla sans répondre.', 'Mais elle fila sans rien dire.'],
     '~ {hero.name} la regarda s’éloigner en soupirant.',
     '~ Les petites bêtes ont leurs propres affaires.',
+    '~ Chacun son chemin.',
   ],
   'trail.mud': [
     ['La piste entrait dans une boue épaisse.', 'Splatch ! Le chemin devint de la boue collante.'],
@@ -58,18 +65,21 @@ export const trail: Record<string, Lines> = {
     '~< Splatch, splotch ! Collé !',
     '~ Les chaussures de {hero.name} pesaient une tonne, pleines de boue.',
     '~ Il fallut les secouer longtemps.',
+    '~ La boue garde les pieds, pas les traces.',
   ],
   'trail.high': [
     ['{hero.name} grimpa tout en haut pour regarder autour.', '{hero.name} monta sur un rocher pour voir plus loin.'],
     ['Mais il n’y avait aucune trace de la piste.', 'On ne voyait la piste nulle part.'],
     '~ D’en haut, on voyait loin, mais pas de piste.',
     '~ {hero.name} redescendit prudemment.',
+    '~ Il faudrait chercher en bas, de près.',
   ],
   'trail.feather': [
     ['[!here.underwater] Une plume était accrochée à une branche : c’était par là !', 'Un fil était accroché à quelque chose : un signe !'],
     ['Mais après, plus rien.', 'Puis plus aucun signe.'],
     '~ {hero.name} garda la plume comme un petit trésor.',
     '~ C’était un signe, mais un signe tout seul.',
+    '~ Au moins, on était sur la bonne voie.',
   ],
   'trail.rain': [
     ['Il se mit à pleuvoir.', 'La pluie arriva, plic, ploc, puis de plus en plus fort.'],
@@ -77,24 +87,28 @@ export const trail: Record<string, Lines> = {
     '~< Plic, ploc… plus de piste !',
     '~ Les flaques se formaient partout, toutes rondes.',
     '~ {hero.name} attendit que la pluie s’arrête, sous un arbre.',
+    '~ Après la pluie, tout sentait bon la terre mouillée.',
   ],
   'trail.sniff-air': [
     ['{hero.name} renifla l’air comme un petit chien.', 'Snif, snif : {hero.name} essaya de sentir le chemin.'],
     ['Il y avait une odeur, mais ça pouvait être n’importe quoi.', 'Ça sentait quelque chose… peut-être juste l’herbe.', '[here.underwater] Ça sentait le sel, et c’était tout.'],
     '~ {hero.name} renifla encore, en fermant les yeux.',
     '~ Il y avait trop d’odeurs à la fois.',
+    '~ Le nez des enfants n’est pas celui des chiens.',
   ],
   'trail.marks': [
     ['{hero.name} laissa de petites marques en chemin pour ne pas se perdre.', 'À chaque tournant, {hero.name} posa un caillou.'],
     ['Ça aiderait pour le retour, mais pas pour avancer.', 'C’était bien pour revenir, moins pour trouver la suite.'],
     '~ Les petits cailloux faisaient une ligne derrière {hero.name}.',
     '~ Au moins, on ne se perdrait pas pour revenir.',
+    '~ Revenir, c’est important aussi.',
   ],
   'trail.echo': [
     ['« Ohé ! » cria {hero.name} le long de la piste.', '{hero.name} appela, puis écouta.'],
     ['Seul l’écho répondit : « Ohé… ohé… ohé… »', 'Rien, sauf l’écho.'],
     '~ L’écho répéta encore, de plus en plus faible.',
     '~ {hero.name} essaya un autre mot : pareil.',
+    '~ L’écho aime bien avoir le dernier mot.',
   ],
   'trail.split': [
     ['La piste se séparait en trois !', 'Trois chemins partaient dans trois directions.'],
@@ -102,5 +116,6 @@ export const trail: Record<string, Lines> = {
     '~< Un, deux, trois chemins… raté !',
     '~ Il fallut revenir au croisement et en choisir un autre.',
     '~ Deux chemins restaient.',
+    '~ Plus que deux chances, maintenant.',
   ],
 };
