@@ -15,8 +15,8 @@ export const moments: Record<string, Lines> = {
       '> {hero.name} n’avait pas la moindre idée de la façon de {task.do}.',
       'Il semblait impossible de {task.do}.',
     ],
-    '~ {hero.name} avala sa salive, (tout doucement|sans bruit).',
-    '~ Le monde avait l’air soudain bien plus grand.',
+    ['~ {hero.name} avala sa salive, (tout doucement|sans bruit).', '~ {hero.name} sentit ses mains devenir toutes froides.'],
+    ['~ Le monde avait l’air soudain bien plus grand.', '~ Tout semblait soudain trop grand, trop difficile.'],
   ],
   'problem.friend': [
     [
@@ -25,8 +25,8 @@ export const moments: Record<string, Lines> = {
       '« Je n’aime pas ça », chuchota {friend.le}. « Moi non plus, dit {hero.name}, mais on va trouver. »',
     ],
     '~> Pendant un moment, ni l’un ni l’autre ne dit rien.',
-    '~ Ils restèrent un moment côte à côte, à réfléchir.',
-    '~ Quand on est deux, les soucis pèsent un peu moins lourd.',
+    ['~ Ils restèrent un moment côte à côte, à réfléchir.', '~ Ils se regardèrent, sans savoir quoi dire.'],
+    ['~ Quand on est deux, les soucis pèsent un peu moins lourd.', '~ Au moins, on n’était pas seul face à ce problème.'],
   ],
   'problem.huddle': [
     [
@@ -42,28 +42,28 @@ export const moments: Record<string, Lines> = {
     ['{hero.name} regarda tout autour.', '{hero.name} tourna lentement sur soi-même, en regardant partout.', '> {hero.name} fouilla des yeux chaque recoin, chaque ombre.'],
     ['{goal.le} pouvait être n’importe où.', 'Aucune trace {goal.du}, nulle part.', '{goal.le} avait disparu.'],
     '~< Parti, parti, disparu !',
-    '~ Il y avait tant d’endroits où chercher !',
-    '~ {hero.name} ne savait pas par où commencer.',
+    ['~ Il y avait tant d’endroits où chercher !', '~ Où chercher d’abord ? Partout à la fois ?'],
+    ['~ {hero.name} ne savait pas par où commencer.', '~ {hero.name} fit un petit tour sur soi-même, la tête pleine de questions.'],
   ],
   'problem.reach': [
     ['{hero.name} leva la tête vers {goal.le}.', '{hero.name} regarda {goal.le}, {here.up}.', '> {hero.name} tordit le cou jusqu’à en avoir mal, les yeux fixés sur {goal.le}.'],
     ['C’était très, très haut.', 'C’était bien plus haut que ce qu’un enfant peut attraper.', 'Même sur la pointe des pieds, c’était à des kilomètres.'],
     '~< Si haut ! Si haut !',
-    '~ {hero.name} tendit le bras, pour voir : c’était bien trop loin.',
-    '~ Il faudrait une idée, une vraie.',
+    ['~ {hero.name} tendit le bras, pour voir : c’était bien trop loin.', '~ Même en sautant très haut, ce serait impossible.'],
+    ['~ Il faudrait une idée, une vraie.', '~ {hero.name} se mordilla la lèvre en réfléchissant.'],
   ],
   'problem.cross': [
     ['{hero.name} regarda de l’autre côté de l’eau.', '{hero.name} se tint au bord de l’eau et regarda l’autre rive.'],
     ['L’autre côté avait l’air si loin.', 'Il y avait beaucoup d’eau entre ici et là-bas.'],
     '~< Tant d’eau ! Tant d’eau !',
-    '~ L’eau coulait, indifférente, en faisant de petits tourbillons.',
-    '~ {hero.name} regarda ses pieds, puis l’autre rive.',
+    ['~ L’eau coulait, indifférente, en faisant de petits tourbillons.', '~ Il y avait tant d’eau, et pas le moindre pont.'],
+    ['~ {hero.name} regarda ses pieds, puis l’autre rive.', '~ {hero.name} s’assit au bord pour réfléchir.'],
   ],
   'problem.fix': [
     ['{hero.name} regarda les morceaux {goal.du}.', '{hero.name} ramassa un morceau, puis un autre.'],
     ['Tout à l’heure, c’était parfait, et maintenant, c’était en miettes.', 'Ce matin encore, {goal.le} était parfait{goal.e}. Maintenant, il n’en restait que des morceaux.'],
-    '~ {hero.name} tourna un morceau entre ses doigts.',
-    '~ Comment tout remettre ensemble ?',
+    ['~ {hero.name} tourna un morceau entre ses doigts.', '~ Il y avait des morceaux partout, petits et grands.'],
+    ['~ Comment tout remettre ensemble ?', '~ {hero.name} ramassa les morceaux un par un.'],
   ],
   'problem.cheer': [
     ['{goal.le} était assis{goal?f:e|*:} tout{goal?f:e|*:} seul{goal.e}, la tête basse.', '{goal.le} restait dans son coin, le regard par terre.'],
@@ -99,8 +99,8 @@ export const moments: Record<string, Lines> = {
     ['Rien que d’y penser, les genoux de {hero.name} tremblaient.', 'Rien qu’en y pensant, {hero.name} sentait ses jambes en coton.'],
     ['Et son cœur faisait boum, boum, boum.', 'Et le cœur de {hero.name} cognait très fort.'],
     '~< Boum, boum, fait le cœur.',
-    '~ {hero.name} regarda ailleurs, juste un instant.',
-    '~ Avoir peur, ce n’est pas interdit.',
+    ['~ {hero.name} regarda ailleurs, juste un instant.', '~ La peur faisait comme une boule dans le ventre.'],
+    ['~ Avoir peur, ce n’est pas interdit.', '~ {hero.name} serra les poings pour se donner du courage.'],
   ],
   'problem.trail': [
     ['{hero.name} chercha un signe, n’importe lequel.', '{hero.name} regarda partout pour trouver une trace.'],
@@ -111,8 +111,8 @@ export const moments: Record<string, Lines> = {
   'problem.stop': [
     ['{villain.le} continuait, en riant.', '{villain.le} riait de plus belle.'],
     ['Et c’était de pire en pire.', 'Et les choses allaient de mal en pis.'],
-    '~ Le rire {villain.du} résonnait partout.',
-    '~ {hero.name} serra les poings : il fallait agir.',
+    ['~ Le rire {villain.du} résonnait partout.', '~ Il fallait faire quelque chose, et vite.'],
+    ['~ {hero.name} serra les poings : il fallait agir.', '~ Personne n’osait rien dire.'],
   ],
   'problem.journey': [
     ['Le chemin était long.', 'La route s’annonçait longue.'],
@@ -147,12 +147,12 @@ export const moments: Record<string, Lines> = {
   // ─── the turn, just before the idea ───
   'turn.look': [
     ['{hero.name} regarda de nouveau {goal.le}, vraiment, comme pour la première fois.', '{hero.name} observa {goal.le} attentivement, comme si on ne l’avait jamais vu{goal.e}.'],
-    '~ Et petit à petit, {hero.name} remarqua quelque chose de nouveau.',
-    '~ Parfois, il suffit de regarder autrement.',
+    ['~ Et petit à petit, {hero.name} remarqua quelque chose de nouveau.', '~ Peut-être qu’on n’avait pas bien regardé.'],
+    ['~ Parfois, il suffit de regarder autrement.', '~ {hero.name} pencha la tête, curieux de tout.'],
   ],
   'turn.cheer': [
     ['« N’abandonne pas, dit {friend.le}. On va y arriver ensemble. »', '« On ne lâche rien, dit {friend.le}. À nous deux, on va trouver. »'],
-    '~ {hero.name} sourit : avec un ami pareil, tout devenait possible.',
+    '~ {hero.name} sourit : à deux, tout devenait possible.',
     '~ On se tapa dans la main.',
   ],
   'turn.nudge': [
@@ -163,8 +163,8 @@ export const moments: Record<string, Lines> = {
   ],
   'turn.over': [
     ['{hero.name} repensa à tout ce qui avait été essayé, pour trouver ce qu’on avait oublié.', '{hero.name} repassa chaque essai dans sa tête, l’un après l’autre.'],
-    '~ Il manquait quelque chose, juste une petite chose.',
-    '~ {hero.name} fronça les sourcils, de toutes ses forces.',
+    ['~ Il manquait quelque chose, juste une petite chose.', '~ Chaque essai raté avait laissé un indice.'],
+    ['~ {hero.name} fronça les sourcils, de toutes ses forces.', '~ Il y avait sûrement un détail oublié.'],
   ],
   // ─── the resolution: joy and relief ───
   'resolution.cheer': [
@@ -185,13 +185,13 @@ export const moments: Record<string, Lines> = {
   ],
   'resolution.glow': [
     ['{hero.name} sentit une grande chaleur partout, avec le plus grand des sourires.', 'Un sourire immense s’étala sur le visage de {hero.name}.'],
-    '~ Le cœur de {hero.name} était léger comme une plume.',
-    '~ Tout était bien, maintenant.',
+    ['~ Le cœur de {hero.name} était léger comme une plume.', '~ Même le ciel avait l’air de sourire.'],
+    ['~ Tout était bien, maintenant.', '~ {hero.name} aurait voulu que ce moment dure toujours.'],
   ],
   'resolution.laugh': [
     ['Tout le monde éclata de rire, de soulagement.', 'On rit, parce que c’était si dur, et que c’était fini.'],
-    '~ Les rires résonnèrent longtemps.',
-    '~ Après tant d’efforts, qu’il était bon de rire !',
+    ['~ Les rires résonnèrent longtemps.', '~ On rit à en avoir mal au ventre.'],
+    ['~ Après tant d’efforts, qu’il était bon de rire !', '~ Le rire était la meilleure des récompenses.'],
   ],
   'resolution.learn': [
     ['{hero.name} recommença, juste pour voir si ça marchait encore.', '{hero.name} essaya encore une fois, pour voir : ça marchait encore !'],
@@ -233,13 +233,13 @@ export const moments: Record<string, Lines> = {
   'attempt.sigh': [
     ['{hero.name} poussa un soupir.', '{hero.name} soupira, tout bas.'],
     ['Et regarda le problème encore une fois.', 'Puis regarda le problème d’un autre œil.'],
-    '~ Ce n’était que le premier essai, après tout.',
-    '~ Il y en aurait d’autres.',
+    ['~ Ce n’était que le premier essai, après tout.', '~ Un essai raté, ça arrive à tout le monde.'],
+    ['~ Il y en aurait d’autres.', '~ {hero.name} regarda autour, en quête d’une idée.'],
   ],
   'attempt.another': [
     ['« Il doit bien y avoir un autre moyen », dit {hero.name}.', '« On va trouver autre chose », se dit {hero.name}.'],
-    '~ {hero.name} réfléchit, le menton dans la main.',
-    '~ Les idées, ça ne manque jamais vraiment.',
+    ['~ {hero.name} réfléchit, le menton dans la main.', '~ Il y a toujours un autre chemin.'],
+    ['~ Les idées, ça ne manque jamais vraiment.', '~ {hero.name} fit les cent pas, en réfléchissant.'],
   ],
   'attempt.what-now': [
     ['« Et maintenant ? » demanda {friend.le}. « On essaie autre chose », dit {hero.name}.', '« On fait quoi ? » demanda {friend.le}. « Autre chose ! » répondit {hero.name}.'],
@@ -254,48 +254,48 @@ export const moments: Record<string, Lines> = {
   'attempt.scratch': [
     ['{hero.name} se gratta la tête.', '{hero.name} se gratta le bout du nez.'],
     ['Comment faire autrement ?', 'Il fallait trouver une autre façon.'],
-    '~ Peut-être par là ? Ou par ici ?',
-    '~ {hero.name} réfléchissait très fort.',
+    ['~ Peut-être par là ? Ou par ici ?', '~ Par où prendre le problème ?'],
+    ['~ {hero.name} réfléchissait très fort.', '~ {hero.name} plissa les yeux, l’air très sérieux.'],
   ],
   'attempt.laugh': [
-    ['Tout le monde rit de ce premier essai tout raté.', 'On éclata de rire : quel essai raté !'],
+    ['{hero.name} et {friend.le} rirent de ce premier essai tout raté.', 'On éclata de rire : quel essai raté !'],
     '~ Rater, ça peut être drôle, aussi.',
     '~ On essuya les larmes de rire.',
   ],
   'attempt.not-yet': [
     ['Mais {hero.name} n’allait pas abandonner. Pas encore.', 'Abandonner ? Pas question, pas encore.'],
-    '~ Un essai raté, ce n’est qu’un début.',
-    '~ {hero.name} se redressa.',
+    ['~ Un essai raté, ce n’est qu’un début.', '~ Pas question de s’arrêter maintenant.'],
+    ['~ {hero.name} se redressa.', '~ {hero.name} remonta ses manches.'],
   ],
   'attempt.brush': [
     ['{hero.name} épousseta ses genoux et se releva.', '{hero.name} se releva en secouant la poussière.'],
-    '~ Un peu de poussière n’a jamais fait de mal à personne.',
-    '~ Et hop, on recommence.',
+    ['~ Un peu de poussière n’a jamais fait de mal à personne.', '~ Tomber, ce n’est pas grave ; c’est se relever qui compte.'],
+    ['~ Et hop, on recommence.', '~ {hero.name} se remit debout, d’un bond.'],
   ],
   'attempt.look-round': [
     ['{hero.name} regarda partout, à la recherche de quelque chose qui pourrait aider.', '{hero.name} fit le tour du regard : il y avait peut-être quelque chose d’utile.'],
-    '~ Il y avait des cailloux, des bâtons, des feuilles…',
-    '~ {hero.name} nota tout dans sa tête.',
+    ['~ Il y avait des cailloux, des bâtons, des feuilles…', '~ Rien n’avait l’air utile, à première vue.'],
+    ['~ {hero.name} nota tout dans sa tête.', '~ {hero.name} regarda encore, de plus près.'],
   ],
   'problem.gasp': [
     ['« Oh non ! » souffla {hero.name}.', '{hero.name} ouvrit grand la bouche : « Oh non ! »'],
-    '~ Tout s’était passé si vite !',
-    '~ {hero.name} resta une seconde sans bouger.',
+    ['~ Tout s’était passé si vite !', '~ Personne n’aurait pu l’empêcher.'],
+    ['~ {hero.name} resta une seconde sans bouger.', '~ {hero.name} mit les mains sur ses joues.'],
   ],
   'problem.small': [
     ['{hero?f:Tout devint silencieux, et {hero.name} se sentit toute petite.|m:Tout devint silencieux, et {hero.name} se sentit tout petit.|o:Tout devint silencieux, et {hero.name} eut l’impression de rapetisser.}', 'Tout se tut, et le monde parut soudain immense autour de {hero.name}.'],
-    '~ Le silence bourdonnait dans les oreilles.',
-    '~ Puis {hero.name} respira un grand coup.',
+    ['~ Le silence bourdonnait dans les oreilles.', '~ On n’entendait plus que le vent.'],
+    ['~ Puis {hero.name} respira un grand coup.', '~ {hero.name} serra les lèvres.'],
   ],
   'problem.before': [
-    ['Il y a juste un instant, tout allait si bien.', 'Une minute plus tôt, tout allait parfaitement.'],
-    '~ Comme tout peut changer vite !',
-    '~ {hero.name} secoua la tête.',
+    ['Un instant plus tôt, tout allait si bien.', 'Une minute plus tôt, tout allait parfaitement.'],
+    ['~ Comme tout peut changer vite !', '~ Et maintenant, rien n’allait plus.'],
+    ['~ {hero.name} secoua la tête.', '~ Comme les choses changent vite !'],
   ],
   'problem.decide': [
     ['{hero.name} prit une grande inspiration, et décida de s’y mettre.', '{hero.name} respira un bon coup : il fallait y aller.'],
-    '~ Il n’y avait pas de temps à perdre.',
-    '~ {hero.name} se mit en route.',
+    ['~ Il n’y avait pas de temps à perdre.', '~ Ce ne serait pas facile, mais il fallait essayer.'],
+    ['~ Et {hero.name} se lança.', '~ {hero.name} prit son courage à deux mains.'],
   ],
   'problem.close': [
     ['{friend.le} vint tout près de {hero.name}.', '{friend.le} se serra contre {hero.name}.'],
@@ -304,28 +304,28 @@ export const moments: Record<string, Lines> = {
   ],
   'problem.thump': [
     ['Le cœur de {hero.name} battait la chamade.', 'Boum, boum, boum, faisait le cœur de {hero.name}.'],
-    '~ {hero.name} posa la main sur son cœur.',
-    '~ Respire, respire.',
+    ['~ {hero.name} posa la main sur son cœur.', '~ Le cœur cognait comme un tambour.'],
+    ['~ Respire, respire.', '~ {hero.name} prit une grande inspiration.'],
   ],
   'turn.seed': [
     ['Une idée commença à pousser, toute petite, comme une graine.', 'Quelque part dans la tête de {hero.name}, une petite idée germait.'],
-    '~ La petite idée grandissait, grandissait.',
-    '~ {hero.name} osait à peine y croire.',
+    ['~ La petite idée grandissait, grandissait.', '~ Et l’idée poussait, poussait, comme un haricot magique.'],
+    ['~ {hero.name} osait à peine y croire.', '~ {hero.name} sentit son cœur battre plus vite.'],
   ],
   'turn.wait': [
     ['{hero.name} se redressa d’un coup : « Attendez ! »', 'Soudain, {hero.name} leva le doigt : « Attendez… »'],
-    '~ Tout le monde se tourna vers {hero.name}.',
-    '~ Et {hero.name} expliqua son idée.',
+    ['~ Tout le monde se tourna vers {hero.name}.', '~ Les yeux de {hero.name} brillaient d’une drôle de lueur.'],
+    ['~ Et {hero.name} expliqua son idée.', '~ « J’ai une idée », dit {hero.name}.'],
   ],
   'turn.quiet': [
     ['Tout le monde se tut, pour laisser {hero.name} réfléchir.', 'Plus personne ne parlait : {hero.name} réfléchissait.'],
-    '~ On n’entendait plus que le vent.',
-    '~ {hero.name} ferma les yeux pour mieux réfléchir.',
+    ['~ On n’entendait plus que le vent.', '~ Même les oiseaux semblaient se taire.'],
+    ['~ {hero.name} ferma les yeux pour mieux réfléchir.', '~ On aurait entendu une plume tomber.'],
   ],
   'turn.smile': [
     ['Lentement, un sourire apparut sur le visage de {hero.name}.', 'Petit à petit, le visage de {hero.name} s’éclaira.'],
-    '~ Une idée était arrivée, toute neuve.',
-    '~ Et cette idée-là était la bonne, {hero.name} le sentait.',
+    ['~ Une idée était arrivée, toute neuve.', '~ C’était une idée toute simple, et peut-être la bonne.'],
+    ['~ Et cette idée-là était la bonne, {hero.name} le sentait.', '~ Le sourire de {hero.name} s’élargit encore.'],
   ],
   'turn.whisper': [
     ['{hero.name} chuchota {friend.au} : « Je sais ! »', '« Je sais ! » souffla {hero.name} à l’oreille {friend.du}.'],
@@ -334,33 +334,33 @@ export const moments: Record<string, Lines> = {
   ],
   'turn.brave': [
     ['{hero.name} prit une grande inspiration : il restait assez de courage pour un essai de plus.', '{hero.name} respira profondément : encore une fois, une seule.'],
-    '~ Une fois encore, juste une.',
-    '~ {hero.name} serra les poings et se lança.',
+    ['~ Une fois encore, juste une.', '~ Cette fois, ce serait la bonne.'],
+    ['~ {hero.name} serra les poings et se lança.', '~ {hero.name} prit une grande inspiration et s’élança.'],
   ],
   'resolution.sigh': [
     ['{hero.name} poussa un long soupir de bonheur.', 'Ahhh… {hero.name} soupira de soulagement.'],
-    '~ Tout le poids du monde était parti d’un coup.',
-    '~ {hero.name} s’étira en souriant.',
+    ['~ Tout le poids du monde était parti d’un coup.', '~ Tout allait bien, enfin.'],
+    ['~ {hero.name} s’étira en souriant.', '~ {hero.name} ferma les yeux, tout sourire.'],
   ],
   'resolution.hug': [
-    ['[friend.small] {hero.name} serra {friend.le} dans ses bras.', '{hero.name} se blottit contre {friend.le}.', '[friend.water] {hero.name} caressa {friend.le}, tout doucement.'],
+    ['[friend.tiny] {hero.name} prit {friend.le} au creux de ses mains.', '[friend.small, !friend.tiny, !friend.water] {hero.name} serra {friend.le} dans ses bras.', '[!friend.small, !friend.water] {hero.name} se blottit contre {friend.le}.', '[friend.water] {hero.name} caressa {friend.le}, tout doucement.'],
     '~ Ce câlin-là valait tous les trésors.',
     '~ On resta serrés un long moment.',
   ],
   'resolution.jump': [
     ['[!here.underwater] {hero.name} sauta de joie.', '[here.underwater] {hero.name} fit une pirouette dans l’eau.'],
-    '~ Une fois, deux fois, trois fois !',
-    '~ La joie faisait des bonds tout seuls.',
+    ['~ Une fois, deux fois, trois fois !', '~ Hourra, hourra, hourra !'],
+    ['~ La joie faisait des bonds tout seuls.', '~ Le bonheur faisait des bonds.'],
   ],
   'resolution.look-back': [
     ['{hero.name} repensa à tous les essais, et éclata de rire.', 'Tant d’essais ! {hero.name} en rit de bon cœur.'],
-    '~ Que de chemin parcouru !',
-    '~ Chaque essai raté avait servi à quelque chose.',
+    ['~ Que de chemin parcouru !', '~ Tous ces essais avaient mené jusqu’ici.'],
+    ['~ Chaque essai raté avait servi à quelque chose.', '~ {hero.name} secoua la tête en souriant.'],
   ],
   'resolution.whisper': [
     ['« J’ai réussi », murmura {hero.name}.', '« Ça y est, ça marche ! » chuchota {hero.name}.'],
-    '~ {hero.name} le répéta, pour mieux y croire.',
-    '~ Et c’était vrai.',
+    ['~ {hero.name} le répéta, pour mieux y croire.', '~ C’était si bon de le dire.'],
+    ['~ Et c’était vrai.', '~ {hero.name} sentit son cœur danser.'],
   ],
   'resolution.knew': [
     ['« Je savais que tu y arriverais ! » dit {friend.le}.', '« Je l’ai toujours su », dit {friend.le}, {friend?f:très fière|*:très fier} de {hero.name}.'],
@@ -368,8 +368,8 @@ export const moments: Record<string, Lines> = {
     '~ C’est bon d’avoir quelqu’un qui croit en vous.',
   ],
   'resolution.cheer-sound': [
-    ['Tout le monde applaudit : hourra !', 'Hourra ! Hourra ! criait tout le monde.'],
-    '~ Les bravos résonnèrent partout.',
-    '~ {hero.name} fit une petite révérence.',
+    ['Tout le monde applaudit : hourra !', '« Hourra ! Hourra ! » criait tout le monde.'],
+    ['~ Les bravos résonnèrent partout.', '~ Tout le monde applaudissait à tout rompre.'],
+    ['~ {hero.name} fit une petite révérence.', '~ {hero.name} ne savait plus où se mettre.'],
   ],
 };

@@ -391,7 +391,7 @@ export const nouns: Record<NounKey, Entity> = {
   triceratops: qui('m', 'le tricératops', 'un tricératops tout doux', 'son museau'),
   'baby-t-rex': qui('m', 'le bébé T. rex', 'un bébé T. rex', 'sa griffe'),
   pterodactyl: qui('m', 'le ptérodactyle', 'un ptérodactyle', 'son aile'),
-  stegosaurus: qui('m', 'le stégosaure', 'un stégosaure endormi', 'son museau'),
+  stegosaurus: qui('m', 'le stégosaure', 'un gros stégosaure paisible', 'son museau'),
   chef: qui('m', 'le chef', 'un chef cuisinier jovial', 'sa main'),
   cat: qui('f', 'la chatte', 'une chatte tigrée', 'sa patte', 'miaula'),
   mouse: qui('f', 'la souris', 'une petite souris grise', 'sa patte', 'couina'),

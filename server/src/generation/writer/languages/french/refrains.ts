@@ -15,7 +15,7 @@ export const refrains: Record<GoalKind, Slot> = {
   make: ['Bric, broc, patatras !', 'Pas tout à fait. Pas encore.'],
   brave: ['Un petit pas, et puis un autre.', 'Petits pas, pas de géant.'],
   trail: ['Renifle, renifle ! Regarde, regarde !', 'Par ici ? Par là ?'],
-  stop: ['Mais {goal.le} ne fit que rire : ha, ha, ha !', 'Ha, ha, ha ! fit {goal.le}.'],
+  stop: ['Mais {goal.le} ne fit que rire : ha, ha, ha !', '« Ha, ha, ha ! » fit {goal.le}.'],
   journey: ['Un pas, deux pas, trois pas… c’est encore loin !', 'Et on marche, et on marche, et on marche.'],
   wait: ['Pas encore, pas encore, pas encore.', 'On attend. On attend encore.'],
   tidy: ['Et je balaie, et je balaie… il en reste tant !', 'On ramasse, on range !'],

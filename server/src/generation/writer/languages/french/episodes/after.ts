@@ -47,10 +47,10 @@ export const after: Record<string, Lines> = {
     '~ Et chacun reçut un merci.',
   ],
   'rest.home': [
-    ['Le cœur content, on rentra à la maison quand la lumière baissa.', 'Le soir tombait, et il était temps de rentrer.'],
+    ['Le cœur content, chacun rentra chez soi.', 'Il se faisait tard, et il était temps de rentrer.'],
     '~ Le chemin du retour parut tout court.',
     '~ Les étoiles s’allumaient une à une dans le ciel.',
-    '~ La maison était chaude et accueillante.',
+    '~ Chez soi, tout était chaud et accueillant.',
   ],
   'rest.tell': [
     ['À la maison, {hero.name} raconta toute l’histoire à sa famille.', 'Le soir, {hero.name} raconta toute l’aventure, du début jusqu’à la fin.'],
@@ -84,7 +84,7 @@ export const after: Record<string, Lines> = {
     '~ On mangea jusqu’à la dernière miette.',
   ],
   'thank.hug': [
-    ['[friend.small] {hero.name} serra {friend.le} dans ses bras : « Merci. »', '{hero.name} se blottit tout contre {friend.le} : « Merci. »'],
+    ['[friend.tiny] {hero.name} prit {friend.le} au creux de ses mains : « Merci. »', '[friend.small, !friend.tiny] {hero.name} serra {friend.le} dans ses bras : « Merci. »', '[!friend.small] {hero.name} se blottit tout contre {friend.le} : « Merci. »'],
     '~ Le câlin dura longtemps.',
     '~ Merci, ça se dit aussi avec les bras.',
   ],

@@ -95,7 +95,7 @@ export const cheer: Record<string, Lines> = {
     ['Un petit sourire apparut… puis disparut.', 'Un sourire passa, comme un rayon de soleil entre deux nuages.'],
     '~ Ce jour-là, on avait tant ri qu’on en avait eu mal au ventre.',
     '~ {hero.name} sourit rien qu’en y repensant.',
-    '~ Les beaux souvenirs sont comme des petits soleils.',
+    '~ Les beaux souvenirs sont comme de petits soleils.',
   ],
   'cheer.flowers': [
     ['{hero.name} cueillit quelque chose de joli à regarder.', '{hero.name} apporta une jolie chose brillante {goal.au}.'],

@@ -21,7 +21,7 @@ export const find: Record<string, Lines> = {
     '~ Il y avait tant de cachettes possibles, et si peu de temps.',
   ],
   'find.call': [
-    ['« {^goal.le} ! appela {hero.name}. Où es-tu ? »', '{hero.name} mit ses mains en porte-voix : « {^goal.le} ! Reviens ! »'],
+    ['« {^goal.le}, appela {hero.name}, où es-tu ? »', '{hero.name} mit ses mains en porte-voix : « {^goal.le} ! Reviens ! »'],
     ['Seul un oiseau répondit, tout au loin.', 'Personne ne répondit, à part le vent.', '[here.underwater] Seul un chapelet de bulles revint.'],
     '~< Ohé ? Ohé ? Ohé-é-é ?',
     '~> {hero.name} écoutait si fort qu’on entendait son cœur faire boum, boum.',

@@ -30,7 +30,7 @@ export const free: Record<string, Lines> = {
   'free.dig': [
     ['{hero.name} prit {prop.un} et creusa tout autour.', 'Avec {prop.un}, {hero.name} enleva la terre, petit à petit.'],
     ['Ça se desserrait un peu…', 'Ça commençait à bouger…'],
-    ['… mais ce n’était pas encore libre.', '… mais pas encore assez.'],
+    ['Mais ce n’était pas encore libre.', 'Mais pas encore assez.'],
     '~< Creuse, creuse, creuse !',
     '~ La terre s’entassait à côté, de plus en plus haut.',
     '~ {hero.name} essuya son front du revers de la main.',
@@ -64,7 +64,7 @@ export const free: Record<string, Lines> = {
   'free.lever': [
     ['{hero.name} glissa un gros bâton dessous pour faire levier.', '{hero.name} trouva une solide branche et appuya dessus.'],
     ['Ça se souleva un peu…', 'Ça commençait à se soulever…'],
-    ['… puis crac ! Le bâton se cassa.', '… et crac, la branche se brisa en deux.'],
+    ['Puis crac ! Le bâton se cassa.', 'Et crac, la branche se brisa en deux.'],
     '~< Appuie, appuie… crac !',
     '~ Le bâton cassé gisait là, en deux morceaux.',
     '~ {hero.name} en chercha un autre, plus solide.',
@@ -88,7 +88,7 @@ export const free: Record<string, Lines> = {
   'free.gentle': [
     ['Cette fois, {hero.name} y alla tout doucement, petit bout par petit bout.', '{hero.name} remua {goal.le} très doucement, un petit peu à la fois.'],
     ['Ça bougea, un peu…', 'Et ça avança d’un petit rien…'],
-    ['… puis ça se bloqua.', '… avant de se coincer encore.'],
+    ['Puis ça se bloqua.', 'Puis tout se coinça encore.'],
     '~ Doucement, doucement, un petit bout à la fois.',
     '~ {hero.name} faisait très attention à ne pas faire mal.',
     '~ Doucement, c’était mieux, mais pas encore assez.',

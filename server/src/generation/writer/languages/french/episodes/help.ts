@@ -111,7 +111,7 @@ export const help: Record<string, Lines> = {
   ],
   'help.race': [
     ['{friend.le} se précipita pour aider…', '{friend.le} arriva en courant pour donner un coup de main…'],
-    ['… et renversa tout au passage.', '… et patatras, fit tout tomber.'],
+    ['Et patatras ! {friend.le} renversa tout au passage.', 'Et patatras, tout tomba.'],
     '~< Vite, vite… patatras !',
     '~ {friend.le} baissa la tête, tout penaud.',
     '~ {hero.name} ramassa tout en riant : « Ce n’est rien. »',

@@ -9,7 +9,7 @@ export const learn: Record<string, Lines> = {
     ['{hero.name} se releva en frottant ses genoux.', '{hero.name} resta par terre un moment, puis se releva.'],
     '~ {hero.name} regarda autour : personne n’avait rien vu. Enfin, presque personne.',
     '~ Tomber, c’est aussi une façon d’apprendre, pensa {hero.name} en se frottant le coude.',
-    '~ Le sol, lui, n’avait pas bougé d’un poil.',
+    '~ Un caillou roula sous sa chaussure, comme pour se moquer.',
   ],
   'learn.watch': [
     ['[company] {hero.name} regarda bien {friend.le} faire.', '{hero.name} regarda attentivement comment les autres s’y prenaient.', '[pal.present] {hero.name} observa {pal.le} faire, très attentivement.'],
@@ -17,7 +17,7 @@ export const learn: Record<string, Lines> = {
     '~> Ce n’était qu’un détail, mais parfois, tout tient dans un détail.',
     '~ {hero.name} refit le geste dans sa tête, encore et encore.',
     '~ Ça avait l’air si simple, vu d’ici.',
-    '~ Il fallait essayer, maintenant, pour de vrai.',
+    '~ {hero.name} hocha la tête, tout bas : « Comme ça, et puis comme ça. »',
   ],
   'learn.tip': [
     ['« Essaie plus doucement », conseilla {friend.le}. « D’accord », dit {hero.name}.', '« Regarde devant toi, pas tes pieds », dit {friend.le}.'],
@@ -25,7 +25,7 @@ export const learn: Record<string, Lines> = {
     ['Mais c’était encore difficile.', 'Mais c’était toujours dur.'],
     '~ {hero.name} réessaya en pensant très fort au conseil.',
     '~ Un peu mieux, c’est déjà mieux.',
-    '~ Les bons conseils, ça s’apprend aussi.',
+    '~ {hero.name} recommença en répétant le conseil à mi-voix.',
   ],
   'learn.again': [
     ['{hero.name} recommença, encore et encore.', 'Une fois, deux fois, dix fois, {hero.name} réessaya.'],
@@ -33,7 +33,7 @@ export const learn: Record<string, Lines> = {
     ['Jusqu’à avoir les bras et les jambes tout fatigués.', 'À la fin, {hero.name} avait les jambes en coton.'],
     '~ Chaque essai ressemblait au précédent, ou presque.',
     '~ {hero.name} s’assit un moment pour souffler.',
-    '~ Mais chaque essai laissait une petite trace.',
+    '~ Les bras retombaient, puis se relevaient, encore une fois.',
   ],
   'learn.slow': [
     ['{hero.name} essaya très lentement, un petit bout à la fois.', '« Doucement, dit {hero.name}. Un morceau après l’autre. »'],
@@ -41,7 +41,7 @@ export const learn: Record<string, Lines> = {
     '~< Tout doux, tout doux… ça marche !',
     '~ Doucement, on voyait mieux ce qui marchait et ce qui ne marchait pas.',
     '~ {hero.name} recommença le morceau réussi, pour bien s’en souvenir.',
-    '~ Lentement, c’est parfois le plus rapide.',
+    '~ {hero.name} comptait chaque geste du bout des lèvres : un, deux, trois.',
   ],
   'learn.laugh': [
     ['Cet essai-là rata tellement que tout le monde éclata de rire.', 'Ce fut un essai si raté qu’il en devint drôle.'],
@@ -49,7 +49,7 @@ export const learn: Record<string, Lines> = {
     '~< Ha, ha, ha ! Quel plouf !',
     '~ On rit si longtemps qu’on en oublia pourquoi.',
     '~ Après, tout le monde se sentait plus léger.',
-    '~ Rire de soi, c’est un bon début.',
+    '~ Même les oiseaux, sur la branche, avaient l’air de glousser.',
   ],
   'learn.early': [
     ['Le lendemain matin, {hero.name} se leva avant tout le monde pour s’entraîner.', 'Très tôt le matin, pendant que tout dormait encore, {hero.name} s’exerça sans personne autour.'],
@@ -57,14 +57,14 @@ export const learn: Record<string, Lines> = {
     '~> Il n’y avait personne pour voir, et c’était plus facile de rater sans témoin.',
     '~ L’air du matin était frais, et tout était calme.',
     '~ Seul un oiseau regardait, perché sur une branche.',
-    '~ Le matin, tout semble possible.',
+    '~ La rosée mouillait les chaussures de {hero.name}, mais tant pis.',
   ],
   'learn.copy': [
     ['{hero.name} imita chaque geste, exactement.', '{hero.name} copia chaque geste, un par un.'],
     ['La moitié marcha, l’autre moitié pas du tout.', 'Un geste sur deux réussit.'],
     '~ Les gestes réussis, {hero.name} les refit encore, pour les garder.',
     '~ Les autres, il faudrait les travailler.',
-    '~ Copier, c’est déjà apprendre un peu.',
+    '~ {hero.name} tirait la langue d’application à chaque mouvement.',
   ],
   'learn.rhyme': [
     ['{hero.name} fit une petite comptine avec toutes les étapes.', '{hero.name} inventa une chanson pour se rappeler comment faire.'],
@@ -72,14 +72,14 @@ export const learn: Record<string, Lines> = {
     ['La tête s’en souvenait, mais les pieds, pas encore.', 'La comptine restait dans la tête, mais le corps ne suivait pas encore.'],
     '~ {hero.name} chanta la comptine à voix basse, en marchant.',
     '~ La comptine était rigolote, et elle restait dans la tête.',
-    '~ Les pieds finiraient bien par suivre la tête.',
+    '~ « Un, je plie, deux, je tends », chantonnait {hero.name} entre ses dents.',
   ],
   'learn.rest': [
     ['{hero.name} se reposa un moment.', '{hero.name} fit une pause, pour reprendre son souffle.'],
     ['Puis réessaya, tout frais, et ça alla un peu mieux.', 'Après la pause, l’essai fut un peu meilleur.'],
     '~ {hero.name} but un peu d’eau, et regarda les nuages.',
     '~ Après la pause, les bras et les jambes étaient tout neufs.',
-    '~ Se reposer, ça fait partie du travail.',
+    '~ {hero.name} s’allongea un instant, les bras en croix.',
   ],
   'learn.pretend': [
     ['{hero.name} fit semblant d’abord, en faisant les gestes dans le vide.', '{hero.name} s’entraîna pour de faux, sans rien dans les mains.'],
@@ -87,7 +87,7 @@ export const learn: Record<string, Lines> = {
     ['Mais pour de vrai, ce n’était pas pareil.', 'Puis vint l’essai pour de vrai, et c’était une autre histoire.'],
     '~ Dans le vide, {hero.name} était un champion.',
     '~ Il restait à faire pareil avec le vrai.',
-    '~ Le vrai, c’était autre chose.',
+    '~ {hero.name} fit une dernière fois le geste dans le vide, puis respira.',
   ],
   'learn.small-bit': [
     ['{hero.name} travailla seulement le début, encore et encore.', '{hero.name} décida d’apprendre juste le premier petit morceau.'],
@@ -95,7 +95,7 @@ export const learn: Record<string, Lines> = {
     '~> C’était une petite victoire, mais une vraie victoire.',
     '~ Un petit bout réussi, c’est comme une marche d’escalier.',
     '~ Et après cette marche-là, il y en aurait une autre.',
-    '~ Un petit bout après l’autre, on arrive loin.',
+    '~ {hero.name} refit le début dix fois, jusqu’à le faire sans y penser.',
   ],
   'learn.cross': [
     ['{hero.name} se fâcha et tapa du pied.', '« Ça ne marche jamais ! » cria {hero.name}, en tapant du pied.'],
@@ -103,7 +103,7 @@ export const learn: Record<string, Lines> = {
     ['Puis {hero.name} regarda son pied, et éclata de rire.', 'Et puis, ce coup de pied avait l’air si bête que {hero.name} se mit à rire.'],
     '~ Taper du pied, ça ne sert à rien, mais ça fait un drôle de bruit.',
     '~ {hero.name} respira un grand coup et se remit au travail.',
-    '~ La colère partit aussi vite qu’elle était venue.',
+    '~ Le pied laissa une drôle de trace dans la poussière.',
   ],
   'learn.eyes-shut': [
     ['{hero.name} essaya les yeux fermés, pour mieux sentir.', '« Et si je fermais les yeux ? » se dit {hero.name}.'],
@@ -111,14 +111,14 @@ export const learn: Record<string, Lines> = {
     '~< Les yeux fermés… oups !',
     '~ {hero.name} rouvrit les yeux et se retrouva à l’envers.',
     '~ Ça, c’était raté, mais c’était drôle.',
-    '~ Il valait mieux garder les yeux ouverts.',
+    '~ {hero.name} se frotta le bout du nez en riant.',
   ],
   'learn.every-day': [
     ['{hero.name} s’entraîna un peu chaque jour.', 'Chaque jour, {hero.name} recommençait un petit peu.'],
     ['Et chaque jour, c’était un tout petit peu mieux.', 'Jour après jour, ça s’améliorait, à peine, mais sûrement.'],
     '~ Lundi, un peu ; mardi, un peu plus ; mercredi, encore un peu plus.',
     '~ {hero.name} sentait que ça venait, tout doucement.',
-    '~ Tous ces petits peu finissaient par faire beaucoup.',
+    '~ Chaque soir, {hero.name} racontait ses petits progrès.',
   ],
   'learn.watch-self': [
     ['{hero.name} regarda son ombre en essayant.', '{hero.name} s’observa en essayant, pour voir ce qui n’allait pas.'],
@@ -126,6 +126,6 @@ export const learn: Record<string, Lines> = {
     '~> Il restait à la corriger, mais voir son erreur, c’est déjà la moitié du chemin.',
     '~ {hero.name} fit une petite grimace à son reflet.',
     '~ L’erreur était là, toute petite, mais bien visible.',
-    '~ Voir, c’est déjà comprendre un peu.',
+    '~ {hero.name} corrigea le geste, tout doucement.',
   ],
 };

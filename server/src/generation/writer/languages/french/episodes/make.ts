@@ -5,11 +5,11 @@ import type { Lines } from '../../types.ts';
 export const make: Record<string, Lines> = {
   'make.fall': [
     ['Le premier essai se mit à trembler…', '{hero.name} posa la dernière pièce, et tout se mit à vaciller.'],
-    ['… et tout s’écroula.', 'Patatras ! Tout tomba par terre.'],
+    ['Et tout s’écroula.', 'Patatras ! Tout tomba par terre.'],
     '~< Ça tremble, ça tremble… patatras !',
     '~ {hero.name} regarda le tas de morceaux par terre en se grattant la tête.',
     '~ Il faudrait quelque chose de plus solide en dessous.',
-    '~ Recommencer, encore une fois.',
+    '~ Un petit morceau roula jusqu’aux pieds de {hero.name}.',
   ],
   'make.missing': [
     ['Il manquait quelque chose.', '« Il manque une pièce », dit {hero.name}.'],
@@ -17,7 +17,7 @@ export const make: Record<string, Lines> = {
     '~> Ce n’était pas exactement ce qu’il fallait, mais presque, et presque, c’est souvent suffisant.',
     '~ {hero.name} retourna chaque chose pour voir si elle pouvait servir.',
     '~ La pièce trouvée n’était pas belle, mais elle tenait.',
-    '~ On fait avec ce qu’on a.',
+    '~ {hero.name} la fit tourner entre ses doigts : elle irait très bien.',
   ],
   'make.big': [
     ['Le premier fut beaucoup trop grand.', 'D’abord, ce fut bien trop grand.'],
@@ -25,7 +25,7 @@ export const make: Record<string, Lines> = {
     '~< Trop grand ! Trop petit ! Oh là là !',
     '~ Le troisième serait peut-être le bon.',
     '~ {hero.name} mesura avec ses doigts, en plissant les yeux.',
-    '~ Entre trop grand et trop petit, il y a le juste milieu.',
+    '~ {hero.name} les posa côte à côte et fronça les sourcils.',
   ],
   'make.mess': [
     ['Pendant le travail, il y eut un désordre terrible.', 'Bientôt, il y avait des bouts partout, par terre, sur la table, dans les cheveux.'],
@@ -33,7 +33,7 @@ export const make: Record<string, Lines> = {
     ['Et le travail n’avançait pas.', 'Et ce n’était toujours pas fini.'],
     '~ Il y avait même un bout de ficelle accroché à l’oreille de {hero.name}.',
     '~ On rangea un peu, avant de recommencer.',
-    '~ Le désordre, ça fait partie du travail.',
+    '~ Un bout de ficelle s’était même enroulé autour d’un orteil.',
   ],
   'make.help': [
     ['{friend.le} vint aider pour un morceau, avec {friend.main}.', '{friend.le} tint une partie avec {friend.main} pendant que {hero.name} travaillait.'],
@@ -41,7 +41,7 @@ export const make: Record<string, Lines> = {
     ['Mais le reste ne tenait toujours pas.', 'Mais tout le reste restait bancal.'],
     '~ À deux, c’était déjà bien plus facile.',
     '~ {hero.name} regarda le reste en se mordillant la lèvre.',
-    '~ Chaque morceau réussi était un pas de plus.',
+    '~ {friend.le} tenait bon, sans bouger d’un poil.',
   ],
   'make.plan': [
     ['{hero.name} dessina d’abord un plan.', 'Avant de commencer, {hero.name} fit un dessin de ce qu’il fallait construire.'],
@@ -49,7 +49,7 @@ export const make: Record<string, Lines> = {
     ['Mais il y avait une erreur dans le plan !', 'Hélas, il y avait une erreur dedans.'],
     '~ {hero.name} corrigea le plan avec un gros trait.',
     '~ Le nouveau plan avait l’air meilleur, mais on verrait bien.',
-    '~ Même les plans ont besoin d’être corrigés.',
+    '~ {hero.name} gomma, redessina, et regarda encore.',
   ],
   'make.smaller': [
     ['{hero.name} en fit d’abord un tout petit, pour essayer.', '« Je vais en faire un minuscule d’abord », dit {hero.name}.'],
@@ -57,14 +57,14 @@ export const make: Record<string, Lines> = {
     ['Mais le grand, lui, ne marchait toujours pas.', 'Mais en grand, ça ne marchait pas encore.'],
     '~ Le tout petit était si mignon qu’on avait envie de le garder.',
     '~ Il restait à faire pareil, mais en grand.',
-    '~ En petit, c’était parfait.',
+    '~ {hero.name} posa le tout petit sur sa paume et le regarda.',
   ],
   'make.gather': [
     ['{hero.name} rassembla encore plein de choses pour le fabriquer.', '{hero.name} alla chercher d’autres morceaux, des bouts de bois, de la ficelle.'],
     ['La moitié ne servait à rien.', 'Mais la moitié de ces choses ne servait à rien.'],
     '~ Il y avait des bouts de bois, des bouchons et une vieille chaussette.',
     '~ {hero.name} fit deux tas : ce qui servait, et ce qui ne servait pas.',
-    '~ Trier, c’est déjà avancer.',
+    '~ La vieille chaussette finit dans le tas « peut-être ».',
   ],
   'make.test': [
     ['{hero.name} fit un essai.', '« Testons », dit {hero.name}.'],
@@ -72,7 +72,7 @@ export const make: Record<string, Lines> = {
     '~< Crac ! Couic ! Clac !',
     '~ {hero.name} ramassa le morceau tombé et le regarda de près.',
     '~ Un essai raté, c’est un essai qui apprend quelque chose.',
-    '~ Essayer, c’est le seul moyen de savoir.',
+    '~ Le petit bout tombé roula sous un caillou.',
   ],
   'make.measure': [
     ['{hero.name} mesura tout soigneusement, avec un bout de ficelle.', 'Cette fois, {hero.name} prit toutes les mesures avant de commencer.'],
@@ -80,22 +80,22 @@ export const make: Record<string, Lines> = {
     ['Mais la construction tremblait encore.', 'Et pourtant, ça restait branlant.'],
     '~ Les chiffres étaient justes, mais les mains tremblaient un peu.',
     '~ {hero.name} recommença, plus doucement.',
-    '~ Mesurer, c’était facile ; construire, c’était autre chose.',
+    '~ {hero.name} essuya ses mains sur ses genoux et reprit.',
   ],
   'make.helpers': [
     ['{hero.name} demanda à tout le monde de tenir un morceau.', '« Qui peut tenir ça ? » demanda {hero.name}. Tout le monde vint aider.'],
     ['Beaucoup de mains, c’était bien…', 'Avec tant d’aide, ça avançait vite…'],
-    ['… jusqu’à ce que tout le monde se marche sur les pieds.', '… puis tout le monde se gêna, et ce fut la pagaille.'],
+    ['Mais bientôt, tout le monde se marcha sur les pieds.', 'Puis tout le monde se gêna, et ce fut la pagaille.'],
     '~ Tout le monde rit de la pagaille.',
     '~ Trop de mains, c’est comme pas assez, pensa {hero.name}.',
-    '~ Il fallut un moment pour tout démêler.',
+    '~ Quelqu’un tenait à l’envers, quelqu’un d’autre tenait trop haut.',
   ],
   'make.colour': [
     ['{hero.name} peignit tout en couleurs vives, pour que ce soit plus beau.', 'Un peu de peinture, pensa {hero.name}, et ce serait parfait.'],
     ['Mais la peinture rendit tout mou et tout mouillé.', 'La peinture coula partout et tout devint tout ramolli.'],
     '~ La peinture coulait en petites rigoles de couleur.',
     '~ C’était joli, mais ça ne tenait plus debout.',
-    '~ La peinture, ce serait pour la fin.',
+    '~ Une goutte de peinture tomba sur le nez de {hero.name}.',
   ],
   'make.back': [
     ['{hero.name} défit tout et recommença par le bas.', '« On recommence depuis le début », dit {hero.name}.'],
@@ -103,21 +103,21 @@ export const make: Record<string, Lines> = {
     '~> Recommencer, ce n’est pas perdre : c’est construire mieux.',
     '~ {hero.name} posa chaque morceau avec soin, bien à plat.',
     '~ Le bas était solide, maintenant, et ça changeait tout.',
-    '~ Les fondations, c’est ce qui compte le plus.',
+    '~ {hero.name} tapota la base : elle ne bougeait plus.',
   ],
   'make.picture': [
     ['{hero.name} regarda une image pour trouver des idées.', '{hero.name} trouva une image dans un livre, pour voir comment faire.'],
     ['L’image aidait, mais le résultat ne lui ressemblait pas du tout.', 'Ça aidait, même si, au bout du compte, tout avait l’air différent.'],
     '~ {hero.name} regarda l’image, puis son travail, puis l’image encore.',
     '~ Différent, ce n’est pas forcément raté.',
-    '~ Chacun fait à sa façon.',
+    '~ {hero.name} referma le livre et retroussa ses manches.',
   ],
   'make.rest': [
     ['On fit une pause pour goûter.', '[company] {hero.name} et {friend.le} s’arrêtèrent pour manger un morceau.'],
     ['En revenant, {hero.name} vit tout de suite une chose à changer.', 'Et après la pause, {hero.name} remarqua ce qui n’allait pas.'],
     '~ Le goûter avait un goût de victoire, même si ce n’était pas encore fini.',
     '~ Avec des yeux reposés, tout se voyait mieux.',
-    '~ Une pause, et tout redevient clair.',
+    '~ {hero.name} pointa du doigt : « Là ! C’est là que ça coince. »',
   ],
   'make.tape': [
     ['{hero.name} tint tout ensemble avec du scotch.', 'Du scotch, encore du scotch, et encore un peu de scotch.'],
@@ -125,6 +125,6 @@ export const make: Record<string, Lines> = {
     '~< Scotch, scotch… décollé !',
     '~ Le scotch pendait en longues guirlandes collantes.',
     '~ {hero.name} le décolla de ses doigts en soupirant.',
-    '~ Le scotch n’était pas la solution.',
+    '~ Le rouleau de scotch roula sous la table.',
   ],
 };

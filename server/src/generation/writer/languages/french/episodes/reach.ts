@@ -140,7 +140,7 @@ export const reach: Record<string, Lines> = {
   'reach.coax': [
     ['{hero.name} parla tout doucement {goal.au} : « N’aie pas peur, je suis là. »', '« Viens, tout doucement », dit {hero.name} {goal.au}, d’une voix très douce.'],
     ['{goal.le} s’avança un tout petit peu…', '{goal.le} fit un petit pas vers le bord…'],
-    ['… puis s’arrêta, trop effrayé{goal.e}.', '… puis se figea de nouveau.'],
+    ['Puis {goal.il} s’arrêta, trop effrayé{goal.e}.', 'Puis {goal.il} se figea de nouveau.'],
     '~< Doucement, doucement…',
     '~ {hero.name} parlait tout bas, comme on parle à un bébé qui s’endort.',
     '~ Chaque petit pas {goal.du} faisait battre le cœur de {hero.name}.',

@@ -41,7 +41,7 @@ export const courage: Record<string, OutlineText> = {
     problem: [
       ['Le soir, un orage éclata, et {pal.le} n’était pas rentré{pal.e}.', 'Le soir tomba, l’orage gronda, et toujours pas {pal.le}.'],
       ['- Tout le monde avait peur de sortir.', '- Personne n’osait mettre le nez dehors.'],
-      '~< Boum ! fait le tonnerre.',
+      '~< Boum, fait le tonnerre !',
     ],
     attempt: [
       ['{hero.name} prit {tool.le} et sortit dans la tempête.', 'Avec {tool.le}, {hero.name} s’avança sous l’orage.'],

@@ -41,7 +41,7 @@ export const curiosity: Record<string, OutlineText> = {
       '~< Chut… on guette… ron, ron…',
     ],
     turn: [
-      ['Au clair de lune, {hero.name} suivit une ombre {away.to}, et découvrit {pal.un} qui jouait avec {thing.le}.', 'Cette nuit-là, {hero.name} garda les yeux grands ouverts, sortit {away.at}, et vit {pal.un} jouer avec {thing.le}.'],
+      ['Au clair de lune, {hero.name} suivit une ombre {away.to}, et découvrit {pal.un} qui jouait avec {thing.le}.', 'Cette nuit-là, {hero.name} garda les yeux grands ouverts, alla {away.to}, et vit {pal.un} jouer avec {thing.le}.'],
     ],
     resolution: [
       ['{pal.le} était timide, et ne jouait que la nuit ; {hero.name} l’invita à jouer le jour.', '[pal.talks] « Je n’ose pas, le jour », dit {pal.le}. « Viens quand même, on jouera ensemble », dit {hero.name}.'],

@@ -53,7 +53,7 @@ export const family: Record<string, OutlineText> = {
       ['Un soir, {hero.name}, {friend.un} et toute la famille étaient bien au chaud {home.at}.', 'Ce soir-là, {home.at}, {hero.name} et la famille, avec {friend.un}, se serraient au chaud.'],
     ],
     problem: [
-      ['Dans la nuit, une grosse tempête se mit à hurler, et crac ! quelque chose tomba.', 'La nuit, l’orage gronda, le vent hurla, et boum : quelque chose s’écrasa.'],
+      ['Dans la nuit, une grosse tempête se mit à hurler, et crac, quelque chose tomba.', 'La nuit, l’orage gronda, le vent hurla, et boum : quelque chose s’écrasa.'],
       '~< Hou, hou, fait le vent ! Crac !',
     ],
     attempt: [

@@ -6,7 +6,7 @@ export const fears: Record<string, OutlineText> = {
   'of-dark': {
     titles: ['Les ombres de la nuit', '{hero.name} et le noir', 'Rien qu’un manteau'],
     setup: [
-      ['Un soir, {hero.name} et {friend.un} se dirent bonne nuit {home.at}, avec {tool.un} près du lit.', 'C’était l’heure du coucher {home.at} ; {hero.name} posa {tool.un} près du lit, et {friend.un} bâilla.'],
+      ['Un soir, {hero.name} et {friend.un} se dirent bonne nuit {home.at}, avec {tool.un} tout près.', 'C’était l’heure du coucher {home.at} ; {hero.name} posa {tool.un} près du lit, et {friend.un} bâilla.'],
     ],
     problem: [
       ['Quand la lumière s’éteignit, les ombres ressemblaient à des monstres.', 'Dans le noir, les ombres prirent des formes de monstres.'],
@@ -16,10 +16,10 @@ export const fears: Record<string, OutlineText> = {
       ['{hero.name} remonta la couverture jusqu’au nez, mais les ombres étaient toujours là.', '{hero.name} se cacha sous la couverture : les ombres ne partaient pas.'],
     ],
     turn: [
-      ['Avec {friend.le}, {hero.name} éclaira chaque ombre avec {tool.le} : rien qu’un manteau, rien qu’une chaise.', '{hero.name} alluma {tool.le} et, avec {friend.le}, regarda chaque ombre : un manteau, une chaise, une pile de livres.'],
+      ['{hero.name} promena la lumière {tool.du} sur chaque ombre, avec {friend.le} : rien qu’un manteau, rien qu’une chaise.', '{hero.name} alluma {tool.le} et, avec {friend.le}, regarda chaque ombre : un manteau, une chaise, une pile de livres.'],
     ],
     resolution: [
-      ['Ils firent des ombres chinoises sur le mur : un lapin, un oiseau.', 'Et on s’amusa à faire des ombres au mur : un lapin, puis un oiseau.'],
+      ['Avec leurs mains, ils firent des ombres chinoises : un lapin, un oiseau.', 'Et on s’amusa à faire des ombres chinoises : un lapin, puis un oiseau.'],
     ],
     echo: [
       ['{hero.name} regarda les étoiles par la fenêtre et s’endormit en souriant.', 'Puis {hero.name} s’endormit, le sourire aux lèvres.'],
@@ -31,7 +31,7 @@ export const fears: Record<string, OutlineText> = {
       ['Un soir, {hero.name} et {friend.un} jouaient avec {thing.un} {home.at}.', '{home.at}, ce soir-là, {hero.name} et {friend.un} s’amusaient avec {thing.un}.'],
     ],
     problem: [
-      ['Dans la nuit, un éclair illumina le ciel, et BOUM ! fit le tonnerre.', 'Un éclair ! Puis BOUM, le tonnerre gronda.'],
+      ['Dans la nuit, un éclair illumina le ciel, et le tonnerre fit BOUM !', 'Un éclair ! Puis BOUM, le tonnerre gronda.'],
       '~< Flash ! BOUM !',
     ],
     attempt: [

@@ -25,7 +25,7 @@ export const friendship: Record<string, OutlineText> = {
     turn: [
       ['Puis {hero.name} eut une idée : un jeu qu’on joue assis !', 'Alors {hero.name} bondit : « Je sais ! Un jeu assis ! »'],
       ['Avec {tool.un}, {hero.name} inventa un tout nouveau jeu, sans besoin de pieds.', '{hero.name} alla chercher {tool.un}, et un jeu tout neuf commença, là, sur place.'],
-      '~ [friend.talks] « Encore ! dit {friend.le}. On rejoue ! »',
+      '~ [friend.talks] « Encore, dit {friend.le}, on rejoue ! »',
       '~< On lance, on rattrape, on rit, on rit !',
     ],
     resolution: [
@@ -71,7 +71,7 @@ export const friendship: Record<string, OutlineText> = {
   'fl-race': {
     titles: ['La course', 'Derniers, mais ensemble', '{hero.name} et {friend.le}'],
     setup: [
-      ['Un matin, {pal.un} lança un défi à {hero.name} et à {friend.un} : une course jusqu’{far.au}, avec {thing.un} pour le gagnant !', '« Une course jusqu’{far.au} ! cria {pal.un} à {hero.name} et à {friend.un}. Le gagnant aura {thing.un} ! »'],
+      ['Un matin, {pal.un} lança un défi à {hero.name} et à {friend.un} : une course jusqu’{far.au}, avec {thing.un} pour le gagnant !', '« Une course jusqu’{far.au}, avec {thing.un} pour le gagnant ! » cria {pal.un} à {hero.name} et à {friend.un}.'],
       '~< À vos marques, prêts, partez !',
     ],
     problem: [

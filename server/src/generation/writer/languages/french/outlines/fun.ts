@@ -17,13 +17,13 @@ export const fun: Record<string, OutlineText> = {
       '~< Dans la poche ? Non ! Sous le nez ? Non !',
     ],
     turn: [
-      ['Le soir, {hero.name} regarda {friend.le} et se mit à pouffer : {thing.le} était sur la tête {friend.du} !', '{hero.name} leva les yeux vers {friend.le}… et éclata de rire : {thing.le} trônait sur sa tête !'],
+      ['[!friend.drives] Le soir, {hero.name} regarda {friend.le} et se mit à pouffer : {thing.le} était sur la tête {friend.du} !', '[!friend.drives] {hero.name} leva les yeux vers {friend.le}… et éclata de rire : {thing.le} trônait sur sa tête !', '[friend.drives] Le soir, {hero.name} regarda {friend.le} et se mit à pouffer : {thing.le} était sur son toit !'],
     ],
     resolution: [
-      ['{thing.le} était là depuis le début, et on rit à en avoir mal au ventre.', 'Depuis le début, sur la tête {friend.du} ! Tout le monde rit aux larmes.'],
+      ['{thing.le} était là depuis le début, et on rit à en avoir mal au ventre.', 'Depuis le début, juste là, sur {friend.le} ! Tout le monde rit aux larmes.'],
     ],
     echo: [
-      ['Maintenant, quand on perd quelque chose, on regarde d’abord sur la tête {friend.du}.', 'Depuis ce jour, à la moindre chose perdue, on vérifie la tête {friend.du}.'],
+      ['[!friend.drives] Maintenant, quand on perd quelque chose, on regarde d’abord sur la tête {friend.du}.', '[!friend.drives] Depuis ce jour, à la moindre chose perdue, on vérifie la tête {friend.du}.', '[friend.drives] Depuis ce jour, à la moindre chose perdue, on vérifie d’abord le toit {friend.du}.'],
     ],
   },
   'fh-hiccups': {
@@ -32,7 +32,7 @@ export const fun: Record<string, OutlineText> = {
       ['Ce matin-là, {hero.name} et {friend.un} prenaient leur petit déjeuner {home.at}.', '{home.at}, {hero.name} et {friend.un} mangeaient leurs tartines.'],
     ],
     problem: [
-      ['Et {friend.le} attrapa le hoquet : hic ! hic ! HIC !', 'Soudain : hic ! {friend.le} avait le hoquet. Hic ! Hic !'],
+      ['Et {friend.le} attrapa le hoquet : hic, hic, HIC !', 'Soudain : hic ! {friend.le} avait le hoquet. Hic ! Hic !'],
       '~< Hic ! Hic ! HIC !',
     ],
     attempt: [
@@ -54,7 +54,7 @@ export const fun: Record<string, OutlineText> = {
       ['Ce matin-là, {hero.name} eut une idée rigolote avec {friend.un} : une journée à l’envers !', '« Aujourd’hui, tout à l’envers ! » décida {hero.name}, et {friend.un} trouva ça génial.'],
     ],
     problem: [
-      ['En marchant à reculons {away.to}, ils bousculèrent {pal.un}, et {tool.un} qu’ils portaient vola en l’air.', '{away.at}, à reculons, boum ! contre {pal.un}, et {tool.un} qu’ils portaient s’envola.'],
+      ['En marchant à reculons {away.to}, ils bousculèrent {pal.un}, et {tool.un} qu’ils portaient vola en l’air.', '{away.at}, à reculons, boum, contre {pal.un}, et {tool.un} qu’ils portaient s’envola.'],
     ],
     attempt: [
       ['{pal.le} rattrapa {tool.le} sans regarder, et demanda ce qui se passait.', 'Hop ! {pal.le} attrapa {tool.le}. « Qu’est-ce que vous faites ? » demanda {pal.le}. « Une journée à l’envers ! » dit {hero.name}.'],
@@ -97,7 +97,7 @@ export const fun: Record<string, OutlineText> = {
       ['Ce matin-là, {hero.name} et {friend.un} partirent avec {thing.un} pour une journée dehors.', '{hero.name} et {friend.un} emportèrent {thing.un} pour une grande promenade.'],
     ],
     problem: [
-      ['{away.at}, {friend.le} éternua, ATCHOUM ! et {thing.le} s’envola au loin.', 'Mais {away.at} : ATCHOUM ! {friend.le} éternua si fort que {thing.le} s’envola.'],
+      ['{away.at}, {friend.le} éternua, ATCHOUM, et {thing.le} s’envola au loin.', 'Mais {away.at} : ATCHOUM ! {friend.le} éternua si fort que {thing.le} s’envola.'],
       '~< Atchoum ! Envolé{thing.e} !',
     ],
     attempt: [
@@ -151,7 +151,7 @@ export const fun: Record<string, OutlineText> = {
       ['{hero.name} éclata de rire : « Faisons une fête méli-mélo ! »', '« Tant pis, dit {hero.name} en riant. Ce sera une fête à l’envers ! »'],
     ],
     resolution: [
-      ['Le soir, tout était sens dessus dessous, et ce fut la fête la plus drôle de toutes.', 'On dansa avec les râteaux, on joua avec {thing.un}, et on rit comme jamais.'],
+      ['Le soir, tout était sens dessus dessous, et ce fut la fête la plus drôle de toutes.', 'On dansa avec les râteaux, on mit les chapeaux à l’envers, et on rit comme jamais.'],
     ],
     echo: [
       ['Maintenant, chaque année, il y a une fête méli-mélo {home.at}.', 'Et tous les ans, {home.at}, on refait la fête méli-mélo.'],

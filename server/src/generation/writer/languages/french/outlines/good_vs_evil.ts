@@ -104,7 +104,7 @@ export const goodVsEvil: Record<string, OutlineText> = {
         '« Personne n’invite jamais un nuage d’orage », gronda {villain.le}, d’une voix mouillée.',
         '« On ne m’invite jamais nulle part », bougonna {villain.le}.',
       ],
-      ['- « Eh bien, moi, je t’invite. Mais sans pluie, d’accord ? » demanda {hero.name}. Et le nuage fit oui.', '- « Viens à la fête, alors ! dit {hero.name}. Il y a de la place pour toi, là-haut. »'],
+      ['- « Eh bien, moi, je t’invite. Mais sans pluie, d’accord ? » demanda {hero.name}. Et le nuage fit oui.', '- « Viens à la fête, alors, dit {hero.name}. Il y a de la place pour toi, là-haut. »'],
       '~> Le nuage resta tout surpris, si surpris qu’il en oublia de pleuvoir.',
     ],
     resolution: [
@@ -198,7 +198,7 @@ export const goodVsEvil: Record<string, OutlineText> = {
     ],
     attempt: [
       ['{hero.name} jeta un coup d’œil vers {villain.le}…', 'Un soir, {hero.name} regarda {villain.le}, juste un peu…'],
-      ['… puis courut se cacher.', '… et fila se cacher derrière {friend.le}.'],
+      ['Puis {hero.name} courut se cacher.', 'Puis {hero.name} fila se cacher derrière {friend.le}.'],
       '~ Le cœur de {hero.name} battait comme un tambour.',
     ],
     turn: [
@@ -265,7 +265,7 @@ export const goodVsEvil: Record<string, OutlineText> = {
     ],
     turn: [
       ['{away.at}, {hero.name} vit {villain.le} chuchoter encore.', 'Et {away.at}, {hero.name} surprit {villain.le} en train de chuchoter.'],
-      ['« Regardez ! dit {hero.name} aux autres. C’est {villain.le} qui invente tout ! »', '{hero.name} montra {villain.le} du doigt : « Voilà d’où viennent les mensonges ! »'],
+      ['« Regardez, dit {hero.name} aux autres : c’est {villain.le} qui invente tout ! »', '{hero.name} montra {villain.le} du doigt : « Voilà d’où viennent les mensonges ! »'],
       '~> {friend.le} et {pal.le} se regardèrent : personne n’avait rien dit de méchant.',
     ],
     resolution: [
@@ -291,7 +291,7 @@ export const goodVsEvil: Record<string, OutlineText> = {
       ['{villain.le} refusa.', 'La réponse fut non.'],
     ],
     turn: [
-      ['Alors {hero.name} eut une idée : un grand festin où chacun apporterait quelque chose.', '« Et si on faisait un festin ? dit {hero.name}. Chacun apporte quelque chose. »'],
+      ['Alors {hero.name} eut une idée : un grand festin où chacun apporterait quelque chose.', '« Faisons un festin, dit {hero.name}. Chacun apportera quelque chose. »'],
       ['{hero.name} invita {villain.le}.', 'Et {hero.name} invita aussi {villain.le}.'],
     ],
     resolution: [

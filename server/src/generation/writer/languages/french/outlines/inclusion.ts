@@ -15,7 +15,7 @@ export const inclusion: Record<string, OutlineText> = {
       ['« Cours plus vite ! » dit {hero.name} {pal.au}. Et {pal.le} essaya, mais resta derrière.', '{hero.name} encouragea {pal.le} à courir plus vite, mais {pal.le} restait à la traîne.'],
     ],
     turn: [
-      ['Alors {hero.name} changea les règles : on se fait des passes au lieu de courir, et tout le monde peut jouer.', '« Nouvelle règle ! dit {hero.name}. On ne court plus, on se fait des passes ! »'],
+      ['Alors {hero.name} changea les règles : on se fait des passes au lieu de courir, et tout le monde peut jouer.', '« Nouvelle règle, dit {hero.name} : on ne court plus, on se fait des passes ! »'],
     ],
     resolution: [
       ['Le soir, {pal.le} se révéla le meilleur attrapeur de tous.', 'Et {pal.le} attrapa toutes les passes : c’était le champion !'],
@@ -141,7 +141,7 @@ export const inclusion: Record<string, OutlineText> = {
       ['Ils essayèrent l’idée la plus bruyante, et la tour retomba.', 'On suivit celui qui criait le plus fort : patatras.'],
     ],
     turn: [
-      ['« Stop ! dit {hero.name}. Écoutons {pal.le}. » Et {pal.le} dit : « Les gros en bas. »', '{hero.name} leva la main : « Chut, {pal.le} a une idée. » « Les grosses pièces en bas », dit {pal.le}.'],
+      ['« Stop, dit {hero.name}. Écoutons {pal.le}. » Et {pal.le} dit : « Les gros en bas. »', '{hero.name} leva la main : « Chut, {pal.le} a une idée. » « Les grosses pièces en bas », dit {pal.le}.'],
     ],
     resolution: [
       ['Le soir, ils essayèrent l’idée tranquille, et la tour tint, haute et droite.', 'Avec l’idée {pal.du}, la tour monta, bien droite, jusqu’au ciel… ou presque.'],

@@ -10,7 +10,7 @@ export const kindness: Record<string, OutlineText> = {
     ],
     problem: [
       ['Mais {away.at}, {pal.un} était malade et devait rester au lit, tout{pal?f:e|*:} seul{pal.e}.', 'On apprit que {pal.un} était malade, {away.at}, et s’ennuyait dans son lit.'],
-      '~< Atchoum ! Pauvre {pal.le} !',
+      '~< Atchoum ! {pal?f:La pauvre|*:Le pauvre} !',
     ],
     attempt: [
       ['{hero.name} et {friend.le} voulurent faire un gâteau de guérison, mais il resta tout plat.', 'On essaya un gâteau, mais il sortit du four plat comme une crêpe.'],

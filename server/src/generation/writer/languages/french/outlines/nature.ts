@@ -12,7 +12,7 @@ export const nature: Record<string, OutlineText> = {
       ['{away.at}, il y avait des déchets partout ; les oiseaux se taisaient et les fleurs penchaient la tête.', 'Mais {away.at}, quelle tristesse : des papiers, des bouteilles, et plus un seul chant d’oiseau.'],
     ],
     attempt: [
-      ['Ils balayèrent tout en un gros tas, et le vent l’éparpilla de nouveau.', 'On fit un grand tas, et fffft ! le vent dispersa tout.'],
+      ['Ils balayèrent tout en un gros tas, et le vent l’éparpilla de nouveau.', 'On fit un grand tas, et fffft, le vent dispersa tout.'],
     ],
     turn: [
       ['{hero.name} ramassa chaque déchet avec {tool.le}, et {pal.un} vint aider.', 'Un à un, {hero.name} mit chaque papier dans {tool.le} ; bientôt, {pal.un} vint donner un coup de main.'],

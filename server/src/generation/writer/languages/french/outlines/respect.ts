@@ -51,7 +51,7 @@ export const respect: Record<string, OutlineText> = {
       ['Un matin, {pal.un} commença à expliquer à {hero.name} et à {friend.un} le chemin jusqu’à {thing.un} caché{thing.e} {far.at}.', '{pal.un} se mit à raconter à {hero.name} et à {friend.un} comment trouver {thing.un}, caché{thing.e} {far.at}.'],
     ],
     problem: [
-      ['{hero.name} n’avait pas écouté, et maintenant, {away.at}, plus personne ne savait par où aller.', 'Mais {hero.name} était parti avant la fin, et {away.at}, plus moyen de s’y retrouver.'],
+      ['{hero.name} n’avait pas écouté, et maintenant, {away.at}, plus personne ne savait par où aller.', 'Mais {hero.name} avait filé avant la fin, et {away.at}, plus moyen de s’y retrouver.'],
     ],
     attempt: [
       ['{hero.name} devina le chemin, et se trompa.', 'À gauche ? Raté.'],
