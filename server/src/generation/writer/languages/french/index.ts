@@ -33,7 +33,10 @@ function finish(line: string): string {
 
 const SPEECH =
   'dit|demanda|cria|s’écria|appela|chuchota|murmura|répondit|ajouta|grommela|soupira|lança|souffla|annonça|expliqua|promit|proposa|supplia|hurla|bredouilla|gronda|ricana|sanglota|déclara|tonna|rit|pouffa|reprit|conclut|insista|protesta|gémit|avoua|râla|chantonna|siffla';
-const SPEAKER = new RegExp(`(?:(?:${SPEECH}) \\{(\\w+)\\.|\\{(\\w+)\\.\\w+\\} (?:${SPEECH})\\b)`, 'g');
+const SPEAKER = new RegExp(
+  `(?:(?<![\\p{L}’])(?:${SPEECH}) \\{(\\w+)\\.|\\{(\\w+)\\.\\w+\\} (?:${SPEECH})(?!\\p{L}))`,
+  'gu',
+);
 /** Speech told without quotation marks: « {friend.le} expliqua que… ». */
 const TOLD = /\{(\w+)\.\w+\} (?:expliqua|raconta|annonça|proposa|promit|demanda si|répondit que)\b/g;
 

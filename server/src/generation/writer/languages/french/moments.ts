@@ -15,8 +15,14 @@ export const moments: Record<string, Lines> = {
       '> {hero.name} n’avait pas la moindre idée de la façon de {task.do}.',
       'Il semblait impossible de {task.do}.',
     ],
-    ['~ {hero.name} avala sa salive, (tout doucement|sans bruit).', '~ {hero.name} sentit ses mains devenir toutes froides.'],
-    ['~ Le monde avait l’air soudain bien plus grand.', '~ Tout semblait soudain trop grand, trop difficile.'],
+    [
+      '~ {hero.name} avala sa salive, (tout doucement|sans bruit).',
+      '~ {hero.name} sentit ses mains devenir toutes froides.',
+    ],
+    [
+      '~ Le monde avait l’air soudain bien plus grand.',
+      '~ Tout semblait soudain trop grand, trop difficile.',
+    ],
   ],
   'problem.friend': [
     [
@@ -26,7 +32,10 @@ export const moments: Record<string, Lines> = {
     ],
     '~> Pendant un moment, ni l’un ni l’autre ne dit rien.',
     ['~ Ils restèrent un moment côte à côte, à réfléchir.', '~ Ils se regardèrent, sans savoir quoi dire.'],
-    ['~ Quand on est deux, les soucis pèsent un peu moins lourd.', '~ Au moins, on n’était pas seul face à ce problème.'],
+    [
+      '~ Quand on est deux, les soucis pèsent un peu moins lourd.',
+      '~ Au moins, on n’était pas seul face à ce problème.',
+    ],
   ],
   'problem.huddle': [
     [
@@ -39,71 +48,139 @@ export const moments: Record<string, Lines> = {
     '~ Ensemble, ils regardèrent le problème en face.',
   ],
   'problem.find': [
-    ['{hero.name} regarda tout autour.', '{hero.name} tourna lentement sur soi-même, en regardant partout.', '> {hero.name} fouilla des yeux chaque recoin, chaque ombre.'],
-    ['{goal.le} pouvait être n’importe où.', 'Aucune trace {goal.du}, nulle part.', '{goal.le} avait disparu.'],
+    [
+      '{hero.name} regarda tout autour.',
+      '{hero.name} tourna lentement sur soi-même, en regardant partout.',
+      '> {hero.name} fouilla des yeux chaque recoin, chaque ombre.',
+    ],
+    [
+      '{goal.le} pouvait être n’importe où.',
+      'Aucune trace {goal.du}, nulle part.',
+      '{goal.le} avait disparu.',
+    ],
     '~< Parti, parti, disparu !',
     ['~ Il y avait tant d’endroits où chercher !', '~ Où chercher d’abord ? Partout à la fois ?'],
-    ['~ {hero.name} ne savait pas par où commencer.', '~ {hero.name} fit un petit tour sur soi-même, la tête pleine de questions.'],
+    [
+      '~ {hero.name} ne savait pas par où commencer.',
+      '~ {hero.name} fit un petit tour sur soi-même, la tête pleine de questions.',
+    ],
   ],
   'problem.reach': [
-    ['{hero.name} leva la tête vers {goal.le}.', '{hero.name} regarda {goal.le}, {here.up}.', '> {hero.name} tordit le cou jusqu’à en avoir mal, les yeux fixés sur {goal.le}.'],
-    ['C’était très, très haut.', 'C’était bien plus haut que ce qu’un enfant peut attraper.', 'Même sur la pointe des pieds, c’était à des kilomètres.'],
+    [
+      '{hero.name} leva la tête vers {goal.le}.',
+      '{hero.name} regarda {goal.le}, {here.up}.',
+      '> {hero.name} tordit le cou jusqu’à en avoir mal, les yeux fixés sur {goal.le}.',
+    ],
+    [
+      'C’était très, très haut.',
+      'C’était bien plus haut que ce qu’un enfant peut attraper.',
+      'Même sur la pointe des pieds, c’était à des kilomètres.',
+    ],
     '~< Si haut ! Si haut !',
-    ['~ {hero.name} tendit le bras, pour voir : c’était bien trop loin.', '~ Même en sautant très haut, ce serait impossible.'],
+    [
+      '~ {hero.name} tendit le bras, pour voir : c’était bien trop loin.',
+      '~ Même en sautant très haut, ce serait impossible.',
+    ],
     ['~ Il faudrait une idée, une vraie.', '~ {hero.name} se mordilla la lèvre en réfléchissant.'],
   ],
   'problem.cross': [
-    ['{hero.name} regarda de l’autre côté de l’eau.', '{hero.name} se tint au bord de l’eau et regarda l’autre rive.'],
+    [
+      '{hero.name} regarda de l’autre côté de l’eau.',
+      '{hero.name} se tint au bord de l’eau et regarda l’autre rive.',
+    ],
     ['L’autre côté avait l’air si loin.', 'Il y avait beaucoup d’eau entre ici et là-bas.'],
     '~< Tant d’eau ! Tant d’eau !',
-    ['~ L’eau coulait, indifférente, en faisant de petits tourbillons.', '~ Il y avait tant d’eau, et pas le moindre pont.'],
+    [
+      '~ L’eau coulait, indifférente, en faisant de petits tourbillons.',
+      '~ Il y avait tant d’eau, et pas le moindre pont.',
+    ],
     ['~ {hero.name} regarda ses pieds, puis l’autre rive.', '~ {hero.name} s’assit au bord pour réfléchir.'],
   ],
   'problem.fix': [
     ['{hero.name} regarda les morceaux {goal.du}.', '{hero.name} ramassa un morceau, puis un autre.'],
-    ['Tout à l’heure, c’était parfait, et maintenant, c’était en miettes.', 'Ce matin encore, {goal.le} était parfait{goal.e}. Maintenant, il n’en restait que des morceaux.'],
-    ['~ {hero.name} tourna un morceau entre ses doigts.', '~ Il y avait des morceaux partout, petits et grands.'],
+    [
+      'Tout à l’heure, c’était parfait, et maintenant, c’était en miettes.',
+      'Ce matin encore, {goal.le} était parfait{goal.e}. Maintenant, il n’en restait que des morceaux.',
+    ],
+    [
+      '~ {hero.name} tourna un morceau entre ses doigts.',
+      '~ Il y avait des morceaux partout, petits et grands.',
+    ],
     ['~ Comment tout remettre ensemble ?', '~ {hero.name} ramassa les morceaux un par un.'],
   ],
   'problem.cheer': [
-    ['{goal.le} était assis{goal?f:e|*:} tout{goal?f:e|*:} seul{goal.e}, la tête basse.', '{goal.le} restait dans son coin, le regard par terre.'],
-    ['{hero.name} ne l’avait jamais vu{goal.e} si triste.', 'Jamais {hero.name} n’avait vu {goal.le} aussi triste.'],
+    [
+      '{goal.le} était assis{goal?f:e|*:} tout{goal?f:e|*:} seul{goal.e}, la tête basse.',
+      '{goal.le} restait dans son coin, le regard par terre.',
+    ],
+    [
+      '{hero.name} ne l’avait jamais vu{goal.e} si triste.',
+      'Jamais {hero.name} n’avait vu {goal.le} aussi triste.',
+    ],
     '~ {hero.name} s’approcha tout doucement.',
     '~ Le chagrin {goal.du} semblait si lourd.',
   ],
   'problem.free': [
-    ['{goal.le} gigotait, mais ne pouvait plus bouger.', '{goal.le} se tortillait dans tous les sens, sans pouvoir se dégager.'],
+    [
+      '{goal.le} gigotait, mais ne pouvait plus bouger.',
+      '{goal.le} se tortillait dans tous les sens, sans pouvoir se dégager.',
+    ],
     ['[goal.talks] « Au secours ! » appela {goal.le}.', '{goal.le} poussa un petit cri d’appel.'],
     '~ {hero.name} s’agenouilla tout près.',
     '~ « Je vais t’aider », souffla {hero.name}.',
   ],
   'problem.learn': [
-    ['Quand les autres le faisaient, ça avait l’air si facile.', 'Les autres y arrivaient sans même y penser.'],
-    ['Mais pour {hero.name}, c’était tellement difficile.', 'Pour {hero.name}, en revanche, c’était une montagne.'],
+    [
+      'Quand les autres le faisaient, ça avait l’air si facile.',
+      'Les autres y arrivaient sans même y penser.',
+    ],
+    [
+      'Mais pour {hero.name}, c’était tellement difficile.',
+      'Pour {hero.name}, en revanche, c’était une montagne.',
+    ],
     '~ {hero.name} soupira en regardant les autres.',
     '~ Peut-être qu’avec le temps…',
   ],
   'problem.befriend': [
-    ['{goal.le} ne voulait même pas regarder {hero.name}.', '{goal.le} tournait la tête dès que {hero.name} approchait.'],
+    [
+      '{goal.le} ne voulait même pas regarder {hero.name}.',
+      '{goal.le} tournait la tête dès que {hero.name} approchait.',
+    ],
     '~ {hero.name} ne savait pas du tout comment s’y prendre.',
     '~ {hero.name} fit un petit pas, puis s’arrêta.',
     '~ Comment approcher sans faire peur ?',
   ],
   'problem.make': [
-    ['{hero.name} regarda le tas de morceaux.', 'Devant {hero.name}, il y avait un grand tas de bouts et de bidules.'],
-    ['Par où commencer ?', 'Comment allait-on commencer ?', 'Il y avait tant à faire qu’on ne savait pas par où commencer.'],
+    [
+      '{hero.name} regarda le tas de morceaux.',
+      'Devant {hero.name}, il y avait un grand tas de bouts et de bidules.',
+    ],
+    [
+      'Par où commencer ?',
+      'Comment allait-on commencer ?',
+      'Il y avait tant à faire qu’on ne savait pas par où commencer.',
+    ],
     '~ {hero.name} prit un morceau, puis le reposa.',
     '~ Il fallait un plan.',
   ],
   'problem.brave': [
-    ['Rien que d’y penser, les genoux de {hero.name} tremblaient.', 'Rien qu’en y pensant, {hero.name} sentait ses jambes en coton.'],
+    [
+      'Rien que d’y penser, les genoux de {hero.name} tremblaient.',
+      'Rien qu’en y pensant, {hero.name} sentait ses jambes en coton.',
+    ],
     ['Et son cœur faisait boum, boum, boum.', 'Et le cœur de {hero.name} cognait très fort.'],
     '~< Boum, boum, fait le cœur.',
-    ['~ {hero.name} regarda ailleurs, juste un instant.', '~ La peur faisait comme une boule dans le ventre.'],
+    [
+      '~ {hero.name} regarda ailleurs, juste un instant.',
+      '~ La peur faisait comme une boule dans le ventre.',
+    ],
     ['~ Avoir peur, ce n’est pas interdit.', '~ {hero.name} serra les poings pour se donner du courage.'],
   ],
   'problem.trail': [
-    ['{hero.name} chercha un signe, n’importe lequel.', '{hero.name} regarda partout pour trouver une trace.'],
+    [
+      '{hero.name} chercha un signe, n’importe lequel.',
+      '{hero.name} regarda partout pour trouver une trace.',
+    ],
     ['Par où la piste allait-elle ?', 'Où allait la piste ? Mystère.'],
     '~ {hero.name} se pencha pour regarder le sol de plus près.',
     '~ Le moindre indice serait le bienvenu.',
@@ -121,13 +198,19 @@ export const moments: Record<string, Lines> = {
     '~ Le premier pas est souvent le plus dur.',
   ],
   'problem.wait': [
-    ['{hero.name} aurait voulu que tout arrive tout de suite.', 'Si seulement tout pouvait arriver maintenant !'],
+    [
+      '{hero.name} aurait voulu que tout arrive tout de suite.',
+      'Si seulement tout pouvait arriver maintenant !',
+    ],
     '~< Maintenant ! Maintenant ! Pas dans longtemps !',
     '~ Mais certaines choses ne se pressent pas.',
     '~ {hero.name} soupira très fort.',
   ],
   'problem.tidy': [
-    ['Partout où {hero.name} regardait, il y avait encore du désordre.', 'Il y avait du bazar partout, vraiment partout.'],
+    [
+      'Partout où {hero.name} regardait, il y avait encore du désordre.',
+      'Il y avait du bazar partout, vraiment partout.',
+    ],
     '~< Du bazar ici, du bazar là !',
     '~ {hero.name} ne savait même pas par où commencer.',
     '~ Ça ferait du travail pour toute une journée.',
@@ -146,29 +229,47 @@ export const moments: Record<string, Lines> = {
   ],
   // ─── the turn, just before the idea ───
   'turn.look': [
-    ['{hero.name} regarda de nouveau {goal.le}, vraiment, comme pour la première fois.', '{hero.name} observa {goal.le} attentivement, comme si on ne l’avait jamais vu{goal.e}.'],
-    ['~ Et petit à petit, {hero.name} remarqua quelque chose de nouveau.', '~ Peut-être qu’on n’avait pas bien regardé.'],
+    [
+      '{hero.name} regarda de nouveau {goal.le}, vraiment, comme pour la première fois.',
+      '{hero.name} observa {goal.le} attentivement, comme si on ne l’avait jamais vu{goal.e}.',
+    ],
+    [
+      '~ Et petit à petit, {hero.name} remarqua quelque chose de nouveau.',
+      '~ Peut-être qu’on n’avait pas bien regardé.',
+    ],
     ['~ Parfois, il suffit de regarder autrement.', '~ {hero.name} pencha la tête, curieux de tout.'],
   ],
   'turn.cheer': [
-    ['« N’abandonne pas, dit {friend.le}. On va y arriver ensemble. »', '« On ne lâche rien, dit {friend.le}. À nous deux, on va trouver. »'],
+    [
+      '« N’abandonne pas, dit {friend.le}. On va y arriver ensemble. »',
+      '« On ne lâche rien, dit {friend.le}. À nous deux, on va trouver. »',
+    ],
     '~ {hero.name} sourit : à deux, tout devenait possible.',
     '~ On se tapa dans la main.',
   ],
   'turn.nudge': [
-    ['{friend.le} poussa gentiment {hero.name} du bout du nez.', '{friend.le} vint se frotter contre {hero.name}, tout doucement.'],
+    [
+      '{friend.le} poussa gentiment {hero.name} du bout du nez.',
+      '{friend.le} vint se frotter contre {hero.name}, tout doucement.',
+    ],
     ['Et le courage de {hero.name} revint, un peu.', 'Et {hero.name} reprit courage.'],
     '~ {hero.name} caressa {friend.le} en souriant.',
     '~ Il fallait essayer encore une fois.',
   ],
   'turn.over': [
-    ['{hero.name} repensa à tout ce qui avait été essayé, pour trouver ce qu’on avait oublié.', '{hero.name} repassa chaque essai dans sa tête, l’un après l’autre.'],
+    [
+      '{hero.name} repensa à tout ce qui avait été essayé, pour trouver ce qu’on avait oublié.',
+      '{hero.name} repassa chaque essai dans sa tête, l’un après l’autre.',
+    ],
     ['~ Il manquait quelque chose, juste une petite chose.', '~ Chaque essai raté avait laissé un indice.'],
     ['~ {hero.name} fronça les sourcils, de toutes ses forces.', '~ Il y avait sûrement un détail oublié.'],
   ],
   // ─── the resolution: joy and relief ───
   'resolution.cheer': [
-    ['« Tu as réussi ! » cria {friend.le}. « On a réussi ensemble », dit {hero.name}.', '« Bravo ! » s’écria {friend.le}. « C’est nous deux », répondit {hero.name}.'],
+    [
+      '« Tu as réussi ! » cria {friend.le}. « On a réussi ensemble », dit {hero.name}.',
+      '« Bravo ! » s’écria {friend.le}. « C’est nous deux », répondit {hero.name}.',
+    ],
     '~ On se tapa dans la main, très fort.',
     '~ Le bonheur faisait briller tous les yeux.',
   ],
@@ -176,56 +277,83 @@ export const moments: Record<string, Lines> = {
     [
       '[friend.legs] {friend.le} sautilla de joie.',
       '[friend.flies] {friend.le} fit trois loopings dans les airs.',
-      '[friend.swims] {friend.le} fit un bond hors de l’eau, splash !',
+      '[friend.swims, here.water] {friend.le} fit un bond hors de l’eau, splash !',
       '[friend.drives] {friend.le} klaxonna de joie : tut, tut !',
-      '[!friend.legs, !friend.flies, !friend.swims, !friend.drives] {friend.le} tourna sur place de joie.',
+      '[!friend.legs, !friend.flies, !friend.drives] {friend.le} tourna sur place de joie.',
     ],
     '~ {hero.name} éclata de rire en voyant ça.',
     '~ La joie, ça se voit de loin.',
   ],
   'resolution.glow': [
-    ['{hero.name} sentit une grande chaleur partout, avec le plus grand des sourires.', 'Un sourire immense s’étala sur le visage de {hero.name}.'],
+    [
+      '{hero.name} sentit une grande chaleur partout, avec le plus grand des sourires.',
+      'Un sourire immense s’étala sur le visage de {hero.name}.',
+    ],
     ['~ Le cœur de {hero.name} était léger comme une plume.', '~ Même le ciel avait l’air de sourire.'],
     ['~ Tout était bien, maintenant.', '~ {hero.name} aurait voulu que ce moment dure toujours.'],
   ],
   'resolution.laugh': [
-    ['Tout le monde éclata de rire, de soulagement.', 'On rit, parce que c’était si dur, et que c’était fini.'],
+    [
+      'Tout le monde éclata de rire, de soulagement.',
+      'On rit, parce que c’était si dur, et que c’était fini.',
+    ],
     ['~ Les rires résonnèrent longtemps.', '~ On rit à en avoir mal au ventre.'],
     ['~ Après tant d’efforts, qu’il était bon de rire !', '~ Le rire était la meilleure des récompenses.'],
   ],
   'resolution.learn': [
-    ['{hero.name} recommença, juste pour voir si ça marchait encore.', '{hero.name} essaya encore une fois, pour voir : ça marchait encore !'],
+    [
+      '{hero.name} recommença, juste pour voir si ça marchait encore.',
+      '{hero.name} essaya encore une fois, pour voir : ça marchait encore !',
+    ],
     '~ Deux fois de suite : ce n’était plus de la chance.',
     '~ {hero.name} sauta de joie.',
   ],
   'resolution.made': [
-    ['{hero.name} recula pour regarder : c’était exactement comme il fallait.', '{hero.name} fit un pas en arrière et admira le travail : parfait.'],
+    [
+      '{hero.name} recula pour regarder : c’était exactement comme il fallait.',
+      '{hero.name} fit un pas en arrière et admira le travail : parfait.',
+    ],
     '~ Chaque morceau était à sa place.',
     '~ {hero.name} avait envie de le montrer au monde entier.',
   ],
   'resolution.brave': [
-    ['La peur était encore un peu là, mais toute petite.', 'La peur n’avait pas tout à fait disparu, mais elle était devenue minuscule.'],
+    [
+      'La peur était encore un peu là, mais toute petite.',
+      'La peur n’avait pas tout à fait disparu, mais elle était devenue minuscule.',
+    ],
     ['Et {hero.name} avait le cœur plein de fierté.', 'Et {hero.name} rayonnait de fierté.'],
     '~ La peur, quand on la regarde en face, rapetisse.',
     '~ {hero.name} le savait maintenant.',
   ],
   'resolution.journey': [
-    ['{hero.name} se retourna pour regarder tout le chemin parcouru.', 'Derrière, il y avait tout ce long chemin.'],
+    [
+      '{hero.name} se retourna pour regarder tout le chemin parcouru.',
+      'Derrière, il y avait tout ce long chemin.',
+    ],
     '~ Le chemin paraissait bien plus court, vu d’ici.',
     '~ Et pourtant, qu’il avait été long !',
   ],
   'resolution.wait': [
-    ['L’attente avait été longue, mais elle en valait la peine.', 'Chaque minute d’attente en valait la peine.'],
+    [
+      'L’attente avait été longue, mais elle en valait la peine.',
+      'Chaque minute d’attente en valait la peine.',
+    ],
     '~ Les meilleures choses prennent leur temps.',
     '~ {hero.name} souriait jusqu’aux oreilles.',
   ],
   'resolution.tidy': [
-    ['Tout était rangé, et tout semblait plus grand et plus clair.', 'Chaque chose était à sa place, et tout brillait.'],
+    [
+      'Tout était rangé, et tout semblait plus grand et plus clair.',
+      'Chaque chose était à sa place, et tout brillait.',
+    ],
     '~ On pouvait enfin marcher sans trébucher.',
     '~ {hero.name} admira le travail, les mains sur les hanches.',
   ],
   'resolution.share': [
-    ['Chacun eut son tour, et personne ne fut oublié.', 'Tout le monde joua, chacun son tour, et personne ne resta de côté.'],
+    [
+      'Chacun eut son tour, et personne ne fut oublié.',
+      'Tout le monde joua, chacun son tour, et personne ne resta de côté.',
+    ],
     '~ Chacun son tour, et tout le monde content.',
     '~ Partager, c’était finalement le meilleur jeu.',
   ],
@@ -237,17 +365,26 @@ export const moments: Record<string, Lines> = {
     ['~ Il y en aurait d’autres.', '~ {hero.name} regarda autour, en quête d’une idée.'],
   ],
   'attempt.another': [
-    ['« Il doit bien y avoir un autre moyen », dit {hero.name}.', '« On va trouver autre chose », se dit {hero.name}.'],
+    [
+      '« Il doit bien y avoir un autre moyen », dit {hero.name}.',
+      '« On va trouver autre chose », se dit {hero.name}.',
+    ],
     ['~ {hero.name} réfléchit, le menton dans la main.', '~ Il y a toujours un autre chemin.'],
     ['~ Les idées, ça ne manque jamais vraiment.', '~ {hero.name} fit les cent pas, en réfléchissant.'],
   ],
   'attempt.what-now': [
-    ['« Et maintenant ? » demanda {friend.le}. « On essaie autre chose », dit {hero.name}.', '« On fait quoi ? » demanda {friend.le}. « Autre chose ! » répondit {hero.name}.'],
+    [
+      '« Et maintenant ? » demanda {friend.le}. « On essaie autre chose », dit {hero.name}.',
+      '« On fait quoi ? » demanda {friend.le}. « Autre chose ! » répondit {hero.name}.',
+    ],
     '~ {hero.name} regarda autour, à la recherche d’une idée.',
     '~ Il y en avait sûrement une, quelque part.',
   ],
   'attempt.look': [
-    ['{friend.le} regardait {hero.name}, en attendant la prochaine idée.', '{friend.le} fixait {hero.name} de ses grands yeux, plein{friend.e} d’espoir.'],
+    [
+      '{friend.le} regardait {hero.name}, en attendant la prochaine idée.',
+      '{friend.le} fixait {hero.name} de ses grands yeux, plein{friend.e} d’espoir.',
+    ],
     '~ {hero.name} {friend.lo} regarda avec un clin d’œil.',
     '~ « On va trouver », dit {hero.name}, le cœur plein d’espoir.',
   ],
@@ -258,7 +395,10 @@ export const moments: Record<string, Lines> = {
     ['~ {hero.name} réfléchissait très fort.', '~ {hero.name} plissa les yeux, l’air très sérieux.'],
   ],
   'attempt.laugh': [
-    ['{hero.name} et {friend.le} rirent de ce premier essai tout raté.', 'On éclata de rire : quel essai raté !'],
+    [
+      '{hero.name} et {friend.le} rirent de ce premier essai tout raté.',
+      'On éclata de rire : quel essai raté !',
+    ],
     '~ Rater, ça peut être drôle, aussi.',
     '~ On essuya les larmes de rire.',
   ],
@@ -269,11 +409,17 @@ export const moments: Record<string, Lines> = {
   ],
   'attempt.brush': [
     ['{hero.name} épousseta ses genoux et se releva.', '{hero.name} se releva en secouant la poussière.'],
-    ['~ Un peu de poussière n’a jamais fait de mal à personne.', '~ Tomber, ce n’est pas grave ; c’est se relever qui compte.'],
+    [
+      '~ Un peu de poussière n’a jamais fait de mal à personne.',
+      '~ Tomber, ce n’est pas grave ; c’est se relever qui compte.',
+    ],
     ['~ Et hop, on recommence.', '~ {hero.name} se remit debout, d’un bond.'],
   ],
   'attempt.look-round': [
-    ['{hero.name} regarda partout, à la recherche de quelque chose qui pourrait aider.', '{hero.name} fit le tour du regard : il y avait peut-être quelque chose d’utile.'],
+    [
+      '{hero.name} regarda partout, à la recherche de quelque chose qui pourrait aider.',
+      '{hero.name} fit le tour du regard : il y avait peut-être quelque chose d’utile.',
+    ],
     ['~ Il y avait des cailloux, des bâtons, des feuilles…', '~ Rien n’avait l’air utile, à première vue.'],
     ['~ {hero.name} nota tout dans sa tête.', '~ {hero.name} regarda encore, de plus près.'],
   ],
@@ -283,17 +429,23 @@ export const moments: Record<string, Lines> = {
     ['~ {hero.name} resta une seconde sans bouger.', '~ {hero.name} mit les mains sur ses joues.'],
   ],
   'problem.small': [
-    ['{hero?f:Tout devint silencieux, et {hero.name} se sentit toute petite.|m:Tout devint silencieux, et {hero.name} se sentit tout petit.|o:Tout devint silencieux, et {hero.name} eut l’impression de rapetisser.}', 'Tout se tut, et le monde parut soudain immense autour de {hero.name}.'],
+    [
+      '{hero?f:Tout devint silencieux, et {hero.name} se sentit toute petite.|m:Tout devint silencieux, et {hero.name} se sentit tout petit.|o:Tout devint silencieux, et {hero.name} eut l’impression de rapetisser.}',
+      'Tout se tut, et le monde parut soudain immense autour de {hero.name}.',
+    ],
     ['~ Le silence bourdonnait dans les oreilles.', '~ On n’entendait plus que le vent.'],
     ['~ Puis {hero.name} respira un grand coup.', '~ {hero.name} serra les lèvres.'],
   ],
   'problem.before': [
     ['Un instant plus tôt, tout allait si bien.', 'Une minute plus tôt, tout allait parfaitement.'],
     ['~ Comme tout peut changer vite !', '~ Et maintenant, rien n’allait plus.'],
-    ['~ {hero.name} secoua la tête.', '~ Comme les choses changent vite !'],
+    ['~ {hero.name} secoua la tête.', '~ {hero.name} n’en revenait pas.'],
   ],
   'problem.decide': [
-    ['{hero.name} prit une grande inspiration, et décida de s’y mettre.', '{hero.name} respira un bon coup : il fallait y aller.'],
+    [
+      '{hero.name} prit une grande inspiration, et décida de s’y mettre.',
+      '{hero.name} respira un bon coup : il fallait y aller.',
+    ],
     ['~ Il n’y avait pas de temps à perdre.', '~ Ce ne serait pas facile, mais il fallait essayer.'],
     ['~ Et {hero.name} se lança.', '~ {hero.name} prit son courage à deux mains.'],
   ],
@@ -308,32 +460,59 @@ export const moments: Record<string, Lines> = {
     ['~ Respire, respire.', '~ {hero.name} prit une grande inspiration.'],
   ],
   'turn.seed': [
-    ['Une idée commença à pousser, toute petite, comme une graine.', 'Quelque part dans la tête de {hero.name}, une petite idée germait.'],
-    ['~ La petite idée grandissait, grandissait.', '~ Et l’idée poussait, poussait, comme un haricot magique.'],
+    [
+      'Une idée commença à pousser, toute petite, comme une graine.',
+      'Quelque part dans la tête de {hero.name}, une petite idée germait.',
+    ],
+    [
+      '~ La petite idée grandissait, grandissait.',
+      '~ Et l’idée poussait, poussait, comme un haricot magique.',
+    ],
     ['~ {hero.name} osait à peine y croire.', '~ {hero.name} sentit son cœur battre plus vite.'],
   ],
   'turn.wait': [
-    ['{hero.name} se redressa d’un coup : « Attendez ! »', 'Soudain, {hero.name} leva le doigt : « Attendez… »'],
-    ['~ Tout le monde se tourna vers {hero.name}.', '~ Les yeux de {hero.name} brillaient d’une drôle de lueur.'],
+    [
+      '{hero.name} se redressa d’un coup : « Attendez ! »',
+      'Soudain, {hero.name} leva le doigt : « Attendez… »',
+    ],
+    [
+      '~ Tout le monde se tourna vers {hero.name}.',
+      '~ Les yeux de {hero.name} brillaient d’une drôle de lueur.',
+    ],
     ['~ Et {hero.name} expliqua son idée.', '~ « J’ai une idée », dit {hero.name}.'],
   ],
   'turn.quiet': [
-    ['Tout le monde se tut, pour laisser {hero.name} réfléchir.', 'Plus personne ne parlait : {hero.name} réfléchissait.'],
+    [
+      'Tout le monde se tut, pour laisser {hero.name} réfléchir.',
+      'Plus personne ne parlait : {hero.name} réfléchissait.',
+    ],
     ['~ On n’entendait plus que le vent.', '~ Même les oiseaux semblaient se taire.'],
     ['~ {hero.name} ferma les yeux pour mieux réfléchir.', '~ On aurait entendu une plume tomber.'],
   ],
   'turn.smile': [
-    ['Lentement, un sourire apparut sur le visage de {hero.name}.', 'Petit à petit, le visage de {hero.name} s’éclaira.'],
+    [
+      'Lentement, un sourire apparut sur le visage de {hero.name}.',
+      'Petit à petit, le visage de {hero.name} s’éclaira.',
+    ],
     ['~ Une idée était arrivée, toute neuve.', '~ C’était une idée toute simple, et peut-être la bonne.'],
-    ['~ Et cette idée-là était la bonne, {hero.name} le sentait.', '~ Le sourire de {hero.name} s’élargit encore.'],
+    [
+      '~ Et cette idée-là était la bonne, {hero.name} le sentait.',
+      '~ Le sourire de {hero.name} s’élargit encore.',
+    ],
   ],
   'turn.whisper': [
-    ['{hero.name} chuchota {friend.au} : « Je sais ! »', '« Je sais ! » souffla {hero.name} à l’oreille {friend.du}.'],
+    [
+      '{hero.name} chuchota {friend.au} : « Je sais ! »',
+      '« Je sais ! » souffla {hero.name} à l’oreille {friend.du}.',
+    ],
     '~ Les yeux de {hero.name} brillaient.',
     '~ Il fallait essayer tout de suite.',
   ],
   'turn.brave': [
-    ['{hero.name} prit une grande inspiration : il restait assez de courage pour un essai de plus.', '{hero.name} respira profondément : encore une fois, une seule.'],
+    [
+      '{hero.name} prit une grande inspiration : il restait assez de courage pour un essai de plus.',
+      '{hero.name} respira profondément : encore une fois, une seule.',
+    ],
     ['~ Une fois encore, juste une.', '~ Cette fois, ce serait la bonne.'],
     ['~ {hero.name} serra les poings et se lança.', '~ {hero.name} prit une grande inspiration et s’élança.'],
   ],
@@ -343,17 +522,28 @@ export const moments: Record<string, Lines> = {
     ['~ {hero.name} s’étira en souriant.', '~ {hero.name} ferma les yeux, tout sourire.'],
   ],
   'resolution.hug': [
-    ['[friend.tiny] {hero.name} prit {friend.le} au creux de ses mains.', '[friend.small, !friend.tiny, !friend.water] {hero.name} serra {friend.le} dans ses bras.', '[!friend.small, !friend.water] {hero.name} se blottit contre {friend.le}.', '[friend.water] {hero.name} caressa {friend.le}, tout doucement.'],
+    [
+      '[friend.tiny] {hero.name} prit {friend.le} au creux de ses mains.',
+      '[friend.small, !friend.tiny, !friend.water] {hero.name} serra {friend.le} dans ses bras.',
+      '[!friend.small, !friend.water] {hero.name} se blottit contre {friend.le}.',
+      '[friend.water] {hero.name} caressa {friend.le}, tout doucement.',
+    ],
     '~ Ce câlin-là valait tous les trésors.',
     '~ On resta serrés un long moment.',
   ],
   'resolution.jump': [
-    ['[!here.underwater] {hero.name} sauta de joie.', '[here.underwater] {hero.name} fit une pirouette dans l’eau.'],
+    [
+      '[!here.underwater] {hero.name} sauta de joie.',
+      '[here.underwater] {hero.name} fit une pirouette dans l’eau.',
+    ],
     ['~ Une fois, deux fois, trois fois !', '~ Hourra, hourra, hourra !'],
     ['~ La joie faisait des bonds tout seuls.', '~ Le bonheur faisait des bonds.'],
   ],
   'resolution.look-back': [
-    ['{hero.name} repensa à tous les essais, et éclata de rire.', 'Tant d’essais ! {hero.name} en rit de bon cœur.'],
+    [
+      '{hero.name} repensa à tous les essais, et éclata de rire.',
+      'Tant d’essais ! {hero.name} en rit de bon cœur.',
+    ],
     ['~ Que de chemin parcouru !', '~ Tous ces essais avaient mené jusqu’ici.'],
     ['~ Chaque essai raté avait servi à quelque chose.', '~ {hero.name} secoua la tête en souriant.'],
   ],
@@ -363,7 +553,10 @@ export const moments: Record<string, Lines> = {
     ['~ Et c’était vrai.', '~ {hero.name} sentit son cœur danser.'],
   ],
   'resolution.knew': [
-    ['« Je savais que tu y arriverais ! » dit {friend.le}.', '« Je l’ai toujours su », dit {friend.le}, {friend?f:très fière|*:très fier} de {hero.name}.'],
+    [
+      '« Je savais que tu y arriverais ! » dit {friend.le}.',
+      '« Je l’ai toujours su », dit {friend.le}, {friend?f:très fière|*:très fier} de {hero.name}.',
+    ],
     '~ {hero.name} rougit de plaisir.',
     '~ C’est bon d’avoir quelqu’un qui croit en vous.',
   ],

@@ -24,7 +24,10 @@ export const openers: Lines = [
     'Il était une fois {hero.name}, qui ne tenait jamais en place.',
     'On raconte qu’il y avait {hero.enfant}, {hero.name}, qui ne restait jamais une minute sans bouger.',
   ],
-  ['Approche-toi, je vais te parler de {hero.name}.', 'Viens tout près : je vais te raconter l’histoire de {hero.name}.'],
+  [
+    'Approche-toi, je vais te parler de {hero.name}.',
+    'Viens tout près : je vais te raconter l’histoire de {hero.name}.',
+  ],
   [
     '[morning] Il était tôt, et {hero.name} avait déjà les yeux grands ouverts.',
     '[morning] La journée commençait à peine, mais {hero.name} était déjà debout.',

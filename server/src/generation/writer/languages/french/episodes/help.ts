@@ -11,28 +11,43 @@ export const help: Record<string, Lines> = {
     '~ On essaya l’idée, et puis on la changea un petit peu.',
   ],
   'help.fly': [
-    ['{friend.le} s’envola tout en haut pour chercher un moyen.', 'D’un coup d’ailes, {friend.le} monta voir d’en haut.'],
-    ['{friend.le} vit quelque chose d’utile, mais pas assez.', 'De là-haut, on voyait un peu mieux, mais pas tout.'],
+    [
+      '{friend.le} s’envola tout en haut pour chercher un moyen.',
+      'D’un coup d’ailes, {friend.le} monta voir d’en haut.',
+    ],
+    [
+      '{friend.le} vit quelque chose d’utile, mais pas assez.',
+      'De là-haut, on voyait un peu mieux, mais pas tout.',
+    ],
     '~ {friend.le} redescendit en planant, les ailes grandes ouvertes.',
     '~ {friend.le} avait l’air d’avoir vu quelque chose.',
     '~ En bas, {hero.name} suivait le vol des yeux.',
   ],
   'help.push': [
-    ['{friend.le} poussa de toutes ses forces.', '{friend.le}, si grand{friend.e} et si fort{friend.e}, se mit à pousser.'],
+    [
+      '{friend.le} poussa de toutes ses forces.',
+      '{friend.le}, si grand{friend.e} et si fort{friend.e}, se mit à pousser.',
+    ],
     ['Quelque chose bougea, un peu.', 'Ça bougea, juste un peu.'],
     '~ {friend.le} souffla comme une locomotive.',
     '~ {hero.name} poussa avec, de toutes ses forces.',
     '~ Quelque chose craqua doucement, et on entendit un petit déclic.',
   ],
   'help.carry': [
-    ['{friend.le} porta {hero.name} plus près.', '[friend.talks] « Monte ! » dit {friend.le}, et {hero.name} grimpa.'],
+    [
+      '{friend.le} porta {hero.name} plus près.',
+      '[friend.talks] « Monte ! » dit {friend.le}, et {hero.name} grimpa.',
+    ],
     ['C’était plus près, mais pas encore assez.', 'C’était mieux, mais il restait du chemin.'],
     '~ C’était bien agréable de voyager ainsi.',
     '~ {hero.name} tapota {friend.le} pour dire merci.',
     '~ Du haut de son perchoir, {hero.name} regardait partout.',
   ],
   'help.hold': [
-    ['{friend.le} tint les choses bien droites avec {friend.main}.', 'Avec {friend.main}, {friend.le} tint tout bien en place.'],
+    [
+      '{friend.le} tint les choses bien droites avec {friend.main}.',
+      'Avec {friend.main}, {friend.le} tint tout bien en place.',
+    ],
     ['C’était plus stable, mais pas encore ça.', 'Ça tenait mieux, mais ce n’était pas encore ça.'],
     '~ {friend.le} ne bougeait pas d’un poil.',
     '~ {hero.name} travaillait vite, pour ne pas fatiguer {friend.le}.',
@@ -40,20 +55,29 @@ export const help: Record<string, Lines> = {
   ],
   'help.sniff': [
     ['{friend.le} renifla partout.', '{friend.le} mit son nez dans tous les coins.'],
-    ['{friend.le} trouva quelque chose d’utile, mais pas la réponse.', 'Il y avait là un indice, pas la solution.'],
+    [
+      '{friend.le} trouva quelque chose d’utile, mais pas la réponse.',
+      'Il y avait là un indice, pas la solution.',
+    ],
     '~ {friend.le} revint tout fier, la queue en l’air.',
     '~ {hero.name} {friend.lo} caressa pour {friend.lo} remercier.',
     '~ Le nez {friend.du} ne se trompait presque jamais.',
   ],
   'help.swim': [
-    ['{friend.le} fit le tour à la nage pour regarder depuis l’eau.', '{friend.le} plongea et nagea tout autour.'],
+    [
+      '{friend.le} fit le tour à la nage pour regarder depuis l’eau.',
+      '{friend.le} plongea et nagea tout autour.',
+    ],
     ['Et {friend.le} trouva un indice.', 'Dans l’eau, il y avait un indice.'],
     '~ {friend.le} ressortit la tête de l’eau en faisant des bulles.',
     '~ C’était un bon indice.',
     '~ Les petites vagues faisaient clapoter l’eau contre la rive.',
   ],
   'help.noise': [
-    ['{friend.le} {friend.bruit} de toutes ses forces pour appeler à l’aide.', '{friend.le} {friend.bruit}, encore et encore, aussi fort que possible.'],
+    [
+      '{friend.le} {friend.bruit} de toutes ses forces pour appeler à l’aide.',
+      '{friend.le} {friend.bruit}, encore et encore, aussi fort que possible.',
+    ],
     ['Mais personne ne vint.', 'Personne n’arriva.'],
     '~ Le bruit résonna longtemps.',
     '~ {hero.name} caressa {friend.le} pour {friend.lo} consoler.',
@@ -97,14 +121,20 @@ export const help: Record<string, Lines> = {
   ],
   'help.cheer': [
     ['« Tu peux y arriver ! » cria {friend.le}.', '« Allez, {hero.name}, allez ! » encouragea {friend.le}.'],
-    ['Et {hero.name} essaya plus fort que jamais. Presque !', '{hero.name} essaya de toutes ses forces, et ce fut presque ça.'],
+    [
+      'Et {hero.name} essaya plus fort que jamais. Presque !',
+      '{hero.name} essaya de toutes ses forces, et ce fut presque ça.',
+    ],
     '~ Les encouragements donnaient des ailes.',
     '~ Encore un tout petit effort.',
     '~ {hero.name} sentit une force toute nouvelle dans ses bras.',
   ],
   'help.look-round': [
     ['{friend.le} regarda tout autour.', '{friend.le} fit le tour des lieux du regard.'],
-    ['Et {friend.le} repéra quelque chose que {hero.name} n’avait pas vu.', '[friend.talks] « Regarde, là ! » dit {friend.le}.'],
+    [
+      'Et {friend.le} repéra quelque chose que {hero.name} n’avait pas vu.',
+      '[friend.talks] « Regarde, là ! » dit {friend.le}.',
+    ],
     '~ Deux paires d’yeux voient plus qu’une.',
     '~ {hero.name} regarda à son tour.',
     '~ C’était juste là, sous leurs yeux, depuis le début.',
@@ -118,7 +148,10 @@ export const help: Record<string, Lines> = {
     '~ On ramassa tout ensemble, en riant de la pagaille.',
   ],
   'help.shoulder': [
-    ['{friend.le} laissa {hero.name} monter sur son dos pour voir plus loin.', '{hero.name} grimpa sur {friend.le} pour voir loin.'],
+    [
+      '{friend.le} laissa {hero.name} monter sur son dos pour voir plus loin.',
+      '{hero.name} grimpa sur {friend.le} pour voir loin.',
+    ],
     ['De là-haut, on voyait un peu mieux.', 'D’en haut, tout était un peu plus clair.'],
     '~ De là-haut, {hero.name} voyait par-dessus tout.',
     '~ {friend.le} ne bougea pas, bien solide.',

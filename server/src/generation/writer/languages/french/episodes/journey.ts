@@ -5,7 +5,10 @@ import type { Lines } from '../../types.ts';
 export const journey: Record<string, Lines> = {
   'journey.hill': [
     ['Une côte très raide se dressait devant {hero.name}.', 'Le chemin se mit à grimper, grimper, grimper.'],
-    ['À mi-pente, il fallut s’arrêter, les jambes en compote.', 'Au milieu de la montée, {hero.name} dut s’arrêter pour souffler.'],
+    [
+      'À mi-pente, il fallut s’arrêter, les jambes en compote.',
+      'Au milieu de la montée, {hero.name} dut s’arrêter pour souffler.',
+    ],
     '~< Ça monte, ça monte, ouf !',
     '~ En haut de la côte, on voyait déjà un peu plus loin.',
     '~ {hero.name} reprit son souffle, les mains sur les genoux.',
@@ -13,7 +16,10 @@ export const journey: Record<string, Lines> = {
   ],
   'journey.tired': [
     ['{hero.name} commençait à fatiguer.', 'Les pieds de {hero.name} devenaient lourds.'],
-    ['On fit une pause, puis on repartit, un peu plus lentement.', 'Après une petite pause, la route reprit, plus doucement.'],
+    [
+      'On fit une pause, puis on repartit, un peu plus lentement.',
+      'Après une petite pause, la route reprit, plus doucement.',
+    ],
     '~ Les nuages avançaient lentement, eux aussi.',
     '~ Un pas, puis un autre : on avance toujours.',
     '~ {hero.name} tapota ses jambes : « Allez, encore un peu. »',
@@ -28,7 +34,10 @@ export const journey: Record<string, Lines> = {
   ],
   'journey.rain': [
     ['Il se mit à pleuvoir à verse.', 'Une grosse averse tomba d’un coup.'],
-    ['{hero.name} s’abrita sous {prop.un} jusqu’à ce que la pluie se calme.', 'Vite, sous {prop.un} ! On attendit que ça se calme.'],
+    [
+      '{hero.name} s’abrita sous {prop.un} jusqu’à ce que la pluie se calme.',
+      'Vite, sous {prop.un} ! On attendit que ça se calme.',
+    ],
     ['Puis on repartit.', 'Quand la pluie faiblit, la route reprit.'],
     '~< Plic, ploc, plic, ploc, à l’abri !',
     '~ Les gouttes tambourinaient au-dessus : plic, ploc, plic.',
@@ -36,7 +45,10 @@ export const journey: Record<string, Lines> = {
     '~ Ça sentait la terre mouillée et l’herbe.',
   ],
   'journey.song': [
-    ['{hero.name} se mit à chanter une chanson de marche.', 'Pour que la route paraisse plus courte, {hero.name} chanta.'],
+    [
+      '{hero.name} se mit à chanter une chanson de marche.',
+      'Pour que la route paraisse plus courte, {hero.name} chanta.',
+    ],
     '~< Un kilomètre à pied, ça use, ça use…',
     ['Et la route sembla un peu plus courte.', 'Avec la chanson, les pas allaient plus vite.'],
     '~ La chanson avait tant de couplets qu’on n’arrivait jamais au bout.',
@@ -44,7 +56,10 @@ export const journey: Record<string, Lines> = {
     '~ Les pieds frappaient le sol au rythme de la chanson.',
   ],
   'journey.sign': [
-    ['Un petit lapin, au bord du chemin, montra la route du bout du nez.', 'Un écureuil sur une branche sembla dire : « Par là ! »'],
+    [
+      'Un petit lapin, au bord du chemin, montra la route du bout du nez.',
+      'Un écureuil sur une branche sembla dire : « Par là ! »',
+    ],
     ['Mais c’était encore loin.', 'Mais il restait encore beaucoup de chemin.'],
     '~ {hero.name} fit un signe de la main pour dire merci.',
     '~ Et on repartit, courage.',
@@ -58,8 +73,14 @@ export const journey: Record<string, Lines> = {
     '~ {hero.name} s’essuya la bouche d’un revers de manche.',
   ],
   'journey.landmark': [
-    ['{hero.name} marcha vers un grand arbre, tout au loin.', 'Au loin, il y avait quelque chose de très haut, et {hero.name} marcha droit vers ça.'],
-    ['Mais l’arbre ne semblait jamais se rapprocher.', 'On avait beau marcher, ça restait toujours aussi loin.'],
+    [
+      '{hero.name} marcha vers un grand arbre, tout au loin.',
+      'Au loin, il y avait quelque chose de très haut, et {hero.name} marcha droit vers ça.',
+    ],
+    [
+      'Mais l’arbre ne semblait jamais se rapprocher.',
+      'On avait beau marcher, ça restait toujours aussi loin.',
+    ],
     '~ {hero.name} le regarda encore : toujours aussi loin.',
     '~ Les choses très grandes ont l’air plus proches qu’elles ne sont.',
     '~ {hero.name} plissa les yeux : toujours aussi loin.',
@@ -73,7 +94,10 @@ export const journey: Record<string, Lines> = {
     '~ Une grenouille sauta dans la flaque, plouf.',
   ],
   'journey.song2': [
-    ['{hero.name} chanta une comptine pour compter les pas.', 'Un pas, deux pas : {hero.name} inventa une chanson à compter.'],
+    [
+      '{hero.name} chanta une comptine pour compter les pas.',
+      'Un pas, deux pas : {hero.name} inventa une chanson à compter.',
+    ],
     '~< Un pas, deux pas, trois petits pas, et quatre, et cinq, on n’arrête pas !',
     ['Le chemin parut plus court, pendant un moment.', 'Pendant un moment, la route fila toute seule.'],
     '~ À chaque pas, un chiffre de plus.',
@@ -81,7 +105,10 @@ export const journey: Record<string, Lines> = {
     '~ « Quatre-vingt-dix-neuf, cent ! » cria {hero.name}.',
   ],
   'journey.shortcut': [
-    ['« Je connais un raccourci ! » dit {hero.name}.', '{hero.name} prit un petit chemin qui avait l’air plus court.'],
+    [
+      '« Je connais un raccourci ! » dit {hero.name}.',
+      '{hero.name} prit un petit chemin qui avait l’air plus court.',
+    ],
     ['Mais le raccourci était bien plus long.', 'Ce raccourci-là faisait un immense détour.'],
     '~ {hero.name} promit de ne plus jamais croire aux raccourcis.',
     '~ Enfin, presque plus jamais.',
@@ -89,7 +116,10 @@ export const journey: Record<string, Lines> = {
   ],
   'journey.stone': [
     ['Un caillou s’était glissé dans la chaussure de {hero.name}.', 'Aïe ! Chaque pas faisait mal.'],
-    ['{hero.name} s’arrêta pour enlever la chaussure et trouver le caillou.', 'Il fallut s’asseoir, enlever la chaussure et chercher le caillou.'],
+    [
+      '{hero.name} s’arrêta pour enlever la chaussure et trouver le caillou.',
+      'Il fallut s’asseoir, enlever la chaussure et chercher le caillou.',
+    ],
     '~< Aïe, aïe, aïe ! Ah, le voilà !',
     '~ Le caillou était minuscule, mais il faisait si mal !',
     '~ {hero.name} le jeta au loin, soulagé.',
@@ -97,7 +127,10 @@ export const journey: Record<string, Lines> = {
   ],
   'journey.tired-legs': [
     ['Les jambes de {hero.name} étaient fatiguées.', '{hero.name} avait mal aux jambes.'],
-    ['Alors {hero.name} compta les pas jusqu’au prochain arbre, puis jusqu’au suivant.', '« Jusqu’au prochain arbre », se dit {hero.name}. Et puis : « Jusqu’au suivant. »'],
+    [
+      'Alors {hero.name} compta les pas jusqu’au prochain arbre, puis jusqu’au suivant.',
+      '« Jusqu’au prochain arbre », se dit {hero.name}. Et puis : « Jusqu’au suivant. »',
+    ],
     '~ Chaque arbre était une petite victoire.',
     '~ Et les arbres défilaient, un à un.',
     '~ Le prochain arbre avait une grosse branche tordue.',
@@ -111,8 +144,14 @@ export const journey: Record<string, Lines> = {
     '~ {hero.name} tourna sur soi-même, lentement.',
   ],
   'journey.view': [
-    ['{hero.name} monta sur une petite butte pour voir plus loin.', 'Du haut d’un talus, {hero.name} regarda la route.'],
-    ['On voyait bien le chemin, mais il était encore long.', 'Le chemin était clair, mais la route encore longue.'],
+    [
+      '{hero.name} monta sur une petite butte pour voir plus loin.',
+      'Du haut d’un talus, {hero.name} regarda la route.',
+    ],
+    [
+      'On voyait bien le chemin, mais il était encore long.',
+      'Le chemin était clair, mais la route encore longue.',
+    ],
     '~ Le chemin serpentait au loin, tout fin.',
     '~ {hero.name} prit une grande inspiration et repartit.',
     '~ Au loin, on voyait un toit, minuscule comme une miette.',

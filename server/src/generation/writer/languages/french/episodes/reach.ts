@@ -4,7 +4,10 @@ import type { Lines } from '../../types.ts';
 
 export const reach: Record<string, Lines> = {
   'reach.jump': [
-    ['{hero.name} sauta, et sauta, et sauta encore.', '{hero.name} sauta aussi haut que possible, une fois, deux fois, trois fois.'],
+    [
+      '{hero.name} sauta, et sauta, et sauta encore.',
+      '{hero.name} sauta aussi haut que possible, une fois, deux fois, trois fois.',
+    ],
     '~< Hop ! Hop ! Hop !',
     ['Mais {goal.le} restait bien trop haut.', 'Mais {goal.le} était toujours hors de portée.'],
     '~> À la fin, {hero.name} avait les jambes molles comme de la guimauve.',
@@ -13,8 +16,14 @@ export const reach: Record<string, Lines> = {
     '~ C’était haut, vraiment haut, plus haut que trois enfants l’un sur l’autre.',
   ],
   'reach.shoe': [
-    ['{hero.name} enleva une chaussure et la lança vers {goal.le}.', '« Je vais {goal.lo} faire tomber », dit {hero.name}, en lançant sa chaussure.'],
-    ['La chaussure monta, monta… et resta coincée là-haut, elle aussi.', 'Boum ! La chaussure se coinça juste à côté {goal.du}.'],
+    [
+      '{hero.name} enleva une chaussure et la lança vers {goal.le}.',
+      '« Je vais {goal.lo} faire tomber », dit {hero.name}, en lançant sa chaussure.',
+    ],
+    [
+      'La chaussure monta, monta… et resta coincée là-haut, elle aussi.',
+      'Boum ! La chaussure se coinça juste à côté {goal.du}.',
+    ],
     '~< Oh non ! La chaussure aussi !',
     '~ {hero.name} regarda son pied en chaussette et soupira.',
     '~ Maintenant, il y avait deux choses coincées là-haut au lieu d’une.',
@@ -23,7 +32,10 @@ export const reach: Record<string, Lines> = {
   ],
   'reach.climb': [
     ['{hero.name} essaya de grimper jusqu’{goal.au}.', '{hero.name} s’agrippa et commença à grimper.'],
-    ['Mais à mi-chemin, {hero.name} glissa et redescendit d’un coup.', 'Mais ça glissait trop, et {hero.name} se retrouva en bas.'],
+    [
+      'Mais à mi-chemin, {hero.name} glissa et redescendit d’un coup.',
+      'Mais ça glissait trop, et {hero.name} se retrouva en bas.',
+    ],
     '~< Glisse, glisse… boum !',
     '~> {hero.name} se frotta les mains et regarda là-haut : pas question d’abandonner.',
     '~ Il y avait bien une prise par-ci, une autre par-là, mais elles glissaient.',
@@ -31,8 +43,14 @@ export const reach: Record<string, Lines> = {
     '~ Le haut semblait s’éloigner à chaque essai.',
   ],
   'reach.shoulders': [
-    ['{hero.name} monta sur le dos {friend.du}.', '{friend.le} se baissa pour que {hero.name} puisse grimper sur son dos.'],
-    ['{hero.name} tendit le bras tout droit, presque… presque…', 'Du dos {friend.du}, {hero.name} tendit la main vers {goal.le}.'],
+    [
+      '{hero.name} monta sur le dos {friend.du}.',
+      '{friend.le} se baissa pour que {hero.name} puisse grimper sur son dos.',
+    ],
+    [
+      '{hero.name} tendit le bras tout droit, presque… presque…',
+      'Du dos {friend.du}, {hero.name} tendit la main vers {goal.le}.',
+    ],
     ['Mais il manquait encore un tout petit bout.', 'Il manquait juste la longueur d’un doigt.'],
     '~< Presque ! Encore un tout petit peu !',
     '~ {friend.le} tenait bon, sans bouger, sans broncher, le dos bien droit.',
@@ -40,8 +58,14 @@ export const reach: Record<string, Lines> = {
     '~ On redescendit prudemment, un pied après l’autre.',
   ],
   'reach.lift': [
-    ['{friend.le} souleva {hero.name} bien haut, à bout de bras.', '« Allez, hop ! » dit {friend.le}, en soulevant {hero.name} vers le ciel.'],
-    ['Le bout des doigts de {hero.name} effleura {goal.le}.', '{hero.name} toucha {goal.le} du bout des doigts.'],
+    [
+      '{friend.le} souleva {hero.name} bien haut, à bout de bras.',
+      '« Allez, hop ! » dit {friend.le}, en soulevant {hero.name} vers le ciel.',
+    ],
+    [
+      'Le bout des doigts de {hero.name} effleura {goal.le}.',
+      '{hero.name} toucha {goal.le} du bout des doigts.',
+    ],
     ['Mais {goal.le} ne bougea pas d’un poil.', 'Mais {goal.le} resta bien coincé{goal.e}.'],
     '~> Toucher sans pouvoir attraper, c’était presque pire que rien.',
     '~ {friend.le} souffla un peu sous l’effort, mais ne lâcha pas.',
@@ -49,7 +73,10 @@ export const reach: Record<string, Lines> = {
     '~ Si près, et pourtant si loin.',
   ],
   'reach.flyer': [
-    ['{friend.le} s’envola jusqu’{goal.au} et tira de toutes ses forces.', 'D’un coup d’ailes, {friend.le} monta tirer sur {goal.le}.'],
+    [
+      '{friend.le} s’envola jusqu’{goal.au} et tira de toutes ses forces.',
+      'D’un coup d’ailes, {friend.le} monta tirer sur {goal.le}.',
+    ],
     ['Mais {goal.le} était coincé{goal.e} trop serré.', 'Mais {goal.le} ne voulait pas se décoincer.'],
     '~< Tire, tire ! Rien à faire !',
     '~ {friend.le} redescendit, tout essoufflé{friend.e}.',
@@ -58,7 +85,10 @@ export const reach: Record<string, Lines> = {
     '~ Il faudrait quelque chose de plus fort que des ailes.',
   ],
   'reach.stick': [
-    ['{hero.name} trouva un long bâton et tapota {goal.le}.', 'Avec un grand bâton, {hero.name} poussa doucement {goal.le}.'],
+    [
+      '{hero.name} trouva un long bâton et tapota {goal.le}.',
+      'Avec un grand bâton, {hero.name} poussa doucement {goal.le}.',
+    ],
     ['{goal.le} se balança un peu… mais ne tomba pas.', '{goal.le} trembla, vacilla, et resta là-haut.'],
     '~< Toc, toc ! Tombe, s’il te plaît !',
     '~> {hero.name} avait cru, l’espace d’une seconde, que ça allait marcher.',
@@ -67,8 +97,14 @@ export const reach: Record<string, Lines> = {
     '~ Le bâton était lourd au bout des bras.',
   ],
   'reach.wind': [
-    ['[company] « Attendons que le vent {goal.lo} fasse tomber », dit {hero.name}.', '{hero.name} attendit que le vent souffle.'],
-    ['Le vent souffla, mais il poussa {goal.le} encore plus loin.', 'Une rafale arriva… et coinça {goal.le} encore plus fort.'],
+    [
+      '[company] « Attendons que le vent {goal.lo} fasse tomber », dit {hero.name}.',
+      '{hero.name} attendit que le vent souffle.',
+    ],
+    [
+      'Le vent souffla, mais il poussa {goal.le} encore plus loin.',
+      'Une rafale arriva… et coinça {goal.le} encore plus fort.',
+    ],
     '~< Fouuu ! Oh non, encore plus loin !',
     '~ Le vent, lui, n’avait pas l’air de vouloir aider.',
     '~ Le vent soufflait par bouffées, tantôt fort, tantôt pas du tout.',
@@ -76,8 +112,14 @@ export const reach: Record<string, Lines> = {
     '~ Le vent s’en allait jouer ailleurs.',
   ],
   'reach.pile': [
-    ['{hero.name} empila tout ce qui traînait pour monter dessus.', '[company] {hero.name} et {friend.le} firent une grande pile de tout ce qui traînait.'],
-    ['{hero.name} grimpa sur la pile, qui se mit à trembler.', 'La pile oscilla, d’un côté, puis de l’autre.'],
+    [
+      '{hero.name} empila tout ce qui traînait pour monter dessus.',
+      '[company] {hero.name} et {friend.le} firent une grande pile de tout ce qui traînait.',
+    ],
+    [
+      '{hero.name} grimpa sur la pile, qui se mit à trembler.',
+      'La pile oscilla, d’un côté, puis de l’autre.',
+    ],
     ['Et patatras ! Tout s’écroula.', 'Et badaboum, tout dégringola.'],
     '~< Patatras !',
     '~ Il y avait de tout dans la pile : des caisses, des coussins, un vieux seau.',
@@ -85,8 +127,14 @@ export const reach: Record<string, Lines> = {
     '~ On ramassa tout, et on regarda le ciel en soupirant.',
   ],
   'reach.call': [
-    ['« Descends, {goal.le} ! » appela {hero.name} doucement.', '{hero.name} appela {goal.le} pour qu’{goal.il} descende.'],
-    ['Mais {goal.le} avait bien trop peur pour bouger.', 'Mais {goal.le} ne bougea pas, tout{goal?f:e|*:} tremblant{goal.e}.'],
+    [
+      '« Descends, {goal.le} ! » appela {hero.name} doucement.',
+      '{hero.name} appela {goal.le} pour qu’{goal.il} descende.',
+    ],
+    [
+      'Mais {goal.le} avait bien trop peur pour bouger.',
+      'Mais {goal.le} ne bougea pas, tout{goal?f:e|*:} tremblant{goal.e}.',
+    ],
     '~< Descends ! Descends ! Non, trop peur !',
     '~> {hero.name} comprit que la peur, là-haut, était encore plus grande que la hauteur.',
     '~ {hero.name} appela encore, plus doucement, avec des mots tout doux.',
@@ -94,7 +142,10 @@ export const reach: Record<string, Lines> = {
     '~ La peur, c’est plus fort que les mots, parfois.',
   ],
   'reach.net': [
-    ['{hero.name} tendit {prop.un} sous {goal.le}, pour {goal.lo} rattraper si {goal.il} tombait.', '{hero.name} alla chercher {prop.un} et {prop.lo} tint bien ouvert{prop.e}, juste en dessous.'],
+    [
+      '{hero.name} tendit {prop.un} sous {goal.le}, pour {goal.lo} rattraper si {goal.il} tombait.',
+      '{hero.name} alla chercher {prop.un} et {prop.lo} tint bien ouvert{prop.e}, juste en dessous.',
+    ],
     ['Mais {goal.le} ne tomba pas.', 'On attendit. {goal.le} resta là-haut.'],
     '~< Tombe ! Tombe ! Non ?',
     '~ {hero.name} avait les bras tout engourdis.',
@@ -112,15 +163,24 @@ export const reach: Record<string, Lines> = {
     '~ Le sol se rapprocha beaucoup trop vite.',
   ],
   'reach.broom': [
-    ['{hero.name} trouva une longue branche et la tendit vers {goal.le}.', '{hero.name} prit un balai au long manche et visa {goal.le}.'],
-    ['Le bout toucha {goal.le}, mais {goal.il} resta coincé{goal.e}.', 'Ça touchait ! Mais {goal.le} refusa de se décrocher.'],
+    [
+      '{hero.name} trouva une longue branche et la tendit vers {goal.le}.',
+      '{hero.name} prit un balai au long manche et visa {goal.le}.',
+    ],
+    [
+      'Le bout toucha {goal.le}, mais {goal.il} resta coincé{goal.e}.',
+      'Ça touchait ! Mais {goal.le} refusa de se décrocher.',
+    ],
     '~< Touché ! Mais ça ne tombe pas.',
     '~ Le bout de la branche grattait, poussait, tapotait, mais rien ne venait.',
     '~ {hero.name} changea de côté et recommença, patiemment.',
     '~ Toc, toc : {goal.le} restait sourd{goal.e} à tout.',
   ],
   'reach.blow': [
-    ['{hero.name} prit une grande inspiration et souffla vers {goal.le} de toutes ses forces.', '« Je vais souffler très fort », dit {hero.name}, les joues toutes rondes.'],
+    [
+      '{hero.name} prit une grande inspiration et souffla vers {goal.le} de toutes ses forces.',
+      '« Je vais souffler très fort », dit {hero.name}, les joues toutes rondes.',
+    ],
     ['{goal.le} ne bougea même pas.', 'Rien. Pas même un frisson.'],
     '~< Fouuuu ! Fouuuu !',
     '~ {hero.name} avait la tête qui tournait un peu.',
@@ -129,7 +189,10 @@ export const reach: Record<string, Lines> = {
     '~ Le souffle, c’est bien pour les bougies, pas pour ça.',
   ],
   'reach.tower': [
-    ['Cette fois, {hero.name} empila les choses avec soin, la plus grosse en bas.', '{hero.name} construisit une tour, bien droite, bien solide.'],
+    [
+      'Cette fois, {hero.name} empila les choses avec soin, la plus grosse en bas.',
+      '{hero.name} construisit une tour, bien droite, bien solide.',
+    ],
     ['La tour tint bon !', 'Ça tenait !'],
     ['Mais même tout en haut, il manquait encore un bout.', 'Mais elle n’était pas assez haute.'],
     '~> {hero.name} avait bien fait les choses, cette fois ; il faudrait juste une autre idée.',
@@ -138,7 +201,10 @@ export const reach: Record<string, Lines> = {
     '~ Encore un étage, et ce serait peut-être assez.',
   ],
   'reach.coax': [
-    ['{hero.name} parla tout doucement {goal.au} : « N’aie pas peur, je suis là. »', '« Viens, tout doucement », dit {hero.name} {goal.au}, d’une voix très douce.'],
+    [
+      '{hero.name} parla tout doucement {goal.au} : « N’aie pas peur, je suis là. »',
+      '« Viens, tout doucement », dit {hero.name} {goal.au}, d’une voix très douce.',
+    ],
     ['{goal.le} s’avança un tout petit peu…', '{goal.le} fit un petit pas vers le bord…'],
     ['Puis {goal.il} s’arrêta, trop effrayé{goal.e}.', 'Puis {goal.il} se figea de nouveau.'],
     '~< Doucement, doucement…',
@@ -147,16 +213,25 @@ export const reach: Record<string, Lines> = {
     '~ Il fallait du temps, beaucoup de temps.',
   ],
   'reach.rope': [
-    ['{hero.name} prit {prop.un} et {prop.lo} lança par-dessus.', '{hero.name} lança {prop.un} tout là-haut.'],
+    [
+      '{hero.name} prit {prop.un} et {prop.lo} lança par-dessus.',
+      '{hero.name} lança {prop.un} tout là-haut.',
+    ],
     ['Ça accrocha !', 'Au troisième essai, ça tint.'],
-    ['Mais ce n’était pas assez solide pour grimper.', 'Mais quand {hero.name} tira, ça glissa et tout retomba.'],
+    [
+      'Mais ce n’était pas assez solide pour grimper.',
+      'Mais quand {hero.name} tira, ça glissa et tout retomba.',
+    ],
     '~< Lance ! Accroche ! Oh…',
     '~ Il fallut plusieurs lancers avant que ça accroche enfin.',
     '~ {hero.name} tira doucement pour voir si ça tenait.',
     '~ {hero.name} enroula {prop.le} et réfléchit.',
   ],
   'reach.wait': [
-    ['[company, friend.talks] « Et si on attendait qu’{goal.il} tombe tout{goal?f:e|*:} seul{goal.e} ? » proposa {friend.le}. « D’accord », dit {hero.name}.', '{hero.name} s’assit pour attendre que {goal.le} tombe tout{goal?f:e|*:} seul{goal.e}.'],
+    [
+      '[company, friend.talks] « Et si on attendait qu’{goal.il} tombe tout{goal?f:e|*:} seul{goal.e} ? » proposa {friend.le}. « D’accord », dit {hero.name}.',
+      '{hero.name} s’assit pour attendre que {goal.le} tombe tout{goal?f:e|*:} seul{goal.e}.',
+    ],
     ['On attendit longtemps, très longtemps.', 'Les minutes passèrent, une à une.'],
     ['Mais {goal.le} ne tomba pas.', '{goal.le} resta là-haut, sans bouger.'],
     '~< On attend… on attend…',
@@ -165,8 +240,14 @@ export const reach: Record<string, Lines> = {
     '~ Attendre, parfois, ça ne sert à rien.',
   ],
   'reach.call-help': [
-    ['{hero.name} appela quelqu’un de plus grand.', '« Quelqu’un de grand peut m’aider ? » appela {hero.name}.'],
-    ['Mais les grands étaient occupés, ou pas assez grands non plus.', 'Une dame vint voir, se mit sur la pointe des pieds, et secoua la tête.'],
+    [
+      '{hero.name} appela quelqu’un de plus grand.',
+      '« Quelqu’un de grand peut m’aider ? » appela {hero.name}.',
+    ],
+    [
+      'Mais les grands étaient occupés, ou pas assez grands non plus.',
+      'Une dame vint voir, se mit sur la pointe des pieds, et secoua la tête.',
+    ],
     '~ « Désolé, c’est trop haut même pour moi », dit un monsieur.',
     '~ {hero.name} remercia quand même, très poliment.',
     '~ Il faudrait trouver une autre idée, une idée bien à soi.',

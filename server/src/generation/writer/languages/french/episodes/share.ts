@@ -12,7 +12,10 @@ export const share: Record<string, Lines> = {
     '~ On entendit un petit craquement inquiétant.',
   ],
   'share.hide': [
-    ['{hero.name} cacha {goal.le} pour {goal.lo} garder.', '{hero.name} mit {goal.le} de côté, bien caché{goal.e}.'],
+    [
+      '{hero.name} cacha {goal.le} pour {goal.lo} garder.',
+      '{hero.name} mit {goal.le} de côté, bien caché{goal.e}.',
+    ],
     ['Mais jouer tout seul, ce n’était pas drôle.', 'Seulement, jouer sans les autres, c’était tout triste.'],
     '~ {hero.name} regarda la cachette, puis les autres.',
     '~ Garder pour soi, ça ne rend pas heureux.',
@@ -33,36 +36,57 @@ export const share: Record<string, Lines> = {
     '~ {hero.name} garda la main tendue, un moment.',
   ],
   'share.timer': [
-    ['Chaque tour durerait le temps de compter jusqu’à vingt.', '« On compte jusqu’à vingt, et on change », dit {hero.name}.'],
-    ['Ça marcha… jusqu’à ce qu’on compte de plus en plus vite.', 'Ça alla bien, puis on se mit à compter à toute allure.'],
+    [
+      'Chaque tour durerait le temps de compter jusqu’à vingt.',
+      '« On compte jusqu’à vingt, et on change », dit {hero.name}.',
+    ],
+    [
+      'Ça marcha… jusqu’à ce qu’on compte de plus en plus vite.',
+      'Ça alla bien, puis on se mit à compter à toute allure.',
+    ],
     '~< Un, deux, trois… vingt ! À toi !',
     '~ Un, deux, trois, quatre, cinq… vingt ! Trop vite !',
     '~ Tout le monde éclata de rire.',
     '~ « Dix-huit, dix-neuf, vingt ! » Tout le monde criait en même temps.',
   ],
   'share.rule': [
-    ['{hero.name} inventa une règle pour savoir qui commencerait.', '« C’est moi d’abord, c’est la règle », dit {hero.name}.'],
+    [
+      '{hero.name} inventa une règle pour savoir qui commencerait.',
+      '« C’est moi d’abord, c’est la règle », dit {hero.name}.',
+    ],
     ['Mais les autres trouvèrent que ce n’était pas juste.', 'Personne ne trouva la règle très juste.'],
     '~ {hero.name} regarda les visages fâchés.',
     '~ Une règle, ça doit être juste pour tout le monde.',
     '~ {hero.name} se gratta la tête, les joues roses.',
   ],
   'share.halves': [
-    ['{hero.name} pensa couper {goal.le} en deux.', '« Et si on {goal.lo} coupait en deux ? » demanda {hero.name}. Mais non.'],
-    ['Mais {goal.le} n’était bien qu’en entier.', 'Coupé{goal.e} en deux, {goal.le} ne servirait plus à rien.'],
+    [
+      '{hero.name} pensa couper {goal.le} en deux.',
+      '« Et si on {goal.lo} coupait en deux ? » demanda {hero.name}. Mais non.',
+    ],
+    [
+      'Mais {goal.le} n’était bien qu’en entier.',
+      'Coupé{goal.e} en deux, {goal.le} ne servirait plus à rien.',
+    ],
     '~ {hero.name} rangea vite cette idée.',
     '~ Certaines choses ne se coupent pas.',
     '~ {hero.name} serra {goal.le} contre soi.',
   ],
   'share.draw-lots': [
     ['On tira au sort pour savoir qui commencerait.', 'Am, stram, gram : on choisit qui commencerait.'],
-    ['C’était juste, mais attendre son tour restait dur.', 'C’était juste, mais le deuxième trouvait le temps long.'],
+    [
+      'C’était juste, mais attendre son tour restait dur.',
+      'C’était juste, mais le deuxième trouvait le temps long.',
+    ],
     '~ Attendre son tour, c’est long quand on a très envie.',
     '~ {hero.name} proposa une chanson pour passer le temps.',
     '~ Le deuxième tapait du pied en attendant.',
   ],
   'share.make-two': [
-    ['{hero.name} essaya d’en fabriquer un deuxième, pour que chacun ait le sien.', '« J’en fais un autre ! » dit {hero.name}.'],
+    [
+      '{hero.name} essaya d’en fabriquer un deuxième, pour que chacun ait le sien.',
+      '« J’en fais un autre ! » dit {hero.name}.',
+    ],
     ['Mais le deuxième n’était pas aussi bien.', 'Le deuxième était tout bancal.'],
     '~ Le deuxième penchait d’un côté.',
     '~ Personne ne le voulait vraiment.',

@@ -4,15 +4,24 @@ import type { Lines } from '../../types.ts';
 
 export const trail: Record<string, Lines> = {
   'trail.prints': [
-    ['[company] {hero.name} et {friend.le} suivirent des traces de pas.', '{hero.name} suivit des empreintes, une à une.'],
+    [
+      '[company] {hero.name} et {friend.le} suivirent des traces de pas.',
+      '{hero.name} suivit des empreintes, une à une.',
+    ],
     '~< Une trace, deux traces, trois traces !',
-    ['Mais les traces s’arrêtaient là où le sol devenait dur.', 'Puis le sol devint dur, et il n’y eut plus de traces.'],
+    [
+      'Mais les traces s’arrêtaient là où le sol devenait dur.',
+      'Puis le sol devint dur, et il n’y eut plus de traces.',
+    ],
     '~ Les traces étaient petites, puis grandes, puis petites encore.',
     '~ {hero.name} se pencha pour bien les regarder.',
     '~ {hero.name} mit son pied à côté d’une trace, pour comparer.',
   ],
   'trail.sound': [
-    ['Un bruit lointain se fit entendre, et {hero.name} le suivit.', '[company] Au loin, il y eut un petit bruit, et {hero.name} et {friend.le} le suivirent.'],
+    [
+      'Un bruit lointain se fit entendre, et {hero.name} le suivit.',
+      '[company] Au loin, il y eut un petit bruit, et {hero.name} et {friend.le} le suivirent.',
+    ],
     ['Puis le bruit s’arrêta.', 'Mais bientôt, plus rien.'],
     '~< Écoute ! Par là ! Oh, plus rien.',
     '~ Le bruit revenait parfois, tout léger, comme un petit rire.',
@@ -38,14 +47,20 @@ export const trail: Record<string, Lines> = {
   ],
   'trail.sniff': [
     ['{friend.le} renifla l’air et prit la tête.', '{friend.le} leva le nez, renifla, et partit devant.'],
-    ['Pendant un bon moment, {friend.le} trouva le chemin.', 'Un long moment, {friend.le} sut exactement où aller.'],
+    [
+      'Pendant un bon moment, {friend.le} trouva le chemin.',
+      'Un long moment, {friend.le} sut exactement où aller.',
+    ],
     ['Puis l’odeur se perdit.', 'Et puis l’odeur disparut.'],
     '~ {friend.le} avançait le nez au sol, très sérieux.',
     '~ Par moments, {friend.le} s’arrêtait, puis repartait.',
     '~ Parfois, {friend.le} faisait demi-tour, puis repartait de plus belle.',
   ],
   'trail.wait': [
-    ['[company] Tout le monde s’arrêta pour écouter, très longtemps.', '{hero.name} s’arrêta et écouta, longtemps, longtemps.'],
+    [
+      '[company] Tout le monde s’arrêta pour écouter, très longtemps.',
+      '{hero.name} s’arrêta et écouta, longtemps, longtemps.',
+    ],
     ['Rien ne se passa.', 'Pas un bruit.'],
     '~< Chut… chut… rien.',
     '~ Un oiseau chanta, une feuille tomba, et puis plus rien.',
@@ -53,7 +68,11 @@ export const trail: Record<string, Lines> = {
     '~ Une fourmi passa, chargée d’une miette.',
   ],
   'trail.ask': [
-    ['[!here.underwater] {hero.name} demanda le chemin à un oiseau.', '[here.underwater] {hero.name} demanda le chemin à un poisson.', '{hero.name} demanda à une petite bête qui passait.'],
+    [
+      '[!here.underwater] {hero.name} demanda le chemin à un oiseau.',
+      '[here.underwater] {hero.name} demanda le chemin à un poisson.',
+      '{hero.name} demanda à une petite bête qui passait.',
+    ],
     ['Mais la petite bête s’en alla sans répondre.', 'Mais elle fila sans rien dire.'],
     '~ {hero.name} la regarda s’éloigner en soupirant.',
     '~ Les petites bêtes ont leurs propres affaires.',
@@ -61,21 +80,30 @@ export const trail: Record<string, Lines> = {
   ],
   'trail.mud': [
     ['La piste entrait dans une boue épaisse.', 'Splatch ! Le chemin devint de la boue collante.'],
-    ['Le temps que {hero.name} en sorte, les traces avaient disparu.', 'Quand {hero.name} en sortit enfin, plus de traces.'],
+    [
+      'Le temps que {hero.name} en sorte, les traces avaient disparu.',
+      'Quand {hero.name} en sortit enfin, plus de traces.',
+    ],
     '~< Splatch, splotch ! Collé !',
     '~ Les chaussures de {hero.name} pesaient une tonne, pleines de boue.',
     '~ Il fallut les secouer longtemps.',
     '~ Splotch, splotch, faisaient les chaussures à chaque pas.',
   ],
   'trail.high': [
-    ['{hero.name} grimpa tout en haut pour regarder autour.', '{hero.name} monta sur un rocher pour voir plus loin.'],
+    [
+      '{hero.name} grimpa tout en haut pour regarder autour.',
+      '{hero.name} monta sur un rocher pour voir plus loin.',
+    ],
     ['Mais il n’y avait aucune trace de la piste.', 'On ne voyait la piste nulle part.'],
     '~ D’en haut, on voyait loin, mais pas de piste.',
     '~ {hero.name} redescendit prudemment.',
     '~ Le vent décoiffa {hero.name}, tout là-haut.',
   ],
   'trail.feather': [
-    ['[!here.underwater] Une plume était accrochée à une branche : c’était par là !', 'Un fil était accroché à quelque chose : un signe !'],
+    [
+      '[!here.underwater] Une plume était accrochée à une branche : c’était par là !',
+      'Un fil était accroché à quelque chose : un signe !',
+    ],
     ['Mais après, plus rien.', 'Puis plus aucun signe.'],
     '~ {hero.name} garda la plume comme un petit trésor.',
     '~ C’était un signe, mais un signe tout seul.',
@@ -90,15 +118,28 @@ export const trail: Record<string, Lines> = {
     '~ Des gouttes coulaient du bout du nez de {hero.name}.',
   ],
   'trail.sniff-air': [
-    ['{hero.name} renifla l’air comme un petit chien.', 'Snif, snif : {hero.name} essaya de sentir le chemin.'],
-    ['Il y avait une odeur, mais ça pouvait être n’importe quoi.', 'Ça sentait quelque chose… peut-être juste l’herbe.', '[here.underwater] Ça sentait le sel, et c’était tout.'],
+    [
+      '{hero.name} renifla l’air comme un petit chien.',
+      'Snif, snif : {hero.name} essaya de sentir le chemin.',
+    ],
+    [
+      'Il y avait une odeur, mais ça pouvait être n’importe quoi.',
+      'Ça sentait quelque chose… peut-être juste l’herbe.',
+      '[here.underwater] Ça sentait le sel, et c’était tout.',
+    ],
     '~ {hero.name} renifla encore, en fermant les yeux.',
     '~ Il y avait trop d’odeurs à la fois.',
     '~ Ça sentait l’herbe, la terre, et un tout petit peu le gâteau.',
   ],
   'trail.marks': [
-    ['{hero.name} laissa de petites marques en chemin pour ne pas se perdre.', 'À chaque tournant, {hero.name} posa un caillou.'],
-    ['Ça aiderait pour le retour, mais pas pour avancer.', 'C’était bien pour revenir, moins pour trouver la suite.'],
+    [
+      '{hero.name} laissa de petites marques en chemin pour ne pas se perdre.',
+      'À chaque tournant, {hero.name} posa un caillou.',
+    ],
+    [
+      'Ça aiderait pour le retour, mais pas pour avancer.',
+      'C’était bien pour revenir, moins pour trouver la suite.',
+    ],
     '~ Les petits cailloux faisaient une ligne derrière {hero.name}.',
     '~ Au moins, on ne se perdrait pas pour revenir.',
     '~ Le dernier caillou brillait au bout de la ligne.',

@@ -12,21 +12,33 @@ export const wait: Record<string, Lines> = {
     '~ {hero.name} colla presque son nez dessus.',
   ],
   'wait.care': [
-    ['{hero.name} veilla sur {task.it} avec beaucoup d’attention.', '{hero.name} veilla sur {task.it}, tout doucement.'],
-    ['C’était tout ce qu’on pouvait faire, et {hero.name} le fit bien.', 'Il n’y avait rien d’autre à faire que de bien s’en occuper.'],
+    [
+      '{hero.name} veilla sur {task.it} avec beaucoup d’attention.',
+      '{hero.name} veilla sur {task.it}, tout doucement.',
+    ],
+    [
+      'C’était tout ce qu’on pouvait faire, et {hero.name} le fit bien.',
+      'Il n’y avait rien d’autre à faire que de bien s’en occuper.',
+    ],
     '~ Prendre soin, c’était déjà faire quelque chose.',
     '~ {hero.name} le faisait avec beaucoup de douceur.',
     '~ {hero.name} chuchotait des mots doux, tout en travaillant.',
   ],
   'wait.busy': [
-    ['Pour que l’attente passe plus vite, {hero.name} s’occupa avec autre chose.', '{hero.name} trouva un jeu pour passer le temps.'],
+    [
+      'Pour que l’attente passe plus vite, {hero.name} s’occupa avec autre chose.',
+      '{hero.name} trouva un jeu pour passer le temps.',
+    ],
     ['Le temps passa un peu plus vite.', 'Et ça aida un peu.'],
     '~ {hero.name} joua, dessina, rangea, et revint voir.',
     '~ Le temps filait un peu plus vite.',
     '~ Un dessin, une cabane de brindilles, une chanson : la journée passa.',
   ],
   'wait.night': [
-    ['Ce soir-là, {hero.name} n’arrivait pas à dormir.', 'La nuit, {hero.name} restait les yeux ouverts, à se demander.'],
+    [
+      'Ce soir-là, {hero.name} n’arrivait pas à dormir.',
+      'La nuit, {hero.name} restait les yeux ouverts, à se demander.',
+    ],
     ['Le matin semblait si loin.', 'Et le matin n’arrivait pas.'],
     '~ Les heures passaient, lentes, si lentes.',
     '~ {hero.name} finit par s’endormir, très tard.',
@@ -41,7 +53,10 @@ export const wait: Record<string, Lines> = {
     '~ {hero.name} courut le dire à tout le monde.',
   ],
   'wait.count': [
-    ['{hero.name} compta les jours sur ses doigts.', 'Un jour, deux jours, trois jours : {hero.name} comptait sur ses doigts.'],
+    [
+      '{hero.name} compta les jours sur ses doigts.',
+      'Un jour, deux jours, trois jours : {hero.name} comptait sur ses doigts.',
+    ],
     ['Et il n’y eut bientôt plus assez de doigts.', 'Mais il n’y avait plus de doigts, et toujours rien.'],
     '~ {hero.name} recommença avec les doigts de pied.',
     '~ Ça faisait beaucoup de jours, tout ça.',
@@ -70,24 +85,36 @@ export const wait: Record<string, Lines> = {
     '~ Une feuille tomba, et {hero.name} sursauta encore.',
   ],
   'wait.draw': [
-    ['{hero.name} dessina comment ce serait, à la fin de l’attente.', '{hero.name} fit un beau dessin de ce qui allait arriver.'],
-    ['Le dessin était magnifique, mais l’attente continuait.', 'C’était un très joli dessin, et il fallait encore attendre.'],
+    [
+      '{hero.name} dessina comment ce serait, à la fin de l’attente.',
+      '{hero.name} fit un beau dessin de ce qui allait arriver.',
+    ],
+    [
+      'Le dessin était magnifique, mais l’attente continuait.',
+      'C’était un très joli dessin, et il fallait encore attendre.',
+    ],
     '~ {hero.name} accrocha le dessin tout près.',
     '~ Comme ça, on pouvait rêver en attendant.',
     '~ Le dessin avait des couleurs partout, même dans le ciel.',
   ],
   'wait.sleep': [
-    ['{hero.name} essaya de dormir pour que le temps passe plus vite.', '« Si je dors, ça ira plus vite », se dit {hero.name}.'],
+    [
+      '{hero.name} essaya de dormir pour que le temps passe plus vite.',
+      '« Si je dors, ça ira plus vite », se dit {hero.name}.',
+    ],
     ['Mais le sommeil ne venait pas.', 'Mais impossible de s’endormir.'],
     '~ {hero.name} compta les moutons, puis les étoiles.',
     '~ Toujours les yeux grands ouverts.',
     '~ {hero.name} se retourna dans son lit, encore et encore.',
   ],
   'wait.help': [
-    ['En attendant, {hero.name} aida à autre chose.', 'Pour patienter, {hero.name} donna un coup de main à droite et à gauche.'],
+    [
+      'En attendant, {hero.name} aida à autre chose.',
+      'Pour patienter, {hero.name} donna un coup de main à droite et à gauche.',
+    ],
     ['Le temps passa plus vite, mais pas assez vite.', 'Les heures filèrent un peu, mais pas tant que ça.'],
     '~ Aider, ça occupe les mains et la tête.',
-    '~ {hero.name} revint voir, plein d’espoir.',
+    '~ {hero.name} revint voir, le cœur plein d’espoir.',
     '~ Un panier porté, une table mise, et on revint voir.',
   ],
   'wait.talk': [
@@ -98,14 +125,23 @@ export const wait: Record<string, Lines> = {
     '~ {hero.name} racontait même des histoires drôles.',
   ],
   'wait.peek': [
-    ['{hero.name} avait très envie de regarder, juste pour vérifier.', '{hero.name} tendit la main pour tâter, juste un peu…'],
-    ['Mais {hero.name} s’arrêta juste à temps.', 'Non ! Il fallait laisser faire. {hero.name} retira la main.'],
+    [
+      '{hero.name} avait très envie de regarder, juste pour vérifier.',
+      '{hero.name} tendit la main pour tâter, juste un peu…',
+    ],
+    [
+      'Mais {hero.name} s’arrêta juste à temps.',
+      'Non ! Il fallait laisser faire. {hero.name} retira la main.',
+    ],
     '~ Il faut parfois laisser les choses tranquilles.',
     '~ {hero.name} croisa les mains dans son dos.',
     '~ {hero.name} s’assit sur ses mains, pour être plus sage.',
   ],
   'wait.calendar': [
-    ['Chaque jour, {hero.name} posait un caillou de plus dans une rangée.', '{hero.name} marquait chaque jour avec un galet.'],
+    [
+      'Chaque jour, {hero.name} posait un caillou de plus dans une rangée.',
+      '{hero.name} marquait chaque jour avec un galet.',
+    ],
     ['La rangée s’allongeait, et l’espoir aussi.', 'Plus la rangée grandissait, plus l’espoir grandissait.'],
     '~ [light] Les galets brillaient au soleil, bien alignés.',
     '~ {hero.name} les compta encore une fois.',
