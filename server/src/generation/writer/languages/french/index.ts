@@ -24,6 +24,10 @@ function finish(line: string): string {
   return line
     .replace(ELIDE, (_, word: string) => `${word.slice(0, -1)}’`)
     .replace(/(?<!\p{L})([Ss])i (ils?)(?!\p{L})/gu, '$1’$2')
+    .replace(
+      /(?<![\p{L}’'-])([Dd]e|[Qq]ue|[Jj]e|[Nn]e) (?=y\s)/gu,
+      (_, word: string) => `${word.slice(0, -1)}’`,
+    )
     .replace(/'/g, '’')
     .replace(/\s*([!?;]+)/g, '\u202f$1')
     .replace(/\s*:(?=\s)/g, '\u00a0:')
@@ -73,4 +77,6 @@ export const french: LanguageModule = {
   ],
   speakers,
   finish,
+  // A title loses its closing ! in the writer; the narrow space before it goes too.
+  finishTitle: (title) => title.trim(),
 };

@@ -8,6 +8,7 @@ export const moments: Record<string, Lines> = {
     [
       'Le ventre de {hero.name} se serra tout à coup.',
       '{hero.name} sentit un petit nœud d’inquiétude, juste au milieu du ventre.',
+      'Un drôle de froid passa dans le dos de {hero.name}.',
       '> Un poids s’installa dans la poitrine de {hero.name}, comme un caillou qui coule au fond d’une mare.',
     ],
     [
@@ -261,8 +262,16 @@ export const moments: Record<string, Lines> = {
       '{hero.name} repensa à tout ce qui avait été essayé, pour trouver ce qu’on avait oublié.',
       '{hero.name} repassa chaque essai dans sa tête, l’un après l’autre.',
     ],
-    ['~ Il manquait quelque chose, juste une petite chose.', '~ Chaque essai raté avait laissé un indice.'],
-    ['~ {hero.name} fronça les sourcils, de toutes ses forces.', '~ Il y avait sûrement un détail oublié.'],
+    [
+      '~ Il manquait quelque chose, juste une petite chose.',
+      '~ Chaque essai raté avait laissé un indice.',
+      '~ Chaque raté avait montré quelque chose.',
+    ],
+    [
+      '~ {hero.name} fronça les sourcils, de toutes ses forces.',
+      '~ Il y avait sûrement un détail oublié.',
+      '~ Quelque chose avait échappé à tout le monde.',
+    ],
   ],
   // ─── the resolution: joy and relief ───
   'resolution.cheer': [
@@ -270,8 +279,8 @@ export const moments: Record<string, Lines> = {
       '« Tu as réussi ! » cria {friend.le}. « On a réussi ensemble », dit {hero.name}.',
       '« Bravo ! » s’écria {friend.le}. « C’est nous deux », répondit {hero.name}.',
     ],
-    '~ On se tapa dans la main, très fort.',
-    '~ Le bonheur faisait briller tous les yeux.',
+    ['~ On se tapa dans la main, très fort.', '~ On sauta sur place, tous les deux.'],
+    ['~ Le bonheur faisait briller tous les yeux.', '~ Les rires montaient jusqu’au ciel.'],
   ],
   'resolution.dance': [
     [
@@ -288,6 +297,7 @@ export const moments: Record<string, Lines> = {
     [
       '{hero.name} sentit une grande chaleur partout, avec le plus grand des sourires.',
       'Un sourire immense s’étala sur le visage de {hero.name}.',
+      '{hero.name} avait les yeux qui pétillaient.',
     ],
     ['~ Le cœur de {hero.name} était léger comme une plume.', '~ Même le ciel avait l’air de sourire.'],
     ['~ Tout était bien, maintenant.', '~ {hero.name} aurait voulu que ce moment dure toujours.'],
@@ -295,6 +305,7 @@ export const moments: Record<string, Lines> = {
   'resolution.laugh': [
     [
       'Tout le monde éclata de rire, de soulagement.',
+      'Des rires fusèrent de partout.',
       'On rit, parce que c’était si dur, et que c’était fini.',
     ],
     ['~ Les rires résonnèrent longtemps.', '~ On rit à en avoir mal au ventre.'],
@@ -306,11 +317,12 @@ export const moments: Record<string, Lines> = {
       '{hero.name} essaya encore une fois, pour voir : ça marchait encore !',
     ],
     '~ Deux fois de suite : ce n’était plus de la chance.',
-    '~ {hero.name} sauta de joie.',
+    ['~ {hero.name} sauta de joie.', '~ {hero.name} fit trois bonds de joie.'],
   ],
   'resolution.made': [
     [
       '{hero.name} recula pour regarder : c’était exactement comme il fallait.',
+      '{hero.name} tourna autour, une fois, deux fois : parfait.',
       '{hero.name} fit un pas en arrière et admira le travail : parfait.',
     ],
     '~ Chaque morceau était à sa place.',
@@ -359,26 +371,55 @@ export const moments: Record<string, Lines> = {
   ],
   // ─── the attempt ───
   'attempt.sigh': [
-    ['{hero.name} poussa un soupir.', '{hero.name} soupira, tout bas.'],
-    ['Et regarda le problème encore une fois.', 'Puis regarda le problème d’un autre œil.'],
-    ['~ Ce n’était que le premier essai, après tout.', '~ Un essai raté, ça arrive à tout le monde.'],
-    ['~ Il y en aurait d’autres.', '~ {hero.name} regarda autour, en quête d’une idée.'],
+    [
+      '{hero.name} poussa un soupir.',
+      '{hero.name} gonfla les joues, puis souffla.',
+      '{hero.name} soupira, tout bas.',
+      '{hero.name} haussa les épaules, le cœur un peu lourd.',
+    ],
+    [
+      'Et regarda le problème encore une fois.',
+      'Et regarda le problème sous un autre angle.',
+      'Puis regarda le problème d’un autre œil.',
+    ],
+    [
+      '~ Ce n’était que le premier essai, après tout.',
+      '~ Il y aurait d’autres essais.',
+      '~ Un essai raté, ça arrive à tout le monde.',
+      '~ Le premier essai, c’est pour s’échauffer.',
+    ],
+    [
+      '~ Il y en aurait d’autres.',
+      '~ {hero.name} regarda autour, en quête d’une idée.',
+      '~ {hero.name} chercha une idée dans le ciel, dans l’herbe, partout.',
+    ],
   ],
   'attempt.another': [
     [
       '« Il doit bien y avoir un autre moyen », dit {hero.name}.',
+      '« On va bien trouver une autre façon », dit {hero.name}.',
       '« On va trouver autre chose », se dit {hero.name}.',
     ],
-    ['~ {hero.name} réfléchit, le menton dans la main.', '~ Il y a toujours un autre chemin.'],
-    ['~ Les idées, ça ne manque jamais vraiment.', '~ {hero.name} fit les cent pas, en réfléchissant.'],
+    [
+      '~ {hero.name} réfléchit, le menton dans la main.',
+      '~ {hero.name} se mordilla la lèvre.',
+      '~ {hero.name} fit la moue, en réfléchissant.',
+      '~ Il y a toujours un autre chemin.',
+    ],
+    [
+      '~ Les idées, ça ne manque jamais vraiment.',
+      '~ {hero.name} tapota son front du bout du doigt.',
+      '~ {hero.name} fit les cent pas, en réfléchissant.',
+    ],
   ],
   'attempt.what-now': [
     [
       '« Et maintenant ? » demanda {friend.le}. « On essaie autre chose », dit {hero.name}.',
+      '« On recommence ? » demanda {friend.le}. « Oui, autrement », dit {hero.name}.',
       '« On fait quoi ? » demanda {friend.le}. « Autre chose ! » répondit {hero.name}.',
     ],
     '~ {hero.name} regarda autour, à la recherche d’une idée.',
-    '~ Il y en avait sûrement une, quelque part.',
+    ['~ Il y en avait sûrement une, quelque part.', '~ Une idée se cachait sûrement quelque part.'],
   ],
   'attempt.look': [
     [
@@ -389,57 +430,119 @@ export const moments: Record<string, Lines> = {
     '~ « On va trouver », dit {hero.name}, le cœur plein d’espoir.',
   ],
   'attempt.scratch': [
-    ['{hero.name} se gratta la tête.', '{hero.name} se gratta le bout du nez.'],
-    ['Comment faire autrement ?', 'Il fallait trouver une autre façon.'],
-    ['~ Peut-être par là ? Ou par ici ?', '~ Par où prendre le problème ?'],
-    ['~ {hero.name} réfléchissait très fort.', '~ {hero.name} plissa les yeux, l’air très sérieux.'],
+    [
+      '{hero.name} se gratta la tête.',
+      '{hero.name} tortilla une mèche de cheveux.',
+      '{hero.name} se gratta le bout du nez.',
+    ],
+    ['Comment faire autrement ?', 'Quelle autre idée essayer ?', 'Il fallait trouver une autre façon.'],
+    [
+      '~ Peut-être par là ? Ou par ici ?',
+      '~ Peut-être par là ? Ou bien de l’autre côté ?',
+      '~ Par où prendre le problème ?',
+    ],
+    [
+      '~ {hero.name} réfléchissait très fort.',
+      '~ {hero.name} plissait le nez en réfléchissant.',
+      '~ {hero.name} plissa les yeux, l’air très sérieux.',
+    ],
   ],
   'attempt.laugh': [
     [
       '{hero.name} et {friend.le} rirent de ce premier essai tout raté.',
       'On éclata de rire : quel essai raté !',
     ],
-    '~ Rater, ça peut être drôle, aussi.',
-    '~ On essuya les larmes de rire.',
+    ['~ Rater, ça peut être drôle, aussi.', '~ Même {hero.name} en avait les larmes aux yeux.'],
+    ['~ On essuya les larmes de rire.', '~ On se tint les côtes un bon moment.'],
   ],
   'attempt.not-yet': [
     ['Mais {hero.name} n’allait pas abandonner. Pas encore.', 'Abandonner ? Pas question, pas encore.'],
-    ['~ Un essai raté, ce n’est qu’un début.', '~ Pas question de s’arrêter maintenant.'],
-    ['~ {hero.name} se redressa.', '~ {hero.name} remonta ses manches.'],
+    [
+      '~ Un essai raté, ce n’est qu’un début.',
+      '~ Ce n’était qu’un premier essai.',
+      '~ Pas question de s’arrêter maintenant.',
+      '~ On continue, se dit {hero.name}.',
+    ],
+    [
+      '~ {hero.name} se redressa.',
+      '~ {hero.name} remonta ses manches.',
+      '~ {hero.name} resserra ses lacets.',
+    ],
   ],
   'attempt.brush': [
-    ['{hero.name} épousseta ses genoux et se releva.', '{hero.name} se releva en secouant la poussière.'],
+    [
+      '{hero.name} épousseta ses genoux et se releva.',
+      '{hero.name} frotta ses mains et se releva.',
+      '{hero.name} se releva en secouant la poussière.',
+    ],
     [
       '~ Un peu de poussière n’a jamais fait de mal à personne.',
       '~ Tomber, ce n’est pas grave ; c’est se relever qui compte.',
     ],
-    ['~ Et hop, on recommence.', '~ {hero.name} se remit debout, d’un bond.'],
+    [
+      '~ Et hop, on recommence.',
+      '~ {hero.name} se remit debout, d’un bond.',
+      '~ {hero.name} se releva en chantonnant.',
+    ],
   ],
   'attempt.look-round': [
     [
       '{hero.name} regarda partout, à la recherche de quelque chose qui pourrait aider.',
       '{hero.name} fit le tour du regard : il y avait peut-être quelque chose d’utile.',
     ],
-    ['~ Il y avait des cailloux, des bâtons, des feuilles…', '~ Rien n’avait l’air utile, à première vue.'],
-    ['~ {hero.name} nota tout dans sa tête.', '~ {hero.name} regarda encore, de plus près.'],
+    [
+      '~ Il y avait des cailloux, des bâtons, des feuilles…',
+      '~ Une branche, une ficelle, une pierre plate…',
+      '~ Rien n’avait l’air utile, à première vue.',
+    ],
+    [
+      '~ {hero.name} nota tout dans sa tête.',
+      '~ {hero.name} fit la liste sur ses doigts.',
+      '~ {hero.name} regarda encore, de plus près.',
+    ],
   ],
   'problem.gasp': [
-    ['« Oh non ! » souffla {hero.name}.', '{hero.name} ouvrit grand la bouche : « Oh non ! »'],
-    ['~ Tout s’était passé si vite !', '~ Personne n’aurait pu l’empêcher.'],
-    ['~ {hero.name} resta une seconde sans bouger.', '~ {hero.name} mit les mains sur ses joues.'],
+    [
+      '« Oh non ! » souffla {hero.name}.',
+      '« Ça alors ! » souffla {hero.name}.',
+      '{hero.name} ouvrit grand la bouche : « Oh non ! »',
+    ],
+    [
+      '~ Tout s’était passé si vite !',
+      '~ Personne n’aurait pu l’empêcher.',
+      '~ C’était arrivé d’un seul coup.',
+    ],
+    [
+      '~ {hero.name} resta une seconde sans bouger.',
+      '~ {hero.name} mit les mains sur ses joues.',
+      '~ {hero.name} resta bouche bée.',
+    ],
   ],
   'problem.small': [
     [
       '{hero?f:Tout devint silencieux, et {hero.name} se sentit toute petite.|m:Tout devint silencieux, et {hero.name} se sentit tout petit.|o:Tout devint silencieux, et {hero.name} eut l’impression de rapetisser.}',
       'Tout se tut, et le monde parut soudain immense autour de {hero.name}.',
     ],
-    ['~ Le silence bourdonnait dans les oreilles.', '~ On n’entendait plus que le vent.'],
-    ['~ Puis {hero.name} respira un grand coup.', '~ {hero.name} serra les lèvres.'],
+    [
+      '~ Le silence bourdonnait dans les oreilles.',
+      '~ On n’entendait plus qu’un oiseau, très loin.',
+      '~ On n’entendait plus que le vent.',
+    ],
+    [
+      '~ Puis {hero.name} respira un grand coup.',
+      '~ Puis {hero.name} serra les poings, tout doucement.',
+      '~ {hero.name} serra les lèvres.',
+      '~ {hero.name} cligna des yeux, deux fois.',
+    ],
   ],
   'problem.before': [
     ['Un instant plus tôt, tout allait si bien.', 'Une minute plus tôt, tout allait parfaitement.'],
     ['~ Comme tout peut changer vite !', '~ Et maintenant, rien n’allait plus.'],
-    ['~ {hero.name} secoua la tête.', '~ {hero.name} n’en revenait pas.'],
+    [
+      '~ {hero.name} secoua la tête.',
+      '~ {hero.name} se frotta les yeux.',
+      '~ {hero.name} n’en revenait pas.',
+    ],
   ],
   'problem.decide': [
     [
@@ -455,20 +558,34 @@ export const moments: Record<string, Lines> = {
     '~ Ils se regardèrent sans rien dire.',
   ],
   'problem.thump': [
-    ['Le cœur de {hero.name} battait la chamade.', 'Boum, boum, boum, faisait le cœur de {hero.name}.'],
-    ['~ {hero.name} posa la main sur son cœur.', '~ Le cœur cognait comme un tambour.'],
-    ['~ Respire, respire.', '~ {hero.name} prit une grande inspiration.'],
+    [
+      'Le cœur de {hero.name} battait la chamade.',
+      'Le cœur de {hero.name} faisait des bonds.',
+      'Boum, boum, boum, faisait le cœur de {hero.name}.',
+    ],
+    [
+      '~ {hero.name} posa la main sur son cœur.',
+      '~ {hero.name} ferma les yeux une seconde.',
+      '~ Le cœur cognait comme un tambour.',
+    ],
+    ['~ Respire, respire.', '~ Doucement, doucement.', '~ {hero.name} prit une grande inspiration.'],
   ],
   'turn.seed': [
     [
       'Une idée commença à pousser, toute petite, comme une graine.',
+      'Une idée frappa doucement, toc, toc, à la porte de la tête de {hero.name}.',
       'Quelque part dans la tête de {hero.name}, une petite idée germait.',
     ],
     [
       '~ La petite idée grandissait, grandissait.',
+      '~ L’idée devenait plus grande, plus claire.',
       '~ Et l’idée poussait, poussait, comme un haricot magique.',
     ],
-    ['~ {hero.name} osait à peine y croire.', '~ {hero.name} sentit son cœur battre plus vite.'],
+    [
+      '~ {hero.name} osait à peine y croire.',
+      '~ {hero.name} sentit son cœur battre plus vite.',
+      '~ {hero.name} sentit une petite lumière s’allumer dans sa tête.',
+    ],
   ],
   'turn.wait': [
     [
@@ -478,8 +595,13 @@ export const moments: Record<string, Lines> = {
     [
       '~ Tout le monde se tourna vers {hero.name}.',
       '~ Les yeux de {hero.name} brillaient d’une drôle de lueur.',
+      '~ {hero.name} claqua des doigts.',
     ],
-    ['~ Et {hero.name} expliqua son idée.', '~ « J’ai une idée », dit {hero.name}.'],
+    [
+      '~ Et {hero.name} expliqua son idée.',
+      '~ Et {hero.name} raconta son idée, à voix basse.',
+      '~ « J’ai une idée », dit {hero.name}.',
+    ],
   ],
   'turn.quiet': [
     [
@@ -492,9 +614,14 @@ export const moments: Record<string, Lines> = {
   'turn.smile': [
     [
       'Lentement, un sourire apparut sur le visage de {hero.name}.',
+      'Un petit sourire naquit au coin de la bouche de {hero.name}.',
       'Petit à petit, le visage de {hero.name} s’éclaira.',
     ],
-    ['~ Une idée était arrivée, toute neuve.', '~ C’était une idée toute simple, et peut-être la bonne.'],
+    [
+      '~ Une idée était arrivée, toute neuve.',
+      '~ C’était une idée toute simple, et peut-être la bonne.',
+      '~ L’idée était si simple qu’elle en était drôle.',
+    ],
     [
       '~ Et cette idée-là était la bonne, {hero.name} le sentait.',
       '~ Le sourire de {hero.name} s’élargit encore.',
@@ -505,20 +632,35 @@ export const moments: Record<string, Lines> = {
       '{hero.name} chuchota {friend.au} : « Je sais ! »',
       '« Je sais ! » souffla {hero.name} à l’oreille {friend.du}.',
     ],
-    '~ Les yeux de {hero.name} brillaient.',
-    '~ Il fallait essayer tout de suite.',
+    ['~ Les yeux de {hero.name} brillaient.', '~ {hero.name} se frotta les mains.'],
+    ['~ Il fallait essayer tout de suite.', '~ Pas une minute à perdre.'],
   ],
   'turn.brave': [
     [
       '{hero.name} prit une grande inspiration : il restait assez de courage pour un essai de plus.',
       '{hero.name} respira profondément : encore une fois, une seule.',
+      '{hero.name} se frotta les mains : on allait réessayer.',
     ],
-    ['~ Une fois encore, juste une.', '~ Cette fois, ce serait la bonne.'],
+    [
+      '~ Une fois encore, juste une.',
+      '~ Cette fois, ce serait la bonne.',
+      '~ Il fallait y croire, encore un peu.',
+      '~ {hero.name} croisa les doigts, pour la chance.',
+    ],
     ['~ {hero.name} serra les poings et se lança.', '~ {hero.name} prit une grande inspiration et s’élança.'],
   ],
   'resolution.sigh': [
-    ['{hero.name} poussa un long soupir de bonheur.', 'Ahhh… {hero.name} soupira de soulagement.'],
-    ['~ Tout le poids du monde était parti d’un coup.', '~ Tout allait bien, enfin.'],
+    [
+      '{hero.name} poussa un long soupir de bonheur.',
+      '{hero.name} ferma les yeux une seconde, le cœur tout léger.',
+      'Ahhh… {hero.name} soupira de soulagement.',
+      '{hero.name} laissa échapper un grand « ouf » de soulagement.',
+    ],
+    [
+      '~ Tout le poids du monde était parti d’un coup.',
+      '~ Tout allait bien, enfin.',
+      '~ C’était fini, et bien fini.',
+    ],
     ['~ {hero.name} s’étira en souriant.', '~ {hero.name} ferma les yeux, tout sourire.'],
   ],
   'resolution.hug': [
@@ -543,8 +685,13 @@ export const moments: Record<string, Lines> = {
     [
       '{hero.name} repensa à tous les essais, et éclata de rire.',
       'Tant d’essais ! {hero.name} en rit de bon cœur.',
+      '{hero.name} repensa à tous les ratés et pouffa.',
     ],
-    ['~ Que de chemin parcouru !', '~ Tous ces essais avaient mené jusqu’ici.'],
+    [
+      '~ Que de chemin parcouru !',
+      '~ Et dire que tout avait si mal commencé !',
+      '~ Tous ces essais avaient mené jusqu’ici.',
+    ],
     ['~ Chaque essai raté avait servi à quelque chose.', '~ {hero.name} secoua la tête en souriant.'],
   ],
   'resolution.whisper': [
@@ -561,8 +708,16 @@ export const moments: Record<string, Lines> = {
     '~ C’est bon d’avoir quelqu’un qui croit en vous.',
   ],
   'resolution.cheer-sound': [
-    ['Tout le monde applaudit : hourra !', '« Hourra ! Hourra ! » criait tout le monde.'],
+    [
+      'Tout le monde applaudit : hourra !',
+      'Des bravos éclatèrent de partout.',
+      '« Hourra ! Hourra ! » criait tout le monde.',
+    ],
     ['~ Les bravos résonnèrent partout.', '~ Tout le monde applaudissait à tout rompre.'],
-    ['~ {hero.name} fit une petite révérence.', '~ {hero.name} ne savait plus où se mettre.'],
+    [
+      '~ {hero.name} fit une petite révérence.',
+      '~ {hero.name} ne savait plus où se mettre.',
+      '~ {hero.name} devint rouge comme une tomate.',
+    ],
   ],
 };

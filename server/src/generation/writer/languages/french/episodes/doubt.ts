@@ -12,7 +12,10 @@ export const doubt: Record<string, Lines> = {
       '[company] {friend.le} vint s’asseoir tout contre {hero.name}.',
       '[!company] Tout était calme autour de {hero.name}.',
     ],
-    '~> Le monde entier semblait avoir ralenti, comme s’il attendait la suite.',
+    [
+      '~> Le monde entier semblait avoir ralenti, comme s’il attendait la suite.',
+      '~> Même le vent semblait attendre.',
+    ],
     ['~ {hero.name} regarda ses chaussures longtemps.', '~ Plus rien ne semblait marcher.'],
     ['~ Tout avait été essayé, ou presque.', '~ Le menton dans les mains, {hero.name} réfléchissait.'],
   ],
@@ -51,7 +54,7 @@ export const doubt: Record<string, Lines> = {
   'doubt.giveup': [
     ['{hero.name} faillit tout abandonner.', '« J’abandonne », dit {hero.name}, tout bas.'],
     ['Et puis non. Pas encore.', 'Puis {hero.name} secoua la tête : non, pas encore.'],
-    '~< Non, non, pas encore !',
+    ['~< Non, non, pas encore !', '~< Pas tout de suite, pas maintenant !'],
     ['~ Abandonner, c’est facile ; continuer, c’est difficile.', '~ Pas maintenant, pas si près du but.'],
     ['~ {hero.name} choisit le difficile.', '~ {hero.name} se releva : on continuait.'],
   ],
