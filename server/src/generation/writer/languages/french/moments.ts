@@ -264,6 +264,7 @@ export const moments: Record<string, Lines> = {
     ],
     [
       '~ Il manquait quelque chose, juste une petite chose.',
+      '~ Mais quoi ?',
       '~ Chaque essai raté avait laissé un indice.',
       '~ Chaque raté avait montré quelque chose.',
     ],
@@ -317,7 +318,11 @@ export const moments: Record<string, Lines> = {
       '{hero.name} essaya encore une fois, pour voir : ça marchait encore !',
     ],
     '~ Deux fois de suite : ce n’était plus de la chance.',
-    ['~ {hero.name} sauta de joie.', '~ {hero.name} fit trois bonds de joie.'],
+    [
+      '~ {hero.name} sauta de joie.',
+      '~ {hero.name} leva les bras au ciel.',
+      '~ {hero.name} fit trois bonds de joie.',
+    ],
   ],
   'resolution.made': [
     [
@@ -374,11 +379,13 @@ export const moments: Record<string, Lines> = {
     [
       '{hero.name} poussa un soupir.',
       '{hero.name} gonfla les joues, puis souffla.',
+      '{hero.name} fit « pfff » tout bas.',
       '{hero.name} soupira, tout bas.',
       '{hero.name} haussa les épaules, le cœur un peu lourd.',
     ],
     [
       'Et regarda le problème encore une fois.',
+      'Et se remit à réfléchir.',
       'Et regarda le problème sous un autre angle.',
       'Puis regarda le problème d’un autre œil.',
     ],
@@ -391,6 +398,7 @@ export const moments: Record<string, Lines> = {
     [
       '~ Il y en aurait d’autres.',
       '~ {hero.name} regarda autour, en quête d’une idée.',
+      '~ {hero.name} tourna la tête à gauche, puis à droite.',
       '~ {hero.name} chercha une idée dans le ciel, dans l’herbe, partout.',
     ],
   ],
@@ -403,11 +411,13 @@ export const moments: Record<string, Lines> = {
     [
       '~ {hero.name} réfléchit, le menton dans la main.',
       '~ {hero.name} se mordilla la lèvre.',
+      '~ {hero.name} fronça les sourcils.',
       '~ {hero.name} fit la moue, en réfléchissant.',
       '~ Il y a toujours un autre chemin.',
     ],
     [
       '~ Les idées, ça ne manque jamais vraiment.',
+      '~ {hero.name} compta ses idées sur ses doigts.',
       '~ {hero.name} tapota son front du bout du doigt.',
       '~ {hero.name} fit les cent pas, en réfléchissant.',
     ],
@@ -432,18 +442,21 @@ export const moments: Record<string, Lines> = {
   'attempt.scratch': [
     [
       '{hero.name} se gratta la tête.',
+      '{hero.name} fit la grimace de quelqu’un qui réfléchit.',
       '{hero.name} tortilla une mèche de cheveux.',
       '{hero.name} se gratta le bout du nez.',
     ],
     ['Comment faire autrement ?', 'Quelle autre idée essayer ?', 'Il fallait trouver une autre façon.'],
     [
       '~ Peut-être par là ? Ou par ici ?',
+      '~ Peut-être par là ? Ou alors tout doucement ?',
       '~ Peut-être par là ? Ou bien de l’autre côté ?',
       '~ Par où prendre le problème ?',
     ],
     [
       '~ {hero.name} réfléchissait très fort.',
       '~ {hero.name} plissait le nez en réfléchissant.',
+      '~ {hero.name} tapotait du pied en réfléchissant.',
       '~ {hero.name} plissa les yeux, l’air très sérieux.',
     ],
   ],
@@ -459,6 +472,7 @@ export const moments: Record<string, Lines> = {
     ['Mais {hero.name} n’allait pas abandonner. Pas encore.', 'Abandonner ? Pas question, pas encore.'],
     [
       '~ Un essai raté, ce n’est qu’un début.',
+      '~ On recommencerait, voilà tout.',
       '~ Ce n’était qu’un premier essai.',
       '~ Pas question de s’arrêter maintenant.',
       '~ On continue, se dit {hero.name}.',
@@ -472,12 +486,14 @@ export const moments: Record<string, Lines> = {
   'attempt.brush': [
     [
       '{hero.name} épousseta ses genoux et se releva.',
+      '{hero.name} se releva sans se plaindre.',
       '{hero.name} frotta ses mains et se releva.',
       '{hero.name} se releva en secouant la poussière.',
     ],
     [
       '~ Un peu de poussière n’a jamais fait de mal à personne.',
       '~ Tomber, ce n’est pas grave ; c’est se relever qui compte.',
+      '~ {hero.name} était déjà debout.',
     ],
     [
       '~ Et hop, on recommence.',
@@ -492,11 +508,13 @@ export const moments: Record<string, Lines> = {
     ],
     [
       '~ Il y avait des cailloux, des bâtons, des feuilles…',
+      '~ Rien d’extraordinaire, à première vue.',
       '~ Une branche, une ficelle, une pierre plate…',
       '~ Rien n’avait l’air utile, à première vue.',
     ],
     [
       '~ {hero.name} nota tout dans sa tête.',
+      '~ {hero.name} garda tout ça dans un coin de sa tête.',
       '~ {hero.name} fit la liste sur ses doigts.',
       '~ {hero.name} regarda encore, de plus près.',
     ],
@@ -504,6 +522,7 @@ export const moments: Record<string, Lines> = {
   'problem.gasp': [
     [
       '« Oh non ! » souffla {hero.name}.',
+      '« Mince alors ! » souffla {hero.name}.',
       '« Ça alors ! » souffla {hero.name}.',
       '{hero.name} ouvrit grand la bouche : « Oh non ! »',
     ],
@@ -515,6 +534,7 @@ export const moments: Record<string, Lines> = {
     [
       '~ {hero.name} resta une seconde sans bouger.',
       '~ {hero.name} mit les mains sur ses joues.',
+      '~ {hero.name} se couvrit la bouche des deux mains.',
       '~ {hero.name} resta bouche bée.',
     ],
   ],
@@ -525,12 +545,14 @@ export const moments: Record<string, Lines> = {
     ],
     [
       '~ Le silence bourdonnait dans les oreilles.',
+      '~ Le temps sembla s’arrêter.',
       '~ On n’entendait plus qu’un oiseau, très loin.',
       '~ On n’entendait plus que le vent.',
     ],
     [
       '~ Puis {hero.name} respira un grand coup.',
       '~ Puis {hero.name} serra les poings, tout doucement.',
+      '~ Puis {hero.name} releva la tête.',
       '~ {hero.name} serra les lèvres.',
       '~ {hero.name} cligna des yeux, deux fois.',
     ],
@@ -573,6 +595,7 @@ export const moments: Record<string, Lines> = {
   'turn.seed': [
     [
       'Une idée commença à pousser, toute petite, comme une graine.',
+      'Au fond de la tête de {hero.name}, quelque chose bougea : une idée.',
       'Une idée frappa doucement, toc, toc, à la porte de la tête de {hero.name}.',
       'Quelque part dans la tête de {hero.name}, une petite idée germait.',
     ],
@@ -585,20 +608,24 @@ export const moments: Record<string, Lines> = {
       '~ {hero.name} osait à peine y croire.',
       '~ {hero.name} sentit son cœur battre plus vite.',
       '~ {hero.name} sentit une petite lumière s’allumer dans sa tête.',
+      '~ {hero.name} se redressa, les yeux ronds.',
     ],
   ],
   'turn.wait': [
     [
       '{hero.name} se redressa d’un coup : « Attendez ! »',
+      '« Attendez, attendez ! » dit soudain {hero.name}.',
       'Soudain, {hero.name} leva le doigt : « Attendez… »',
     ],
     [
       '~ Tout le monde se tourna vers {hero.name}.',
       '~ Les yeux de {hero.name} brillaient d’une drôle de lueur.',
       '~ {hero.name} claqua des doigts.',
+      '~ {hero.name} leva un doigt en l’air.',
     ],
     [
       '~ Et {hero.name} expliqua son idée.',
+      '~ Et {hero.name} dit tout, d’une traite.',
       '~ Et {hero.name} raconta son idée, à voix basse.',
       '~ « J’ai une idée », dit {hero.name}.',
     ],
@@ -614,6 +641,7 @@ export const moments: Record<string, Lines> = {
   'turn.smile': [
     [
       'Lentement, un sourire apparut sur le visage de {hero.name}.',
+      'Et d’un coup, {hero.name} se mit à sourire.',
       'Un petit sourire naquit au coin de la bouche de {hero.name}.',
       'Petit à petit, le visage de {hero.name} s’éclaira.',
     ],
@@ -624,6 +652,7 @@ export const moments: Record<string, Lines> = {
     ],
     [
       '~ Et cette idée-là était la bonne, {hero.name} le sentait.',
+      '~ Cette fois, ça pouvait marcher.',
       '~ Le sourire de {hero.name} s’élargit encore.',
     ],
   ],
@@ -640,14 +669,20 @@ export const moments: Record<string, Lines> = {
       '{hero.name} prit une grande inspiration : il restait assez de courage pour un essai de plus.',
       '{hero.name} respira profondément : encore une fois, une seule.',
       '{hero.name} se frotta les mains : on allait réessayer.',
+      '{hero.name} se leva d’un bond : on allait réessayer.',
     ],
     [
       '~ Une fois encore, juste une.',
       '~ Cette fois, ce serait la bonne.',
       '~ Il fallait y croire, encore un peu.',
       '~ {hero.name} croisa les doigts, pour la chance.',
+      '~ Encore un effort, un seul.',
     ],
-    ['~ {hero.name} serra les poings et se lança.', '~ {hero.name} prit une grande inspiration et s’élança.'],
+    [
+      '~ {hero.name} serra les poings et se lança.',
+      '~ {hero.name} compta jusqu’à trois, et se lança.',
+      '~ {hero.name} prit une grande inspiration et s’élança.',
+    ],
   ],
   'resolution.sigh': [
     [
@@ -679,7 +714,11 @@ export const moments: Record<string, Lines> = {
       '[here.underwater] {hero.name} fit une pirouette dans l’eau.',
     ],
     ['~ Une fois, deux fois, trois fois !', '~ Hourra, hourra, hourra !'],
-    ['~ La joie faisait des bonds tout seuls.', '~ Le bonheur faisait des bonds.'],
+    [
+      '~ La joie faisait des bonds tout seuls.',
+      '~ C’était trop beau pour rester immobile.',
+      '~ Le bonheur faisait des bonds.',
+    ],
   ],
   'resolution.look-back': [
     [
@@ -695,9 +734,13 @@ export const moments: Record<string, Lines> = {
     ['~ Chaque essai raté avait servi à quelque chose.', '~ {hero.name} secoua la tête en souriant.'],
   ],
   'resolution.whisper': [
-    ['« J’ai réussi », murmura {hero.name}.', '« Ça y est, ça marche ! » chuchota {hero.name}.'],
+    [
+      '« J’ai réussi », murmura {hero.name}.',
+      '« C’est fait », murmura {hero.name}.',
+      '« Ça y est, ça marche ! » chuchota {hero.name}.',
+    ],
     ['~ {hero.name} le répéta, pour mieux y croire.', '~ C’était si bon de le dire.'],
-    ['~ Et c’était vrai.', '~ {hero.name} sentit son cœur danser.'],
+    ['~ Et c’était vrai.', '~ {hero.name} sentit son cœur danser.', '~ {hero.name} avait envie de chanter.'],
   ],
   'resolution.knew': [
     [

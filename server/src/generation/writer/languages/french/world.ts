@@ -120,13 +120,17 @@ export const world: WorldText = {
       'Un chat dormait sur une pile de sacs.',
     ],
     tower: [
-      'Un escalier en colimaçon tournait, tournait jusqu’en haut.',
-      'Les murs de pierre étaient froids au toucher.',
+      [
+        'Un escalier en colimaçon tournait, tournait jusqu’en haut.',
+        'Tout en haut, le vent sifflait par la fenêtre.',
+      ],
+      ['Les murs de pierre étaient froids au toucher.', 'On entendait le vent siffler dans les pierres.'],
       'Une étroite fenêtre laissait voir le pays tout entier.',
       '> La tour était si haute que les oiseaux passaient en dessous de sa fenêtre.',
       'Une toile d’araignée brillait dans un coin.',
       [
         'Les marches étaient creusées au milieu par tant de pas.',
+        'Une bougie tremblotait dans une niche du mur.',
         'Un courant d’air froid descendait l’escalier.',
       ],
     ],
@@ -548,16 +552,21 @@ export const world: WorldText = {
     [
       '[here.outdoors, day, clear] Il faisait (chaud et beau|un temps magnifique|doux et lumineux).',
       '[here.outdoors, day, clear] Une petite brise faisait danser les feuilles.',
+      '[here.outdoors, day, clear] Un papillon passa en zigzag.',
     ],
     '[here.outdoors, day] (Un oiseau|Un merle|Une mésange) chantait quelque part, (haut et clair|à tue-tête|tout joyeux).',
     '[here.outdoors, cloudy] Le ciel était gris et doux.',
     '[here.outdoors, evening] La première étoile s’alluma.',
     '[here.outdoors, night] Une chouette hulula au loin.',
     '[here.outdoors, day, clear] Une brise légère passait, (douce comme une caresse|toute tiède).',
-    '[here.outdoors, day] Une abeille bourdonnait (de fleur en fleur|tout près, très affairée).',
+    [
+      '[here.outdoors, day] Une abeille bourdonnait (de fleur en fleur|tout près, très affairée).',
+      '[here.outdoors, day] Une coccinelle se posa sur une feuille.',
+    ],
     [
       '[here.outdoors, day, clear] Le ciel était (bleu, tout bleu|d’un bleu de carte postale|immense et bleu).',
       '[here.outdoors, day, clear] Un grand oiseau planait, très haut dans le ciel.',
+      '[here.outdoors, day, clear] Un nuage passa devant le soleil, puis repartit.',
     ],
     '[here.outdoors, morning] L’air sentait (le matin tout neuf|l’herbe fraîche).',
     '[here.outdoors, evening] Le soleil (descendait doucement|se préparait à aller dormir).',

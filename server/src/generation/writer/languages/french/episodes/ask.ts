@@ -123,7 +123,10 @@ export const ask: Record<string, Lines> = {
       'Ça rappelait une histoire que {hero.name} connaissait.',
     ],
     ['L’histoire aidait un peu.', 'Dans l’histoire, il y avait un petit truc utile.'],
-    '~ Dans l’histoire, le héros avait réfléchi très fort.',
+    [
+      '~ Dans l’histoire, le héros avait réfléchi très fort.',
+      '~ Le héros de l’histoire n’abandonnait jamais.',
+    ],
     '~ {hero.name} fit pareil.',
     '~ {hero.name} se rappelait même l’image du livre, avec ses couleurs vives.',
   ],
@@ -199,7 +202,11 @@ export const ask: Record<string, Lines> = {
     '~ La petite bête ne s’arrêtait jamais, même quand c’était lourd.',
   ],
   'ask.ear': [
-    ['{hero.name} écouta très attentivement tout autour.', '{hero.name} ferma les yeux et tendit l’oreille.'],
+    [
+      '{hero.name} écouta très attentivement tout autour.',
+      '{hero.name} tendit l’oreille, sans un bruit.',
+      '{hero.name} ferma les yeux et tendit l’oreille.',
+    ],
     ['Un petit bruit donna un indice.', 'Et un bruit donna une idée.'],
     '~ On entend beaucoup de choses quand on se tait.',
     '~ {hero.name} garda les yeux fermés un moment encore.',

@@ -54,7 +54,11 @@ export const doubt: Record<string, Lines> = {
   'doubt.giveup': [
     ['{hero.name} faillit tout abandonner.', '« J’abandonne », dit {hero.name}, tout bas.'],
     ['Et puis non. Pas encore.', 'Puis {hero.name} secoua la tête : non, pas encore.'],
-    ['~< Non, non, pas encore !', '~< Pas tout de suite, pas maintenant !'],
+    [
+      '~< Non, non, pas encore !',
+      '~< Pas tout de suite, pas maintenant !',
+      '~< Encore un peu, encore un peu !',
+    ],
     ['~ Abandonner, c’est facile ; continuer, c’est difficile.', '~ Pas maintenant, pas si près du but.'],
     ['~ {hero.name} choisit le difficile.', '~ {hero.name} se releva : on continuait.'],
   ],
