@@ -399,7 +399,7 @@ export const moments: Record<string, Lines> = {
       '~ Il y en aurait d’autres.',
       '~ {hero.name} regarda autour, en quête d’une idée.',
       '~ {hero.name} tourna la tête à gauche, puis à droite.',
-      '~ {hero.name} chercha une idée dans le ciel, dans l’herbe, partout.',
+      '~ {hero.name} chercha une idée en l’air, autour, partout.',
     ],
   ],
   'attempt.another': [

@@ -154,7 +154,7 @@ export const family: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        'Tout le monde dit que {hero.name} était {hero?f:la meilleure grande sœur|m:le meilleur grand frère|o:le plus merveilleux des aînés} du monde.',
+        '{hero?f:Tout le monde dit que {hero.name} était la meilleure grande sœur du monde.|m:Tout le monde dit que {hero.name} était le meilleur grand frère du monde.|o:Tout le monde dit que ce bébé avait bien de la chance d’avoir {hero.name}.}',
         'Maman embrassa {hero.name} : « Quelle chance il a, ce bébé, de t’avoir ! »',
       ],
     ],
