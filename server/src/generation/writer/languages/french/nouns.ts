@@ -1,7 +1,7 @@
 // French nouns. Every noun carries its article already joined: {x.le} « le renard », « l’ours »,
 // {x.un} the first mention « un renard malin », {x.du} « du renard », « de l’ours », « de la fée »,
-// {x.au} « au renard », « à l’ours », so that no line ever needs « de le » or « à le ». Beings and
-// props: {x.il} il/elle, {x.lo} the direct object le/la (finish elides it before a vowel: « l’aider »),
+// {x.au} « au renard », « à l’ours », so that no line ever needs « de le » or « à le »; {x.il}
+// il/elle, {x.lo} the direct object le/la (finish elides it before a vowel: « l’aider »),
 // {x.e} the ending of an adjective or participle that agrees with it (fatigué{x.e}); beings also
 // {x.main} what they touch with (« sa main », « sa patte », « son aile », « sa trompe »…) and, for
 // those that do not talk, {x.bruit} the sound they make (« aboya »). Places: {x.le}, {x.du}, {x.au},
@@ -22,36 +22,25 @@ function joined(le: string): { du: string; au: string } {
   return { du: `de ${le}`, au: `à ${le}` };
 }
 
+/** The forms every noun has: its article forms and the pronouns and ending that agree with it. */
+function base(g: G, le: string): Record<string, string> {
+  return {
+    le,
+    ...joined(le),
+    il: g === 'm' ? 'il' : 'elle',
+    lo: g === 'm' ? 'le' : 'la',
+    e: g === 'm' ? '' : 'e',
+  };
+}
+
 /** A companion or villain. */
 function qui(g: G, le: string, un: string, main: string, bruit?: string): Entity {
-  return {
-    cls: g,
-    forms: {
-      le,
-      un,
-      ...joined(le),
-      il: g === 'm' ? 'il' : 'elle',
-      lo: g === 'm' ? 'le' : 'la',
-      e: g === 'm' ? '' : 'e',
-      main,
-      ...(bruit && { bruit }),
-    },
-  };
+  return { cls: g, forms: { ...base(g, le), un, main, ...(bruit && { bruit }) } };
 }
 
 /** A prop. */
 function quoi(g: G, le: string, un: string): Entity {
-  return {
-    cls: g,
-    forms: {
-      le,
-      un,
-      ...joined(le),
-      il: g === 'm' ? 'il' : 'elle',
-      lo: g === 'm' ? 'le' : 'la',
-      e: g === 'm' ? '' : 'e',
-    },
-  };
+  return { cls: g, forms: { ...base(g, le), un } };
 }
 
 interface Spots {
@@ -65,19 +54,7 @@ interface Spots {
 }
 /** A place: its article form, where one is, where one goes, and its spots. */
 function lieu(g: G, le: string, at: string, to: string, spots: Spots): Entity {
-  return {
-    cls: g,
-    forms: {
-      le,
-      ...joined(le),
-      il: g === 'm' ? 'il' : 'elle',
-      lo: g === 'm' ? 'le' : 'la',
-      e: g === 'm' ? '' : 'e',
-      at,
-      to,
-      ...spots,
-    },
-  };
+  return { cls: g, forms: { ...base(g, le), at, to, ...spots } };
 }
 
 export const nouns: Record<NounKey, Entity> = {
