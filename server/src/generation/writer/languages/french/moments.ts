@@ -238,7 +238,7 @@ export const moments: Record<string, Lines> = {
       '~ Et petit à petit, {hero.name} remarqua quelque chose de nouveau.',
       '~ Peut-être qu’on n’avait pas bien regardé.',
     ],
-    ['~ Parfois, il suffit de regarder autrement.', '~ {hero.name} pencha la tête, curieux de tout.'],
+    ['~ {hero.name} pencha la tête sur le côté.', '~ {hero.name} pencha la tête, curieux de tout.'],
   ],
   'turn.cheer': [
     [
@@ -292,7 +292,7 @@ export const moments: Record<string, Lines> = {
       '[!friend.legs, !friend.flies, !friend.drives] {friend.le} tourna sur place de joie.',
     ],
     '~ {hero.name} éclata de rire en voyant ça.',
-    '~ La joie, ça se voit de loin.',
+    '~ Même de loin, on voyait que c’était la fête.',
   ],
   'resolution.glow': [
     [
@@ -393,7 +393,7 @@ export const moments: Record<string, Lines> = {
       '~ Ce n’était que le premier essai, après tout.',
       '~ Il y aurait d’autres essais.',
       '~ Un essai raté, ça arrive à tout le monde.',
-      '~ Le premier essai, c’est pour s’échauffer.',
+      '~ {hero.name} secoua les bras pour s’échauffer.',
     ],
     [
       '~ Il y en aurait d’autres.',

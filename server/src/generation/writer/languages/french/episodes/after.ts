@@ -135,7 +135,7 @@ export const after: Record<string, Lines> = {
       '[!friend.small] {hero.name} se blottit tout contre {friend.le} : « Merci. »',
     ],
     '~ Le câlin dura longtemps.',
-    '~ Merci, ça se dit aussi avec les bras.',
+    '~ On resta comme ça un long moment.',
   ],
   'thank.card': [
     [
@@ -144,7 +144,7 @@ export const after: Record<string, Lines> = {
     ],
     ['Dessus, en grosses lettres, il y avait : MERCI.', 'Dessus, il y avait un dessin de toute l’aventure.'],
     '~ La carte fut accrochée bien en vue.',
-    '~ Un merci dessiné, ça dure longtemps.',
+    '~ Il y avait des cœurs partout, et des étoiles.',
   ],
   'rest.bath': [
     [

@@ -17,7 +17,7 @@ export const ask: Record<string, Lines> = {
       'Alors {hero.name} essaya tout doucement, comme elle, et ça aida un peu.',
       'Mais à la regarder, {hero.name} eut l’idée d’aller plus lentement, et ça aida un peu.',
     ],
-    '~ Parfois, les conseils viennent de là où on ne les attend pas.',
+    '~ {hero.name} la regarda s’en aller, l’air pensif.',
     '~ {hero.name} salua la petite bête de la main.',
     '~ La petite bête avait de petits yeux malins, comme si elle savait tout mais ne voulait rien dire.',
   ],
@@ -100,7 +100,7 @@ export const ask: Record<string, Lines> = {
       '{hero.name} trouva un vieux dessin qui montrait comment faire.',
     ],
     ['Ça expliquait la moitié.', 'Il expliquait la moitié, pas plus.'],
-    '~ La moitié, c’est mieux que rien du tout.',
+    '~ {hero.name} suivit la flèche du bout du doigt.',
     '~ {hero.name} essaya de deviner le reste.',
     '~ Il y avait des flèches, des ronds et une petite croix au milieu.',
   ],
@@ -115,7 +115,7 @@ export const ask: Record<string, Lines> = {
     ],
     '~ {hero.name} répéta l’indice dans sa tête.',
     '~ Le reste, il faudrait le trouver sans aide.',
-    '~ Un bon indice, c’est comme une lampe : ça n’avance pas à ta place, mais ça éclaire le chemin.',
+    '~ {hero.name} répéta l’indice tout bas, pour ne pas l’oublier.',
   ],
   'ask.book': [
     [
@@ -236,7 +236,7 @@ export const ask: Record<string, Lines> = {
     ],
     ['La fin de l’histoire donnait un indice.', 'Et la fin du conte donna une idée.'],
     '~ {hero.name} se rappelait chaque mot de cette histoire.',
-    '~ Les histoires, ça sert aussi à ça.',
+    '~ {hero.name} sourit en pensant à la dernière page.',
     '~ Dans les contes, on finit toujours par trouver, pensa {hero.name}.',
   ],
 };

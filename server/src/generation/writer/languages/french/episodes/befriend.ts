@@ -8,7 +8,7 @@ export const befriend: Record<string, Lines> = {
     ['Mais {goal.le} se détourna.', '{goal.le} regarda ailleurs.'],
     '~< Bonjour ! Rien. Bonjour ! Toujours rien.',
     '~ {hero.name} resta là un moment, la main encore levée.',
-    '~ Un bonjour sans réponse, ça laisse un petit froid.',
+    '~ {hero.name} baissa la main, tout doucement.',
     '~ {hero.name} garda son sourire, quand même.',
   ],
   'befriend.gift': [
@@ -89,7 +89,7 @@ export const befriend: Record<string, Lines> = {
       '{goal.le} eut l’air très surpris{goal?f:e|*:}, puis s’éloigna un peu.',
     ],
     '~ {hero.name} fit comme si de rien n’était, mais son cœur battait un peu.',
-    '~ Un merci, même tout petit, c’est un merci.',
+    '~ {hero.name} garda ce petit merci au chaud.',
     '~ {hero.name} retourna à son jeu en fredonnant.',
   ],
   'befriend.share': [
@@ -136,7 +136,7 @@ export const befriend: Record<string, Lines> = {
       '{goal.le} ne dit rien, mais ses oreilles avaient bien entendu.',
     ],
     '~ {hero.name} laissa les mots gentils flotter un moment.',
-    '~ Parfois, les mots gentils mettent du temps à arriver.',
+    '~ {goal.le} regardait ses pieds, mais ses oreilles avaient bougé.',
     '~ {hero.name} fit un petit signe de tête, et s’éloigna.',
   ],
   'befriend.invite': [
@@ -146,7 +146,7 @@ export const befriend: Record<string, Lines> = {
     ],
     ['La réponse fut non. Pas cette fois.', 'Non, pas aujourd’hui.'],
     '~ {hero.name} ne se fâcha pas : ce serait pour une autre fois.',
-    '~ Une invitation, ça peut attendre.',
+    '~ {hero.name} laissa une place libre, au cas où.',
     '~ {hero.name} laissa la porte du jeu grande ouverte.',
   ],
   'befriend.ball': [

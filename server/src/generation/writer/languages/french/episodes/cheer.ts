@@ -23,7 +23,7 @@ export const cheer: Record<string, Lines> = {
     '~< Grimace, grimace… soupir.',
     '~ {hero.name} fit encore une grimace, puis une autre, puis une dernière.',
     '~ Rien n’y fit.',
-    '~ Les grimaces, parfois, ne suffisent pas.',
+    '~ {hero.name} remit sa langue dans sa bouche.',
   ],
   'cheer.gift': [
     [
@@ -62,7 +62,7 @@ export const cheer: Record<string, Lines> = {
     '~< On joue ? Non, non, non.',
     '~ {hero.name} proposa un autre jeu, puis un autre encore.',
     '~ Toujours non.',
-    '~ Parfois, on n’a pas envie de jouer, et c’est comme ça.',
+    '~ {hero.name} rangea le jeu sans rien dire.',
   ],
   'cheer.sit': [
     [
@@ -73,7 +73,7 @@ export const cheer: Record<string, Lines> = {
     '~> Parfois, être là suffit à commencer, pensa {hero.name}.',
     '~ Le temps passait doucement, sans qu’on dise un mot.',
     '~ De temps en temps, {hero.name} jetait un petit coup d’œil.',
-    '~ Être là, tout simplement, c’est déjà beaucoup.',
+    '~ Un oiseau vint se poser tout près d’eux.',
   ],
   'cheer.story': [
     [
@@ -98,7 +98,7 @@ export const cheer: Record<string, Lines> = {
     '~< Danse, danse… boum !',
     '~ {hero.name} se frotta les fesses en riant.',
     '~ Ça valait la peine de tomber, pour presque un sourire.',
-    '~ Presque un sourire, c’est presque rien, mais c’est beaucoup.',
+    '~ {hero.name} fit semblant de ne pas l’avoir vu, en souriant en cachette.',
   ],
   'cheer.picture': [
     [
@@ -119,7 +119,7 @@ export const cheer: Record<string, Lines> = {
     ['Mais la tristesse était encore là.', 'Mais le chagrin ne partit pas tout à fait.'],
     '~ Le câlin dura longtemps, tout chaud.',
     '~ {hero.name} ne lâcha pas tout de suite.',
-    '~ Un câlin, ça réchauffe même les chagrins.',
+    '~ {hero.name} sentit le chagrin fondre un tout petit peu.',
   ],
   'cheer.tickle': [
     ['{hero.name} essaya une toute petite chatouille.', '« Guili-guili ? » fit {hero.name}, tout doucement.'],
@@ -163,7 +163,7 @@ export const cheer: Record<string, Lines> = {
     ['Petit à petit, un peu de la raison sortit.', 'Et un bout du chagrin finit par se dire.'],
     '~> Maintenant, au moins, {hero.name} savait un peu mieux par où commencer.',
     '~ {hero.name} écouta sans rien dire, très attentivement.',
-    '~ Parfois, dire son chagrin, c’est déjà le rendre un peu plus petit.',
+    '~ {goal.le} renifla, et releva un peu la tête.',
     '~ Le chagrin avait un nom, maintenant.',
   ],
   'cheer.puppet': [

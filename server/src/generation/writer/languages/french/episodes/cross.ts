@@ -212,7 +212,7 @@ export const cross: Record<string, Lines> = {
     ],
     '~< Coucou ! Coucou ! Tu m’entends ?',
     '~ On se fit signe encore un moment, pour le plaisir.',
-    '~ Mais un signe, ça ne fait pas un pont.',
+    '~ Et l’eau continuait de couler entre eux.',
     '~ L’eau faisait trop de bruit pour qu’on s’entende.',
   ],
 };

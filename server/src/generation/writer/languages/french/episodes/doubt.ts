@@ -59,7 +59,7 @@ export const doubt: Record<string, Lines> = {
       '~< Pas tout de suite, pas maintenant !',
       '~< Encore un peu, encore un peu !',
     ],
-    ['~ Abandonner, c’est facile ; continuer, c’est difficile.', '~ Pas maintenant, pas si près du but.'],
+    ['~ {hero.name} serra les poings, tout doucement.', '~ Pas maintenant, pas si près du but.'],
     ['~ {hero.name} choisit le difficile.', '~ {hero.name} se releva : on continuait.'],
   ],
   'doubt.cry': [
@@ -68,7 +68,7 @@ export const doubt: Record<string, Lines> = {
       'Après, {hero.name} eut le cœur plus léger, et la tête prête à réfléchir.',
       'Après, ça allait mieux, et la tête était prête à réfléchir.',
     ],
-    ['~ Pleurer, parfois, ça lave la tête.', '~ Après les larmes, on voit souvent plus clair.'],
+    ['~ Puis {hero.name} renifla un grand coup.', '~ Après les larmes, on voit souvent plus clair.'],
     ['~ {hero.name} s’essuya les yeux avec sa manche.', '~ Et la tête se remit à réfléchir.'],
   ],
   'doubt.quiet': [
@@ -77,7 +77,7 @@ export const doubt: Record<string, Lines> = {
       'Et dans ce silence, {hero.name} se rappela ce qui comptait vraiment.',
       'Dans le calme, {hero.name} pensa à ce qui était important.',
     ],
-    ['~ Le silence était doux, comme une couverture.', '~ Le calme aide les idées à venir.'],
+    ['~ Le silence était doux, comme une couverture.', '~ {hero.name} ferma les yeux, tout calme.'],
     ['~ Et une petite idée commença à pousser.', '~ Quelque part, une idée frappait doucement à la porte.'],
   ],
   'doubt.hug': [

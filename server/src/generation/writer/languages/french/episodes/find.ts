@@ -182,7 +182,7 @@ export const find: Record<string, Lines> = {
     '~> Au moins, maintenant, il n’y avait plus un seul coin dont on pouvait se demander s’il cachait quelque chose.',
     '~ La carte avait l’air d’un drôle de trésor, toute couverte de petites croix.',
     '~ {hero.name} regarda la carte longtemps, en se mordillant la lèvre.',
-    '~ Une carte, ça aide à penser.',
+    '~ {hero.name} posa le doigt sur la carte.',
   ],
   'find.pockets': [
     [
@@ -253,7 +253,7 @@ export const find: Record<string, Lines> = {
     '~> On ne sait jamais, se dit {hero.name}, mais cette fois on savait.',
     '~ {hero.name} regarda même deux fois, tout doucement, au cas où.',
     '~ Rien n’avait bougé depuis tout à l’heure, pas même un brin d’herbe.',
-    '~ Parfois, on cherche loin ce qui est tout près.',
+    '~ {hero.name} se gratta la tête, perplexe.',
   ],
   'find.picture': [
     [
@@ -295,6 +295,6 @@ export const find: Record<string, Lines> = {
     '~ Et toujours aucune trace {goal.du}.',
     '~ Les cercles devenaient de plus en plus grands, et la tête de {hero.name} tournait de plus en plus.',
     '~ À la fin, le monde entier tournait comme un manège.',
-    '~ Tourner en rond ne mène nulle part, c’est bien connu.',
+    '~ {hero.name} s’assit, le temps que la tête arrête de tourner.',
   ],
 };

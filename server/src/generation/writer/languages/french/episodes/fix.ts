@@ -13,7 +13,7 @@ export const fix: Record<string, Lines> = {
     '~< Un nœud, deux nœuds… patatras !',
     '~ Les nœuds étaient gros et un peu tordus.',
     '~ {hero.name} regarda les morceaux par terre et réfléchit.',
-    '~ Un nœud, c’est bien, mais ça ne suffit pas toujours.',
+    '~ La ficelle pendait, toute molle.',
   ],
   'fix.stick': [
     [
@@ -80,7 +80,7 @@ export const fix: Record<string, Lines> = {
     '~< Boum, boum, boum ! Oups !',
     '~ Le bruit fit sursauter tout le monde.',
     '~ {hero.name} reposa la pierre : ce n’était pas la bonne manière.',
-    '~ Taper, ça n’a jamais rien réparé.',
+    '~ {hero.name} reposa la pierre tout doucement.',
   ],
   'fix.wait': [
     [
@@ -120,7 +120,7 @@ export const fix: Record<string, Lines> = {
     '~ {hero.name} reposa {prop.le} en soupirant.',
     '~ Il faudrait quelque chose de plus fin, de plus délicat.',
     '~ {hero.name} rangea {prop.le} à sa place.',
-    '~ Chaque outil a son travail.',
+    '~ {hero.name} chercha un outil plus petit.',
   ],
   'fix.glue': [
     ['{hero.name} prit du ruban adhésif.', '{hero.name} déroula un grand morceau de scotch.'],
@@ -192,7 +192,7 @@ export const fix: Record<string, Lines> = {
     '~< Vite, vite… patatras !',
     '~ Les morceaux roulèrent dans tous les sens.',
     '~ Lentement, pensa {hero.name}. Plus lentement.',
-    '~ Se dépêcher, c’est souvent perdre du temps.',
+    '~ {hero.name} ramassa tout, plus lentement cette fois.',
   ],
   'fix.sing': [
     [
@@ -205,7 +205,7 @@ export const fix: Record<string, Lines> = {
     ],
     '~< La la la… toujours cassé !',
     '~ Les oiseaux chantèrent avec, pour faire plaisir.',
-    '~ Mais une chanson, ça ne recolle rien.',
+    '~ Les morceaux, eux, restaient par terre.',
     '~ Le refrain était joyeux, au moins.',
   ],
 };

@@ -31,7 +31,7 @@ export const free: Record<string, Lines> = {
     ['Mais c’était encore coincé.', 'Mais pas assez pour sortir.'],
     '~ Un petit peu à gauche, un petit peu à droite.',
     '~ C’était mieux, mais pas encore assez.',
-    '~ Un tout petit peu, c’est déjà un peu.',
+    '~ On entendit un petit craquement.',
   ],
   'free.dig': [
     [
@@ -54,7 +54,7 @@ export const free: Record<string, Lines> = {
     ['Alors on put réessayer.', 'Quand {goal.le} fut plus calme, on put essayer de nouveau.'],
     '~ {hero.name} resta là, tout près, en parlant doucement.',
     '~ Peu à peu, le tremblement s’arrêta.',
-    '~ Le calme, c’est déjà la moitié du chemin.',
+    '~ {goal.le} respirait plus lentement, maintenant.',
   ],
   'free.strong': [
     [
@@ -136,7 +136,7 @@ export const free: Record<string, Lines> = {
     ['Il s’en fallut de très peu.', 'Presque dehors… mais pas tout à fait.'],
     '~ La friandise sentait si bon que tout le monde en avait l’eau à la bouche.',
     '~ Presque, presque… mais non.',
-    '~ La gourmandise, ça donne des forces.',
+    '~ On entendit un petit « miam » plein d’envie.',
   ],
   'free.water': [
     [
@@ -169,7 +169,7 @@ export const free: Record<string, Lines> = {
     '~> Il fallait encore une idée, mais la bonne idée était peut-être tout près.',
     '~ Il y avait quelque chose de coincé, juste là, à moitié caché.',
     '~ {hero.name} le regarda longtemps.',
-    '~ Comprendre, c’est déjà commencer.',
+    '~ {hero.name} hocha la tête, tout bas.',
   ],
   'free.talk': [
     [
@@ -180,6 +180,6 @@ export const free: Record<string, Lines> = {
     ['Et ça, déjà, ça aidait un peu.', 'Cela aida un peu, déjà.'],
     '~ {hero.name} raconta une petite histoire, pour passer le temps.',
     '~ {goal.le} écoutait, tout calme.',
-    '~ Les mots doux, ça calme les cœurs affolés.',
+    '~ Peu à peu, {goal.le} ferma les yeux, plus tranquille.',
   ],
 };

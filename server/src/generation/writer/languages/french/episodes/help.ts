@@ -7,7 +7,7 @@ export const help: Record<string, Lines> = {
     ['« J’ai une idée ! » dit {friend.le}.', '{friend.le} proposa une idée.'],
     ['Ça marcha à moitié.', 'L’idée {friend.du} marcha à moitié.'],
     '~ {hero.name} remercia {friend.le} d’un grand sourire.',
-    '~ À moitié, c’est déjà la moitié.',
+    '~ On essaya encore, en changeant un petit rien.',
     '~ On essaya l’idée, et puis on la changea un petit peu.',
   ],
   'help.fly': [

@@ -37,7 +37,7 @@ export const learn: Record<string, Lines> = {
     ['Ça aida un peu.', 'C’était un peu mieux.'],
     ['Mais c’était encore difficile.', 'Mais c’était toujours dur.'],
     '~ {hero.name} réessaya en pensant très fort au conseil.',
-    '~ Un peu mieux, c’est déjà mieux.',
+    '~ {hero.name} sourit : c’était un peu mieux.',
     '~ {hero.name} recommença en répétant le conseil à mi-voix.',
   ],
   'learn.again': [
@@ -133,7 +133,7 @@ export const learn: Record<string, Lines> = {
     ],
     ['Et le début, enfin, marchait à chaque fois.', 'Ce petit morceau-là fut bientôt réussi.'],
     '~> C’était une petite victoire, mais une vraie victoire.',
-    '~ Un petit bout réussi, c’est comme une marche d’escalier.',
+    '~ {hero.name} refit le petit bout, pour le plaisir.',
     '~ Et après cette marche-là, il y en aurait une autre.',
     '~ {hero.name} refit le début dix fois, jusqu’à le faire sans y penser.',
   ],

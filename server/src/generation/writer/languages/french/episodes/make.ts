@@ -89,7 +89,7 @@ export const make: Record<string, Lines> = {
     ['Ça craqua, ça grinça, et un bout tomba.', 'Crrr, iiiik… et clac ! Un morceau se détacha.'],
     '~< Crac ! Couic ! Clac !',
     '~ {hero.name} ramassa le morceau tombé et le regarda de près.',
-    '~ Un essai raté, c’est un essai qui apprend quelque chose.',
+    '~ {hero.name} regarda le trou laissé par le morceau.',
     '~ Le petit bout tombé roula sous un caillou.',
   ],
   'make.measure': [

@@ -139,7 +139,7 @@ export const reach: Record<string, Lines> = {
     '~> {hero.name} comprit que la peur, là-haut, était encore plus grande que la hauteur.',
     '~ {hero.name} appela encore, plus doucement, avec des mots tout doux.',
     '~ Là-haut, {goal.le} regardait en bas, les yeux tout ronds.',
-    '~ La peur, c’est plus fort que les mots, parfois.',
+    '~ {goal.le} tremblait de la tête aux pieds.',
   ],
   'reach.net': [
     [
@@ -186,7 +186,7 @@ export const reach: Record<string, Lines> = {
     '~ {hero.name} avait la tête qui tournait un peu.',
     '~ {hero.name} souffla si fort que son visage devint tout rouge.',
     '~ Rien ne bougea, à part quelques brins d’herbe.',
-    '~ Le souffle, c’est bien pour les bougies, pas pour ça.',
+    '~ {hero.name} reprit son souffle, les joues en feu.',
   ],
   'reach.tower': [
     [
@@ -237,7 +237,7 @@ export const reach: Record<string, Lines> = {
     '~< On attend… on attend…',
     '~ Un oiseau passa, un nuage aussi, mais {goal.le} ne bougea pas.',
     '~ [company] {friend.le} finit par bâiller.',
-    '~ Attendre, parfois, ça ne sert à rien.',
+    '~ {hero.name} se leva et s’étira.',
   ],
   'reach.call-help': [
     [

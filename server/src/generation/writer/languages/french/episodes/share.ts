@@ -18,7 +18,7 @@ export const share: Record<string, Lines> = {
     ],
     ['Mais jouer tout seul, ce n’était pas drôle.', 'Seulement, jouer sans les autres, c’était tout triste.'],
     '~ {hero.name} regarda la cachette, puis les autres.',
-    '~ Garder pour soi, ça ne rend pas heureux.',
+    '~ Le jouet caché avait l’air tout triste, lui aussi.',
     '~ De la cachette dépassait un petit bout.',
   ],
   'share.count': [
@@ -32,7 +32,7 @@ export const share: Record<string, Lines> = {
     ['{hero.name} proposa un échange.', '« Je te prête mon jouet si tu me prêtes ça », dit {hero.name}.'],
     ['L’autre hésitait.', 'Mais l’échange ne plaisait pas vraiment.'],
     '~ On réfléchit longtemps.',
-    '~ Un échange, ça doit plaire aux deux.',
+    '~ L’autre secoua la tête.',
     '~ {hero.name} garda la main tendue, un moment.',
   ],
   'share.timer': [
@@ -56,7 +56,7 @@ export const share: Record<string, Lines> = {
     ],
     ['Mais les autres trouvèrent que ce n’était pas juste.', 'Personne ne trouva la règle très juste.'],
     '~ {hero.name} regarda les visages fâchés.',
-    '~ Une règle, ça doit être juste pour tout le monde.',
+    '~ On entendit des « ce n’est pas juste ! » de partout.',
     '~ {hero.name} se gratta la tête, les joues roses.',
   ],
   'share.halves': [

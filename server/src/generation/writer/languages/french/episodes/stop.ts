@@ -56,7 +56,7 @@ export const stop: Record<string, Lines> = {
       '{friend.le} vint se placer à côté de {hero.name}, face {villain.au}.',
     ],
     ['{villain.le} hésita.', 'Et {villain.le} hésita, pour la première fois.'],
-    '~ Deux, c’est plus fort qu’un.',
+    '~ {villain.le} jeta un regard de l’un à l’autre.',
     '~ {villain.le} fit un pas en arrière.',
     '~ On entendit {villain.le} ravaler sa salive.',
   ],
@@ -74,7 +74,7 @@ export const stop: Record<string, Lines> = {
     ],
     ['{villain.le} refusa tout net.', '« Pas question ! » répondit {villain.le}.'],
     '~ {hero.name} garda sa proposition pour plus tard.',
-    '~ Un échange, ça se fait à deux.',
+    '~ {villain.le} croisa les bras.',
     '~ {hero.name} haussa les épaules, sans se fâcher.',
   ],
   'stop.ignore': [

@@ -113,7 +113,7 @@ export const wait: Record<string, Lines> = {
       'Pour patienter, {hero.name} donna un coup de main à droite et à gauche.',
     ],
     ['Le temps passa plus vite, mais pas assez vite.', 'Les heures filèrent un peu, mais pas tant que ça.'],
-    '~ Aider, ça occupe les mains et la tête.',
+    '~ {hero.name} porta, rangea, balaya, sans s’arrêter.',
     '~ {hero.name} revint voir, le cœur plein d’espoir.',
     '~ Un panier porté, une table mise, et on revint voir.',
   ],
@@ -121,7 +121,7 @@ export const wait: Record<string, Lines> = {
     ['{hero.name} se mit à parler tout doucement, tout près.', '« Prends ton temps », murmura {hero.name}.'],
     ['On se sentait moins seul, comme ça.', 'C’était moins long, en parlant.'],
     '~ {hero.name} raconta sa journée, tout bas.',
-    '~ Parler, ça réchauffe.',
+    '~ La voix de {hero.name} était toute douce.',
     '~ {hero.name} racontait même des histoires drôles.',
   ],
   'wait.peek': [
