@@ -27,7 +27,7 @@ export const doubt: Record<string, Lines> = {
       '[!company] Puis {hero.name} renifla, essuya sa joue, et se remit à réfléchir.',
     ],
     '~ Et {hero.name} décida de réfléchir encore une fois.',
-    ['~ La larme tomba par terre, toute petite.', '~ Même les plus courageux pleurent parfois.'],
+    ['~ La larme tomba par terre, toute petite.', '~ {hero.name} renifla, puis releva la tête.'],
     ['~ Après, ça allait un peu mieux.', '~ Le cœur de {hero.name} était un peu plus léger.'],
   ],
   'doubt.think': [

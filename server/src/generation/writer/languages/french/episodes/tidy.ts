@@ -95,7 +95,7 @@ export const tidy: Record<string, Lines> = {
       'C’était rapide, mais un peu n’importe où.',
     ],
     '~ Il fallut tout reprendre après, pour remettre chaque chose à sa place.',
-    '~ Vite, ce n’est pas toujours bien.',
+    '~ Un papier s’était même glissé au mauvais endroit.',
     '~ Une chaussette finit dans la boîte à crayons.',
   ],
   'tidy.boxes': [
@@ -113,8 +113,8 @@ export const tidy: Record<string, Lines> = {
     ['Et tout dégringola.', 'Patatras ! Tout tomba.'],
     '~< Trop lourd ! Patatras !',
     '~ {hero.name} ramassa tout, en faisant deux voyages cette fois.',
-    '~ Deux petits voyages valent mieux qu’un gros.',
-    '~ Une petite voiture roula jusque sous la table.',
+    '~ Cette fois, rien ne tomba.',
+    '~ Quelque chose roula au loin, et il fallut courir après.',
   ],
   'tidy.small': [
     ['{hero.name} rangea d’abord un tout petit coin.', '« Un coin à la fois », dit {hero.name}.'],
@@ -133,6 +133,6 @@ export const tidy: Record<string, Lines> = {
     '~< Et je range, et je danse, et je tourne !',
     '~ {hero.name} tournait, tournait, en rangeant.',
     '~ Le désordre avait l’air moins grand en dansant.',
-    '~ Un coussin vola à travers la pièce, en dansant lui aussi.',
+    '~ Un papier s’envola en tournoyant, comme s’il dansait lui aussi.',
   ],
 };
