@@ -238,7 +238,10 @@ export const moments: Record<string, Lines> = {
       '~ Et petit à petit, {hero.name} remarqua quelque chose de nouveau.',
       '~ Peut-être qu’on n’avait pas bien regardé.',
     ],
-    ['~ {hero.name} pencha la tête sur le côté.', '~ {hero.name} pencha la tête, curieux de tout.'],
+    [
+      '~ {hero.name} pencha la tête sur le côté.',
+      '~ {hero.name} pencha la tête : tout devenait intéressant.',
+    ],
   ],
   'turn.cheer': [
     [
@@ -278,7 +281,7 @@ export const moments: Record<string, Lines> = {
   'resolution.cheer': [
     [
       '« Tu as réussi ! » cria {friend.le}. « On a réussi ensemble », dit {hero.name}.',
-      '« Bravo ! » s’écria {friend.le}. « C’est nous deux », répondit {hero.name}.',
+      '« Bravo ! » s’écria {friend.le}. « On l’a fait à deux », répondit {hero.name}.',
     ],
     ['~ On se tapa dans la main, très fort.', '~ On sauta sur place, tous les deux.'],
     ['~ Le bonheur faisait briller tous les yeux.', '~ Les rires montaient jusqu’au ciel.'],
@@ -485,31 +488,27 @@ export const moments: Record<string, Lines> = {
   ],
   'attempt.brush': [
     [
-      '{hero.name} épousseta ses genoux et se releva.',
-      '{hero.name} se releva sans se plaindre.',
-      '{hero.name} frotta ses mains et se releva.',
-      '{hero.name} se releva en secouant la poussière.',
+      '{hero.name} haussa les épaules, sans se plaindre.',
+      '{hero.name} se frotta les mains et souffla un bon coup.',
+      '{hero.name} secoua les bras, comme pour chasser le raté.',
     ],
     [
-      '~ Un peu de poussière n’a jamais fait de mal à personne.',
-      '~ Tomber, ce n’est pas grave ; c’est se relever qui compte.',
-      '~ {hero.name} était déjà debout.',
+      '~ Rater, ça arrive à tout le monde.',
+      '~ Un essai raté, ça ne fait de mal à personne.',
+      '~ Ce n’était pas grave : on pouvait recommencer.',
     ],
-    [
-      '~ Et hop, on recommence.',
-      '~ {hero.name} se remit debout, d’un bond.',
-      '~ {hero.name} se releva en chantonnant.',
-    ],
+    ['~ Et hop, on recommence.', '~ {hero.name} se remit à l’ouvrage en chantonnant.'],
   ],
   'attempt.look-round': [
     [
       '{hero.name} regarda partout, à la recherche de quelque chose qui pourrait aider.',
-      '{hero.name} fit le tour du regard : il y avait peut-être quelque chose d’utile.',
+      '{hero.name} regarda tout autour : il y avait peut-être quelque chose d’utile.',
+      'Il y avait peut-être de quoi aider, tout près : {hero.name} chercha des yeux.',
     ],
     [
-      '~ Il y avait des cailloux, des bâtons, des feuilles…',
+      '~ [here.outdoors] Il y avait des cailloux, des bâtons, des feuilles…',
       '~ Rien d’extraordinaire, à première vue.',
-      '~ Une branche, une ficelle, une pierre plate…',
+      '~ [here.indoors] Une ficelle, un bouchon, une vieille boîte…',
       '~ Rien n’avait l’air utile, à première vue.',
     ],
     [
@@ -526,11 +525,7 @@ export const moments: Record<string, Lines> = {
       '« Ça alors ! » souffla {hero.name}.',
       '{hero.name} ouvrit grand la bouche : « Oh non ! »',
     ],
-    [
-      '~ Tout s’était passé si vite !',
-      '~ Personne n’aurait pu l’empêcher.',
-      '~ C’était arrivé d’un seul coup.',
-    ],
+    ['~ Tout s’était passé si vite !', '~ Personne ne l’avait vu venir.', '~ C’était arrivé d’un seul coup.'],
     [
       '~ {hero.name} resta une seconde sans bouger.',
       '~ {hero.name} mit les mains sur ses joues.',
@@ -550,7 +545,7 @@ export const moments: Record<string, Lines> = {
       '~ On n’entendait plus que le vent.',
     ],
     [
-      '~ Puis {hero.name} respira un grand coup.',
+      '~ Puis {hero.name} se mordit la lèvre.',
       '~ Puis {hero.name} serra les poings, tout doucement.',
       '~ Puis {hero.name} releva la tête.',
       '~ {hero.name} serra les lèvres.',
@@ -590,7 +585,7 @@ export const moments: Record<string, Lines> = {
       '~ {hero.name} ferma les yeux une seconde.',
       '~ Le cœur cognait comme un tambour.',
     ],
-    ['~ Respire, respire.', '~ Doucement, doucement.', '~ {hero.name} prit une grande inspiration.'],
+    ['~ Respire, respire.', '~ Doucement, doucement.', '~ {hero.name} compta jusqu’à trois, tout bas.'],
   ],
   'turn.seed': [
     [
@@ -613,12 +608,12 @@ export const moments: Record<string, Lines> = {
   ],
   'turn.wait': [
     [
-      '{hero.name} se redressa d’un coup : « Attendez ! »',
-      '« Attendez, attendez ! » dit soudain {hero.name}.',
-      'Soudain, {hero.name} leva le doigt : « Attendez… »',
+      '{hero.name} se redressa d’un coup : « Mais oui ! »',
+      '« Mais bien sûr ! » dit soudain {hero.name}.',
+      'Soudain, {hero.name} leva le doigt : « Et si… »',
     ],
     [
-      '~ Tout le monde se tourna vers {hero.name}.',
+      '~ [company] {friend.le} dressa l’oreille.',
       '~ Les yeux de {hero.name} brillaient d’une drôle de lueur.',
       '~ {hero.name} claqua des doigts.',
       '~ {hero.name} leva un doigt en l’air.',
@@ -632,7 +627,7 @@ export const moments: Record<string, Lines> = {
   ],
   'turn.quiet': [
     [
-      'Tout le monde se tut, pour laisser {hero.name} réfléchir.',
+      '[company] {friend.le} ne dit plus rien, pour laisser {hero.name} réfléchir.',
       'Plus personne ne parlait : {hero.name} réfléchissait.',
     ],
     ['~ On n’entendait plus que le vent.', '~ Même les oiseaux semblaient se taire.'],

@@ -227,7 +227,7 @@ export const ask: Record<string, Lines> = {
     ['Mais il n’y avait que des nuages.', 'Le ciel ne répondit rien, à part quelques nuages.'],
     '~ Un nuage ressemblait à un lapin, un autre à une théière.',
     '~ Mais aucun ne donnait la réponse.',
-    '~ Le ciel était immense, et {hero.name} se sentait tout petit là-dessous.',
+    '~ Le ciel était immense, et {hero.name} minuscule là-dessous.',
   ],
   'ask.story': [
     [

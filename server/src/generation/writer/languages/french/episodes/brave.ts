@@ -52,9 +52,9 @@ export const brave: Record<string, Lines> = {
     ],
     ['Ce n’était rien du tout : juste une branche.', 'Mais ce n’était rien, seulement le vent.'],
     '~ {hero.name} rit un peu, le cœur battant.',
-    '~ {hero.name} rit un peu de sa propre peur.',
+    '~ Quelle frousse pour pas grand-chose !',
     '~ Ce n’était qu’un bruit, après tout.',
-    '~ La branche se balançait encore, toute innocente.',
+    '~ Tout autour, c’était de nouveau le calme.',
   ],
   'brave.hold': [
     [
@@ -102,7 +102,7 @@ export const brave: Record<string, Lines> = {
     ['Ça aidait, un peu.', 'C’était un peu plus facile comme ça.'],
     '~ {hero.name} serra encore plus fort.',
     '~ Ce qui est familier donne du courage.',
-    '~ {hero.name} sentait le petit objet tout chaud dans sa main.',
+    '~ C’était tout doux, tout chaud, comme un petit bout de maison.',
   ],
   'brave.breath': [
     [

@@ -35,7 +35,7 @@ export const doubt: Record<string, Lines> = {
       '{hero.name} resta sans bouger, à penser à tout ce qui n’avait pas marché.',
       '{hero.name} repensa à chaque essai raté, un par un.',
     ],
-    ['Comment {task.do}, à la fin ?', 'Il devait bien y avoir un moyen de {task.do}.'],
+    ['Mais comment faire pour {task.do} ?', 'Il devait bien y avoir un moyen de {task.do}.'],
     ['~ Chaque essai raté avait appris quelque chose.', '~ Qu’est-ce qui n’avait pas marché, et pourquoi ?'],
     [
       '~ {hero.name} les rangea dans sa tête, comme des cailloux dans une boîte.',
@@ -60,10 +60,10 @@ export const doubt: Record<string, Lines> = {
       '~< Encore un peu, encore un peu !',
     ],
     ['~ {hero.name} serra les poings, tout doucement.', '~ Pas maintenant, pas si près du but.'],
-    ['~ {hero.name} choisit le difficile.', '~ {hero.name} se releva : on continuait.'],
+    ['~ {hero.name} choisit le difficile.', '~ {hero.name} redressa la tête : on continuait.'],
   ],
   'doubt.cry': [
-    ['{hero.name} pleura un petit coup.', '{hero.name} eut un gros chagrin, qui coula en larmes.'],
+    ['{hero.name} pleura un petit coup.', 'Les yeux de {hero.name} se remplirent de grosses larmes.'],
     [
       'Après, {hero.name} eut le cœur plus léger, et la tête prête à réfléchir.',
       'Après, ça allait mieux, et la tête était prête à réfléchir.',

@@ -278,7 +278,6 @@ export const find: Record<string, Lines> = {
     ['Quand {hero.name} rouvrit les yeux, rien n’avait changé.', 'Rien ne se passa.'],
     '~< Reviens, reviens, reviens !',
     ['Pourtant, le cœur de {hero.name} était un peu plus léger, et la recherche reprit.'],
-    '~ {hero.name} garda les yeux fermés longtemps, très longtemps, en serrant les poings.',
     '~ Un vœu, ce n’est pas rien, pensa {hero.name} ; mais ça ne suffit pas toujours.',
     '~ {hero.name} rouvrit les yeux, avec un peu plus de courage.',
   ],

@@ -153,23 +153,26 @@ export const free: Record<string, Lines> = {
       '[company] « À trois, on tire tous ensemble ! » dit {hero.name}. « Un, deux, trois ! »',
       '« Tous ensemble, à trois ! » cria {hero.name}. « Un, deux… trois ! »',
     ],
-    ['Et tout le monde tomba à la renverse, boum !', 'Tout le monde tira, glissa et tomba en tas.'],
+    ['Et on tomba à la renverse, boum !', 'On tira, on glissa, et on tomba en tas.'],
     '~< Un, deux, trois… boum !',
     '~ On resta un moment par terre, à rire.',
-    '~ Tout le monde se releva en se frottant le dos.',
+    '~ On se releva en se frottant le dos.',
     '~ Au moins, on avait bien ri.',
-    '~ On se releva, couverts de brins d’herbe.',
+    '~ [here.grass] On se releva, couverts de brins d’herbe.',
   ],
   'free.look': [
     [
       '{hero.name} regarda de tout près ce qui coinçait.',
       '{hero.name} se pencha pour bien voir ce qui bloquait.',
     ],
-    ['Et là, {hero.name} comprit une partie du problème.', 'Une partie du mystère devint claire.'],
+    [
+      'Et là, {hero.name} comprit une partie du problème.',
+      'Et {hero.name} commença à comprendre ce qui bloquait.',
+    ],
     '~> Il fallait encore une idée, mais la bonne idée était peut-être tout près.',
     '~ Il y avait quelque chose de coincé, juste là, à moitié caché.',
     '~ {hero.name} le regarda longtemps.',
-    '~ {hero.name} hocha la tête, tout bas.',
+    '~ {hero.name} hocha la tête, l’air sérieux.',
   ],
   'free.talk': [
     [

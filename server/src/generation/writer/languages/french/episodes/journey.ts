@@ -122,7 +122,7 @@ export const journey: Record<string, Lines> = {
     ],
     '~< Aïe, aïe, aïe ! Ah, le voilà !',
     '~ Le caillou était minuscule, mais il faisait si mal !',
-    '~ {hero.name} le jeta au loin, soulagé.',
+    '~ {hero.name} le jeta au loin, avec un grand ouf.',
     '~ {hero.name} remit sa chaussure et agita les orteils.',
   ],
   'journey.tired-legs': [

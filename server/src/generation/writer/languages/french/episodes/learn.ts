@@ -27,7 +27,7 @@ export const learn: Record<string, Lines> = {
     '~> Ce n’était qu’un détail, mais parfois, tout tient dans un détail.',
     '~ {hero.name} refit le geste dans sa tête, encore et encore.',
     '~ Ça avait l’air si simple, vu d’ici.',
-    '~ {hero.name} hocha la tête, tout bas : « Comme ça, et puis comme ça. »',
+    '~ {hero.name} murmura : « Comme ça, et puis comme ça. »',
   ],
   'learn.tip': [
     [

@@ -23,8 +23,8 @@ export const make: Record<string, Lines> = {
     '~ {hero.name} la fit tourner entre ses doigts : elle irait très bien.',
   ],
   'make.big': [
-    ['Le premier fut beaucoup trop grand.', 'D’abord, ce fut bien trop grand.'],
-    ['Et le deuxième, beaucoup trop petit.', 'Puis, bien trop petit.'],
+    ['Le premier essai fut beaucoup trop grand.', 'Du premier coup, tout fut bien trop grand.'],
+    ['Le deuxième, lui, fut beaucoup trop petit.', 'Au deuxième coup, tout était bien trop petit.'],
     '~< Trop grand ! Trop petit ! Oh là là !',
     '~ Le troisième serait peut-être le bon.',
     '~ {hero.name} mesura avec ses doigts, en plissant les yeux.',

@@ -10,9 +10,9 @@ export const silly: Record<string, Lines> = {
     ],
     ['Ça ne marcha pas du tout, mais c’était très drôle.', 'Rien ne changea, mais quel spectacle !'],
     '~< Sur un pied, tralalère !',
-    '~ {hero.name} tangua, tangua, et tomba dans l’herbe.',
+    '~ {hero.name} tangua, tangua, et tomba sur les fesses.',
     '~ Tout le monde applaudit quand même.',
-    '~ {hero.name} se releva, des brins d’herbe dans les cheveux.',
+    '~ [here.grass] {hero.name} se releva, des brins d’herbe dans les cheveux.',
   ],
   'silly.upside': [
     [
@@ -97,9 +97,9 @@ export const silly: Record<string, Lines> = {
       '« On recule pour avancer ! » dit {hero.name}, en marchant à reculons.',
     ],
     ['Ce fut l’essai le plus bête de tous.', 'C’était l’idée la plus farfelue jusqu’ici.'],
-    '~ On se cogna dans un arbre, à reculons.',
+    '~ Boum ! On se cogna l’un dans l’autre, à reculons.',
     '~ À l’envers, c’est beaucoup plus difficile.',
-    '~ {hero.name} avait une feuille collée dans le dos.',
+    '~ [here.outdoors] {hero.name} avait une feuille morte collée dans le dos.',
   ],
   'silly.sing-loud': [
     [
@@ -117,7 +117,7 @@ export const silly: Record<string, Lines> = {
       'Hop, hop, hop, {hero.name} tournait sur un pied.',
     ],
     ['Tout le monde en eut la tête qui tourne.', 'À la fin, tout le monde avait le tournis.'],
-    '~ Tout le monde s’assit par terre, le monde qui tournait.',
+    '~ Tout le monde s’assit par terre, et le monde tournait encore.',
     '~ Quelle drôle d’idée, tout de même.',
     '~ Quelqu’un partit de travers, comme une toupie fatiguée.',
   ],
@@ -129,7 +129,7 @@ export const silly: Record<string, Lines> = {
     ['La seule magie, ce fut un éternuement.', 'Il ne se passa rien, à part un gros atchoum.'],
     '~ {hero.name} essaya d’autres mots, encore plus magiques.',
     '~ La magie ne voulait rien savoir.',
-    '~ Une feuille tomba ; c’était peut-être un peu de magie.',
+    '~ [here.outdoors] Une feuille tomba ; c’était peut-être un peu de magie.',
   ],
   'silly.faces': [
     [
@@ -139,7 +139,7 @@ export const silly: Record<string, Lines> = {
     ['Tout le monde rit, mais le problème était toujours là.', 'On rit beaucoup, mais rien ne s’arrangea.'],
     '~ Même {hero.name} ne put s’empêcher de rire.',
     '~ Mais une grimace ne répare rien.',
-    '~ {hero.name} garda la grimace un moment, pour la photo.',
+    '~ {hero.name} garda la grimace un moment, juste pour voir.',
   ],
   'silly.jump': [
     ['{hero.name} sauta dix fois sur place.', 'Un, deux, trois… dix sauts !'],
@@ -148,7 +148,7 @@ export const silly: Record<string, Lines> = {
       'Rien ne changea, sauf que {hero.name} n’avait plus une goutte de souffle.',
     ],
     '~ Boum, boum, boum, faisaient les sauts.',
-    '~ {hero.name} s’arrêta, tout rouge.',
+    '~ {hero.name} s’arrêta, les joues toutes rouges.',
     '~ Le sol faisait boum, boum, sous les pieds.',
   ],
 };

@@ -63,7 +63,7 @@ export const acceptance: Record<string, OutlineText> = {
     ],
     attempt: [
       [
-        '{hero.name} essaya de marcher et de se taire, comme tout le monde, et se sentit tout triste.',
+        '{hero.name} essaya de marcher et de se taire, comme tout le monde, et en eut le cœur gros.',
         '{hero.name} marcha bien droit, sans fredonner, et le cœur de {hero.name} devint lourd.',
       ],
     ],
@@ -176,8 +176,8 @@ export const acceptance: Record<string, OutlineText> = {
     ],
     problem: [
       [
-        '{away.at}, {thing.le} tomba dans une fente trop étroite pour une main.',
-        'Mais {away.at}, {thing.le} glissa dans un trou minuscule.',
+        '{away.at}, {thing.un} tomba dans une fente trop étroite pour une main.',
+        'Mais {away.at}, {thing.un} glissa dans un trou minuscule.',
       ],
     ],
     attempt: [

@@ -144,8 +144,8 @@ export const adventure: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        '{hero.name} et {friend.le} fabriquèrent un radeau attaché avec {tool.le}, et pagayèrent.',
-        'Avec {tool.le}, ils nouèrent des branches : un radeau ! Et on pagaya.',
+        '{hero.name} et {friend.le} fabriquèrent un radeau attaché avec {tool.un}, et pagayèrent.',
+        'Avec {tool.un}, ils nouèrent des branches : un radeau ! Et on pagaya.',
       ],
     ],
     resolution: [
@@ -297,8 +297,8 @@ export const adventure: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        '{hero.name} alluma {tool.le} et ils repartirent, pas à pas.',
-        'Avec {tool.le} allumé{tool.e}, {hero.name} repartit, un pas après l’autre.',
+        '{hero.name} alluma {tool.un} et ils repartirent, pas à pas.',
+        'Avec {tool.un} allumé{tool.e}, {hero.name} repartit, un pas après l’autre.',
       ],
     ],
     resolution: [

@@ -27,8 +27,8 @@ export const courage: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        '{hero.name} avait peur, mais {hero.name} prit {tool.le} et commença à grimper.',
-        'Le cœur battant, {hero.name} posa {tool.le} et grimpa, une marche après l’autre.',
+        '{hero.name} avait peur, mais {hero.name} prit {tool.un} et commença à grimper.',
+        'Le cœur battant, {hero.name} posa {tool.un} et grimpa, une marche après l’autre.',
       ],
       [
         'Pas à pas, sans regarder en bas, {hero.name} arriva jusqu’{pal.au}.',
@@ -69,8 +69,8 @@ export const courage: Record<string, OutlineText> = {
     ],
     attempt: [
       [
-        '{hero.name} prit {tool.le} et sortit dans la tempête.',
-        'Avec {tool.le}, {hero.name} s’avança sous l’orage.',
+        '{hero.name} prit {tool.un} et sortit dans la tempête.',
+        'Avec {tool.un}, {hero.name} s’avança sous l’orage.',
       ],
       [
         '- Le vent poussait {hero.name} en arrière.',
@@ -173,8 +173,8 @@ export const courage: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        'Avec {tool.le}, {hero.name} entra, un pas après l’autre.',
-        '{hero.name} prit {tool.le}, respira un grand coup, et entra tout doucement.',
+        'Avec {tool.un}, {hero.name} entra, un pas après l’autre.',
+        '{hero.name} prit {tool.un}, respira un grand coup, et entra tout doucement.',
       ],
       [
         'Au fond, il y avait {thing.le}… et {pal.un}, à moitié endormi{pal.e} !',

@@ -189,8 +189,8 @@ export const curiosity: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        '{hero.name} garda l’œuf au chaud avec {tool.le}, patiemment, et un matin, crac !',
-        'Chaque jour, {hero.name} couvrit l’œuf avec {tool.le} ; et un beau matin, l’œuf se fendit.',
+        '{hero.name} garda l’œuf au chaud avec {tool.un}, patiemment, et un matin, crac !',
+        'Chaque jour, {hero.name} couvrit l’œuf avec {tool.un} ; et un beau matin, l’œuf se fendit.',
       ],
     ],
     resolution: [

@@ -14,8 +14,8 @@ export const family: Record<string, OutlineText> = {
     ],
     problem: [
       [
-        'Mais tout alla de travers : de la farine partout, {tool.le} renversé{tool.e}, les guirlandes qui tombaient.',
-        'Patatras : la farine vola, {tool.le} se renversa, et les guirlandes dégringolèrent.',
+        'Mais tout alla de travers : de la farine partout, {tool.un} renversé{tool.e}, les guirlandes qui tombaient.',
+        'Patatras : la farine vola, {tool.un} se renversa, et les guirlandes dégringolèrent.',
       ],
     ],
     attempt: [
@@ -109,8 +109,8 @@ export const family: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        'Alors {hero.name} fit les petits travaux avec {tool.le}, et tout le monde, même {pal.un}, s’y mit.',
-        '{hero.name} prit {tool.le} et fit tout ce qu’on peut faire quand on est petit ; et {pal.un} vint aider aussi.',
+        'Alors {hero.name} fit les petits travaux avec {tool.un}, et tout le monde, même {pal.un}, s’y mit.',
+        '{hero.name} prit {tool.un} et fit tout ce qu’on peut faire quand on est petit ; et {pal.un} vint aider aussi.',
       ],
     ],
     resolution: [

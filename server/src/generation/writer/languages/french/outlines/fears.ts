@@ -301,8 +301,8 @@ export const fears: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        '{friend.le} apporta {thing.le} et montra comment le vent savait jouer.',
-        '{friend.le} arriva avec {thing.le} : le vent aimait jouer, lui aussi !',
+        '{friend.le} apporta {thing.un} et montra comment le vent savait jouer.',
+        '{friend.le} arriva avec {thing.un} : le vent aimait jouer, lui aussi !',
       ],
     ],
     resolution: [

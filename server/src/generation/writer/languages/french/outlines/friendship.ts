@@ -35,7 +35,7 @@ export const friendship: Record<string, OutlineText> = {
         '{hero.name} fit au revoir aux autres et s’assit à côté {friend.du}.',
       ],
       [
-        '- {hero.name} raconta une blague, mais {friend.le} restait tout triste.',
+        '- {hero.name} raconta une blague, mais {friend.le} ne souriait toujours pas.',
         '- {hero.name} essaya une blague, mais {friend.le} soupira seulement.',
       ],
       '~> Rester, c’était bien, {hero.name} le savait ; mais ce qui est bien n’est pas toujours facile.',
@@ -344,8 +344,8 @@ export const friendship: Record<string, OutlineText> = {
         'Il se faisait tard, mais {hero.name} resta.',
       ],
       [
-        'Avec {tool.le}, {hero.name} dégagea {friend.le}, petit à petit.',
-        '{hero.name} prit {tool.le} et creusa, peu à peu, tout autour {friend.du}.',
+        'Avec {tool.un}, {hero.name} dégagea {friend.le}, petit à petit.',
+        '{hero.name} prit {tool.un} et creusa, peu à peu, tout autour {friend.du}.',
       ],
     ],
     resolution: [

@@ -299,8 +299,8 @@ export const goodVsEvil: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        'La nuit venue, {hero.name} prit {tool.le} et {tool.lo} alluma.',
-        'Cette nuit-là, {hero.name} alluma {tool.le} et s’avança.',
+        'La nuit venue, {hero.name} prit {tool.un} et {tool.lo} alluma.',
+        'Cette nuit-là, {hero.name} alluma {tool.un} et s’avança.',
       ],
       [
         '« Bonsoir », dit {hero.name} à l’ombre.',

@@ -24,7 +24,7 @@ export const imagination: Record<string, OutlineText> = {
     turn: [
       [
         '« Et si {thing.le} était un bateau magique ? » dit {hero.name}. Et ils levèrent l’ancre.',
-        '{hero.name} eut une idée : {thing.le} devint un navire magique, {tool.le} servit de voile, et en route !',
+        '{hero.name} eut une idée : {thing.le} devint un navire magique, {tool.un} servit de voile, et en route !',
       ],
     ],
     resolution: [
@@ -230,7 +230,7 @@ export const imagination: Record<string, OutlineText> = {
     ],
     echo: [
       [
-        '{hero.name} garde le costume, prêt pour le prochain défilé.',
+        '{hero.name} garde le costume, pour le prochain défilé.',
         'Le costume attend, bien rangé, le défilé suivant.',
       ],
     ],
@@ -247,8 +247,8 @@ export const imagination: Record<string, OutlineText> = {
     attempt: [['Ils tapèrent sur tout, et c’était affreux.', 'Boum, bang, crac : quel vacarme horrible !']],
     turn: [
       [
-        '{hero.name} écouta les choses de tous les jours et trouva la musique dedans, et dans {tool.le}.',
-        '{hero.name} tendit l’oreille : la casserole faisait ding, la boîte faisait boum, et {tool.le} chantait aussi !',
+        '{hero.name} écouta les choses de tous les jours et trouva la musique dedans, et dans {tool.un}.',
+        '{hero.name} tendit l’oreille : la casserole faisait ding, la boîte faisait boum, et {tool.un} chantait aussi !',
       ],
       '~< Ding ! Boum ! Tchac !',
     ],

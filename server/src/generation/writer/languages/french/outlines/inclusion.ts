@@ -178,8 +178,8 @@ export const inclusion: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        '{hero.name} construisit une pente douce avec {tool.le} et des planches.',
-        'Avec des planches et {tool.le}, {hero.name} fit une rampe bien douce.',
+        '{hero.name} construisit une pente douce avec {tool.un} et des planches.',
+        'Avec des planches et {tool.un}, {hero.name} fit une rampe bien douce.',
       ],
     ],
     resolution: [

@@ -27,8 +27,8 @@ export const kindness: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        'Alors ils fabriquèrent une carte, inventèrent une chanson rigolote, et emballèrent {thing.le} avec {tool.le}.',
-        '{hero.name} eut une idée : une carte, une chanson drôle, et {thing.le}, emballé{thing.e} avec {tool.le}.',
+        'Alors ils fabriquèrent une carte, inventèrent une chanson rigolote, et emballèrent {thing.le} avec {tool.un}.',
+        '{hero.name} eut une idée : une carte, une chanson drôle, et {thing.le}, emballé{thing.e} avec {tool.un}.',
       ],
     ],
     resolution: [
@@ -191,8 +191,8 @@ export const kindness: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        'Alors {hero.name} rangea tout sans bruit, une chose après l’autre, avec {tool.le}.',
-        'Tout doucement, avec {tool.le}, {hero.name} rangea chaque chose à sa place.',
+        'Alors {hero.name} rangea tout sans bruit, une chose après l’autre, avec {tool.un}.',
+        'Tout doucement, avec {tool.un}, {hero.name} rangea chaque chose à sa place.',
       ],
     ],
     resolution: [

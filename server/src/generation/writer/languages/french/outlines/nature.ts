@@ -139,8 +139,8 @@ export const nature: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        '{hero.name} défit le bouchon morceau par morceau, et l’emporta dans {tool.le}.',
-        'Petit bout par petit bout, {hero.name} démonta tout et l’emporta dans {tool.le}.',
+        '{hero.name} défit le bouchon morceau par morceau, et l’emporta dans {tool.un}.',
+        'Petit bout par petit bout, {hero.name} démonta tout et l’emporta dans {tool.un}.',
       ],
     ],
     resolution: [
@@ -178,8 +178,8 @@ export const nature: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        '{hero.name} regarda de près, vit les racines écrasées sous des déchets, et les dégagea avec {tool.le}.',
-        'En regardant bien, {hero.name} découvrit les racines étouffées, et les libéra avec {tool.le}.',
+        '{hero.name} regarda de près, vit les racines écrasées sous des déchets, et les dégagea avec {tool.un}.',
+        'En regardant bien, {hero.name} découvrit les racines étouffées, et les libéra avec {tool.un}.',
       ],
     ],
     resolution: [
@@ -295,8 +295,8 @@ export const nature: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        '{hero.name} fit un petit chemin sûr avec {tool.le} et des cailloux, et les guida doucement.',
-        'Avec {tool.le} et des pierres, {hero.name} traça un passage protégé, et les guida.',
+        '{hero.name} fit un petit chemin sûr avec {tool.un} et des cailloux, et les guida doucement.',
+        'Avec {tool.un} et des pierres, {hero.name} traça un passage protégé, et les guida.',
       ],
     ],
     resolution: [

@@ -75,8 +75,8 @@ export const perseverance: Record<string, OutlineText> = {
         'Mais {hero.name} regarda bien, et comprit : le bas était trop étroit.',
       ],
       [
-        'Alors {hero.name} la construisit large et solide, bien attachée avec {tool.le}.',
-        '{hero.name} élargit le bas et attacha tout avec {tool.le}.',
+        'Alors {hero.name} la construisit large et solide, bien attachée avec {tool.un}.',
+        '{hero.name} élargit le bas et attacha tout avec {tool.un}.',
       ],
     ],
     resolution: [
@@ -201,8 +201,8 @@ export const perseverance: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        'Alors {hero.name} arrosa avec {tool.le} chaque jour, et attendit.',
-        'Chaque jour, {hero.name} donna de l’eau avec {tool.le}, et patienta.',
+        'Alors {hero.name} arrosa avec {tool.un} chaque jour, et attendit.',
+        'Chaque jour, {hero.name} donna de l’eau avec {tool.un}, et patienta.',
       ],
       ['Et un matin, une petite pousse sortit de terre !', 'Puis un matin : une pousse verte !'],
     ],

@@ -26,8 +26,8 @@ export const problemSolving: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        '{hero.name} grimpa sur {tool.le} pendant que {friend.le} {tool.lo} tenait bien, et attrapa {thing.le}.',
-        '{hero.name} dressa {tool.le}, {friend.le} {tool.lo} tint bien droit{tool.e}, et {hero.name} monta chercher {thing.le}.',
+        '{hero.name} grimpa sur {tool.un} pendant que {friend.le} {tool.lo} tenait bien, et attrapa {thing.le}.',
+        '{hero.name} dressa {tool.un}, {friend.le} {tool.lo} tint bien droit{tool.e}, et {hero.name} monta chercher {thing.le}.',
       ],
     ],
     resolution: [
@@ -65,8 +65,8 @@ export const problemSolving: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        '{hero.name} eut une idée, et avec {friend.le}, fit un nouveau petit pont avec {tool.le}.',
-        '« Et si on posait {tool.le} en travers ? » dit {hero.name}. Et avec {friend.le}, on construisit un pont.',
+        '{hero.name} eut une idée, et avec {friend.le}, fit un nouveau petit pont avec {tool.un}.',
+        '« Et si on posait {tool.un} en travers ? » dit {hero.name}. Et avec {friend.le}, on construisit un pont.',
       ],
     ],
     resolution: [
@@ -104,8 +104,8 @@ export const problemSolving: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        '{hero.name} eut une idée : poser {thing.le} sur {tool.le}, et porter à deux.',
-        '« Mettons-{thing.lo} dans {tool.le}, et on porte chacun d’un côté », dit {hero.name}.',
+        '{hero.name} eut une idée : poser {thing.le} sur {tool.un}, et porter à deux.',
+        '« Mettons-{thing.lo} dans {tool.un}, et on porte chacun d’un côté », dit {hero.name}.',
       ],
     ],
     resolution: [
@@ -174,8 +174,8 @@ export const problemSolving: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        '{hero.name} regarda de près, trouva la pièce manquante, et répara {thing.le} avec {tool.le}.',
-        '{hero.name} chercha bien, trouva le morceau perdu, et avec {tool.le}, répara tout.',
+        '{hero.name} regarda de près, trouva la pièce manquante, et répara {thing.le} avec {tool.un}.',
+        '{hero.name} chercha bien, trouva le morceau perdu, et avec {tool.un}, répara tout.',
       ],
     ],
     resolution: [
@@ -249,8 +249,8 @@ export const problemSolving: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        '{hero.name} vit ce qui bloquait {pal.le}, et avec {tool.le}, {pal.lo} libéra.',
-        '{hero.name} regarda de près, comprit, prit {tool.le}, et dégagea {pal.le}.',
+        '{hero.name} vit ce qui bloquait {pal.le}, et avec {tool.un}, {pal.lo} libéra.',
+        '{hero.name} regarda de près, comprit, prit {tool.un}, et dégagea {pal.le}.',
       ],
     ],
     resolution: [
@@ -285,8 +285,8 @@ export const problemSolving: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        '{hero.name} eut une idée, et construisit un abri solide avec {tool.le}.',
-        'Avec {tool.le}, {hero.name} fit un abri qui tenait bon.',
+        '{hero.name} eut une idée, et construisit un abri solide avec {tool.un}.',
+        'Avec {tool.un}, {hero.name} fit un abri qui tenait bon.',
       ],
     ],
     resolution: [

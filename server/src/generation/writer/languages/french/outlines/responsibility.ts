@@ -175,8 +175,8 @@ export const responsibility: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        '{hero.name} dit la vérité {friend.au}, et ils réparèrent {thing.le} ensemble avec {tool.le}.',
-        '« C’est moi qui l’ai cassé{thing.e} », avoua {hero.name}. Et avec {tool.le}, on répara tout, à deux.',
+        '{hero.name} dit la vérité {friend.au}, et ils réparèrent {thing.le} ensemble avec {tool.un}.',
+        '« C’est moi qui l’ai cassé{thing.e} », avoua {hero.name}. Et avec {tool.un}, on répara tout, à deux.',
       ],
     ],
     resolution: [
@@ -214,8 +214,8 @@ export const responsibility: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        '{hero.name} fit un plan, et arrosa les plantes chaque matin avec {tool.le}.',
-        'Chaque matin, avec {tool.le}, {hero.name} arrosa, une plante après l’autre.',
+        '{hero.name} fit un plan, et arrosa les plantes chaque matin avec {tool.un}.',
+        'Chaque matin, avec {tool.un}, {hero.name} arrosa, une plante après l’autre.',
       ],
     ],
     resolution: [
