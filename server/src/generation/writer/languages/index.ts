@@ -3,10 +3,11 @@
 
 import type { Language } from '../../catalog.ts';
 import { english } from './english/index.ts';
+import { french } from './french/index.ts';
 import { spanish } from './spanish/index.ts';
 import type { LanguageModule } from './types.ts';
 
-export const LANGUAGE_MODULES: Partial<Record<Language, LanguageModule>> = { english, spanish };
+export const LANGUAGE_MODULES: Partial<Record<Language, LanguageModule>> = { english, spanish, french };
 
 export function moduleFor(language: Language): LanguageModule {
   const module = LANGUAGE_MODULES[language];

@@ -1,0 +1,190 @@
+// Après la résolution : un moment chaleureux, lié à ce qui a été gagné.
+
+import type { Lines } from '../../types.ts';
+
+export const after: Record<string, Lines> = {
+  'celebrate.dance': [
+    [
+      '[friend.present] {hero.name} et {friend.le} dansèrent une danse de joie toute farfelue.',
+      '{hero.name} se mit à danser une danse de joie, les bras en l’air.',
+    ],
+    '~< On danse, on saute, on tourne, youpi !',
+    '~ Personne ne savait danser comme ça, et c’était parfait.',
+    '~ On tournait, on sautait, on riait.',
+    '~ Même les oiseaux avaient l’air de danser.',
+  ],
+  'celebrate.picnic': [
+    [
+      'On fit un petit pique-nique pour fêter ça.',
+      'Il fallait fêter ça : on étala une nappe et on sortit des tartines.',
+    ],
+    [
+      '[!goal.place] {goal.le} avait la place d’honneur, au milieu.',
+      '[!goal.place] Et au milieu de la nappe, à la place d’honneur : {goal.le}.',
+      '[goal.place] Et ce pique-nique-là avait le meilleur goût du monde.',
+    ],
+    '~ Il y avait des tartines, des fruits et du jus.',
+    '~ On mangea en racontant chaque moment.',
+  ],
+  'celebrate.song': [
+    [
+      '{hero.name} inventa une chanson sur toute l’aventure.',
+      '{hero.name} se mit à chanter ce qui s’était passé, couplet par couplet.',
+    ],
+    [
+      '[friend.present, friend.talks] {friend.le} chanta le refrain avec {hero.name}.',
+      '[friend.present, !friend.talks] {friend.le} {friend.bruit} en rythme.',
+      '[!friend.present] Et le refrain était si joyeux qu’on le chanta encore et encore.',
+    ],
+    '~< Tra la la, on a réussi, tra la li !',
+    '~ Le refrain revenait, encore et encore.',
+    '~ Tout le monde finit par le connaître par cœur.',
+  ],
+  'celebrate.cheer': [
+    [
+      'Tout le monde apprit la nouvelle et poussa des hourras.',
+      'La nouvelle fit vite le tour, et tout le monde applaudit.',
+    ],
+    '~< Hourra ! Hourra ! Hourra !',
+    '~ Les applaudissements résonnèrent longtemps.',
+    '~ {hero.name} rougit jusqu’aux oreilles.',
+  ],
+  'thank.friend': [
+    [
+      '[friend.present, friend.talks] « Merci d’être resté{friend.e} avec moi », dit {hero.name} {friend.au}. « Tu aurais fait pareil », répondit {friend.le}.',
+      '[friend.present] {hero.name} remercia {friend.le} d’être resté{friend.e} jusqu’au bout.',
+      '[!friend.present] {hero.name} pensa à tous ceux qui avaient aidé, et leur dit merci dans sa tête.',
+    ],
+    '~ On se sourit, sans rien dire de plus.',
+    '~ Les vrais amis n’ont pas besoin de beaucoup de mots.',
+  ],
+  'thank.gift': [
+    [
+      '[friend.present] {hero.name} offrit {friend.au} un petit cadeau pour dire merci.',
+      '[!friend.present] Le lendemain, {hero.name} prépara un petit cadeau de remerciement.',
+    ],
+    [
+      'C’était un tout petit cadeau, mais fait avec tout son cœur.',
+      'Un petit caillou tout lisse, choisi avec soin.',
+    ],
+    '~ Le cadeau fut accueilli avec un grand sourire.',
+    '~ C’était le plus beau des mercis.',
+  ],
+  'thank.pal': [
+    ['{hero.name} remercia aussi {pal.le}.', '« Merci à toi aussi », dit {hero.name} {pal.au}.'],
+    ['{pal.le} était tout{pal?f:e|*:} content{pal.e}.', 'Et {pal.le} en rosit de plaisir.'],
+    '~ Tout le monde avait aidé, chacun à sa façon.',
+    '~ Et chacun reçut un merci.',
+  ],
+  'rest.home': [
+    ['Le cœur content, chacun rentra chez soi.', 'Il se faisait tard, et il était temps de rentrer.'],
+    '~ Le chemin du retour parut tout court.',
+    '~ Les étoiles s’allumaient une à une dans le ciel.',
+    '~ Chez soi, tout était chaud et accueillant.',
+  ],
+  'rest.tell': [
+    [
+      'À la maison, {hero.name} raconta toute l’histoire à sa famille.',
+      'Le soir, {hero.name} raconta toute l’aventure, du début jusqu’à la fin.',
+    ],
+    ['Et tout le monde rit aux passages les plus drôles.', 'On rit beaucoup, surtout aux moments rigolos.'],
+    '~ Chacun voulait entendre encore le passage le plus drôle.',
+    '~ {hero.name} le raconta trois fois.',
+  ],
+  'rest.sleep': [
+    [
+      'À l’heure du coucher, {hero.name} repensa à la journée.',
+      'Ce soir-là, au lit, {hero.name} se rappela chaque moment.',
+    ],
+    ['Et {hero.name} s’endormit avec le sourire.', 'Et le sommeil arriva, avec un sourire.'],
+    '~ Le lit était doux, la couverture chaude.',
+    '~ Les paupières se fermèrent toutes seules.',
+  ],
+  'celebrate.games': [
+    [
+      'On joua à tous les jeux préférés, jusqu’à ne plus avoir de souffle.',
+      'Ensuite, ce fut jeu sur jeu, jusqu’à tomber de rire.',
+    ],
+    '~< Cache-cache, chat perché, et encore cache-cache !',
+    '~ Il y eut des courses, des cachettes et des fous rires.',
+    '~ Personne ne voulait s’arrêter.',
+  ],
+  'celebrate.parade': [
+    [
+      '{hero.name} prit la tête d’un petit défilé joyeux.',
+      '{hero.name} se mit à marcher en tête, comme dans un défilé.',
+    ],
+    ['Et d’autres vinrent se mettre dans la file.', 'Bientôt, toute une file suivait en chantant.'],
+    '~< Une, deux ! Une, deux ! En avant !',
+    '~ On tapait dans les mains en rythme.',
+    '~ Le défilé fit trois fois le tour.',
+  ],
+  'celebrate.feast': [
+    [
+      'Pour fêter ça, on partagea quelque chose de bon.',
+      'Il y eut un goûter de fête, avec des gâteaux et du jus.',
+    ],
+    '~ Les miettes volaient, et les rires aussi.',
+    '~ Tout le monde avait apporté quelque chose.',
+    '~ On mangea jusqu’à la dernière miette.',
+  ],
+  'thank.hug': [
+    [
+      '[friend.tiny] {hero.name} prit {friend.le} au creux de ses mains : « Merci. »',
+      '[friend.small, !friend.tiny] {hero.name} serra {friend.le} dans ses bras : « Merci. »',
+      '[!friend.small] {hero.name} se blottit tout contre {friend.le} : « Merci. »',
+    ],
+    '~ Le câlin dura longtemps.',
+    '~ On resta comme ça un long moment.',
+  ],
+  'thank.card': [
+    [
+      '{hero.name} fabriqua une carte de remerciement pour {friend.le}.',
+      '{hero.name} dessina une carte avec un grand cœur pour {friend.le}.',
+    ],
+    ['Dessus, en grosses lettres, il y avait : MERCI.', 'Dessus, il y avait un dessin de toute l’aventure.'],
+    '~ La carte fut accrochée bien en vue.',
+    '~ Il y avait des cœurs partout, et des étoiles.',
+  ],
+  'rest.bath': [
+    [
+      'Le soir, dans un bain plein de mousse, {hero.name} repensa à la journée.',
+      'Dans le bain chaud, au milieu des bulles, {hero.name} souriait encore.',
+    ],
+    '~ Les bulles montaient jusqu’au menton.',
+    '~ {hero.name} souffla dessus en riant.',
+  ],
+  'rest.dream': [
+    [
+      'Cette nuit-là, {hero.name} rêva de l’aventure.',
+      'La nuit, {hero.name} refit toute l’aventure en rêve.',
+    ],
+    ['Et dans le rêve, tout marchait du premier coup.', 'Dans le rêve, tout réussissait du premier coup.'],
+    '~ Au matin, {hero.name} se souvenait encore du rêve.',
+    '~ C’était un très beau rêve.',
+  ],
+  'rest.stars': [
+    [
+      'Avant d’aller au lit, {hero.name} regarda les étoiles.',
+      'Avant de dormir, {hero.name} leva les yeux vers le ciel.',
+    ],
+    [
+      'Et {hero.name} donna un nom à la plus brillante.',
+      '{hero.name} choisit la plus brillante et lui donna un nom.',
+    ],
+    '~ L’étoile clignota, comme pour dire bonsoir.',
+    '~ {hero.name} lui fit un petit signe.',
+  ],
+  'rest.tea': [
+    [
+      'À la maison, il y avait un bon chocolat chaud.',
+      'De retour à la maison, on but une tasse de lait chaud.',
+    ],
+    [
+      'Et {hero.name} raconta l’histoire à toute la famille.',
+      'Et toute l’histoire fut racontée, bien au chaud.',
+    ],
+    '~ Les tasses fumaient doucement.',
+    '~ On se réchauffa les mains autour.',
+  ],
+};
