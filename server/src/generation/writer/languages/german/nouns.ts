@@ -158,7 +158,7 @@ export const nouns: Record<NounKey, Entity> = {
     ground: 'der heiße schwarze Asphalt',
     onground: 'auf dem heißen Asphalt',
   }),
-  'mountain-road': ort('f', 'Bergstraße', 'auf der Bergstraße', 'die Bergstraße hinauf', 'von der Bergstraße', {
+  'mountain-road': ort('f', 'Bergstraße', 'auf der Bergstraße', 'zur Bergstraße', 'von der Bergstraße', {
     up: 'auf einem Felsvorsprung hoch über der Straße',
     under: 'unter einem großen grauen Felsbrocken',
     behind: 'hinter der Leitplanke',

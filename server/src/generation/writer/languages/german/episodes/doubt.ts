@@ -5,7 +5,7 @@ import type { Lines } from '../../types.ts';
 export const doubt: Record<string, Lines> = {
   'doubt.sit': [
     ['{hero.name} setzte sich hin und schlang die Arme um die Knie.', '{hero.name} ließ sich mit einem großen Seufzer fallen.'],
-    ['„Wie soll ich nur jemals {task.do}?“, flüsterte {hero.name}.', '„Ich glaube, ich kann das nicht“, sagte {hero.name} ganz leise.'],
+    ['„Das schaffe ich nie“, flüsterte {hero.name}.', '„Ich glaube nicht, dass ich {task.do} kann“, sagte {hero.name} ganz leise.'],
     [
       '~ [friend.talks] {friend.nom} setzte sich dazu, ganz nah. „Wir haben noch nicht alles versucht“, sagte {friend.nom} sanft.',
       '~ [!friend.talks] {friend.nom} kam ganz nah und blieb da, und das half ein bisschen.',

@@ -1,0 +1,395 @@
+// The moments of key scenes (story/moments.ts), told for the story's goal.
+
+import type { Lines } from '../types.ts';
+
+export const moments: Record<string, Lines> = {
+  // ─── the problem, from close by ───
+  'problem.feel': [
+    [
+      'Im Bauch von {hero.name} wurde es eng und wackelig.',
+      '{hero.name} spürte einen kalten kleinen Sorgenknoten, mitten im Bauch.',
+      '> Ein schweres Gefühl legte sich auf die Brust von {hero.name}, wie ein Stein, der auf den Grund eines Teiches sinkt.',
+    ],
+    [
+      'Wie sollte {hero.name} nur jemals {task.do}?',
+      '> {hero.name} hatte keine Ahnung, wie man {task.do} könnte, nicht die allerkleinste.',
+      'Es schien unmöglich, {task.do} zu können.',
+    ],
+  ],
+  'problem.friend': [
+    [
+      '„Oh nein“, sagte {friend.nom}. „Was machen wir jetzt?“ „Wir denken nach“, sagte {hero.name}, „und dann probieren wir es.“',
+      '„Das ist schlimm“, sagte {friend.nom} leise. „Sehr schlimm“, sagte {hero.name}. „Aber nicht hoffnungslos.“',
+      '„Das gefällt mir nicht“, flüsterte {friend.nom}. „Mir auch nicht“, sagte {hero.name}, „aber uns fällt schon etwas ein.“',
+    ],
+    '~> Einen Moment lang sagte keiner von beiden etwas.',
+  ],
+  'problem.huddle': [
+    [
+      '{friend.nom} {friend.noise} leise und blieb dicht bei {hero.name}.',
+      '{friend.nom} {friend.noise}, ein kleines, besorgtes Geräusch.',
+      '{friend.nom} kam und stellte sich ganz nah neben {hero.name}.',
+    ],
+    '~ Es half ein bisschen, nicht allein zu sein.',
+  ],
+  'problem.find': [
+    [
+      '{hero.name} schaute sich überall um.',
+      '{hero.name} drehte sich langsam im Kreis und suchte mit den Augen.',
+      '> {hero.name} suchte mit den Augen alles ab, jede Ecke, jeden Schatten.',
+    ],
+    ['{goal.nom} konnte überall sein.', 'Von {goal.dat} keine Spur, nirgends.', '{goal.nom} war nirgends zu sehen.'],
+    '~< Weg, weg, weg!',
+  ],
+  'problem.reach': [
+    [
+      '{hero.name} legte den Kopf in den Nacken und schaute hinauf zu {goal.dat}.',
+      '{hero.name} starrte hinauf zu {goal.dat}, {here.up}.',
+      '> {hero.name} reckte den Hals, bis er wehtat, und starrte hinauf zu {goal.dat}.',
+    ],
+    ['Es war sehr, sehr hoch.', 'Es war viel höher, als irgendein Kind reichen konnte.', 'Sogar auf Zehenspitzen war es meilenweit weg.'],
+    '~< So hoch! So hoch!',
+  ],
+  'problem.cross': [
+    [
+      '{hero.name} stand ganz vorn am Ufer und schaute über {here.wateracc}.',
+      '{hero.name} schaute über {here.wateracc} hinüber zur anderen Seite.',
+    ],
+    [
+      'Die andere Seite sah sehr weit weg aus.',
+      'Das Wasser dazwischen war breit und viel zu tief.',
+      '> Die andere Seite schien davonzuschwimmen, je länger {hero.name} hinschaute.',
+    ],
+    '~< Plitsch, platsch, zu tief!',
+  ],
+  'problem.fix': [
+    [
+      '[goal.portable] {hero.name} hob die Teile von {goal.dat} auf, eins nach dem anderen.',
+      '{hero.name} schaute {goal.acc} an, ganz in Stücken.',
+      '> {hero.name} kniete sich hin und sammelte jedes Stück von {goal.dat} ein, ganz vorsichtig.',
+    ],
+    ['Alles war perfekt gewesen, und jetzt war es kaputt.', 'Es war genau richtig gewesen, und jetzt war alles falsch.'],
+    '~< Kaputt, kaputt, oje!',
+  ],
+  'problem.cheer': [
+    [
+      '{goal.nom} saß ganz allein da und ließ den Kopf hängen.',
+      '{goal.nom} schaute nicht auf, kein einziges Mal.',
+      '> {goal.nom} war so still und so leise, dass es schlimmer war als Weinen.',
+    ],
+    [
+      '{hero.name} hatte {goal.acc} noch nie so traurig gesehen.',
+      '> {goal.acc} so traurig zu sehen, schnürte {hero.name} selbst die Kehle zu.',
+      'Schon vom Zusehen wurde {hero.name} auch traurig.',
+    ],
+  ],
+  'problem.free': [
+    [
+      '{goal.nom} zappelte und zappelte, kam aber nicht los.',
+      '{goal.nom} drückte und drehte sich, steckte aber fest.',
+      '> {goal.nom} versuchte sich loszureißen und steckte danach nur noch fester.',
+    ],
+    [
+      '[goal.talks] „Hilfe!“, rief {goal.nom}. „Ich komme nicht raus!“',
+      '[goal.talks] „Bitte“, rief {goal.nom} mit dünner Stimme. „Holt mich hier raus.“',
+      '[!goal.talks] {goal.nom} {goal.noise} um Hilfe, immer wieder.',
+    ],
+    '~< Fest, fest, ganz fest!',
+  ],
+  'problem.learn': [
+    [
+      'Wenn andere es machten, sah es so leicht aus.',
+      'Bei den anderen sah es aus wie das Einfachste der Welt.',
+      '> Alle anderen schienen es zu können, ohne überhaupt nachzudenken, und das machte es irgendwie noch schwerer.',
+    ],
+    ['Aber wenn {hero.name} es versuchte, war es wirklich, wirklich schwer.', 'Aber für {hero.name} war es das Schwerste auf der Welt.'],
+  ],
+  'problem.befriend': [
+    [
+      '{goal.nom} schaute {hero.name} nicht einmal an.',
+      '{goal.nom} drehte {hero.name} den Rücken zu.',
+      '> {goal.nom} schaute immer in die andere Richtung, als wäre {hero.name} gar nicht da.',
+    ],
+    '~ {hero.name} wusste nicht, wohin mit den Händen.',
+  ],
+  'problem.make': [
+    ['{hero.name} schaute auf den Haufen aus Teilen und Stücken.', '{hero.name} betrachtete alles, was da auf einem Haufen lag.'],
+    ['Wo fängt man da bloß an?', 'Es war schwer zu wissen, womit man anfangen sollte.', '> Es waren so viele Teile, und nirgends stand, welches zuerst kam.'],
+  ],
+  'problem.brave': [
+    [
+      'Schon beim Gedanken an {task.fear} bekam {hero.name} weiche Knie.',
+      'Das Herz von {hero.name} machte bumm, bumm, bumm.',
+      '> Schon der Gedanke an {task.fear} machte die Hände kalt und den Mund ganz trocken.',
+    ],
+    '~< Bumm, bumm, bumm!',
+    '~ {hero.name} wäre jetzt am liebsten ganz woanders gewesen.',
+  ],
+  'problem.trail': [
+    [
+      '{hero.name} suchte den Boden nach irgendeinem Zeichen ab.',
+      '{hero.name} schaute hierhin und dorthin, auf der Suche nach einem Hinweis.',
+      '> {hero.name} stand ganz still und suchte nach dem allerkleinsten Zeichen, wohin es gehen könnte.',
+    ],
+    ['Wohin jetzt?', 'Es gab so viele Wege.'],
+  ],
+  'problem.stop': [
+    [
+      '{villain.nom} lachte nur und machte weiter.',
+      '{villain.nom} hörte nicht einmal zu.',
+      '> {villain.nom} schien mit jeder Minute mehr Spaß daran zu haben.',
+    ],
+    ['Und es wurde immer schlimmer.', 'Und mit jeder Minute wurde es ein bisschen schlimmer.'],
+    '~< Ha, ha, ha!, machte {villain.nom}.',
+  ],
+  'problem.journey': [
+    [
+      'Der Weg zu {goal.dat} war lang, sehr lang.',
+      'Bis zu {goal.dat} war es weit, weiter, als {hero.name} je gegangen war.',
+      '> Der Weg zu {goal.dat} war lang, und {hero.name} kannte ihn nicht.',
+    ],
+    '~< Weit, weit, weit weg!',
+  ],
+  'problem.wait': [
+    [
+      '{hero.name} wünschte, alles würde jetzt passieren, sofort.',
+      'Warten, dachte {hero.name}, ist das Schwerste, was es gibt.',
+      '> {hero.name} wünschte es sich so sehr, dass Stillhalten kaum noch ging.',
+    ],
+    '~< Jetzt? Noch nicht. Jetzt? Noch nicht.',
+  ],
+  'problem.tidy': [
+    [
+      'Wohin {hero.name} auch schaute, überall war noch mehr Unordnung.',
+      'Da lag Durcheinander auf Durcheinander und darunter noch mehr.',
+      '> Die Unordnung schien jedes Mal zu wachsen, wenn {hero.name} hinsah, wie ein Hefeteig.',
+    ],
+    '~< Chaos, Chaos, überall!',
+  ],
+  'problem.share': [
+    ['Alle wollten dasselbe, und zwar gleichzeitig.', 'Alle wollten als Erste dran sein.', '> Alle wollten dasselbe auf einmal, und niemand wollte warten.'],
+    ['Die Stimmen wurden lauter und lauter.', 'Bald redeten alle durcheinander.'],
+    '~< Ich! Ich! Ich zuerst!',
+  ],
+  'problem.silly': [
+    [
+      'Niemand wusste, was zu tun war, und es wurde von Minute zu Minute alberner.',
+      'Es war das albernste Problem, das {hero.name} je gehabt hatte.',
+      '> Es war die Art von Problem, die alle lustig finden, außer dem, der es hat.',
+    ],
+    '~< Oh, was für ein Durcheinander!',
+  ],
+
+  // ─── the turn: just before the idea ───
+  'turn.look': [
+    [
+      '{hero.name} schaute {goal.acc} noch einmal an, diesmal richtig.',
+      '{hero.name} betrachtete {goal.acc} ganz genau, wie zum allerersten Mal.',
+      '> {hero.name} zwang sich, {goal.acc} langsam und sorgfältig anzuschauen, so wie man ein Suchbild anschaut.',
+    ],
+    '~ Irgendetwas daran ließ {hero.name} nicht mehr los.',
+  ],
+  'turn.cheer': [
+    [
+      '„Gib nicht auf“, sagte {friend.nom}. „Wir werden {task.do}, du und ich.“',
+      '„Wir können es immer noch schaffen“, sagte {friend.nom}. „Ich weiß es.“',
+      '„Noch haben wir nicht verloren“, sagte {friend.nom}. „Nicht, solange wir zusammen sind.“',
+    ],
+    ['{hero.name} nickte.', '{hero.name} holte tief Luft und nickte.', '{hero.name} wischte sich die Nase und nickte.'],
+  ],
+  'turn.nudge': [
+    ['{friend.nom} stupste {hero.name} sanft an.', '{friend.nom} {friend.noise} und stupste {hero.name} an, als wollte {friend.er} sagen: Versuch es noch mal.'],
+    ['{hero.name} fühlte sich ein bisschen mutiger.', 'Sofort ging es {hero.name} besser.'],
+  ],
+  'turn.over': [
+    [
+      '{hero.name} dachte an alle Versuche, {task.do} zu können.',
+      '{hero.name} ging jeden Versuch noch einmal durch, langsam, im Kopf.',
+      '> {hero.name} dachte an jeden Versuch zurück, die albernen und die beinahe geglückten, und suchte, was sie übersehen hatten.',
+    ],
+    '~ Irgendwo da drin steckte eine Antwort, versteckt wie ein Kern im Apfel.',
+  ],
+
+  // ─── the resolution: joy and relief ───
+  'resolution.cheer': [
+    [
+      '„Du hast es geschafft!“, rief {friend.nom}. „Wir haben es geschafft“, sagte {hero.name}, „zusammen.“',
+      '„Ich wusste, dass du es kannst“, sagte {friend.nom} und strahlte über das ganze Gesicht.',
+      '„Hurra!“, rief {friend.nom}. „Das war großartig!“',
+    ],
+  ],
+  'resolution.dance': [
+    [
+      '[friend.flies] {friend.nom} flog vor Freude Kreise und Kreise.',
+      '[friend.jumps] {friend.nom} sprang auf und ab und {friend.noise} vor Freude.',
+      '{friend.nom} {friend.noise} glücklich, wieder und wieder.',
+    ],
+  ],
+  'resolution.glow': [
+    [
+      '{hero.name} wurde es warm bis in die Zehenspitzen.',
+      'Ein großes, strahlendes Lächeln ging über das Gesicht von {hero.name}.',
+      '> {hero.name} fühlte sich irgendwie größer, als wäre innen drin etwas gewachsen.',
+    ],
+    '~< Hurra, hurra, hurra!',
+  ],
+  'resolution.laugh': [
+    [
+      'Sie lachten und lachten vor Erleichterung.',
+      'Dann lachten sie, weil es so schwer gewesen war und jetzt geschafft.',
+      '> Sie lachten, bis ihnen die Bäuche wehtaten, so wie man nur lacht, wenn eine Sorge verschwunden ist.',
+    ],
+  ],
+  'resolution.learn': [
+    ['{hero.name} machte es noch einmal, nur um sicherzugehen.', 'Dann machte {hero.name} es gleich noch einmal, um zu prüfen, ob es echt war.'],
+    ['Es klappte wieder!', 'Und es klappte, schon wieder!'],
+    '~< Noch mal! Noch mal! Ja!',
+  ],
+  'resolution.made': [
+    ['{hero.name} trat einen Schritt zurück, um alles anzuschauen.', '{hero.name} stellte sich hin und betrachtete das fertige Werk.'],
+    [
+      'Es war genau richtig.',
+      'Es war nicht perfekt, aber es war genau richtig.',
+      '> Es war nicht ganz so, wie {hero.name} es sich zuerst vorgestellt hatte, aber besser, weil es echt war.',
+    ],
+  ],
+  'resolution.brave': [
+    [
+      'Die Angst war noch ein kleines bisschen da, aber viel kleiner.',
+      '{hero.name} hatte noch ein winziges bisschen Angst, aber vor allem war da Stolz.',
+      '> Die Angst war nicht ganz verschwunden, aber sie war auf Erbsengröße geschrumpft, und eine Erbse trägt man leicht.',
+    ],
+    '~< Mutig, mutig, mutig!',
+  ],
+  'resolution.journey': [
+    ['{hero.name} schaute zurück auf den ganzen Weg.', 'Weit, weit hinten lag der Ort, wo alles angefangen hatte.'],
+    ['Es war ein langer Weg gewesen, und {hero.name} hatte ihn geschafft.', 'Es war ein langer, langer Weg gewesen, und jetzt war {hero.name} hier.'],
+  ],
+  'resolution.wait': [
+    ['Das Warten war lang gewesen.', 'Es war so ein langes Warten gewesen.'],
+    ['Aber es hatte sich gelohnt, jeder einzelne Augenblick.', 'Und es hatte sich gelohnt, alles.'],
+  ],
+  'resolution.tidy': [
+    ['Alles war an seinem Platz.', 'Jedes einzelne Ding war wieder da, wo es hingehörte.'],
+    ['Alles sah größer und heller aus.', 'Plötzlich war Platz für alles und für alle.'],
+  ],
+  'resolution.share': [
+    ['Alle kamen dran, und niemand wurde vergessen.', 'Jeder bekam seine Runde, und niemand musste zuschauen.'],
+    '~ So machte es viel mehr Spaß.',
+  ],
+  'attempt.sigh': [
+    ['{hero.name} seufzte tief.', '{hero.name} seufzte einen langen, langsamen Seufzer.', '„Oh“, sagte {hero.name} und seufzte.'],
+    ['Das hatte überhaupt nicht geklappt.', 'Das hatte nicht geklappt, kein bisschen.', 'Es hatte nicht geklappt.'],
+  ],
+  'attempt.another': [
+    [
+      '„Macht nichts“, sagte {hero.name}. „Es gibt bestimmt noch einen anderen Weg.“',
+      '„Na gut“, sagte {hero.name}. „Dann eben anders.“',
+      '„So geht es also nicht“, sagte {hero.name}. „Jetzt suchen wir, wie es geht.“',
+    ],
+    '~< Anders, anders, ganz anders!',
+  ],
+  'attempt.what-now': [
+    [
+      '„Und jetzt?“, fragte {friend.nom}. „Jetzt probieren wir etwas anderes“, sagte {hero.name}.',
+      '„Was sollen wir tun?“, fragte {friend.nom}. „Nachdenken“, sagte {hero.name}. „Und es noch mal versuchen.“',
+      '„Was nun?“, fragte {friend.nom}. „Etwas Neues“, sagte {hero.name}.',
+    ],
+  ],
+  'attempt.look': [
+    ['{friend.nom} schaute {hero.name} an und wartete.', '{friend.nom} {friend.noise} leise und wartete auf die nächste Idee.'],
+  ],
+  'attempt.scratch': [
+    ['{hero.name} kratzte sich am Kopf.', '{hero.name} rieb sich nachdenklich das Kinn.', '{hero.name} runzelte die Stirn und dachte nach.'],
+    ['Wie könnte man denn sonst {task.do}?', 'Es musste noch einen anderen Weg geben.'],
+  ],
+  'attempt.laugh': [
+    [
+      'Sie schauten sich an und lachten, weil es so gründlich schiefgegangen war.',
+      'Es war so schiefgegangen, dass beide kichern mussten.',
+      'Es war so ein Durcheinander gewesen, dass sie einfach lachen mussten.',
+    ],
+    '~< Hihi, oje!',
+  ],
+  'attempt.not-yet': [
+    ['Aber {hero.name} wollte nicht aufgeben. Noch nicht.', '{hero.name} gab nicht auf. Noch nicht, nicht jetzt.', '„Noch nicht“, sagte {hero.name}. „Ich gebe noch nicht auf.“'],
+    '~> Aufgeben, dachte {hero.name}, war etwas für später, viel später, und vielleicht für nie.',
+  ],
+  'attempt.brush': [
+    ['{hero.name} klopfte sich den Staub ab und stand wieder auf.', '{hero.name} klopfte sich die Knie sauber und stand auf.', 'Auf stand {hero.name} und klopfte sich den Schmutz ab.'],
+    '~< Abklopfen, abklopfen, wieder auf!',
+  ],
+  'attempt.look-round': [
+    ['{hero.name} schaute sich überall nach etwas um, das helfen könnte.', '{hero.name} schaute sich um und hoffte auf etwas Nützliches.'],
+    ['Irgendetwas musste es doch geben.', 'Vielleicht half hier etwas. Aber was?'],
+  ],
+  'problem.gasp': [
+    ['„Oh nein!“, rief {hero.name} erschrocken.', '„Oh nein“, flüsterte {hero.name}. „Oh nein, oh nein.“', '{hero.name} schnappte nach Luft.'],
+  ],
+  'problem.small': [
+    ['Alles wurde ganz still.', 'Einen Moment lang rührte sich niemand.'],
+    ['{hero.name} fühlte sich sehr klein.', '{hero.name} fühlte sich plötzlich klein und weit weg von zu Hause.', '> {hero.name} fühlte sich so klein wie ein Kieselstein auf dem Grund eines sehr tiefen Brunnens.'],
+  ],
+  'problem.before': [
+    ['Eben war doch noch alles gut gewesen.', 'Vor einem kleinen Weilchen war noch alles perfekt gewesen.'],
+    ['Jetzt war nichts mehr gut.', 'Und jetzt nicht mehr.'],
+  ],
+  'problem.decide': [
+    ['{hero.name} holte tief Luft.', '{hero.name} stellte sich gerade hin.'],
+    ['„Ich werde {task.do}“, sagte {hero.name}. „Irgendwie.“', '„Irgendwie“, sagte {hero.name}, „werde ich {task.do}.“', 'Irgendwie, beschloss {hero.name}, würde es gehen.'],
+  ],
+  'problem.close': [
+    ['[friend.hands] {friend.nom} legte {hero.name} einen Arm um die Schultern.', '[!friend.hands] {friend.nom} kam ganz nah und drückte sich an {hero.name}.', '{friend.nom} kam und stellte sich dicht neben {hero.name}.'],
+    '~ Es tat gut, nicht allein zu sein.',
+  ],
+  'problem.thump': [
+    ['Das Herz von {hero.name} machte bumm, bumm, bumm.', 'Das Herz von {hero.name} schlug ganz schnell.', '{hero.name} konnte das eigene Herz hören.'],
+    '~< Bumm, bumm, bumm!',
+  ],
+  'turn.seed': [
+    ['Dann begann eine Idee, ganz klein, wie ein Samenkorn.', 'Irgendwo im Kopf von {hero.name} fing eine kleine Idee an zu wachsen.', 'Dann kam, ganz leise, eine Idee.'],
+    '~> Zuerst war es nur eine winzige Idee, aber {hero.name} hielt sie fest, so wie man ein Streichholz im Wind schützt.',
+  ],
+  'turn.wait': [
+    ['{hero.name} richtete sich auf. „Moment mal“, sagte {hero.name}.', '„Moment“, sagte {hero.name} plötzlich. „Wartet mal.“', '{hero.name} setzte sich kerzengerade hin. „Halt!“'],
+  ],
+  'turn.quiet': [
+    ['Alle wurden still, damit {hero.name} nachdenken konnte.', 'Niemand sagte ein Wort, denn {hero.name} dachte nach.'],
+    '~< Pssst, pssst, nachdenken!',
+  ],
+  'turn.smile': [
+    ['Langsam breitete sich ein Lächeln über das Gesicht von {hero.name} aus.', 'In einem Mundwinkel von {hero.name} fing ein Lächeln an.', '{hero.name} fing an zu lächeln.'],
+  ],
+  'turn.whisper': [
+    ['„Ich weiß was“, flüsterte {hero.name} {friend.dat} zu.', '{hero.name} drehte sich zu {friend.dat}. „Ich hab’s“, flüsterte {hero.name}.', '{hero.name} beugte sich zu {friend.dat}. „Ich weiß, was wir machen.“'],
+  ],
+  'turn.brave': [
+    ['{hero.name} holte tief Luft und fühlte sich mutig genug für einen letzten Versuch.', '{hero.name} atmete ein und aus und fühlte sich ein bisschen mutiger.', 'Noch einmal, dachte {hero.name}. Nur noch ein einziges Mal.'],
+    '~< Noch einmal, noch einmal!',
+  ],
+  'resolution.sigh': [
+    ['{hero.name} stieß einen langen, glücklichen Seufzer aus.', '{hero.name} seufzte einen großen, glücklichen Seufzer.', '„Puh“, sagte {hero.name} und seufzte glücklich.'],
+  ],
+  'resolution.hug': [
+    ['[friend.hands] {hero.name} und {friend.nom} umarmten sich und umarmten sich.', '[!friend.hands] {hero.name} schlang die Arme um {friend.acc}.', '[friend.swims, !friend.hands] {friend.nom} stupste {hero.name} zärtlich mit der Nase an.'],
+    '~< Drücken, drücken, hurra!',
+  ],
+  'resolution.jump': [
+    ['[!here.underwater] {hero.name} sprang vor Freude in die Luft.', '[!here.underwater] {hero.name} tanzte ein kleines Freudentänzchen.', '[here.underwater] {hero.name} schwamm vor Freude einen Looping, rundherum.'],
+    '~< Hurra! Hurra!',
+  ],
+  'resolution.look-back': [
+    ['{hero.name} dachte an alle Versuche, die albernen und die beinahe geglückten, und lachte.', '{hero.name} erinnerte sich an jeden Versuch und kicherte.'],
+    '~> Jeder einzelne, dachte {hero.name}, war ein Schritt auf dem Weg hierher gewesen.',
+  ],
+  'resolution.whisper': [
+    ['„Ich hab es geschafft“, flüsterte {hero.name}.', '„Ich hab es geschafft“, sagte {hero.name} ganz leise, als könnte es gar nicht wahr sein.', '„Wir haben es geschafft“, hauchte {hero.name}.'],
+  ],
+  'resolution.knew': [
+    ['„Ich wusste, dass du es schaffst“, sagte {friend.nom}.', '„Ich wusste es“, sagte {friend.nom} lächelnd.', '„Ich habe nie an dir gezweifelt“, sagte {friend.nom}.'],
+  ],
+  'resolution.cheer-sound': [
+    ['Alle jubelten.', 'Es gab einen riesigen Jubel.', 'Alle jubelten und klatschten.'],
+    '~< Hipp, hipp, hurra!',
+  ],
+};

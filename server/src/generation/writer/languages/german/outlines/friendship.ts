@@ -1,0 +1,3 @@
+import type { OutlineText } from '../../types.ts';
+
+export const friendship: Record<string, OutlineText> = {};

@@ -1,0 +1,3 @@
+import type { OutlineText } from '../../types.ts';
+
+export const inclusion: Record<string, OutlineText> = {};

@@ -1,0 +1,3 @@
+import type { OutlineText } from '../../types.ts';
+
+export const responsibility: Record<string, OutlineText> = {};
