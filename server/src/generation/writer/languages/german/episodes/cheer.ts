@@ -90,7 +90,7 @@ export const cheer: Record<string, Lines> = {
     ['Aber der traurige Blick blieb.', 'Aber innen drin war {goal.nom} immer noch traurig.'],
   ],
   'cheer.ask': [
-    ['„Was ist denn los?“, fragte {hero.name} leise. {goal.nom} antwortete nicht, noch nicht.', '{hero.name} setzte sich ganz nah heran. „Du kannst es mir erzählen, wenn du magst.“'],
+    ['„Was ist denn los?“, fragte {hero.name} leise. Von {goal.dat} kam keine Antwort, noch nicht.', '{hero.name} setzte sich ganz nah heran. „Du kannst es mir erzählen, wenn du magst.“'],
     '~< Sag mir, sag mir, was ist los?',
     ['[goal.talks] „Alles“, flüsterte {goal.nom}.', '[!goal.talks] {goal.nom} {goal.noise} ganz leise.'],
     ['Das war nicht die ganze Geschichte, aber ein Anfang.', 'Es war ein kleines Stück der Antwort.'],
