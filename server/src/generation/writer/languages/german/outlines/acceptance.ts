@@ -47,7 +47,7 @@ export const acceptance: Record<string, OutlineText> = {
       '~< Gehen, gehen … kein Summen. Traurig.',
     ],
     turn: [
-      ['{friend.nom} zeigte allen etwas Lustiges, das nur {friend.nom} konnte. „Jeder ist anders“, sagte {friend.nom}.', '{friend.nom} machte etwas ganz Verrücktes vor, das sonst niemand konnte. Da mussten alle staunen.'],
+      ['[friend.talks] {friend.nom} zeigte allen etwas Lustiges, das nur {friend.nom} konnte. „Jeder ist anders“, sagte {friend.nom}.', '{friend.nom} machte etwas ganz Verrücktes vor, das sonst niemand konnte. Da mussten alle staunen.'],
       '~> Plötzlich merkten alle, dass jeder irgendetwas Besonderes hat.',
     ],
     resolution: [

@@ -90,7 +90,7 @@ export const curiosity: Record<string, OutlineText> = {
   'cd-where-water-goes': {
     titles: ['Wohin fließt das Wasser?', '{hero.name} folgt dem Wasser', 'Hinter dem Dickicht', 'Der große Teich'],
     setup: [
-      ['Am Wasser {home.at} fragte sich {hero.name}, wohin das alles wohl fließt.', '{home.at} saßen {hero.name} und {friend.ein} am Wasser, und {hero.name} fragte: „Wo fließt das eigentlich hin?“'],
+      ['Am Wasser {home.at} fragte sich {hero.name}, wohin das alles wohl fließt.', '{home.at} saßen {hero.name} und {friend.ein} am Wasser, und {hero.name} wollte unbedingt wissen, wohin es eigentlich fließt.'],
       '~< Plätscher, plätscher, wohin?',
     ],
     problem: [
@@ -122,7 +122,7 @@ export const curiosity: Record<string, OutlineText> = {
       '~< Ein Ei! Ein Ei!',
     ],
     problem: [
-      ['Was war wohl darin? {hero.name} und {friend.nom} rieten und rieten.', '„Ein Drache?“, fragte {hero.name}. „Ein Krokodil?“ Sie wussten es nicht.'],
+      ['Was war wohl darin? {hero.name} und {friend.nom} rieten und rieten.', 'Vielleicht ein Drache, dachte {hero.name}. Oder ein Krokodil!'],
       '~> Manche Ideen waren lustig, und manche waren ein bisschen gruselig.',
     ],
     attempt: [
