@@ -18,7 +18,7 @@ export const respect: Record<string, OutlineText> = {
       '~< Zieh! Zerr! Zieh! Oje.',
     ],
     turn: [
-      ['[friend.talks] „Wie heißt das Zauberwort?“, fragte {friend.nom}. „Bitte“, sagte {hero.name}, und entschuldigte sich bei {pal.dat}.', '[!friend.talks] {friend.nom} schaute {hero.name} lange an, und da fiel es {hero.name} ein: „Entschuldigung. Gibst du es mir bitte, wenn du fertig bist?“ Und {pal.nom} nickte.'],
+      ['[friend.talks] „Wie heißt das Zauberwort?“, fragte {friend.nom}. „Bitte“, sagte {hero.name}, und entschuldigte sich bei {pal.dat}.', '[!friend.talks] {friend.nom} schaute {hero.name} lange an, und da fiel es {hero.name} ein: „Entschuldigung. Bitte, darf ich auch mal, wenn du fertig bist.“ Und {pal.nom} nickte.'],
       '~> Das kleine Wort fühlte sich im Mund ganz warm an.',
     ],
     resolution: [
