@@ -6,16 +6,16 @@ export const openers: Lines = [
   ['Es war einmal {hero.einkind}, {hero?m:der|*:das} hieß {hero.name}.', 'Es war einmal {hero.einkind} namens {hero.name}.'],
   [
     'Vor gar nicht langer Zeit lebte {hero.einkind} namens {hero.name}.',
-    'Nicht lange ist es her, und gar nicht weit von hier, da lebte {hero.einkind} namens {hero.name}.',
+    'Nicht lange her und nicht weit von hier lebte {hero.einkind} namens {hero.name}.',
   ],
-  ['Dies ist die Geschichte von {hero.name}.', 'Hier kommt eine Geschichte von {hero.name}, und sie ist eine gute.'],
+  ['Dies ist die Geschichte von {hero.name}.', 'Hier kommt eine Geschichte von {hero.name}, und zwar eine gute.'],
   [
     '{hero.name} war noch klein, aber {hero.seine} Ideen waren riesengroß.',
-    '{hero.name} war nicht besonders groß, dafür steckte der Kopf voller Ideen.',
+    '{hero.name} war nicht besonders groß, aber im Kopf steckten tausend Ideen.',
   ],
   ['Alle, die {home.at} wohnten, kannten {hero.name}.', 'Wer {home.at} wohnte, kannte {hero.name}.'],
   [
-    'Es war einmal {hero.einkind} namens {hero.name}, {hero?m:der|*:das} konnte nie lange stillsitzen.',
+    'Es war einmal {hero.einkind} namens {hero.name}, {hero?m:der|*:das} nie stillsitzen konnte.',
     'Es war einmal {hero.einkind}, {hero?m:der|*:das} hieß {hero.name} und war fast nie still.',
   ],
   ['Hör gut zu, dann erzähle ich dir von {hero.name}.', 'Komm ein bisschen näher, dann erzähle ich dir von {hero.name}.'],
@@ -28,15 +28,15 @@ export const openers: Lines = [
     '{hero.name} hatte ein lautes Lachen, flinke Füße und einen Kopf voller Pläne.',
   ],
   [
-    '> In einem Winkel der Welt, den du vielleicht noch nie gesehen hast, lebte {hero.einkind} namens {hero.name}.',
-    '> Weit weg von hier, an einem Ort, den du vielleicht eines Tages besuchst, lebte {hero.einkind} namens {hero.name}.',
+    '> In einem Winkel der Welt, den du noch nicht kennst, lebte {hero.name}.',
+    '> Weit weg, an einem Ort, den du vielleicht einmal besuchst, lebte {hero.name}.',
   ],
   [
-    'Vor langer Zeit, als die Welt noch voller Abenteuer war, lebte {hero.einkind} namens {hero.name}.',
-    'Damals, als die Welt noch jung und voller Abenteuer war, lebte {hero.einkind}, {hero?m:der|*:das} hieß {hero.name}.',
+    'Als die Welt noch voller Abenteuer war, lebte {hero.einkind} namens {hero.name}.',
+    'Als die Welt noch jung war, lebte {hero.einkind}, {hero?m:der|*:das} hieß {hero.name}.',
   ],
   [
     '[light, here.outdoors] Die Sonne schien {home.at}, und {hero.name} war schon draußen.',
-    '[light, here.outdoors] Es war ein heller Tag {home.at}, und {hero.name} war früh unterwegs.',
+    '[light, here.outdoors] Es war ein heller Tag {home.at}, und {hero.name} war früh draußen.',
   ],
 ];
