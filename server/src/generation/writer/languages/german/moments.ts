@@ -187,7 +187,7 @@ export const moments: Record<string, Lines> = {
       '{hero.name} betrachtete {goal.acc} ganz genau, wie zum allerersten Mal.',
       '> {hero.name} zwang sich, {goal.acc} langsam und sorgfältig anzuschauen, so wie man ein Suchbild anschaut.',
     ],
-    '~ Irgendetwas daran ließ {hero.name} nicht mehr los.',
+    ['~ Irgendetwas daran ließ {hero.name} nicht mehr los.', '~ Da war etwas, das {hero.name} vorher nicht gesehen hatte.', '~ Und plötzlich (kribbelte|zuckte) ein Gedanke.'],
   ],
   'turn.cheer': [
     [
@@ -207,7 +207,7 @@ export const moments: Record<string, Lines> = {
       '{hero.name} ging jeden Versuch noch einmal durch, langsam, im Kopf.',
       '> {hero.name} dachte an jeden Versuch zurück, die albernen und die beinahe geglückten, und suchte, was sie übersehen hatten.',
     ],
-    '~ Irgendwo da drin steckte eine Antwort, versteckt wie ein Kern im Apfel.',
+    ['~ Irgendwo da drin steckte eine Antwort, versteckt wie ein Kern im Apfel.', '~ Irgendwo zwischen all den Versuchen wartete die Lösung, (ganz still|ganz geduldig).', '~ Ein Versuch war fast richtig gewesen, (aber welcher nur|nur welcher)?'],
   ],
 
   // ─── the resolution: joy and relief ───
@@ -236,7 +236,7 @@ export const moments: Record<string, Lines> = {
   'resolution.laugh': [
     [
       'Sie lachten und lachten vor Erleichterung.',
-      'Dann lachten sie, weil es so schwer gewesen war und jetzt geschafft.',
+      'Dann lachten sie, weil es so schwer gewesen war und jetzt (geschafft|vorbei) war.',
       '> Sie lachten, bis ihnen die Bäuche wehtaten, so wie man nur lacht, wenn eine Sorge verschwunden ist.',
     ],
   ],
@@ -278,8 +278,8 @@ export const moments: Record<string, Lines> = {
     '~ So machte es viel mehr Spaß.',
   ],
   'attempt.sigh': [
-    ['{hero.name} seufzte tief.', '{hero.name} seufzte einen langen, langsamen Seufzer.', '„Oh“, sagte {hero.name} und seufzte.'],
-    ['Das hatte überhaupt nicht geklappt.', 'Das hatte nicht geklappt, kein bisschen.', 'Es hatte nicht geklappt.'],
+    ['{hero.name} seufzte (tief|laut|leise).', '{hero.name} seufzte einen langen, langsamen Seufzer.', '„(Oh|Hm|Ach)“, sagte {hero.name} und seufzte.'],
+    ['Das hatte überhaupt nicht geklappt.', 'Das hatte nicht geklappt, kein bisschen.', 'So (ging|klappte) es also nicht.'],
   ],
   'attempt.another': [
     [
@@ -287,7 +287,7 @@ export const moments: Record<string, Lines> = {
       '„Na gut“, sagte {hero.name}. „Dann eben anders.“',
       '„So geht es also nicht“, sagte {hero.name}. „Jetzt suchen wir, wie es geht.“',
     ],
-    '~< Anders, anders, ganz anders!',
+    ['~< Anders, anders, ganz anders!', '~< Neuer Versuch, neues Glück!', '~< Noch mal, aber anders!'],
   ],
   'attempt.what-now': [
     [
@@ -312,30 +312,30 @@ export const moments: Record<string, Lines> = {
     '~< Hihi, oje!',
   ],
   'attempt.not-yet': [
-    ['Aber {hero.name} wollte nicht aufgeben. Noch nicht.', '{hero.name} gab nicht auf. Noch nicht, nicht jetzt.', '„Noch nicht“, sagte {hero.name}. „Ich gebe noch nicht auf.“'],
+    ['Aber {hero.name} wollte nicht aufgeben. Noch nicht.', 'Aufgeben? Nein, noch lange nicht.', '„Noch nicht“, sagte {hero.name}. „Ich gebe (noch nicht|jetzt nicht) auf.“'],
     '~> Aufgeben, dachte {hero.name}, war etwas für später, viel später, und vielleicht für nie.',
   ],
   'attempt.brush': [
     ['{hero.name} klopfte sich den Staub ab und stand wieder auf.', '{hero.name} klopfte sich die Knie sauber und stand auf.', 'Auf stand {hero.name} und klopfte sich den Schmutz ab.'],
-    '~< Abklopfen, abklopfen, wieder auf!',
+    ['~< Abklopfen, abklopfen, wieder auf!', '~< Hoppla, hopp, und wieder auf!', '~< Aufstehen, weitermachen!'],
   ],
   'attempt.look-round': [
-    ['{hero.name} schaute sich überall nach etwas um, das helfen könnte.', '{hero.name} schaute sich um und hoffte auf etwas Nützliches.'],
-    ['Irgendetwas musste es doch geben.', 'Vielleicht half hier etwas. Aber was?'],
+    ['{hero.name} schaute sich überall nach etwas um, das helfen könnte.', '{hero.name} schaute sich um und hoffte auf etwas Nützliches.', '{hero.name} ließ den Blick (langsam|suchend) umherwandern.'],
+    ['Irgendetwas musste es doch geben.', 'Vielleicht half hier etwas. Aber was?', 'Irgendwo hier lag bestimmt (die Lösung|eine Idee) versteckt.'],
   ],
   'problem.gasp': [
-    ['„Oh nein!“, rief {hero.name} erschrocken.', '„Oh nein“, flüsterte {hero.name}. „Oh nein, oh nein.“', '{hero.name} schnappte nach Luft.'],
+    ['„Oh nein!“, rief {hero.name} erschrocken.', '„Oh nein“, flüsterte {hero.name}. „Oh nein, oh nein.“', '{hero.name} schnappte (nach Luft|erschrocken nach Luft).', '„Ach du Schreck!“, rief {hero.name}.'],
   ],
   'problem.small': [
-    ['Alles wurde ganz still.', 'Einen Moment lang rührte sich niemand.'],
-    ['{hero.name} fühlte sich sehr klein.', '{hero.name} fühlte sich plötzlich klein und weit weg von zu Hause.', '> {hero.name} fühlte sich so klein wie ein Kieselstein auf dem Grund eines sehr tiefen Brunnens.'],
+    ['Alles wurde ganz still.', 'Einen Moment lang rührte sich niemand.', 'Für einen Augenblick (hielt die ganze Welt den Atem an|war kein Laut zu hören).'],
+    ['{hero.name} fühlte sich sehr klein.', '{hero.name} fühlte sich plötzlich klein und weit weg von zu Hause.', '{hero.name} kam sich (winzig|ganz klein) vor, kleiner als eine Maus.', '> {hero.name} fühlte sich so klein wie ein Kieselstein auf dem Grund eines sehr tiefen Brunnens.'],
   ],
   'problem.before': [
-    ['Eben war doch noch alles gut gewesen.', 'Vor einem kleinen Weilchen war noch alles perfekt gewesen.'],
-    ['Jetzt war nichts mehr gut.', 'Und jetzt nicht mehr.'],
+    ['Eben war doch noch alles (gut|schön|in Ordnung) gewesen.', 'Vor einem (kleinen Weilchen|Augenblick) war noch alles perfekt gewesen.', 'Gerade eben hatte {hero.name} noch (gelacht|gesungen|gepfiffen).'],
+    ['Jetzt war nichts mehr gut.', 'Und jetzt war alles (anders|durcheinander).', 'Und plötzlich war alles (schief|verkehrt).'],
   ],
   'problem.decide': [
-    ['{hero.name} holte tief Luft.', '{hero.name} stellte sich gerade hin.'],
+    ['{hero.name} holte tief Luft.', '{hero.name} stellte sich gerade hin.', '{hero.name} ballte die Fäuste, (ganz fest|ganz entschlossen).'],
     ['„Ich werde {task.do}“, sagte {hero.name}. „Irgendwie.“', '„Irgendwie“, sagte {hero.name}, „werde ich {task.do}.“', 'Irgendwie, beschloss {hero.name}, würde es gehen.'],
   ],
   'problem.close': [
@@ -343,43 +343,43 @@ export const moments: Record<string, Lines> = {
     '~ Es tat gut, nicht allein zu sein.',
   ],
   'problem.thump': [
-    ['Das Herz von {hero.name} machte bumm, bumm, bumm.', 'Das Herz von {hero.name} schlug ganz schnell.', '{hero.name} konnte das eigene Herz hören.'],
+    ['Das Herz von {hero.name} machte bumm, bumm, bumm.', 'Das Herz von {hero.name} schlug (ganz schnell|wie eine Trommel).', '{hero.name} konnte das eigene Herz (hören|klopfen hören).'],
     '~< Bumm, bumm, bumm!',
   ],
   'turn.seed': [
-    ['Dann begann eine Idee, ganz klein, wie ein Samenkorn.', 'Irgendwo im Kopf von {hero.name} fing eine kleine Idee an zu wachsen.', 'Dann kam, ganz leise, eine Idee.'],
+    ['Dann begann eine Idee, ganz klein, wie ein Samenkorn.', 'Irgendwo im Kopf von {hero.name} fing eine kleine Idee an zu wachsen.', 'Dann kam, (ganz leise|ganz langsam|auf Zehenspitzen), eine Idee.'],
     '~> Zuerst war es nur eine winzige Idee, aber {hero.name} hielt sie fest, so wie man ein Streichholz im Wind schützt.',
   ],
   'turn.wait': [
     ['{hero.name} richtete sich auf. „Moment mal“, sagte {hero.name}.', '„Moment“, sagte {hero.name} plötzlich. „Wartet mal.“', '{hero.name} setzte sich kerzengerade hin. „Halt!“'],
   ],
   'turn.quiet': [
-    ['Alle wurden still, damit {hero.name} nachdenken konnte.', 'Niemand sagte ein Wort, denn {hero.name} dachte nach.'],
+    ['Alle wurden still, damit {hero.name} nachdenken konnte.', 'Niemand sagte ein Wort, denn {hero.name} dachte nach.', 'Es wurde (mucksmäuschenstill|ganz leise), denn {hero.name} grübelte.'],
     '~< Pssst, pssst, nachdenken!',
   ],
   'turn.smile': [
-    ['Langsam breitete sich ein Lächeln über das Gesicht von {hero.name} aus.', 'In einem Mundwinkel von {hero.name} fing ein Lächeln an.', '{hero.name} fing an zu lächeln.'],
+    ['Langsam breitete sich ein Lächeln über das Gesicht von {hero.name} aus.', 'In einem Mundwinkel von {hero.name} fing ein Lächeln an.', '{hero.name} fing an zu (lächeln|grinsen|strahlen).'],
   ],
   'turn.whisper': [
-    ['„Ich weiß was“, flüsterte {hero.name} {friend.dat} zu.', '{hero.name} drehte sich zu {friend.dat}. „Ich hab’s“, flüsterte {hero.name}.', '{hero.name} beugte sich zu {friend.dat}. „Ich weiß, was wir machen.“'],
+    ['„Ich weiß was“, flüsterte {hero.name} {friend.dat} zu.', '{hero.name} drehte sich zu {friend.dat}. „Ich hab’s“, flüsterte {hero.name}.', '{hero.name} beugte sich zu {friend.dat}. „Ich (weiß, was wir machen|hab eine Idee).“'],
   ],
   'turn.brave': [
     ['{hero.name} holte tief Luft und fühlte sich mutig genug für einen letzten Versuch.', '{hero.name} atmete ein und aus und fühlte sich ein bisschen mutiger.', 'Noch einmal, dachte {hero.name}. Nur noch ein einziges Mal.'],
-    '~< Noch einmal, noch einmal!',
+    ['~< Noch einmal, noch einmal!', '~< Ein letztes Mal, ein letztes Mal!', '~< Jetzt aber! Jetzt!'],
   ],
   'resolution.sigh': [
-    ['{hero.name} stieß einen langen, glücklichen Seufzer aus.', '{hero.name} seufzte einen großen, glücklichen Seufzer.', '„Puh“, sagte {hero.name} und seufzte glücklich.'],
+    ['{hero.name} stieß einen langen, glücklichen Seufzer aus.', '{hero.name} seufzte einen großen, (glücklichen|zufriedenen) Seufzer.', '„(Puh|Uff|Hach)“, sagte {hero.name} und seufzte glücklich.'],
   ],
   'resolution.hug': [
     ['[friend.hands] {hero.name} und {friend.nom} umarmten sich und umarmten sich.', '[!friend.hands] {hero.name} schlang die Arme um {friend.acc}.', '[friend.swims, !friend.hands] {friend.nom} stupste {hero.name} zärtlich mit der Nase an.'],
     '~< Drücken, drücken, hurra!',
   ],
   'resolution.jump': [
-    ['[!here.underwater] {hero.name} sprang vor Freude in die Luft.', '[!here.underwater] {hero.name} tanzte ein kleines Freudentänzchen.', '[here.underwater] {hero.name} schwamm vor Freude einen Looping, rundherum.'],
+    ['[!here.underwater] {hero.name} sprang vor Freude (in die Luft|hoch|bis fast zum Himmel).', '[!here.underwater] {hero.name} tanzte ein kleines (Freudentänzchen|Hüpftänzchen).', '[here.underwater] {hero.name} schwamm vor Freude einen Looping, rundherum.'],
     '~< Hurra! Hurra!',
   ],
   'resolution.look-back': [
-    ['{hero.name} dachte an alle Versuche, die albernen und die beinahe geglückten, und lachte.', '{hero.name} erinnerte sich an jeden Versuch und kicherte.'],
+    ['{hero.name} dachte an alle Versuche, die albernen und die beinahe geglückten, und lachte.', '{hero.name} erinnerte sich an jeden Versuch und (kicherte|grinste).', 'Wie viele Versuche es gebraucht hatte! {hero.name} musste lachen.'],
     '~> Jeder einzelne, dachte {hero.name}, war ein Schritt auf dem Weg hierher gewesen.',
   ],
   'resolution.whisper': [
@@ -389,7 +389,7 @@ export const moments: Record<string, Lines> = {
     ['„Ich wusste, dass du es schaffst“, sagte {friend.nom}.', '„Ich wusste es“, sagte {friend.nom} lächelnd.', '„Ich habe nie an dir gezweifelt“, sagte {friend.nom}.'],
   ],
   'resolution.cheer-sound': [
-    ['Alle jubelten.', 'Es gab einen riesigen Jubel.', 'Alle jubelten und klatschten.'],
+    ['Alle (jubelten|riefen Hurra).', 'Es gab einen (riesigen|lauten) Jubel.', 'Alle jubelten und klatschten.'],
     '~< Hipp, hipp, hurra!',
   ],
 };
