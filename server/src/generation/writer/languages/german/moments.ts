@@ -13,7 +13,7 @@ export const moments: Record<string, Lines> = {
     [
       'Wie sollte {hero.name} nur jemals {task.do}?',
       '> {hero.name} hatte keine Ahnung, wie man {task.do} könnte, nicht die allerkleinste.',
-      'Es schien unmöglich, {task.do} zu können.',
+      'Es schien einfach unmöglich.',
     ],
   ],
   'problem.friend': [
@@ -203,7 +203,7 @@ export const moments: Record<string, Lines> = {
   ],
   'turn.over': [
     [
-      '{hero.name} dachte an alle Versuche, {task.do} zu können.',
+      '{hero.name} dachte an alle Versuche bisher, einen nach dem anderen.',
       '{hero.name} ging jeden Versuch noch einmal durch, langsam, im Kopf.',
       '> {hero.name} dachte an jeden Versuch zurück, die albernen und die beinahe geglückten, und suchte, was sie übersehen hatten.',
     ],

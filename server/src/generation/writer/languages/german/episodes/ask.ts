@@ -51,7 +51,7 @@ export const ask: Record<string, Lines> = {
   ],
   'ask.wise': [
     ['[here.outdoors] Auf einem Ast in der Nähe saß eine alte Eule, und {hero.name} fragte sie, was zu tun war.', '{hero.name} überlegte angestrengt, was der klügste Mensch der Welt jetzt tun würde.'],
-    ['„Denk an das, was noch niemand versucht hat“, lautete die Antwort, oder so schien es.', 'Die Antwort schien zu sein: „Schau es dir anders an.“'],
+    ['„Denk an alles, was noch niemand versucht hat“, lautete die Antwort, oder so schien es.', 'Die Antwort schien zu sein: „Schau es dir anders an.“'],
     '~< Anders, anders …',
     ['{hero.name} schaute von einer anderen Seite und sah etwas Neues.', '{hero.name} ging ganz herum, schaute und bemerkte eine Kleinigkeit.'],
     '~> Es war noch nicht die Antwort, aber sie fühlte sich nah an, wie ein Wort, das einem auf der Zunge liegt.',

@@ -59,7 +59,7 @@ export const doubt: Record<string, Lines> = {
   ],
   'doubt.quiet': [
     ['Alles wurde ganz still.', 'Eine Weile sagte niemand etwas.'],
-    ['{hero.name} saß da und dachte daran, warum es so wichtig war.', 'In der Stille dachte {hero.name} daran, wie wichtig es war, {task.do} zu können.'],
+    ['{hero.name} saß da und dachte daran, warum es so wichtig war.', 'In der Stille dachte {hero.name} daran, wie schön es wäre, wenn es endlich klappte.'],
     '~< Leise, leise, nachdenken.',
     '~> Es war wichtig, beschloss {hero.name}. Wichtig genug, um es noch einmal zu versuchen.',
   ],

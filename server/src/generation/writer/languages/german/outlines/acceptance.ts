@@ -89,7 +89,7 @@ export const acceptance: Record<string, OutlineText> = {
   'ad-too-big': {
     titles: ['Zu groß?', '{hero.name} und {friend.nom}', 'Genau richtig groß', 'Ein Platz für Große'],
     setup: [
-      ['{friend.ein} wollte mit {hero.name} und {pal.dat} spielen, aber {friend.nom} war so groß.', '{home.at} wollte {friend.ein} mitspielen, mit {hero.name} und {pal.dat}, aber {friend.nom} war riesig.'],
+      ['{friend.ein} wollte mit {hero.name} und {pal.einem} spielen, aber {friend.nom} war so groß.', '{home.at} wollte {friend.ein} mitspielen, mit {hero.name} und {pal.einem}, aber {friend.nom} war riesig.'],
       '~< Groß, groß, so groß!',
     ],
     problem: [
@@ -216,7 +216,7 @@ export const acceptance: Record<string, OutlineText> = {
       '~< Quietsch, quietsch, so bin ich!',
     ],
     resolution: [
-      ['Am Abend jubelten alle; es war das Lied, an das sich alle erinnerten.', 'Bei der Aufführung jubelten alle, und alle summten das quietschige Lied noch auf dem Heimweg.'],
+      ['Am Abend jubelten alle; es war das Lied, das alle im Kopf behielten.', 'Bei der Aufführung jubelten alle, und alle summten das quietschige Lied noch auf dem Heimweg.'],
       '~< Hurra! Noch mal!',
     ],
     echo: [

@@ -34,7 +34,7 @@ export const adventure: Record<string, OutlineText> = {
   'ae-legend': {
     titles: ['Die alte Sage', '{hero.name} sucht den Schatz', 'Vor langer Zeit verloren', 'Ein neues Ende'],
     setup: [
-      ['Am Abend erzählte {pal.ein} die alte Geschichte von {thing.dat}, das vor langer Zeit {far.at} verloren gegangen war.', '{pal.ein} erzählte {hero.name} und {friend.dat} eine alte Sage: Vor langer Zeit ging {far.at} {thing.nom} verloren.'],
+      ['Am Abend erzählte {pal.ein} die alte Geschichte von {thing.dat}, das vor langer Zeit {far.at} verloren gegangen war.', '{pal.ein} erzählte {hero.name} und {friend.einem} eine alte Sage: Vor langer Zeit ging {far.at} {thing.nom} verloren.'],
       ['- {hero.name} und {friend.ein} lauschten mit großen Augen.', '- {friend.ein} und {hero.name} hörten mit offenem Mund zu.'],
       '~< Es war einmal, vor langer, langer Zeit …',
     ],
@@ -172,7 +172,7 @@ export const adventure: Record<string, OutlineText> = {
   'ae-bright-bird': {
     titles: ['Der blaue Vogel', '{hero.name} folgt dem Lied', 'Wohin fliegst du?', 'Hundert Vögel'],
     setup: [
-      ['Ein leuchtend blauer Vogel flatterte vorbei, und {hero.name} und {friend.ein} folgten ihm.', 'Da flog ein strahlend blauer Vogel vorbei, und {hero.name} lief mit {friend.dat} hinterher.'],
+      ['Ein leuchtend blauer Vogel flatterte vorbei, und {hero.name} und {friend.ein} folgten ihm.', 'Da flog ein strahlend blauer Vogel vorbei, und {hero.name} lief mit {friend.einem} hinterher.'],
       '~< Flatter, flatter, hinterher!',
     ],
     problem: [

@@ -85,7 +85,7 @@ export const courage: Record<string, OutlineText> = {
     ],
     problem: [
       ['Bei der Aufführung waren so viele Gesichter, dass {hero.name} erstarrte.', '{away.at} schauten so viele Leute, dass {hero.name} ganz steif wurde.'],
-      ['- {pal.nom} winkte aus der ersten Reihe, aber das half nicht.', '- Sogar {pal.nom} saß im Publikum, und das machte es noch schlimmer.'],
+      ['- {pal.ein} winkte aus der ersten Reihe, aber das half nicht.', '- Sogar {pal.ein} saß im Publikum, und das machte es noch schlimmer.'],
       '~< So viele Augen! Oh nein!',
       '~> Der Mund war auf einmal ganz trocken, und das Lied schien aus dem Kopf gefallen zu sein.',
     ],
@@ -245,7 +245,7 @@ export const courage: Record<string, OutlineText> = {
     titles: ['Die wackelige Brücke', '{hero.name} geht hinüber', 'Brett für Brett', 'Nur nach vorn schauen'],
     task: { fear: 'die wackelige Brücke', feardat: 'der wackeligen Brücke' },
     setup: [
-      ['{hero.name} und {friend.ein} machten sich auf den Weg, um {thing.acc} {far.to} zu bringen.', '{hero.name} und {friend.ein} sollten {thing.acc} {far.to} bringen, wo {pal.ein} wartete.'],
+      ['{hero.name} und {friend.ein} machten sich auf den Weg, um {thing.acc} {far.to} zu bringen, für {pal.einen}.', '{hero.name} und {friend.ein} sollten {thing.acc} {far.to} bringen, wo {pal.ein} wartete.'],
       '~< Los, los, wir bringen es hin!',
     ],
     problem: [

@@ -165,7 +165,7 @@ export const curiosity: Record<string, OutlineText> = {
       '~< Hihi! Gute Nacht!',
     ],
     echo: [
-      ['Jetzt ist das Schnarchen das Geräusch, bei dem {hero.name} einschläft.', 'Und jetzt schläft {hero.name} jede Nacht beim Schnarchen von {pal.dat} ein.'],
+      ['Jetzt ist das Schnarchen das Geräusch, mit dem {hero.name} einschläft.', 'Und jetzt schläft {hero.name} jede Nacht beim Schnarchen von {pal.dat} ein.'],
       '~> Im Dunkeln klingt vieles gruseliger, als es ist.',
     ],
   },

@@ -7,7 +7,7 @@ export const family: Record<string, OutlineText> = {
     titles: ['Überraschung, Mama!', '{hero.name} plant etwas', 'Mehl überall', 'Nicht ganz perfekt'],
     task: { it: 'die Überraschung', itdat: 'der Überraschung' },
     setup: [
-      ['Morgen hatte Mama Geburtstag, und {hero.name} plante mit {friend.dat} und {thing.dat} eine Überraschung.', 'Mama hatte morgen Geburtstag! {hero.name} und {friend.ein} schmiedeten einen geheimen Plan, mit {thing.dat}.'],
+      ['Morgen hatte Mama Geburtstag, und {hero.name} plante mit {friend.einem} und {thing.dat} eine Überraschung.', 'Mama hatte morgen Geburtstag! {hero.name} und {friend.ein} schmiedeten einen geheimen Plan, mit {thing.dat}.'],
       '~< Pssst! Eine Überraschung!',
     ],
     problem: [
@@ -35,7 +35,7 @@ export const family: Record<string, OutlineText> = {
     titles: ['Heimweh', '{hero.name} ist weit weg', 'Geschichten von zu Hause', 'Die größte Umarmung'],
     task: { fear: 'das Heimweh', feardat: 'dem Heimweh' },
     setup: [
-      ['{hero.name} packte {thing.acc} ein, für die erste Reise weit weg von zu Hause, mit {friend.dat}.', 'Zum ersten Mal fuhr {hero.name} weit weg, zusammen mit {friend.einem}, und {thing.nom} kam mit in den Koffer.'],
+      ['{hero.name} packte {thing.acc} ein, für die erste Reise weit weg von zu Hause, mit {friend.einem}.', 'Zum ersten Mal fuhr {hero.name} weit weg, zusammen mit {friend.einem}, und {thing.nom} kam mit in den Koffer.'],
       '~< Koffer packen, los geht’s!',
     ],
     problem: [
@@ -91,7 +91,7 @@ export const family: Record<string, OutlineText> = {
     titles: ['Das neue Baby', '{hero.name} wird groß', 'Das Lied für das Baby', 'Endlich groß'],
     task: { do: 'mit dem Baby zurechtkommen', doing: 'beim Üben' },
     setup: [
-      ['Ein neues Baby war nach Hause gekommen, und {hero.name} und {friend.ein} lugten in die Wiege.', '{home.at} gab es ein neues Baby, und {hero.name} schaute mit {friend.dat} ganz vorsichtig hin.'],
+      ['Ein neues Baby war nach Hause gekommen, und {hero.name} und {friend.ein} lugten in die Wiege.', '{home.at} gab es ein neues Baby, und {hero.name} schaute mit {friend.einem} ganz vorsichtig hin.'],
       '~< Ein Baby! Ganz klein!',
     ],
     problem: [
@@ -138,7 +138,7 @@ export const family: Record<string, OutlineText> = {
       '~< Gefunden! Für dich, Oma!',
     ],
     echo: [
-      ['Oma erzählt die Geschichte wieder, und jetzt kommt {hero.name} auch darin vor.', 'Und jetzt hat Omas Geschichte ein neues Kapitel, in dem {hero.name} die Hauptrolle spielt.'],
+      ['Oma erzählt die Geschichte wieder, und jetzt kommt {hero.name} auch darin vor.', 'Und jetzt hat Omas Geschichte ein neues Kapitel, und darin spielt {hero.name} die Hauptrolle.'],
       '~> Wer gut zuhört, findet, was andere verloren haben.',
     ],
   },

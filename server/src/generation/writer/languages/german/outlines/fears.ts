@@ -78,7 +78,7 @@ export const fears: Record<string, OutlineText> = {
       '~< Festhalten! Nicht loslassen!',
     ],
     turn: [
-      ['[friend.talks] „Sag nur einem einzigen Hallo“, sagte {friend.nom}. Und {hero.name} sagte {pal.dat} Hallo.', '[!friend.talks] {friend.nom} stupste {hero.name} an, und {hero.name} traute sich: „Hallo“, sagte {hero.name} zu {pal.einem}.'],
+      ['[friend.talks] „Sag nur einem einzigen Hallo“, sagte {friend.nom}. Und {hero.name} sagte {pal.einem} Hallo.', '[!friend.talks] {friend.nom} stupste {hero.name} an, und {hero.name} traute sich: „Hallo“, sagte {hero.name} zu {pal.einem}.'],
       ['„Hallo“, sagte {pal.ein} und lächelte.', '{pal.ein} lächelte zurück. „Hallo! Komm, spiel mit!“'],
       '~< Hallo! Hallo!',
     ],

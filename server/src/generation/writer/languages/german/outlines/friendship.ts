@@ -176,7 +176,7 @@ export const friendship: Record<string, OutlineText> = {
       '~< Wackel hier, wackel da!',
     ],
     problem: [
-      ['{away.at} lachten {pal.nom} und die anderen über den Wackeltanz.', 'Doch {away.at} zeigten {pal.ein} und die anderen mit dem Finger und lachten.'],
+      ['{away.at} lachten {pal.ein} und die anderen über den Wackeltanz.', 'Doch {away.at} zeigten {pal.ein} und die anderen mit dem Finger und lachten.'],
       ['- {friend.nom} versteckte sich.', '- {friend.nom} lief weg und versteckte sich {here.behind}.'],
       '~> {hero.name} wurde ganz heiß vor Wut und gleichzeitig ganz traurig.',
     ],

@@ -116,7 +116,7 @@ export const fun: Record<string, OutlineText> = {
     ],
   },
   'fh-sneezy': {
-    titles: ['Hatschi!', '{friend.nom} niest', 'Der Niesweg', 'Gesundheit!'],
+    titles: ['Hatschi!', '{friend.nom} niest', 'Der Nies-Ausflug', 'Gesundheit!'],
     task: { do: 'das Niesen stoppen' },
     setup: [
       ['{hero.name} und {friend.ein} zogen mit {thing.dat} los, für einen Ausflug.', 'Am Morgen machten sich {hero.name} und {friend.ein} mit {thing.dat} auf den Weg.'],
@@ -147,7 +147,7 @@ export const fun: Record<string, OutlineText> = {
     titles: ['Aufwachen!', 'Die Schlafmütze', '{hero.name} weckt {friend.acc}', 'Der große Tag'],
     task: { do: '{friend.acc} aufwecken' },
     setup: [
-      ['Heute war der große Ausflug, und {hero.name} war früh wach.', 'Heute war der große Tag, und {hero.name} hüpfte schon vor Sonnenaufgang herum, neben {friend.dat}.'],
+      ['Heute war der große Ausflug, und {hero.name} war früh wach.', 'Heute war der große Tag, und {hero.name} hüpfte schon vor Sonnenaufgang herum, neben {friend.einem}, {friend?f:die|n:das|*:der} noch schlief.'],
       '~< Aufstehen! Aufstehen! Heute ist der Tag!',
     ],
     problem: [

@@ -261,7 +261,7 @@ export const goodVsEvil: Record<string, OutlineText> = {
     turn: [
       ['„Ich fordere dich heraus“, sagte {hero.name}. „Ein faires Spiel. Wer gewinnt, bekommt {thing.acc}.“', 'Da hatte {hero.name} eine Idee. „Lass uns um {thing.acc} spielen, ganz gerecht.“'],
       ['{villain.nom} kratzte sich am Bart. „Abgemacht!“', '„Ein Spiel?“, fragte {villain.nom}. „Gut. Aber ich gewinne!“'],
-      '~> {hero.name} wählte ein Spiel, bei dem Schlauheit mehr zählte als Kraft.',
+      '~> {hero.name} wählte ein Spiel, wo Schlauheit mehr zählte als Kraft.',
     ],
     resolution: [
       ['Am Abend gewann {hero.name}, ganz ehrlich, und {villain.nom} lachte und gab {thing.acc} zurück.', '{hero.name} gewann fair, und {villain.nom} lachte laut und reichte {thing.acc} herüber.'],

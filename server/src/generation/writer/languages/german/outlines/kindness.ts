@@ -153,7 +153,7 @@ export const kindness: Record<string, OutlineText> = {
   'lk-shelter': {
     titles: ['Im Regen', '{hero.name} teilt', 'Unter einem Dach', 'Trocken und warm'],
     setup: [
-      ['{hero.name} und {friend.ein} zogen los, mit {tool.dat}, nur für alle Fälle.', '{hero.name} nahm {tool.acc} mit, als {hero.name} mit {friend.dat} losging.'],
+      ['{hero.name} und {friend.ein} zogen los, mit {tool.dat}, nur für alle Fälle.', '{hero.name} nahm {tool.acc} mit, als {hero.name} mit {friend.einem} losging.'],
       '~< Für alle Fälle, für alle Fälle!',
     ],
     problem: [

@@ -120,7 +120,7 @@ export const nature: Record<string, OutlineText> = {
     titles: ['Der alte Baum', 'Werd wieder gesund, alter Baum!', '{hero.name} und der Baum', 'Wieder grün'],
     task: { it: 'den alten Baum', itdat: 'dem alten Baum' },
     setup: [
-      ['{hero.name} und {friend.ein} kletterten so gern auf den alten Baum {away.at}.', 'Der alte Baum {away.at} war der Lieblingskletterbaum von {hero.name} und {friend.dat}.'],
+      ['{hero.name} und {friend.ein} kletterten so gern auf den alten Baum {away.at}.', 'Der alte Baum {away.at} war der Lieblingskletterbaum von {hero.name} und {friend.einem}.'],
       '~< Klettern, klettern, hoch hinauf!',
     ],
     problem: [

@@ -119,7 +119,7 @@ export const perseverance: Record<string, OutlineText> = {
       '~< Ein Ton, zwei Töne, drei Töne!',
     ],
     resolution: [
-      ['Am Abend spielte {hero.name} {away.at} allen die ganze Melodie vor.', '{away.at} spielte {hero.name} die ganze Melodie, und {pal.nom} hörte staunend zu.'],
+      ['Am Abend spielte {hero.name} {away.at} allen die ganze Melodie vor, sogar {pal.einem}.', '{away.at} spielte {hero.name} die ganze Melodie, und {pal.ein} hörte staunend zu.'],
       ['- Alle klatschten, {pal.nom} am lautesten.', '- Es klang wunderschön.'],
       '~< La, la, la, wie schön!',
     ],
@@ -161,7 +161,7 @@ export const perseverance: Record<string, OutlineText> = {
   'pd-summit': {
     titles: ['Ganz nach oben', '{hero.name} gibt nicht auf', 'Im Zickzack', 'Die ganze Welt'],
     setup: [
-      ['{hero.name} wollte mit {friend.dat} ganz hinauf {far.to}, um die ganze Welt zu sehen.', '{far.to} wollte {hero.name}, ganz nach oben, und {friend.ein} kam mit.'],
+      ['{hero.name} wollte mit {friend.einem} ganz hinauf {far.to}, um die ganze Welt zu sehen.', '{far.to} wollte {hero.name}, ganz nach oben, und {friend.ein} kam mit.'],
       '~< Hoch, hoch, ganz nach oben!',
     ],
     problem: [

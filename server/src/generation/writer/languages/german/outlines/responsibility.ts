@@ -63,7 +63,7 @@ export const responsibility: Record<string, OutlineText> = {
   'rc-late': {
     titles: ['Zu spät!', '{hero.name} hat eine Aufgabe', 'Vor Sonnenuntergang', 'Erst die Arbeit'],
     setup: [
-      ['{hero.name} hatte eine wichtige Aufgabe: {thing.acc} vor Sonnenuntergang {far.to} bringen.', '„Bring {thing.acc} bitte vor Sonnenuntergang {far.to}“, hieß es, und {hero.name} zog mit {friend.dat} los.'],
+      ['{hero.name} hatte eine wichtige Aufgabe: {thing.acc} vor Sonnenuntergang {far.to} bringen.', '„Bring {thing.acc} bitte vor Sonnenuntergang {far.to}“, hieß es, und {hero.name} zog mit {friend.einem} los.'],
       '~< Eine Aufgabe, eine wichtige Aufgabe!',
     ],
     problem: [
@@ -75,7 +75,7 @@ export const responsibility: Record<string, OutlineText> = {
       '~< Renn, renn, renn!',
     ],
     turn: [
-      ['{far.at} kam {hero.name} zu spät an, sagte Entschuldigung und half {pal.dat}, alles vorzubereiten.', 'Zu spät kam {hero.name} an. „Tut mir leid“, sagte {hero.name} zu {pal.dat}, und packte gleich mit an.'],
+      ['{far.at} kam {hero.name} zu spät an, sagte Entschuldigung und half {pal.einem}, {pal?f:die|n:das|*:der} dort wartete, alles vorzubereiten.', 'Zu spät kam {hero.name} an. „Tut mir leid“, sagte {hero.name} zu {pal.einem}, {pal?f:die|n:das|*:der} schon wartete, und packte gleich mit an.'],
       '~> Zu spät war zu spät, aber helfen konnte {hero.name} trotzdem.',
     ],
     resolution: [
