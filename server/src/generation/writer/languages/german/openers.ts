@@ -13,7 +13,7 @@ export const openers: Lines = [
     '{hero.name} war noch klein, aber {hero.seine} Ideen waren riesengroß.',
     '{hero.name} war nicht besonders groß, aber im Kopf steckten tausend Ideen.',
   ],
-  ['Alle, die {home.at} wohnten, kannten {hero.name}.', 'Wer {home.at} wohnte, kannte {hero.name}.'],
+  ['{home.at} kannte jeder {hero.name}.', 'Wer oft {home.at} war, kannte {hero.name}.'],
   [
     'Es war einmal {hero.einkind} namens {hero.name}, {hero?m:der|*:das} nie stillsitzen konnte.',
     'Es war einmal {hero.einkind}, {hero?m:der|*:das} hieß {hero.name} und war fast nie still.',

@@ -12,7 +12,7 @@ export const find: Record<string, Lines> = {
     '~< Guck! Nicht da. Guck! Da auch nicht.',
     [
       '[!here.underwater] Von {goal.dat} keine Spur, nur eine verlorene Socke und ein sehr erstaunter Käfer.',
-      '[!here.underwater] Gefunden wurde nur ein alter Knopf und eine Schnecke, die nicht gestört werden wollte.',
+      '[!here.underwater] Gefunden wurden nur ein alter Knopf und eine Schnecke, die nicht gestört werden wollte.',
       '[here.underwater] Gefunden wurde nur eine Krabbe, die beleidigt davonkrabbelte.',
     ],
     '~> {hero.name} hockte sich hin und runzelte die Stirn: Wo konnte {goal.nom} nur sein?',

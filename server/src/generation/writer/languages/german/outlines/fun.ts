@@ -23,7 +23,7 @@ export const fun: Record<string, OutlineText> = {
       '~< Guck mal! Da oben! Hihihi!',
     ],
     resolution: [
-      ['Die ganze Zeit war es oben auf {friend.dat} gewesen, und sie lachten, bis ihnen die Bäuche wehtaten.', '{thing.nom} war die ganze Zeit auf {friend.dat} gewesen, und alle kugelten sich vor Lachen.'],
+      ['Die ganze Zeit war {thing.er} oben auf {friend.dat} gewesen, und sie lachten, bis ihnen die Bäuche wehtaten.', '{thing.nom} war die ganze Zeit auf {friend.dat} gewesen, und alle kugelten sich vor Lachen.'],
       '~< Hahaha! Die ganze Zeit!',
     ],
     echo: [
@@ -159,7 +159,7 @@ export const fun: Record<string, OutlineText> = {
       '~< Tralala! Schnarch!',
     ],
     turn: [
-      ['{hero.name} wedelte mit {thing.dat}, dem Liebsten von {friend.dat}, direkt unter der Nase von {friend.dat}.', 'Da holte {hero.name} {thing.acc}, das, was {friend.nom} am meisten liebte, und hielt es {friend.dat} direkt vor die Nase.'],
+      ['{hero.name} wedelte mit {thing.dat}, dem Liebsten von {friend.dat}, direkt unter der Nase von {friend.dat}.', 'Da holte {hero.name} {thing.acc}, das, was {friend.nom} am meisten liebte, und hielt {thing.ihn} {friend.dat} direkt vor die Nase.'],
       '~< Schnupper, schnupper … oh?',
     ],
     resolution: [

@@ -54,7 +54,7 @@ export const perseverance: Record<string, OutlineText> = {
     ],
     turn: [
       ['{hero.name} schaute genau hin und sah: Unten war es zu schmal.', 'Da bemerkte {hero.name}: Der Boden war viel zu klein für so ein großes Dach.'],
-      ['Also baute {hero.name} es unten breit und stark und band alles mit {tool.dat} fest.', 'Diesmal wurde es unten breit und fest, und {tool.nom} hielt alles zusammen.'],
+      ['Also baute {hero.name} die Höhle unten breit und stark und band alles mit {tool.dat} fest.', 'Diesmal wurde die Höhle unten breit und fest, und {tool.nom} hielt alles zusammen.'],
       '~< Breit und stark und fest!',
     ],
     resolution: [

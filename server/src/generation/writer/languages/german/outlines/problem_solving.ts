@@ -10,15 +10,15 @@ export const problemSolving: Record<string, OutlineText> = {
       '~< Eins, zwei, drei, hoch!',
     ],
     problem: [
-      ['{away.at} warf {hero.name} {thing.acc} zu hoch, und es blieb {away.up} stecken.', 'Dann, {away.at}, flog {thing.nom} viel zu hoch und blieb {away.up} hängen.'],
+      ['{away.at} warf {hero.name} {thing.acc} zu hoch, und {thing.er} blieb {away.up} stecken.', 'Dann, {away.at}, flog {thing.nom} viel zu hoch und blieb {away.up} hängen.'],
       '~< Hoch! Zu hoch! Fest!',
     ],
     attempt: [
-      ['{hero.name} sprang nach {thing.dat}, aber es war viel zu hoch.', '{hero.name} hüpfte und hüpfte, aber {thing.nom} war meilenweit entfernt.'],
+      ['{hero.name} sprang nach {thing.dat}, aber {thing.er} hing viel zu hoch.', '{hero.name} hüpfte und hüpfte, aber {thing.nom} war meilenweit entfernt.'],
       '~< Hopp! Hopp! Zu hoch!',
     ],
     turn: [
-      ['{hero.name} hörte auf zu springen und dachte nach, holte {tool.acc} und kletterte hinauf, während {friend.nom} alles festhielt.', 'Da blieb {hero.name} stehen und überlegte. Dann kam {tool.nom} her, {friend.nom} hielt es gut fest, und {hero.name} stieg hinauf.'],
+      ['{hero.name} hörte auf zu springen und dachte nach, holte {tool.acc} und kletterte hinauf, während {friend.nom} alles festhielt.', 'Da blieb {hero.name} stehen und überlegte. Dann kam {tool.nom} her, {friend.nom} hielt {tool.ihn} gut fest, und {hero.name} stieg hinauf.'],
       '~> Nachdenken war diesmal besser als Hüpfen.',
     ],
     resolution: [
@@ -64,7 +64,7 @@ export const problemSolving: Record<string, OutlineText> = {
       '~< Gefunden! Mitnehmen!',
     ],
     problem: [
-      ['{thing.nom} war viel zu schwer zum Heben.', 'Aber {thing.nom} war schwer wie ein Stein, so schwer, dass niemand es hochbekam.'],
+      ['{thing.nom} war viel zu schwer zum Heben.', 'Aber {thing.nom} war schwer wie ein Stein, so schwer, dass niemand {thing.ihn} hochbekam.'],
       '~< Hebe … hebe … zu schwer!',
     ],
     attempt: [

@@ -11,7 +11,7 @@ export const responsibility: Record<string, OutlineText> = {
       '~< Versprochen! Ganz fest versprochen!',
     ],
     problem: [
-      ['{away.at} spielte {hero.name} und vergaß {thing.acc} völlig, und dann war es weg.', 'Beim Spielen {away.at} dachte {hero.name} nicht mehr an {thing.acc}, und plötzlich war es verschwunden.'],
+      ['{away.at} spielte {hero.name} und vergaß {thing.acc} völlig, und dann war {thing.er} weg.', 'Beim Spielen {away.at} dachte {hero.name} nicht mehr an {thing.acc}, und plötzlich war {thing.er} verschwunden.'],
       '~< Weg! Oh nein! Weg!',
       '~> {hero.name} wurde ganz heiß und kalt zugleich: Das Versprechen!',
     ],
@@ -121,12 +121,12 @@ export const responsibility: Record<string, OutlineText> = {
       '~< Vorsicht, Vorsicht!',
     ],
     problem: [
-      ['Unbeobachtet spielte {hero.name} ohne zu fragen mit {thing.dat}, und es ging kaputt.', 'Heimlich nahm {hero.name} {thing.acc}, und krach, war es kaputt.'],
+      ['Unbeobachtet spielte {hero.name} ohne zu fragen mit {thing.dat}, und {thing.er} ging kaputt.', 'Heimlich nahm {hero.name} {thing.acc}, und krach, war {thing.er} kaputt.'],
       '~< Krach! Oh nein!',
       '~> {hero.name} wollte es am liebsten verstecken und nie wieder daran denken.',
     ],
     attempt: [
-      ['{hero.name} versuchte, es schnell zu reparieren, bevor es jemand sah, und machte es noch schlimmer.', 'Hastig bastelte {hero.name} daran herum, aber es wurde nur noch kaputter.'],
+      ['{hero.name} versuchte, {thing.acc} schnell zu reparieren, bevor es jemand sah, und machte alles noch schlimmer.', 'Hastig bastelte {hero.name} daran herum, aber es wurde nur noch kaputter.'],
       '~< Schnell, schnell … noch schlimmer!',
     ],
     turn: [
@@ -146,7 +146,7 @@ export const responsibility: Record<string, OutlineText> = {
     titles: ['Die Pflanzen gießen!', '{hero.name} denkt daran', 'Der schlappe Garten', 'Jeden Morgen'],
     task: { it: 'die Pflanzen', itdat: 'den Pflanzen' },
     setup: [
-      ['{pal.ein} fuhr für eine Woche weg und bat {hero.name}, die Pflanzen {home.at} zu gießen.', '„Gießt du meine Pflanzen?“, fragte {pal.ein}. „Klar“, sagte {hero.name}, und {friend.ein} wollte helfen.'],
+      ['{pal.ein} fuhr für eine Woche weg und bat {hero.name}, die Pflanzen {home.at} zu gießen, und {friend.ein} wollte helfen.', '„Gießt du meine Pflanzen?“, fragte {pal.ein}. „Klar“, sagte {hero.name}, und {friend.ein} wollte helfen.'],
       '~< Gießen, gießen, jeden Tag!',
     ],
     problem: [
@@ -178,15 +178,15 @@ export const responsibility: Record<string, OutlineText> = {
       '~< Ausleihen, aufpassen!',
     ],
     problem: [
-      ['{hero.name} ließ {tool.acc} draußen im Regen liegen, und es ging kaputt.', 'Im Regen blieb {tool.nom} draußen liegen, und danach war es ruiniert.'],
+      ['{hero.name} ließ {tool.acc} draußen im Regen liegen, und {tool.er} ging kaputt.', 'Im Regen blieb {tool.nom} draußen liegen, und danach war {tool.er} ruiniert.'],
       '~< Regen, Regen … kaputt!',
     ],
     attempt: [
-      ['{hero.name} wollte es zurücklegen und nichts sagen.', 'Am liebsten hätte {hero.name} es heimlich zurückgebracht.'],
+      ['{hero.name} wollte {tool.acc} einfach zurücklegen und nichts sagen.', 'Am liebsten hätte {hero.name} {tool.acc} heimlich zurückgebracht.'],
       '~> Aber das fühlte sich an wie ein Stein im Bauch.',
     ],
     turn: [
-      ['{hero.name} sagte es {pal.dat}, und zusammen trockneten, putzten und reparierten sie es.', '„Ich habe es im Regen liegen lassen“, gab {hero.name} zu. Dann trockneten und reparierten sie es gemeinsam.'],
+      ['{hero.name} sagte es {pal.dat}, und zusammen trockneten, putzten und reparierten sie {tool.ihn}.', '„Ich habe es im Regen liegen lassen“, gab {hero.name} zu. Dann trockneten und reparierten sie {tool.ihn} gemeinsam.'],
       '~< Trocknen, putzen, reparieren!',
     ],
     resolution: [
