@@ -214,7 +214,7 @@ export const moments: Record<string, Lines> = {
   'resolution.cheer': [
     [
       '„Du hast es geschafft!“, rief {friend.nom}. „Wir haben es geschafft“, sagte {hero.name}, „zusammen.“',
-      '„Ich wusste, dass du es kannst“, sagte {friend.nom} und strahlte über das ganze Gesicht.',
+      '„Was für ein Tag!“, rief {friend.nom} und strahlte über das ganze Gesicht.',
       '„Hurra!“, rief {friend.nom}. „Das war großartig!“',
     ],
   ],

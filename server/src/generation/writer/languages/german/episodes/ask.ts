@@ -11,7 +11,7 @@ export const ask: Record<string, Lines> = {
     ],
     ['Natürlich sagte das Tier nichts, aber es sah sehr weise aus.', 'Es blinzelte nur, langsam und weise, und zog weiter.'],
     '~< Hm? Hm? Nichts.',
-    ['Also probierte {hero.name} das, was der weise Blick zu bedeuten schien: langsam.', '{hero.name} beschloss, das Blinzeln bedeutete: „Versuch es noch mal, vorsichtig.“'],
+    ['Also probierte {hero.name} das, was der weise Blick zu bedeuten schien: langsam.', '{hero.name} beschloss, dass der weise Blick bedeutete: „Versuch es noch mal, vorsichtig.“'],
     ['Das ging ein bisschen besser.', 'Das klappte ein winziges bisschen besser.'],
     '~> Vielleicht, dachte {hero.name}, gibt man sich manchmal selbst den Rat, und jemand anderes sieht nur weise dabei aus.',
   ],

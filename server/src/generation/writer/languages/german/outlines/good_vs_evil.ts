@@ -14,7 +14,7 @@ export const goodVsEvil: Record<string, OutlineText> = {
       '~ {thing.nom} war das Schönste, was sie hatten.',
       '~< Werfen, fangen, rundherum!',
       '~> Sie hatten damit ein Spiel erfunden, das sonst niemand kannte, mit Regeln, die nur sie beide wussten.',
-      '~ [friend.talks] „Fang!“, rief {hero.name}. „Hab ihn!“, rief {friend.nom}.',
+      '~ [friend.talks] „Fang!“, rief {hero.name}. „Hab’s!“, rief {friend.nom}.',
     ],
     problem: [
       [

@@ -75,7 +75,7 @@ export const perseverance: Record<string, OutlineText> = {
       '~< Ein Geschenk, ein Geschenk!',
     ],
     problem: [
-      ['{away.at} ging es bergauf und bergauf, und die Beine taten weh.', '{away.at} wurde der Weg steil und steiniger, und bald schmerzten die Beine.'],
+      ['{away.at} ging es bergauf und bergauf, und die Beine taten weh.', '{away.at} wurde der Weg steiler und steiniger, und bald schmerzten die Beine.'],
       '~< Hoch, hoch, immer höher!',
     ],
     attempt: [
