@@ -4,13 +4,24 @@ import type { Lines } from '../../types.ts';
 
 export const share: Record<string, Lines> = {
   'share.grab': [
-    ['{hero.name} schnappte sich {goal.acc}.', '{hero.name} riss {goal.acc} an sich und hielt {goal.ihn} fest.'],
+    [
+      '[!goal.place] {hero.name} schnappte sich {goal.acc}.',
+      '[!goal.place] {hero.name} riss {goal.acc} an sich und hielt {goal.ihn} fest.',
+      '[goal.place] {hero.name} drängelte sich nach vorn, um als Erstes dran zu sein.',
+    ],
     '~< Meins! Meins! Meins!',
     ['Dann wurde gezerrt und gezogen, und niemand war froh.', 'Zerr! Zieh! Zerr! Niemand hatte mehr Spaß.'],
-    '~> {hero.name} hielt {goal.acc} in den Armen, und trotzdem fühlte es sich nicht nach Gewinnen an.',
+    [
+      '~> [!goal.place] {hero.name} hielt {goal.acc} in den Armen, und trotzdem fühlte es sich nicht nach Gewinnen an.',
+      '~> [goal.place] {hero.name} war jetzt vorn, und trotzdem fühlte es sich nicht nach Gewinnen an.',
+    ],
   ],
   'share.hide': [
-    ['{hero.name} versteckte {goal.acc} {here.behind}, um {goal.ihn} zu behalten.', '{hero.name} schob {goal.acc} {here.under}.'],
+    [
+      '[!goal.place] {hero.name} versteckte {goal.acc} {here.behind}, um {goal.ihn} zu behalten.',
+      '[!goal.place] {hero.name} schob {goal.acc} {here.under}.',
+      '[goal.place] {hero.name} versteckte die besten Sachen {here.behind}, um sie für sich zu behalten.',
+    ],
     ['Aber allein spielen machte überhaupt keinen Spaß.', 'Aber allein war es langweilig.'],
     '~< Verstecken, verstecken … einsam.',
     '~> {hero.name} saß neben dem Versteck und fühlte sich einsamer als gedacht.',

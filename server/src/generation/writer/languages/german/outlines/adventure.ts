@@ -199,7 +199,7 @@ export const adventure: Record<string, OutlineText> = {
     titles: ['Die Sternennacht', '{hero.name} und die Sterne', 'Im Dunkeln nach oben', 'Ein Himmel voller Sterne'],
     task: { fear: 'die Dunkelheit', feardat: 'der Dunkelheit' },
     setup: [
-      ['{hero.name} wollte die Sterne von ganz oben sehen, von {far.dat} aus.', 'Am Abend sagte {hero.name} zu {friend.einem}: „Ich will die Sterne von {far.dat} aus sehen.“'],
+      ['{hero.name} wollte mit {friend.einem} die Sterne von ganz oben sehen, von {far.dat} aus.', 'Am Abend sagte {hero.name} zu {friend.einem}: „Ich will die Sterne von {far.dat} aus sehen.“'],
       '~< Sterne, Sterne, ganz von oben!',
     ],
     problem: [
@@ -215,7 +215,7 @@ export const adventure: Record<string, OutlineText> = {
       '~> Mit ein bisschen Licht war die Dunkelheit gleich viel kleiner.',
     ],
     resolution: [
-      ['Oben {far.at} war der ganze Himmel voller Sterne.', '{far.at} funkelten über ihnen tausend und abertausend Sterne.'],
+      ['{far.at} war der ganze Himmel voller Sterne.', '{far.at} funkelten über ihnen tausend und abertausend Sterne.'],
       '~< Funkel, funkel, so viele!',
     ],
     echo: [
