@@ -280,6 +280,7 @@ export const moments: Record<string, Lines> = {
   'attempt.sigh': [
     ['{hero.name} seufzte (tief|laut|leise).', '{hero.name} seufzte einen langen, langsamen Seufzer.', '„(Oh|Hm|Ach)“, sagte {hero.name} und seufzte.'],
     ['Das hatte überhaupt nicht geklappt.', 'Das hatte nicht geklappt, kein bisschen.', 'So (ging|klappte) es also nicht.'],
+    ['~ Aber ein Versuch, der nicht klappt, ist auch ein Versuch.', '~ {hero.name} zuckte mit den Schultern: Dann eben anders.'],
   ],
   'attempt.another': [
     [
@@ -302,6 +303,7 @@ export const moments: Record<string, Lines> = {
   'attempt.scratch': [
     ['{hero.name} kratzte sich am Kopf.', '{hero.name} rieb sich nachdenklich das Kinn.', '{hero.name} runzelte die Stirn und dachte nach.'],
     ['Wie könnte man denn sonst {task.do}?', 'Es musste noch einen anderen Weg geben.'],
+    ['~ Irgendwo musste es eine Lösung geben, vielleicht ganz in der Nähe.', '~ {hero.name} schaute sich alles noch einmal ganz genau an.'],
   ],
   'attempt.laugh': [
     [
@@ -318,25 +320,31 @@ export const moments: Record<string, Lines> = {
   'attempt.brush': [
     ['{hero.name} klopfte sich den Staub ab und stand wieder auf.', '{hero.name} klopfte sich die Knie sauber und stand auf.', 'Auf stand {hero.name} und klopfte sich den Schmutz ab.'],
     ['~< Abklopfen, abklopfen, wieder auf!', '~< Hoppla, hopp, und wieder auf!', '~< Aufstehen, weitermachen!'],
+    ['~ Ein bisschen Schmutz hatte noch niemandem geschadet.', '~ Hinfallen war nicht schlimm, liegen bleiben schon.'],
   ],
   'attempt.look-round': [
     ['{hero.name} schaute sich überall nach etwas um, das helfen könnte.', '{hero.name} schaute sich um und hoffte auf etwas Nützliches.', '{hero.name} ließ den Blick (langsam|suchend) umherwandern.'],
     ['Irgendetwas musste es doch geben.', 'Vielleicht half hier etwas. Aber was?', 'Irgendwo hier lag bestimmt (die Lösung|eine Idee) versteckt.'],
+    ['~ Manchmal liegt die Hilfe ja direkt vor einem.', '~ {hero.name} schaute nach oben, nach unten und zur Seite.'],
   ],
   'problem.gasp': [
     ['„Oh nein!“, rief {hero.name} erschrocken.', '„Oh nein“, flüsterte {hero.name}. „Oh nein, oh nein.“', '{hero.name} schnappte (nach Luft|erschrocken nach Luft).', '„Ach du Schreck!“, rief {hero.name}.'],
+    ['~ Damit hatte wirklich niemand gerechnet.', '~ So schnell konnte alles anders werden.'],
   ],
   'problem.small': [
     ['Alles wurde ganz still.', 'Einen Moment lang rührte sich niemand.', 'Für einen Augenblick (hielt die ganze Welt den Atem an|war kein Laut zu hören).'],
     ['{hero.name} fühlte sich sehr klein.', '{hero.name} fühlte sich plötzlich klein und weit weg von zu Hause.', '{hero.name} kam sich (winzig|ganz klein) vor, kleiner als eine Maus.', '> {hero.name} fühlte sich so klein wie ein Kieselstein auf dem Grund eines sehr tiefen Brunnens.'],
+    ['~ Sogar die Vögel schienen leiser zu singen.', '~ Nur das eigene Herz war noch zu hören.'],
   ],
   'problem.before': [
     ['Eben war doch noch alles (gut|schön|in Ordnung) gewesen.', 'Vor einem (kleinen Weilchen|Augenblick) war noch alles perfekt gewesen.', 'Gerade eben hatte {hero.name} noch (gelacht|gesungen|gepfiffen).'],
     ['Jetzt war nichts mehr gut.', 'Und jetzt war alles (anders|durcheinander).', 'Und plötzlich war alles (schief|verkehrt).'],
+    ['~ {hero.name} wünschte sich, die Zeit zurückdrehen zu können, nur ein kleines bisschen.', '~ Wie schnell so etwas gehen kann, dachte {hero.name}.'],
   ],
   'problem.decide': [
     ['{hero.name} holte tief Luft.', '{hero.name} stellte sich gerade hin.', '{hero.name} ballte die Fäuste, (ganz fest|ganz entschlossen).'],
     ['„Ich werde {task.do}“, sagte {hero.name}. „Irgendwie.“', '„Irgendwie“, sagte {hero.name}, „werde ich {task.do}.“', 'Irgendwie, beschloss {hero.name}, würde es gehen.'],
+    ['~ „Ich gebe nicht auf“, flüsterte {hero.name}, ganz leise, nur für sich.', '~ Und {hero.name} meinte es ganz ernst.'],
   ],
   'problem.close': [
     ['[friend.hands] {friend.nom} legte {hero.name} einen Arm um die Schultern.', '[!friend.hands] {friend.nom} kam ganz nah und drückte sich an {hero.name}.', '{friend.nom} kam und stellte sich dicht neben {hero.name}.'],
@@ -345,13 +353,16 @@ export const moments: Record<string, Lines> = {
   'problem.thump': [
     ['Das Herz von {hero.name} machte bumm, bumm, bumm.', 'Das Herz von {hero.name} schlug (ganz schnell|wie eine Trommel).', '{hero.name} konnte das eigene Herz (hören|klopfen hören).'],
     '~< Bumm, bumm, bumm!',
+    ['~ {hero.name} legte eine Hand auf die Brust und atmete tief durch.', '~ So laut hatte es noch nie geklopft.'],
   ],
   'turn.seed': [
     ['Dann begann eine Idee, ganz klein, wie ein Samenkorn.', 'Irgendwo im Kopf von {hero.name} fing eine kleine Idee an zu wachsen.', 'Dann kam, (ganz leise|ganz langsam|auf Zehenspitzen), eine Idee.'],
     '~> Zuerst war es nur eine winzige Idee, aber {hero.name} hielt sie fest, so wie man ein Streichholz im Wind schützt.',
+    ['~ {hero.name} hielt ganz still, damit die Idee nicht wieder wegflog.', '~ Die Idee wurde größer und größer, bis sie den ganzen Kopf ausfüllte.'],
   ],
   'turn.wait': [
     ['{hero.name} richtete sich auf. „Moment mal“, sagte {hero.name}.', '„Moment“, sagte {hero.name} plötzlich. „Wartet mal.“', '{hero.name} setzte sich kerzengerade hin. „Halt!“'],
+    ['~ Alle schauten {hero.name} an.', '~ Die Augen von {hero.name} leuchteten auf einmal.'],
   ],
   'turn.quiet': [
     ['Alle wurden still, damit {hero.name} nachdenken konnte.', 'Niemand sagte ein Wort, denn {hero.name} dachte nach.', 'Es wurde (mucksmäuschenstill|ganz leise), denn {hero.name} grübelte.'],
@@ -359,6 +370,7 @@ export const moments: Record<string, Lines> = {
   ],
   'turn.smile': [
     ['Langsam breitete sich ein Lächeln über das Gesicht von {hero.name} aus.', 'In einem Mundwinkel von {hero.name} fing ein Lächeln an.', '{hero.name} fing an zu (lächeln|grinsen|strahlen).'],
+    ['~ Das war es! Das musste es sein!', '~ Warum war {hero.name} nicht früher darauf gekommen?'],
   ],
   'turn.whisper': [
     ['„Ich weiß was“, flüsterte {hero.name} {friend.dat} zu.', '{hero.name} drehte sich zu {friend.dat}. „Ich hab’s“, flüsterte {hero.name}.', '{hero.name} beugte sich zu {friend.dat}. „Ich (weiß, was wir machen|hab eine Idee).“'],
@@ -366,9 +378,11 @@ export const moments: Record<string, Lines> = {
   'turn.brave': [
     ['{hero.name} holte tief Luft und fühlte sich mutig genug für einen letzten Versuch.', '{hero.name} atmete ein und aus und fühlte sich ein bisschen mutiger.', 'Noch einmal, dachte {hero.name}. Nur noch ein einziges Mal.'],
     ['~< Noch einmal, noch einmal!', '~< Ein letztes Mal, ein letztes Mal!', '~< Jetzt aber! Jetzt!'],
+    ['~ Diesmal würde es anders werden, das spürte {hero.name} ganz genau.', '~ Die Angst war noch da, aber der Mut war größer.'],
   ],
   'resolution.sigh': [
     ['{hero.name} stieß einen langen, glücklichen Seufzer aus.', '{hero.name} seufzte einen großen, (glücklichen|zufriedenen) Seufzer.', '„(Puh|Uff|Hach)“, sagte {hero.name} und seufzte glücklich.'],
+    ['~ Es war, als fiele ein großer Stein vom Herzen.', '~ Endlich war alles wieder gut.'],
   ],
   'resolution.hug': [
     ['[friend.hands] {hero.name} und {friend.nom} umarmten sich und umarmten sich.', '[!friend.hands] {hero.name} schlang die Arme um {friend.acc}.', '[friend.swims, !friend.hands] {friend.nom} stupste {hero.name} zärtlich mit der Nase an.'],
@@ -384,9 +398,11 @@ export const moments: Record<string, Lines> = {
   ],
   'resolution.whisper': [
     ['„Ich hab es geschafft“, flüsterte {hero.name}.', '„Ich hab es geschafft“, sagte {hero.name} ganz leise, als könnte es gar nicht wahr sein.', '„Wir haben es geschafft“, hauchte {hero.name}.'],
+    ['~ Und es war wirklich wahr.', '~ {hero.name} konnte es selbst kaum glauben.'],
   ],
   'resolution.knew': [
     ['„Ich wusste, dass du es schaffst“, sagte {friend.nom}.', '„Ich wusste es“, sagte {friend.nom} lächelnd.', '„Ich habe nie an dir gezweifelt“, sagte {friend.nom}.'],
+    ['~ {hero.name} wurde ein bisschen rot vor Freude.', '~ Das war das schönste Lob des ganzen Tages.'],
   ],
   'resolution.cheer-sound': [
     ['Alle (jubelten|riefen Hurra).', 'Es gab einen (riesigen|lauten) Jubel.', 'Alle jubelten und klatschten.'],
