@@ -38,7 +38,11 @@ export const moments: Record<string, Lines> = {
       '{hero.name} drehte sich langsam im Kreis und suchte mit den Augen.',
       '> {hero.name} suchte mit den Augen alles ab, jede Ecke, jeden Schatten.',
     ],
-    ['{goal.nom} konnte überall sein.', 'Von {goal.dat} keine Spur, nirgends.', '{goal.nom} war nirgends zu sehen.'],
+    [
+      '{goal.nom} konnte überall sein.',
+      'Von {goal.dat} keine Spur, nirgends.',
+      '{goal.nom} war nirgends zu sehen.',
+    ],
     '~< Weg, weg, weg!',
   ],
   'problem.reach': [
@@ -47,7 +51,11 @@ export const moments: Record<string, Lines> = {
       '{hero.name} starrte hinauf zu {goal.dat}, {here.up}.',
       '> {hero.name} reckte den Hals, bis er wehtat, und starrte hinauf zu {goal.dat}.',
     ],
-    ['Es war sehr, sehr hoch.', 'Es war viel höher, als irgendein Kind reichen konnte.', 'Sogar auf Zehenspitzen war es meilenweit weg.'],
+    [
+      'Es war sehr, sehr hoch.',
+      'Es war viel höher, als irgendein Kind reichen konnte.',
+      'Sogar auf Zehenspitzen war es meilenweit weg.',
+    ],
     '~< So hoch! So hoch!',
   ],
   'problem.cross': [
@@ -68,7 +76,10 @@ export const moments: Record<string, Lines> = {
       '{hero.name} schaute {goal.acc} an, ganz in Stücken.',
       '> {hero.name} kniete sich hin und sammelte jedes Stück von {goal.dat} ein, ganz vorsichtig.',
     ],
-    ['Alles war perfekt gewesen, und jetzt war es kaputt.', 'Es war genau richtig gewesen, und jetzt war alles falsch.'],
+    [
+      'Alles war perfekt gewesen, und jetzt war es kaputt.',
+      'Es war genau richtig gewesen, und jetzt war alles falsch.',
+    ],
     '~< Kaputt, kaputt, oje!',
   ],
   'problem.cheer': [
@@ -102,7 +113,10 @@ export const moments: Record<string, Lines> = {
       'Bei den anderen sah es aus wie das Einfachste der Welt.',
       '> Alle anderen schienen es zu können, ohne überhaupt nachzudenken, und das machte es irgendwie noch schwerer.',
     ],
-    ['Aber wenn {hero.name} es versuchte, war es wirklich, wirklich schwer.', 'Aber für {hero.name} war es das Schwerste auf der Welt.'],
+    [
+      'Aber wenn {hero.name} es versuchte, war es wirklich, wirklich schwer.',
+      'Aber für {hero.name} war es das Schwerste auf der Welt.',
+    ],
   ],
   'problem.befriend': [
     [
@@ -113,8 +127,15 @@ export const moments: Record<string, Lines> = {
     '~ {hero.name} wusste nicht, wohin mit den Händen.',
   ],
   'problem.make': [
-    ['{hero.name} schaute auf den Haufen aus Teilen und Stücken.', '{hero.name} betrachtete alles, was da auf einem Haufen lag.'],
-    ['Wo fängt man da bloß an?', 'Es war schwer zu wissen, womit man anfangen sollte.', '> Es waren so viele Teile, und nirgends stand, welches zuerst kam.'],
+    [
+      '{hero.name} schaute auf den Haufen aus Teilen und Stücken.',
+      '{hero.name} betrachtete alles, was da auf einem Haufen lag.',
+    ],
+    [
+      'Wo fängt man da bloß an?',
+      'Es war schwer zu wissen, womit man anfangen sollte.',
+      '> Es waren so viele Teile, und nirgends stand, welches zuerst kam.',
+    ],
   ],
   'problem.brave': [
     [
@@ -167,7 +188,11 @@ export const moments: Record<string, Lines> = {
     '~< Chaos, Chaos, überall!',
   ],
   'problem.share': [
-    ['Alle wollten dasselbe, und zwar gleichzeitig.', 'Alle wollten als Erste dran sein.', '> Alle wollten dasselbe auf einmal, und niemand wollte warten.'],
+    [
+      'Alle wollten dasselbe, und zwar gleichzeitig.',
+      'Alle wollten als Erste dran sein.',
+      '> Alle wollten dasselbe auf einmal, und niemand wollte warten.',
+    ],
     ['Die Stimmen wurden lauter und lauter.', 'Bald redeten alle durcheinander.'],
     '~< Ich! Ich! Ich zuerst!',
   ],
@@ -187,7 +212,11 @@ export const moments: Record<string, Lines> = {
       '{hero.name} betrachtete {goal.acc} ganz genau, wie zum allerersten Mal.',
       '> {hero.name} zwang sich, {goal.acc} langsam und sorgfältig anzuschauen, so wie man ein Suchbild anschaut.',
     ],
-    ['~ Irgendetwas daran ließ {hero.name} nicht mehr los.', '~ Da war etwas, das {hero.name} vorher nicht gesehen hatte.', '~ Und plötzlich (kribbelte|zuckte) ein Gedanke.'],
+    [
+      '~ Irgendetwas daran ließ {hero.name} nicht mehr los.',
+      '~ Da war etwas, das {hero.name} vorher nicht gesehen hatte.',
+      '~ Und plötzlich (kribbelte|zuckte) ein Gedanke.',
+    ],
   ],
   'turn.cheer': [
     [
@@ -195,10 +224,17 @@ export const moments: Record<string, Lines> = {
       '„Wir können es immer noch schaffen“, sagte {friend.nom}. „Ich weiß es.“',
       '„Noch haben wir nicht verloren“, sagte {friend.nom}. „Nicht, solange wir zusammen sind.“',
     ],
-    ['{hero.name} nickte.', '{hero.name} holte tief Luft und nickte.', '{hero.name} wischte sich die Nase und nickte.'],
+    [
+      '{hero.name} nickte.',
+      '{hero.name} holte tief Luft und nickte.',
+      '{hero.name} wischte sich die Nase und nickte.',
+    ],
   ],
   'turn.nudge': [
-    ['{friend.nom} stupste {hero.name} sanft an.', '{friend.nom} {friend.noise} und stupste {hero.name} an, als wollte {friend.er} sagen: Versuch es noch mal.'],
+    [
+      '{friend.nom} stupste {hero.name} sanft an.',
+      '{friend.nom} {friend.noise} und stupste {hero.name} an, als wollte {friend.er} sagen: Versuch es noch mal.',
+    ],
     ['{hero.name} fühlte sich ein bisschen mutiger.', 'Sofort ging es {hero.name} besser.'],
   ],
   'turn.over': [
@@ -207,7 +243,11 @@ export const moments: Record<string, Lines> = {
       '{hero.name} ging jeden Versuch noch einmal durch, langsam, im Kopf.',
       '> {hero.name} dachte an jeden Versuch zurück, die albernen und die beinahe geglückten, und suchte, was sie übersehen hatten.',
     ],
-    ['~ Irgendwo da drin steckte eine Antwort, versteckt wie ein Kern im Apfel.', '~ Irgendwo zwischen all den Versuchen wartete die Lösung, (ganz still|ganz geduldig).', '~ Ein Versuch war fast richtig gewesen, (aber welcher nur|nur welcher)?'],
+    [
+      '~ Irgendwo da drin steckte eine Antwort, versteckt wie ein Kern im Apfel.',
+      '~ Irgendwo zwischen all den Versuchen wartete die Lösung, (ganz still|ganz geduldig).',
+      '~ Ein Versuch war fast richtig gewesen, (aber welcher nur|nur welcher)?',
+    ],
   ],
 
   // ─── the resolution: joy and relief ───
@@ -241,12 +281,18 @@ export const moments: Record<string, Lines> = {
     ],
   ],
   'resolution.learn': [
-    ['{hero.name} machte es noch einmal, nur um sicherzugehen.', 'Dann machte {hero.name} es gleich noch einmal, um zu prüfen, ob es echt war.'],
+    [
+      '{hero.name} machte es noch einmal, nur um sicherzugehen.',
+      'Dann machte {hero.name} es gleich noch einmal, um zu prüfen, ob es echt war.',
+    ],
     ['Es klappte wieder!', 'Und es klappte, schon wieder!'],
     '~< Noch mal! Noch mal! Ja!',
   ],
   'resolution.made': [
-    ['{hero.name} trat einen Schritt zurück, um alles anzuschauen.', '{hero.name} stellte sich hin und betrachtete das fertige Werk.'],
+    [
+      '{hero.name} trat einen Schritt zurück, um alles anzuschauen.',
+      '{hero.name} stellte sich hin und betrachtete das fertige Werk.',
+    ],
     [
       'Es war genau richtig.',
       'Es war nicht perfekt, aber es war genau richtig.',
@@ -262,8 +308,14 @@ export const moments: Record<string, Lines> = {
     '~< Mutig, mutig, mutig!',
   ],
   'resolution.journey': [
-    ['{hero.name} schaute zurück auf den ganzen Weg.', 'Weit, weit hinten lag der Ort, wo alles angefangen hatte.'],
-    ['Es war ein langer Weg gewesen, und {hero.name} hatte ihn geschafft.', 'Es war ein langer, langer Weg gewesen, und jetzt war {hero.name} hier.'],
+    [
+      '{hero.name} schaute zurück auf den ganzen Weg.',
+      'Weit, weit hinten lag der Ort, wo alles angefangen hatte.',
+    ],
+    [
+      'Es war ein langer Weg gewesen, und {hero.name} hatte ihn geschafft.',
+      'Es war ein langer, langer Weg gewesen, und jetzt war {hero.name} hier.',
+    ],
   ],
   'resolution.wait': [
     ['Das Warten war lang gewesen.', 'Es war so ein langes Warten gewesen.'],
@@ -274,13 +326,27 @@ export const moments: Record<string, Lines> = {
     ['Alles sah größer und heller aus.', 'Plötzlich war Platz für alles und für alle.'],
   ],
   'resolution.share': [
-    ['Alle kamen dran, und niemand wurde vergessen.', 'Jeder bekam seine Runde, und niemand musste zuschauen.'],
+    [
+      'Alle kamen dran, und niemand wurde vergessen.',
+      'Jeder bekam seine Runde, und niemand musste zuschauen.',
+    ],
     '~ So machte es viel mehr Spaß.',
   ],
   'attempt.sigh': [
-    ['{hero.name} seufzte (tief|laut|leise).', '{hero.name} seufzte einen langen, langsamen Seufzer.', '„(Oh|Hm|Ach)“, sagte {hero.name} und seufzte.'],
-    ['Das hatte überhaupt nicht geklappt.', 'Das hatte nicht geklappt, kein bisschen.', 'So (ging|klappte) es also nicht.'],
-    ['~ Aber ein Versuch, der nicht klappt, ist auch ein Versuch.', '~ {hero.name} zuckte mit den Schultern: Dann eben anders.'],
+    [
+      '{hero.name} seufzte (tief|laut|leise).',
+      '{hero.name} seufzte einen langen, langsamen Seufzer.',
+      '„(Oh|Hm|Ach)“, sagte {hero.name} und seufzte.',
+    ],
+    [
+      'Das hatte überhaupt nicht geklappt.',
+      'Das hatte nicht geklappt, kein bisschen.',
+      'So (ging|klappte) es also nicht.',
+    ],
+    [
+      '~ Aber ein Versuch, der nicht klappt, ist auch ein Versuch.',
+      '~ {hero.name} zuckte mit den Schultern: Dann eben anders.',
+    ],
   ],
   'attempt.another': [
     [
@@ -298,12 +364,22 @@ export const moments: Record<string, Lines> = {
     ],
   ],
   'attempt.look': [
-    ['{friend.nom} schaute {hero.name} an und wartete.', '{friend.nom} {friend.noise} leise und wartete auf die nächste Idee.'],
+    [
+      '{friend.nom} schaute {hero.name} an und wartete.',
+      '{friend.nom} {friend.noise} leise und wartete auf die nächste Idee.',
+    ],
   ],
   'attempt.scratch': [
-    ['{hero.name} kratzte sich am Kopf.', '{hero.name} rieb sich nachdenklich das Kinn.', '{hero.name} runzelte die Stirn und dachte nach.'],
+    [
+      '{hero.name} kratzte sich am Kopf.',
+      '{hero.name} rieb sich nachdenklich das Kinn.',
+      '{hero.name} runzelte die Stirn und dachte nach.',
+    ],
     ['Wie könnte man denn sonst {task.do}?', 'Es musste noch einen anderen Weg geben.'],
-    ['~ Irgendwo musste es eine Lösung geben, vielleicht ganz in der Nähe.', '~ {hero.name} schaute sich alles noch einmal ganz genau an.'],
+    [
+      '~ Irgendwo musste es eine Lösung geben, vielleicht ganz in der Nähe.',
+      '~ {hero.name} schaute sich alles noch einmal ganz genau an.',
+    ],
   ],
   'attempt.laugh': [
     [
@@ -314,98 +390,229 @@ export const moments: Record<string, Lines> = {
     '~< Hihi, oje!',
   ],
   'attempt.not-yet': [
-    ['Aber {hero.name} wollte nicht aufgeben. Noch nicht.', 'Aufgeben? Nein, noch lange nicht.', '„Noch nicht“, sagte {hero.name}. „Ich gebe (noch nicht|jetzt nicht) auf.“'],
+    [
+      'Aber {hero.name} wollte nicht aufgeben. Noch nicht.',
+      'Aufgeben? Nein, noch lange nicht.',
+      '„Noch nicht“, sagte {hero.name}. „Ich gebe (noch nicht|jetzt nicht) auf.“',
+    ],
     '~> Aufgeben, dachte {hero.name}, war etwas für später, viel später, und vielleicht für nie.',
   ],
   'attempt.brush': [
-    ['{hero.name} klopfte sich den Staub ab und stand wieder auf.', '{hero.name} klopfte sich die Knie sauber und stand auf.', 'Auf stand {hero.name} und klopfte sich den Schmutz ab.'],
-    ['~< Abklopfen, abklopfen, wieder auf!', '~< Hoppla, hopp, und wieder auf!', '~< Aufstehen, weitermachen!'],
-    ['~ Ein bisschen Schmutz hatte noch niemandem geschadet.', '~ Hinfallen war nicht schlimm, liegen bleiben schon.'],
+    [
+      '{hero.name} klopfte sich den Staub ab und stand wieder auf.',
+      '{hero.name} klopfte sich die Knie sauber und stand auf.',
+      'Auf stand {hero.name} und klopfte sich den Schmutz ab.',
+    ],
+    [
+      '~< Abklopfen, abklopfen, wieder auf!',
+      '~< Hoppla, hopp, und wieder auf!',
+      '~< Aufstehen, weitermachen!',
+    ],
+    [
+      '~ Ein bisschen Schmutz hatte noch niemandem geschadet.',
+      '~ Hinfallen war nicht schlimm, liegen bleiben schon.',
+    ],
   ],
   'attempt.look-round': [
-    ['{hero.name} schaute sich überall nach etwas um, das helfen könnte.', '{hero.name} schaute sich um und hoffte auf etwas Nützliches.', '{hero.name} ließ den Blick (langsam|suchend) umherwandern.'],
-    ['Irgendetwas musste es doch geben.', 'Vielleicht half hier etwas. Aber was?', 'Irgendwo hier lag bestimmt (die Lösung|eine Idee) versteckt.'],
-    ['~ Manchmal liegt die Hilfe ja direkt vor einem.', '~ {hero.name} schaute nach oben, nach unten und zur Seite.'],
+    [
+      '{hero.name} schaute sich überall nach etwas um, das helfen könnte.',
+      '{hero.name} schaute sich um und hoffte auf etwas Nützliches.',
+      '{hero.name} ließ den Blick (langsam|suchend) umherwandern.',
+    ],
+    [
+      'Irgendetwas musste es doch geben.',
+      'Vielleicht half hier etwas. Aber was?',
+      'Irgendwo hier lag bestimmt (die Lösung|eine Idee) versteckt.',
+    ],
+    [
+      '~ Manchmal liegt die Hilfe ja direkt vor einem.',
+      '~ {hero.name} schaute nach oben, nach unten und zur Seite.',
+    ],
   ],
   'problem.gasp': [
-    ['„Oh nein!“, rief {hero.name} erschrocken.', '„Oh nein“, flüsterte {hero.name}. „Oh nein, oh nein.“', '{hero.name} schnappte (nach Luft|erschrocken nach Luft).', '„Ach du Schreck!“, rief {hero.name}.'],
+    [
+      '„Oh nein!“, rief {hero.name} erschrocken.',
+      '„Oh nein“, flüsterte {hero.name}. „Oh nein, oh nein.“',
+      '{hero.name} schnappte (nach Luft|erschrocken nach Luft).',
+      '„Ach du Schreck!“, rief {hero.name}.',
+    ],
     ['~ Damit hatte wirklich niemand gerechnet.', '~ So schnell konnte alles anders werden.'],
   ],
   'problem.small': [
-    ['Alles wurde ganz still.', 'Einen Moment lang rührte sich niemand.', 'Für einen Augenblick (hielt die ganze Welt den Atem an|war kein Laut zu hören).'],
-    ['{hero.name} fühlte sich sehr klein.', '{hero.name} fühlte sich plötzlich klein und weit weg von zu Hause.', '{hero.name} kam sich (winzig|ganz klein) vor, kleiner als eine Maus.', '> {hero.name} fühlte sich so klein wie ein Kieselstein auf dem Grund eines sehr tiefen Brunnens.'],
+    [
+      'Alles wurde ganz still.',
+      'Einen Moment lang rührte sich niemand.',
+      'Für einen Augenblick (hielt die ganze Welt den Atem an|war kein Laut zu hören).',
+    ],
+    [
+      '{hero.name} fühlte sich sehr klein.',
+      '{hero.name} fühlte sich plötzlich klein und weit weg von zu Hause.',
+      '{hero.name} kam sich (winzig|ganz klein) vor, kleiner als eine Maus.',
+      '> {hero.name} fühlte sich so klein wie ein Kieselstein auf dem Grund eines sehr tiefen Brunnens.',
+    ],
     ['~ Sogar die Vögel schienen leiser zu singen.', '~ Nur das eigene Herz war noch zu hören.'],
   ],
   'problem.before': [
-    ['Eben war doch noch alles (gut|schön|in Ordnung) gewesen.', 'Vor einem (kleinen Weilchen|Augenblick) war noch alles perfekt gewesen.', 'Gerade eben hatte {hero.name} noch (gelacht|gesungen|gepfiffen).'],
-    ['Jetzt war nichts mehr gut.', 'Und jetzt war alles (anders|durcheinander).', 'Und plötzlich war alles (schief|verkehrt).'],
-    ['~ {hero.name} wünschte sich, die Zeit zurückdrehen zu können, nur ein kleines bisschen.', '~ Wie schnell so etwas gehen kann, dachte {hero.name}.'],
+    [
+      'Eben war doch noch alles (gut|schön|in Ordnung) gewesen.',
+      'Vor einem (kleinen Weilchen|Augenblick) war noch alles perfekt gewesen.',
+      'Gerade eben hatte {hero.name} noch (gelacht|gesungen|gepfiffen).',
+    ],
+    [
+      'Jetzt war nichts mehr gut.',
+      'Und jetzt war alles (anders|durcheinander).',
+      'Und plötzlich war alles (schief|verkehrt).',
+    ],
+    [
+      '~ {hero.name} wünschte sich, die Zeit zurückdrehen zu können, nur ein kleines bisschen.',
+      '~ Wie schnell so etwas gehen kann, dachte {hero.name}.',
+    ],
   ],
   'problem.decide': [
-    ['{hero.name} holte tief Luft.', '{hero.name} stellte sich gerade hin.', '{hero.name} ballte die Fäuste, (ganz fest|ganz entschlossen).'],
-    ['„Ich werde {task.do}“, sagte {hero.name}. „Irgendwie.“', '„Irgendwie“, sagte {hero.name}, „werde ich {task.do}.“', 'Irgendwie, beschloss {hero.name}, würde es gehen.'],
-    ['~ „Ich gebe nicht auf“, flüsterte {hero.name}, ganz leise, nur für sich.', '~ Und {hero.name} meinte es ganz ernst.'],
+    [
+      '{hero.name} holte tief Luft.',
+      '{hero.name} stellte sich gerade hin.',
+      '{hero.name} ballte die Fäuste, (ganz fest|ganz entschlossen).',
+    ],
+    [
+      '„Ich werde {task.do}“, sagte {hero.name}. „Irgendwie.“',
+      '„Irgendwie“, sagte {hero.name}, „werde ich {task.do}.“',
+      'Irgendwie, beschloss {hero.name}, würde es gehen.',
+    ],
+    [
+      '~ „Ich gebe nicht auf“, flüsterte {hero.name}, ganz leise, nur für sich.',
+      '~ Und {hero.name} meinte es ganz ernst.',
+    ],
   ],
   'problem.close': [
-    ['[friend.hands] {friend.nom} legte {hero.name} einen Arm um die Schultern.', '[!friend.hands] {friend.nom} kam ganz nah und drückte sich an {hero.name}.', '{friend.nom} kam und stellte sich dicht neben {hero.name}.'],
+    [
+      '[friend.hands] {friend.nom} legte {hero.name} einen Arm um die Schultern.',
+      '[!friend.hands] {friend.nom} kam ganz nah und drückte sich an {hero.name}.',
+      '{friend.nom} kam und stellte sich dicht neben {hero.name}.',
+    ],
     '~ Es tat gut, nicht allein zu sein.',
   ],
   'problem.thump': [
-    ['Das Herz von {hero.name} machte bumm, bumm, bumm.', 'Das Herz von {hero.name} schlug (ganz schnell|wie eine Trommel).', '{hero.name} konnte das eigene Herz (hören|klopfen hören).'],
+    [
+      'Das Herz von {hero.name} machte bumm, bumm, bumm.',
+      'Das Herz von {hero.name} schlug (ganz schnell|wie eine Trommel).',
+      '{hero.name} konnte das eigene Herz (hören|klopfen hören).',
+    ],
     '~< Bumm, bumm, bumm!',
-    ['~ {hero.name} legte eine Hand auf die Brust und atmete tief durch.', '~ So laut hatte es noch nie geklopft.'],
+    [
+      '~ {hero.name} legte eine Hand auf die Brust und atmete tief durch.',
+      '~ So laut hatte es noch nie geklopft.',
+    ],
   ],
   'turn.seed': [
-    ['Dann begann eine Idee, ganz klein, wie ein Samenkorn.', 'Irgendwo im Kopf von {hero.name} fing eine kleine Idee an zu wachsen.', 'Dann kam, (ganz leise|ganz langsam|auf Zehenspitzen), eine Idee.'],
+    [
+      'Dann begann eine Idee, ganz klein, wie ein Samenkorn.',
+      'Irgendwo im Kopf von {hero.name} fing eine kleine Idee an zu wachsen.',
+      'Dann kam, (ganz leise|ganz langsam|auf Zehenspitzen), eine Idee.',
+    ],
     '~> Zuerst war es nur eine winzige Idee, aber {hero.name} hielt sie fest, so wie man ein Streichholz im Wind schützt.',
-    ['~ {hero.name} hielt ganz still, damit die Idee nicht wieder wegflog.', '~ Die Idee wurde größer und größer, bis sie den ganzen Kopf ausfüllte.'],
+    [
+      '~ {hero.name} hielt ganz still, damit die Idee nicht wieder wegflog.',
+      '~ Die Idee wurde größer und größer, bis sie den ganzen Kopf ausfüllte.',
+    ],
   ],
   'turn.wait': [
-    ['{hero.name} richtete sich auf. „Moment mal“, sagte {hero.name}.', '„Moment“, sagte {hero.name} plötzlich. „Wartet mal.“', '{hero.name} setzte sich kerzengerade hin. „Halt!“'],
+    [
+      '{hero.name} richtete sich auf. „Moment mal“, sagte {hero.name}.',
+      '„Moment“, sagte {hero.name} plötzlich. „Wartet mal.“',
+      '{hero.name} setzte sich kerzengerade hin. „Halt!“',
+    ],
     ['~ Alle schauten {hero.name} an.', '~ Die Augen von {hero.name} leuchteten auf einmal.'],
   ],
   'turn.quiet': [
-    ['Alle wurden still, damit {hero.name} nachdenken konnte.', 'Niemand sagte ein Wort, denn {hero.name} dachte nach.', 'Es wurde (mucksmäuschenstill|ganz leise), denn {hero.name} grübelte.'],
+    [
+      'Alle wurden still, damit {hero.name} nachdenken konnte.',
+      'Niemand sagte ein Wort, denn {hero.name} dachte nach.',
+      'Es wurde (mucksmäuschenstill|ganz leise), denn {hero.name} grübelte.',
+    ],
     '~< Pssst, pssst, nachdenken!',
   ],
   'turn.smile': [
-    ['Langsam breitete sich ein Lächeln über das Gesicht von {hero.name} aus.', 'In einem Mundwinkel von {hero.name} fing ein Lächeln an.', '{hero.name} fing an zu (lächeln|grinsen|strahlen).'],
+    [
+      'Langsam breitete sich ein Lächeln über das Gesicht von {hero.name} aus.',
+      'In einem Mundwinkel von {hero.name} fing ein Lächeln an.',
+      '{hero.name} fing an zu (lächeln|grinsen|strahlen).',
+    ],
     ['~ Das war es! Das musste es sein!', '~ Warum war {hero.name} nicht früher darauf gekommen?'],
   ],
   'turn.whisper': [
-    ['„Ich weiß was“, flüsterte {hero.name} {friend.dat} zu.', '{hero.name} drehte sich zu {friend.dat}. „Ich hab’s“, flüsterte {hero.name}.', '{hero.name} beugte sich zu {friend.dat}. „Ich (weiß, was wir machen|hab eine Idee).“'],
+    [
+      '„Ich weiß was“, flüsterte {hero.name} {friend.dat} zu.',
+      '{hero.name} drehte sich zu {friend.dat}. „Ich hab’s“, flüsterte {hero.name}.',
+      '{hero.name} beugte sich zu {friend.dat}. „Ich (weiß, was wir machen|hab eine Idee).“',
+    ],
   ],
   'turn.brave': [
-    ['{hero.name} holte tief Luft und fühlte sich mutig genug für einen letzten Versuch.', '{hero.name} atmete ein und aus und fühlte sich ein bisschen mutiger.', 'Noch einmal, dachte {hero.name}. Nur noch ein einziges Mal.'],
+    [
+      '{hero.name} holte tief Luft und fühlte sich mutig genug für einen letzten Versuch.',
+      '{hero.name} atmete ein und aus und fühlte sich ein bisschen mutiger.',
+      'Noch einmal, dachte {hero.name}. Nur noch ein einziges Mal.',
+    ],
     ['~< Noch einmal, noch einmal!', '~< Ein letztes Mal, ein letztes Mal!', '~< Jetzt aber! Jetzt!'],
-    ['~ Diesmal würde es anders werden, das spürte {hero.name} ganz genau.', '~ Die Angst war noch da, aber der Mut war größer.'],
+    [
+      '~ Diesmal würde es anders werden, das spürte {hero.name} ganz genau.',
+      '~ Die Angst war noch da, aber der Mut war größer.',
+    ],
   ],
   'resolution.sigh': [
-    ['{hero.name} stieß einen langen, glücklichen Seufzer aus.', '{hero.name} seufzte einen großen, (glücklichen|zufriedenen) Seufzer.', '„(Puh|Uff|Hach)“, sagte {hero.name} und seufzte glücklich.'],
+    [
+      '{hero.name} stieß einen langen, glücklichen Seufzer aus.',
+      '{hero.name} seufzte einen großen, (glücklichen|zufriedenen) Seufzer.',
+      '„(Puh|Uff|Hach)“, sagte {hero.name} und seufzte glücklich.',
+    ],
     ['~ Es war, als fiele ein großer Stein vom Herzen.', '~ Endlich war alles wieder gut.'],
   ],
   'resolution.hug': [
-    ['[friend.hands] {hero.name} und {friend.nom} umarmten sich und umarmten sich.', '[!friend.hands] {hero.name} schlang die Arme um {friend.acc}.', '[friend.swims, !friend.hands] {friend.nom} stupste {hero.name} zärtlich mit der Nase an.'],
+    [
+      '[friend.hands] {hero.name} und {friend.nom} umarmten sich und umarmten sich.',
+      '[!friend.hands] {hero.name} schlang die Arme um {friend.acc}.',
+      '[friend.swims, !friend.hands] {friend.nom} stupste {hero.name} zärtlich mit der Nase an.',
+    ],
     '~< Drücken, drücken, hurra!',
   ],
   'resolution.jump': [
-    ['[!here.underwater] {hero.name} sprang vor Freude (in die Luft|hoch|bis fast zum Himmel).', '[!here.underwater] {hero.name} tanzte ein kleines (Freudentänzchen|Hüpftänzchen).', '[here.underwater] {hero.name} schwamm vor Freude einen Looping, rundherum.'],
+    [
+      '[!here.underwater] {hero.name} sprang vor Freude (in die Luft|hoch|bis fast zum Himmel).',
+      '[!here.underwater] {hero.name} tanzte ein kleines (Freudentänzchen|Hüpftänzchen).',
+      '[here.underwater] {hero.name} schwamm vor Freude einen Looping, rundherum.',
+    ],
     '~< Hurra! Hurra!',
   ],
   'resolution.look-back': [
-    ['{hero.name} dachte an alle Versuche, die albernen und die beinahe geglückten, und lachte.', '{hero.name} erinnerte sich an jeden Versuch und (kicherte|grinste).', 'Wie viele Versuche es gebraucht hatte! {hero.name} musste lachen.'],
+    [
+      '{hero.name} dachte an alle Versuche, die albernen und die beinahe geglückten, und lachte.',
+      '{hero.name} erinnerte sich an jeden Versuch und (kicherte|grinste).',
+      'Wie viele Versuche es gebraucht hatte! {hero.name} musste lachen.',
+    ],
     '~> Jeder einzelne, dachte {hero.name}, war ein Schritt auf dem Weg hierher gewesen.',
   ],
   'resolution.whisper': [
-    ['„Ich hab es geschafft“, flüsterte {hero.name}.', '„Ich hab es geschafft“, sagte {hero.name} ganz leise, als könnte es gar nicht wahr sein.', '„Wir haben es geschafft“, hauchte {hero.name}.'],
+    [
+      '„Ich hab es geschafft“, flüsterte {hero.name}.',
+      '„Ich hab es geschafft“, sagte {hero.name} ganz leise, als könnte es gar nicht wahr sein.',
+      '„Wir haben es geschafft“, hauchte {hero.name}.',
+    ],
     ['~ Und es war wirklich wahr.', '~ {hero.name} konnte es selbst kaum glauben.'],
   ],
   'resolution.knew': [
-    ['„Ich wusste, dass du es schaffst“, sagte {friend.nom}.', '„Ich wusste es“, sagte {friend.nom} lächelnd.', '„Ich habe nie an dir gezweifelt“, sagte {friend.nom}.'],
+    [
+      '„Ich wusste, dass du es schaffst“, sagte {friend.nom}.',
+      '„Ich wusste es“, sagte {friend.nom} lächelnd.',
+      '„Ich habe nie an dir gezweifelt“, sagte {friend.nom}.',
+    ],
     ['~ {hero.name} wurde ein bisschen rot vor Freude.', '~ Das war das schönste Lob des ganzen Tages.'],
   ],
   'resolution.cheer-sound': [
-    ['Alle (jubelten|riefen Hurra).', 'Es gab einen (riesigen|lauten) Jubel.', 'Alle jubelten und klatschten.'],
+    [
+      'Alle (jubelten|riefen Hurra).',
+      'Es gab einen (riesigen|lauten) Jubel.',
+      'Alle jubelten und klatschten.',
+    ],
     '~< Hipp, hipp, hurra!',
   ],
 };

@@ -3,12 +3,18 @@
 import type { Lines } from '../types.ts';
 
 export const openers: Lines = [
-  ['Es war einmal {hero.einkind}, {hero?m:der|*:das} hieß {hero.name}.', 'Es war einmal {hero.einkind} namens {hero.name}.'],
+  [
+    'Es war einmal {hero.einkind}, {hero?m:der|*:das} hieß {hero.name}.',
+    'Es war einmal {hero.einkind} namens {hero.name}.',
+  ],
   [
     'Vor gar nicht langer Zeit lebte {hero.einkind} namens {hero.name}.',
     'Nicht lange her und nicht weit von hier lebte {hero.einkind} namens {hero.name}.',
   ],
-  ['Dies ist die Geschichte von {hero.name}.', 'Hier kommt eine Geschichte von {hero.name}, und zwar eine gute.'],
+  [
+    'Dies ist die Geschichte von {hero.name}.',
+    'Hier kommt eine Geschichte von {hero.name}, und zwar eine gute.',
+  ],
   [
     '{hero.name} war noch klein, aber {hero.seine} Ideen waren riesengroß.',
     '{hero.name} war nicht besonders groß, aber im Kopf steckten tausend Ideen.',
@@ -18,7 +24,10 @@ export const openers: Lines = [
     'Es war einmal {hero.einkind} namens {hero.name}, {hero?m:der|*:das} nie stillsitzen konnte.',
     'Es war einmal {hero.einkind}, {hero?m:der|*:das} hieß {hero.name} und war fast nie still.',
   ],
-  ['Hör gut zu, dann erzähle ich dir von {hero.name}.', 'Komm ein bisschen näher, dann erzähle ich dir von {hero.name}.'],
+  [
+    'Hör gut zu, dann erzähle ich dir von {hero.name}.',
+    'Komm ein bisschen näher, dann erzähle ich dir von {hero.name}.',
+  ],
   [
     '[morning] Es war noch früh, aber {hero.name} war schon hellwach.',
     '[morning] Der Tag hatte kaum begonnen, da war {hero.name} schon auf den Beinen.',

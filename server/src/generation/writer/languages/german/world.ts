@@ -488,7 +488,10 @@ export const world: WorldText = {
     'laurel-wreath': ['Die Blätter von {what.dat} waren grün und glänzend.'],
     amphora: ['Auf {what.dat} tanzten gemalte Figuren.'],
     acorn: ['{what.nom} war rund und braun und glatt.'],
-    lantern: ['[dark] {what.nom} verbreitete ein warmes, goldenes Licht.', 'Oben an {what.dat} war ein kleiner Henkel.'],
+    lantern: [
+      '[dark] {what.nom} verbreitete ein warmes, goldenes Licht.',
+      'Oben an {what.dat} war ein kleiner Henkel.',
+    ],
     basket: ['{what.nom} knarzte beim Schaukeln.'],
     map: ['Auf {what.dat} waren krumme Linien und winzige Bilder.'],
     banana: ['{what.nom} war knallgelb mit einer braunen Spitze.'],

@@ -32,7 +32,10 @@ export const after: Record<string, Lines> = {
     '~> Nichts hatte je so gut geschmeckt wie dieses Picknick, denn es war verdient.',
   ],
   'celebrate.song': [
-    ['{hero.name} dachte sich ein Lied über das ganze Abenteuer aus.', 'Ganz spontan erfand {hero.name} ein Lied über alles, was passiert war.'],
+    [
+      '{hero.name} dachte sich ein Lied über das ganze Abenteuer aus.',
+      'Ganz spontan erfand {hero.name} ein Lied über alles, was passiert war.',
+    ],
     [
       '[friend.talks] {friend.nom} sang mit, laut und nicht ganz richtig.',
       '[!friend.talks] {friend.nom} {friend.noise} an genau den richtigen Stellen mit.',
@@ -41,34 +44,67 @@ export const after: Record<string, Lines> = {
     '~> Das Lied hatte eine Strophe für jeden Versuch, der schiefgegangen war, und das waren die besten Strophen.',
   ],
   'celebrate.cheer': [
-    ['Alle in der Nähe hörten die gute Nachricht und kamen angelaufen.', 'Bald hatten alle ringsum die Neuigkeit gehört.'],
-    ['Alle jubelten und klatschten für {hero.name}.', 'Es wurde gejubelt und geklatscht, und {hero.name} wurde ein bisschen rot.'],
+    [
+      'Alle in der Nähe hörten die gute Nachricht und kamen angelaufen.',
+      'Bald hatten alle ringsum die Neuigkeit gehört.',
+    ],
+    [
+      'Alle jubelten und klatschten für {hero.name}.',
+      'Es wurde gejubelt und geklatscht, und {hero.name} wurde ein bisschen rot.',
+    ],
     '~< Hipp, hipp, hurra!',
   ],
   'celebrate.games': [
-    ['[company] Dann spielten sie alle ihre Lieblingsspiele, eins nach dem anderen.', '{hero.name} spielte jedes Lieblingsspiel, das es gab.'],
+    [
+      '[company] Dann spielten sie alle ihre Lieblingsspiele, eins nach dem anderen.',
+      '{hero.name} spielte jedes Lieblingsspiel, das es gab.',
+    ],
     '~< Fangen! Verstecken! Hüpfen, springen, laufen!',
-    ['[company] Sie spielten, bis sie außer Atem waren und voller Gekicher.', '{hero.name} spielte, bis die Puste ausging.'],
+    [
+      '[company] Sie spielten, bis sie außer Atem waren und voller Gekicher.',
+      '{hero.name} spielte, bis die Puste ausging.',
+    ],
     '~> Es war die Art Spielen, die es nur gibt, wenn eine Sorge verschwunden ist.',
   ],
   'celebrate.parade': [
-    ['{hero.name} führte einen kleinen Umzug an, rundherum.', '[company] Sie marschierten in einem fröhlichen Umzug, {hero.name} vorneweg.'],
+    [
+      '{hero.name} führte einen kleinen Umzug an, rundherum.',
+      '[company] Sie marschierten in einem fröhlichen Umzug, {hero.name} vorneweg.',
+    ],
     '~< Links, rechts, links, rechts, hurra!',
-    ['[friend.talks] {friend.nom} machte Trompetengeräusche, und alle machten mit.', 'Alle, die es sahen, reihten sich hinten ein.'],
+    [
+      '[friend.talks] {friend.nom} machte Trompetengeräusche, und alle machten mit.',
+      'Alle, die es sahen, reihten sich hinten ein.',
+    ],
     '~> Es war kein besonders ordentlicher Umzug, aber ein sehr fröhlicher.',
   ],
   'thank.hug': [
-    ['{hero.name} umarmte {friend.acc} ganz fest.', '{hero.name} drückte {friend.acc} und ließ lange nicht los.'],
-    ['„Ohne dich hätte ich das nie geschafft“, sagte {hero.name}.', '„Danke“, flüsterte {hero.name}. „Für alles.“'],
+    [
+      '{hero.name} umarmte {friend.acc} ganz fest.',
+      '{hero.name} drückte {friend.acc} und ließ lange nicht los.',
+    ],
+    [
+      '„Ohne dich hätte ich das nie geschafft“, sagte {hero.name}.',
+      '„Danke“, flüsterte {hero.name}. „Für alles.“',
+    ],
     '~< Drücken, drücken, danke!',
     '~> Manche Dankeschöns sind Worte, manche sind Umarmungen, und die besten sind beides.',
   ],
   'thank.pal': [
-    ['{hero.name} bedankte sich auch bei {pal.dat}.', '„Danke, dass du geholfen hast“, sagte {hero.name} zu {pal.dat}.'],
-    ['[pal.talks] „Jederzeit“, sagte {pal.nom} und sah sehr zufrieden aus.', '[!pal.talks] {pal.nom} {pal.noise} und sah sehr zufrieden aus.'],
+    [
+      '{hero.name} bedankte sich auch bei {pal.dat}.',
+      '„Danke, dass du geholfen hast“, sagte {hero.name} zu {pal.dat}.',
+    ],
+    [
+      '[pal.talks] „Jederzeit“, sagte {pal.nom} und sah sehr zufrieden aus.',
+      '[!pal.talks] {pal.nom} {pal.noise} und sah sehr zufrieden aus.',
+    ],
   ],
   'thank.friend': [
-    ['„Danke, dass du mir geholfen hast“, sagte {hero.name} zu {friend.dat}.', '{hero.name} drückte {friend.acc} fest. „Danke, dass du bei mir geblieben bist.“'],
+    [
+      '„Danke, dass du mir geholfen hast“, sagte {hero.name} zu {friend.dat}.',
+      '{hero.name} drückte {friend.acc} fest. „Danke, dass du bei mir geblieben bist.“',
+    ],
     [
       '[friend.talks] „Du hättest dasselbe für mich getan“, sagte {friend.nom}.',
       '[!friend.talks] {friend.nom} {friend.noise} leise und lehnte sich an {hero.name}.',
@@ -81,7 +117,10 @@ export const after: Record<string, Lines> = {
       '[here.underwater] {hero.name} fand eine winzige rosa Muschel und schenkte sie {friend.dat}.',
     ],
     '„Die ist zum Dankesagen“, sagte {hero.name}.',
-    ['~ [friend.talks] „Die hebe ich für immer auf“, sagte {friend.nom}.', '~ [!friend.talks] {friend.nom} {friend.noise} glücklich.'],
+    [
+      '~ [friend.talks] „Die hebe ich für immer auf“, sagte {friend.nom}.',
+      '~ [!friend.talks] {friend.nom} {friend.noise} glücklich.',
+    ],
   ],
   'rest.home': [
     [
@@ -93,47 +132,84 @@ export const after: Record<string, Lines> = {
     '~> [company] Die Beine waren müde, aber ums Herz war ihnen leicht.',
   ],
   'rest.sleep': [
-    ['In dieser Nacht, warm eingekuschelt im Bett, dachte {hero.name} an den ganzen Tag zurück.', 'Beim Schlafengehen lag {hero.name} da und dachte an alles, was passiert war.'],
-    ['{hero.name} schlief mit einem Lächeln ein.', 'Bald schlief {hero.name} tief und fest, mit einem Lächeln.'],
+    [
+      'In dieser Nacht, warm eingekuschelt im Bett, dachte {hero.name} an den ganzen Tag zurück.',
+      'Beim Schlafengehen lag {hero.name} da und dachte an alles, was passiert war.',
+    ],
+    [
+      '{hero.name} schlief mit einem Lächeln ein.',
+      'Bald schlief {hero.name} tief und fest, mit einem Lächeln.',
+    ],
     '~< Gähn … schnarch … lächel.',
   ],
   'rest.bath': [
-    ['An diesem Abend gab es ein warmes Bad voller Schaum.', 'In der Badewanne war {hero.name} so schmutzig, dass das Wasser braun wurde.'],
+    [
+      'An diesem Abend gab es ein warmes Bad voller Schaum.',
+      'In der Badewanne war {hero.name} so schmutzig, dass das Wasser braun wurde.',
+    ],
     '~< Plitsch, platsch, Blubberblasen!',
-    ['{hero.name} erzählte der Gummiente alles über den Tag.', 'Die Schaumblasen platzten eine nach der anderen, während {hero.name} über alles nachdachte.'],
+    [
+      '{hero.name} erzählte der Gummiente alles über den Tag.',
+      'Die Schaumblasen platzten eine nach der anderen, während {hero.name} über alles nachdachte.',
+    ],
     '~> Warmes Wasser, dachte {hero.name}, ist das Allerbeste am Ende eines langen Tages.',
   ],
   'rest.dream': [
-    ['In dieser Nacht träumte {hero.name} vom ganzen Abenteuer, nur mit mehr Kuchen.', 'Im Bett träumte {hero.name} den ganzen Tag noch einmal.'],
+    [
+      'In dieser Nacht träumte {hero.name} vom ganzen Abenteuer, nur mit mehr Kuchen.',
+      'Im Bett träumte {hero.name} den ganzen Tag noch einmal.',
+    ],
     '~< Schnarch … träum … lächel.',
-    ['Im Traum klappte alles gleich beim ersten Mal.', 'Im Traum war {hero.name} sogar noch mutiger als in echt.'],
+    [
+      'Im Traum klappte alles gleich beim ersten Mal.',
+      'Im Traum war {hero.name} sogar noch mutiger als in echt.',
+    ],
     '~> Aber das echte Leben, dachte {hero.name} am Morgen, war besser gewesen, weil es echt war.',
   ],
   'rest.stars': [
-    ['[company] Vor dem Schlafengehen lagen sie auf dem Rücken und schauten in die Sterne.', 'Vor dem Schlafengehen schaute {hero.name} hinauf zu den Sternen.'],
+    [
+      '[company] Vor dem Schlafengehen lagen sie auf dem Rücken und schauten in die Sterne.',
+      'Vor dem Schlafengehen schaute {hero.name} hinauf zu den Sternen.',
+    ],
     '~< Funkel, funkel, funkel!',
-    ['{hero.name} suchte sich den hellsten Stern aus und gab ihm einen Namen.', 'Ein Stern schien {hero.name} zuzuzwinkern.'],
+    [
+      '{hero.name} suchte sich den hellsten Stern aus und gab ihm einen Namen.',
+      'Ein Stern schien {hero.name} zuzuzwinkern.',
+    ],
     '~> Einen Moment lang fühlte es sich an, als würde der ganze Himmel sagen: Gut gemacht.',
   ],
   'rest.tell': [
-    ['Später erzählte {hero.name} beim Abendessen die ganze Geschichte.', 'An diesem Abend erzählte {hero.name} zu Hause allen, was passiert war.'],
+    [
+      'Später erzählte {hero.name} beim Abendessen die ganze Geschichte.',
+      'An diesem Abend erzählte {hero.name} zu Hause allen, was passiert war.',
+    ],
     '~ Alle lachten an den lustigen Stellen und hielten an den gruseligen die Luft an.',
     '~> Als {hero.name} am Ende angekommen war, sagten alle, das sei die beste Geschichte des ganzen Jahres.',
   ],
   'celebrate.feast': [
-    ['Zur Feier gab es ein kleines Festessen.', '[company] Sie teilten alles Leckere, was sie hatten.', '{hero.name} verteilte eine Festtagsleckerei.'],
+    [
+      'Zur Feier gab es ein kleines Festessen.',
+      '[company] Sie teilten alles Leckere, was sie hatten.',
+      '{hero.name} verteilte eine Festtagsleckerei.',
+    ],
     '~< Lecker, lecker, hurra!',
     ['Es war das leckerste Festessen aller Zeiten.', 'Alles schmeckte besser als sonst.'],
     '~> Essen schmeckt immer am besten, dachte {hero.name}, nach etwas Schwerem.',
   ],
   'thank.card': [
-    ['{hero.name} bastelte {friend.dat} eine Dankeskarte.', 'An diesem Abend malte {hero.name} eine Dankeskarte für {friend.acc}.'],
+    [
+      '{hero.name} bastelte {friend.dat} eine Dankeskarte.',
+      'An diesem Abend malte {hero.name} eine Dankeskarte für {friend.acc}.',
+    ],
     '~< Danke, danke, danke!',
     ['Darauf waren die beiden zu sehen, lächelnd.', 'Vorne drauf war ein großes Herz.'],
     '~ [friend.talks] „Die hebe ich für immer auf“, sagte {friend.nom}.',
   ],
   'rest.tea': [
-    ['Zu Hause gab es ein warmes Getränk und einen gemütlichen Sessel.', 'An diesem Abend gab es am Feuer etwas Warmes zu trinken.'],
+    [
+      'Zu Hause gab es ein warmes Getränk und einen gemütlichen Sessel.',
+      'An diesem Abend gab es am Feuer etwas Warmes zu trinken.',
+    ],
     '~< Schlürf, schlürf, warm und gemütlich.',
     ['{hero.name} erzählte allen die ganze Geschichte.', 'Alle wollten hören, was passiert war.'],
     '~> {hero.name} erzählte sie zweimal, und beim zweiten Mal war sie noch besser.',

@@ -4,7 +4,10 @@ import type { Lines } from '../../types.ts';
 
 export const brave: Record<string, Lines> = {
   'brave.peek': [
-    ['{hero.name} linste zu {task.feardat}, nur einen Augenblick lang.', '{hero.name} warf einen schnellen Blick auf {task.fear}.'],
+    [
+      '{hero.name} linste zu {task.feardat}, nur einen Augenblick lang.',
+      '{hero.name} warf einen schnellen Blick auf {task.fear}.',
+    ],
     '~< Guck! Huch!',
     ['Dann schaute {hero.name} schnell wieder weg.', 'Und dann kniff {hero.name} die Augen fest zu.'],
     '~> Sogar ein kurzer Blick, sagte sich {hero.name}, war schon ein bisschen mutig.',
@@ -14,79 +17,137 @@ export const brave: Record<string, Lines> = {
     ['Und dann noch einen.', 'Dann noch einen, ganz langsam.'],
     '~< Schritt. Schritt. Halt.',
     '~> Die Beine fühlten sich an wie Wackelpudding, aber sie bewegten sich, und nur das zählte.',
-    ['Aber dann musste {hero.name} stehen bleiben.', 'Und da blieb {hero.name} stehen, mit klopfendem Herzen.'],
+    [
+      'Aber dann musste {hero.name} stehen bleiben.',
+      'Und da blieb {hero.name} stehen, mit klopfendem Herzen.',
+    ],
   ],
   'brave.breathe': [
-    ['{hero.name} holte tief und langsam Luft und zählte bis fünf.', '„Einatmen und ausatmen“, flüsterte {hero.name} und zählte bis fünf.'],
+    [
+      '{hero.name} holte tief und langsam Luft und zählte bis fünf.',
+      '„Einatmen und ausatmen“, flüsterte {hero.name} und zählte bis fünf.',
+    ],
     '~< Ein … und aus. Eins, zwei, drei, vier, fünf.',
     ['Das Angstgefühl wurde ein bisschen kleiner.', 'Das wacklige Gefühl im Bauch beruhigte sich langsam.'],
     '~> Es war immer noch da, aber kleiner, so groß wie eine Erbse statt wie ein Kürbis.',
   ],
   'brave.song': [
-    ['{hero.name} sang ein kleines Mutmachlied, um sich größer zu fühlen.', 'Um mutiger zu werden, summte {hero.name} ein Marschlied.'],
+    [
+      '{hero.name} sang ein kleines Mutmachlied, um sich größer zu fühlen.',
+      'Um mutiger zu werden, summte {hero.name} ein Marschlied.',
+    ],
     '~ „Ich bin mutig, ich bin stark, ich sing ein Lied, das ich gern mag!“',
     ['Das half ein bisschen.', 'Mit jeder Zeile stand {hero.name} ein bisschen gerader.'],
     '~< Mutig, mutig, mutig!',
   ],
   'brave.run': [
-    ['Plötzlich gab es ein Geräusch, und {hero.name} rannte so schnell wie möglich zurück.', 'Ein plötzliches Geräusch, und {hero.name} drehte sich um und rannte los!'],
+    [
+      'Plötzlich gab es ein Geräusch, und {hero.name} rannte so schnell wie möglich zurück.',
+      'Ein plötzliches Geräusch, und {hero.name} drehte sich um und rannte los!',
+    ],
     '~< Wusch! Renn! Oh … ein Blatt.',
-    ['[!here.underwater] Aber es war nur ein Blatt, das herunterfiel.', '[!here.underwater] Es war gar nichts, nur ein Vogel, der davonflatterte.', '[here.underwater] Es war gar nichts, nur ein Fisch, der mit dem Schwanz schlug.'],
+    [
+      '[!here.underwater] Aber es war nur ein Blatt, das herunterfiel.',
+      '[!here.underwater] Es war gar nichts, nur ein Vogel, der davonflatterte.',
+      '[here.underwater] Es war gar nichts, nur ein Fisch, der mit dem Schwanz schlug.',
+    ],
     '~> {hero.name} kam sich ein bisschen albern vor und fand dann, dass albern viel besser ist als ängstlich.',
   ],
   'brave.hold': [
-    ['[friend.hands] {friend.nom} nahm {hero.name} an der Hand.', '[!friend.hands] {friend.nom} drückte sich ganz dicht an {hero.name}.'],
-    ['Zusammen fühlte sich der nächste Schritt leichter an.', 'Mit {friend.dat} an der Seite war der nächste Schritt nicht mehr ganz so schwer.'],
+    [
+      '[friend.hands] {friend.nom} nahm {hero.name} an der Hand.',
+      '[!friend.hands] {friend.nom} drückte sich ganz dicht an {hero.name}.',
+    ],
+    [
+      'Zusammen fühlte sich der nächste Schritt leichter an.',
+      'Mit {friend.dat} an der Seite war der nächste Schritt nicht mehr ganz so schwer.',
+    ],
     '~< Zusammen, zusammen, Schritt für Schritt.',
     '~> Zusammen mutig sein, dachte {hero.name}, ist auch mutig sein.',
   ],
   'brave.name': [
-    ['{hero.name} gab {task.feardat} einen albernen Namen: Herr Wackelpo.', '„Ich nenne das jetzt Herr Wackelpo“, sagte {hero.name}.'],
+    [
+      '{hero.name} gab {task.feardat} einen albernen Namen: Herr Wackelpo.',
+      '„Ich nenne das jetzt Herr Wackelpo“, sagte {hero.name}.',
+    ],
     '~< Herr Wackelpo! Hihi!',
-    ['Vor etwas, das Herr Wackelpo heißt, kann man schwer große Angst haben.', 'Mit einem albernen Namen war es gleich ein bisschen weniger gruselig.'],
+    [
+      'Vor etwas, das Herr Wackelpo heißt, kann man schwer große Angst haben.',
+      'Mit einem albernen Namen war es gleich ein bisschen weniger gruselig.',
+    ],
     '~> {hero.name} kicherte, und das Kichern schob ein Stück Angst einfach beiseite.',
   ],
   'brave.look': [
-    ['{hero.name} zwang sich, richtig hinzuschauen, bis drei gezählt war.', 'Diesmal schaute {hero.name} nicht weg, sondern schaute und schaute.'],
+    [
+      '{hero.name} zwang sich, richtig hinzuschauen, bis drei gezählt war.',
+      'Diesmal schaute {hero.name} nicht weg, sondern schaute und schaute.',
+    ],
     '~< Eins … zwei … drei.',
-    ['Richtig angeschaut sah es ein bisschen kleiner aus als vorher.', 'Wenn man wirklich hinschaut, merkte {hero.name}, sind gruselige Dinge oft kleiner.'],
+    [
+      'Richtig angeschaut sah es ein bisschen kleiner aus als vorher.',
+      'Wenn man wirklich hinschaut, merkte {hero.name}, sind gruselige Dinge oft kleiner.',
+    ],
     '~> Aber es war immer noch groß genug, um die Knie zum Zittern zu bringen.',
   ],
   'brave.count': [
-    ['„Zehn Schritte“, sagte {hero.name}. „Nur zehn, dann darf ich aufhören.“', '{hero.name} beschloss, zehn mutige Schritte zu zählen.'],
+    [
+      '„Zehn Schritte“, sagte {hero.name}. „Nur zehn, dann darf ich aufhören.“',
+      '{hero.name} beschloss, zehn mutige Schritte zu zählen.',
+    ],
     '~ „Eins, zwei, drei, vier …“',
-    ['Bei sieben blieb {hero.name} stehen.', 'Sieben Schritte! Dann musste {hero.name} anhalten und verschnaufen.'],
+    [
+      'Bei sieben blieb {hero.name} stehen.',
+      'Sieben Schritte! Dann musste {hero.name} anhalten und verschnaufen.',
+    ],
     '~> Sieben waren nicht zehn, aber immerhin sieben mehr als keiner.',
   ],
   'brave.hand': [
-    ['{hero.name} hielt etwas Vertrautes fest und machte einen kleinen Schritt.', 'Mit etwas Vertrautem fest in der Hand ging {hero.name} einen Schritt.'],
+    [
+      '{hero.name} hielt etwas Vertrautes fest und machte einen kleinen Schritt.',
+      'Mit etwas Vertrautem fest in der Hand ging {hero.name} einen Schritt.',
+    ],
     '~< Gut festhalten, ein kleiner Schritt!',
     ['Das half ein bisschen.', 'Das fühlte sich schon besser an.'],
     ['Aber der nächste Schritt war schwerer.', 'Der nächste Schritt war immer noch gruselig.'],
     '~> Etwas zum Festhalten, merkte {hero.name}, ist wie ein kleines Stück Zuhause, das man mitnimmt.',
   ],
   'brave.breath': [
-    ['{hero.name} tat so, als müsste es Geburtstagskerzen auspusten, ganz langsam.', '{hero.name} atmete ein und pustete langsam aus, wie bei Geburtstagskerzen.'],
+    [
+      '{hero.name} tat so, als müsste es Geburtstagskerzen auspusten, ganz langsam.',
+      '{hero.name} atmete ein und pustete langsam aus, wie bei Geburtstagskerzen.',
+    ],
     '~< Einatmen … auspusten … ganz langsam.',
     ['Das wacklige Gefühl wurde ein bisschen kleiner.', 'Es half. Das Herz schlug ein bisschen langsamer.'],
     ['Aber es ging nicht weg.', 'Aber es war immer noch da.'],
   ],
   'brave.think': [
-    ['{hero.name} dachte an den mutigsten Menschen, den es gab.', '{hero.name} stellte sich ganz gerade hin, so wie sehr mutige Leute stehen.'],
+    [
+      '{hero.name} dachte an den mutigsten Menschen, den es gab.',
+      '{hero.name} stellte sich ganz gerade hin, so wie sehr mutige Leute stehen.',
+    ],
     '~< Gerade stehen, mutig stehen!',
-    ['So dazustehen machte {hero.name} ein bisschen mutiger.', 'Da fühlte sich {hero.name} gleich ein winziges bisschen größer.'],
+    [
+      'So dazustehen machte {hero.name} ein bisschen mutiger.',
+      'Da fühlte sich {hero.name} gleich ein winziges bisschen größer.',
+    ],
     ['Aber die Knie zitterten immer noch.', 'Aber im Bauch flatterte es immer noch.'],
     '~> Mutige Leute, dachte {hero.name}, haben bestimmt auch zitternde Knie. Sie machen einfach weiter.',
   ],
   'brave.closer': [
-    ['Alle paar Minuten rückte {hero.name} ein Stückchen näher.', '{hero.name} ging ein wenig näher heran, und dann noch ein wenig.'],
+    [
+      'Alle paar Minuten rückte {hero.name} ein Stückchen näher.',
+      '{hero.name} ging ein wenig näher heran, und dann noch ein wenig.',
+    ],
     '~< Näher, näher, noch ein bisschen näher!',
     ['So nah war {hero.name} noch nie gewesen.', 'Es war näher als je zuvor.'],
     ['Aber noch nicht ganz.', 'Aber ein kleines Stück fehlte noch.'],
     '~> Jeder kleine Schritt, merkte {hero.name}, machte den nächsten ein bisschen weniger gruselig.',
   ],
   'brave.shut': [
-    ['„Ich gucke einfach nicht hin“, sagte {hero.name} und kniff die Augen zu.', '{hero.name} versuchte es mit geschlossenen Augen.'],
+    [
+      '„Ich gucke einfach nicht hin“, sagte {hero.name} und kniff die Augen zu.',
+      '{hero.name} versuchte es mit geschlossenen Augen.',
+    ],
     '~< Augen zu! Huch!',
     ['Aber das war noch gruseliger!', 'Aber mit geschlossenen Augen klang jedes Geräusch doppelt so laut.'],
     ['Schnell machte {hero.name} die Augen wieder auf.', '{hero.name} riss die Augen sofort wieder auf.'],
@@ -96,7 +157,10 @@ export const brave: Record<string, Lines> = {
     ['{hero.name} summte eine fröhliche Melodie.', '{hero.name} summte das Lieblingslied, ganz laut.'],
     '~< Summ, summ, la, la, gar keine Angst!',
     ['Solange die Melodie dauerte, fühlte sich {hero.name} mutiger.', 'Es half, solange das Summen dauerte.'],
-    ['Als sie aufhörte, kam die Angst zurück.', 'Aber als das Lied zu Ende war, schlich sich das Angstgefühl zurück.'],
+    [
+      'Als sie aufhörte, kam die Angst zurück.',
+      'Aber als das Lied zu Ende war, schlich sich das Angstgefühl zurück.',
+    ],
     '~> Vielleicht, dachte {hero.name}, braucht es ein längeres Lied.',
   ],
 };

@@ -4,8 +4,14 @@ import type { Lines } from '../../types.ts';
 
 export const doubt: Record<string, Lines> = {
   'doubt.sit': [
-    ['{hero.name} setzte sich hin und schlang die Arme um die Knie.', '{hero.name} ließ sich mit einem großen Seufzer fallen.'],
-    ['„Das schaffe ich nie“, flüsterte {hero.name}.', '„Ich glaube nicht, dass ich {task.do} kann“, sagte {hero.name} ganz leise.'],
+    [
+      '{hero.name} setzte sich hin und schlang die Arme um die Knie.',
+      '{hero.name} ließ sich mit einem großen Seufzer fallen.',
+    ],
+    [
+      '„Das schaffe ich nie“, flüsterte {hero.name}.',
+      '„Ich glaube nicht, dass ich {task.do} kann“, sagte {hero.name} ganz leise.',
+    ],
     [
       '~ [friend.talks] {friend.nom} setzte sich dazu, ganz nah. „Wir haben noch nicht alles versucht“, sagte {friend.nom} sanft.',
       '~ [!friend.talks] {friend.nom} kam ganz nah und blieb da, und das half ein bisschen.',
@@ -13,18 +19,30 @@ export const doubt: Record<string, Lines> = {
     '~> [company] Eine Weile sagte keiner etwas, und die Stille fühlte sich schwer an.',
   ],
   'doubt.tear': [
-    ['Eine dicke Träne kullerte {hero.name} über die Wange.', 'Die Unterlippe von {hero.name} zitterte, und eine Träne lief bis zur Nasenspitze.'],
+    [
+      'Eine dicke Träne kullerte {hero.name} über die Wange.',
+      'Die Unterlippe von {hero.name} zitterte, und eine Träne lief bis zur Nasenspitze.',
+    ],
     [
       '~ [friend.talks] {friend.nom} schnitt die albernste Grimasse der Welt, und {hero.name} musste kichern.',
       '~ [!friend.talks] {friend.nom} {friend.noise} und stupste {hero.name} an, bis das Kichern kam.',
     ],
     '~< Schnief, schnief … kicher!',
-    ['„Na gut“, sagte {hero.name} und wischte sich die Augen. „Noch einmal nachdenken.“', '{hero.name} wischte sich die Augen. „Noch einmal nachdenken“, beschloss {hero.name}.'],
+    [
+      '„Na gut“, sagte {hero.name} und wischte sich die Augen. „Noch einmal nachdenken.“',
+      '{hero.name} wischte sich die Augen. „Noch einmal nachdenken“, beschloss {hero.name}.',
+    ],
   ],
   'doubt.think': [
-    ['{hero.name} saß ganz still und dachte nach.', 'Einen langen Moment lang rührte sich {hero.name} überhaupt nicht.'],
+    [
+      '{hero.name} saß ganz still und dachte nach.',
+      'Einen langen Moment lang rührte sich {hero.name} überhaupt nicht.',
+    ],
     '~> {hero.name} ging alles durch, was schon versucht worden war, eins nach dem anderen, und warum es nicht geklappt hatte.',
-    ['„Denk nach, denk nach, denk nach“, murmelte {hero.name} und tippte sich an die Stirn.', '„Irgendwie muss man doch {task.do} können“, murmelte {hero.name}.'],
+    [
+      '„Denk nach, denk nach, denk nach“, murmelte {hero.name} und tippte sich an die Stirn.',
+      '„Irgendwie muss man doch {task.do} können“, murmelte {hero.name}.',
+    ],
     '~< Nachdenken, nachdenken, nachdenken!',
   ],
   'doubt.rest': [
@@ -42,7 +60,10 @@ export const doubt: Record<string, Lines> = {
     '~> Ausruhen löste nichts, aber danach fühlte sich das Problem ein bisschen kleiner an.',
   ],
   'doubt.giveup': [
-    ['„Vielleicht sollte ich einfach aufgeben“, seufzte {hero.name}.', '„Vielleicht geht es einfach nicht“, seufzte {hero.name}.'],
+    [
+      '„Vielleicht sollte ich einfach aufgeben“, seufzte {hero.name}.',
+      '„Vielleicht geht es einfach nicht“, seufzte {hero.name}.',
+    ],
     [
       '[friend.talks] „Noch nicht“, sagte {friend.nom}. „Am Ende hast du doch immer eine gute Idee.“',
       '[!friend.talks] {friend.nom} {friend.noise} entschlossen, als wollte {friend.er} sagen: „Noch nicht!“',
@@ -53,18 +74,28 @@ export const doubt: Record<string, Lines> = {
   'doubt.cry': [
     ['{hero.name} weinte ein bisschen.', 'Ein paar Tränen kamen, und {hero.name} ließ sie laufen.'],
     '~< Schnief, schnief, schnief.',
-    ['Danach fühlte sich {hero.name} ein bisschen leichter.', 'Als die Tränen versiegt waren, ging es {hero.name} besser.'],
+    [
+      'Danach fühlte sich {hero.name} ein bisschen leichter.',
+      'Als die Tränen versiegt waren, ging es {hero.name} besser.',
+    ],
     '~ [company] {hero.name} war nicht allein, und das half am allermeisten.',
     '~> Manchmal, wusste {hero.name}, macht Weinen den Weg frei für einen Gedanken.',
   ],
   'doubt.quiet': [
     ['Alles wurde ganz still.', 'Eine Weile sagte niemand etwas.'],
-    ['{hero.name} saß da und dachte daran, warum es so wichtig war.', 'In der Stille dachte {hero.name} daran, wie schön es wäre, wenn es endlich klappte.'],
+    [
+      '{hero.name} saß da und dachte daran, warum es so wichtig war.',
+      'In der Stille dachte {hero.name} daran, wie schön es wäre, wenn es endlich klappte.',
+    ],
     '~< Leise, leise, nachdenken.',
     '~> Es war wichtig, beschloss {hero.name}. Wichtig genug, um es noch einmal zu versuchen.',
   ],
   'doubt.hug': [
-    ['[friend.hands] {friend.nom} legte {hero.name} einen Arm um die Schultern.', '[!friend.hands] {friend.nom} kuschelte sich an {hero.name}, warm und ruhig.', 'Sie saßen dicht beieinander.'],
+    [
+      '[friend.hands] {friend.nom} legte {hero.name} einen Arm um die Schultern.',
+      '[!friend.hands] {friend.nom} kuschelte sich an {hero.name}, warm und ruhig.',
+      'Sie saßen dicht beieinander.',
+    ],
     '~< Kuscheln, kuscheln, ganz nah.',
     ['Es löste nichts.', 'Nichts war gelöst.'],
     ['Aber {hero.name} fühlte sich mutiger.', 'Aber {hero.name} fühlte sich ein bisschen stärker.'],

@@ -10,22 +10,37 @@ export const make: Record<string, Lines> = {
     '~> {hero.name} starrte auf den Haufen und holte lange und langsam Luft.',
   ],
   'make.missing': [
-    ['„Oje“, sagte {hero.name}. „Wir brauchen noch ein Teil.“', 'Etwas fehlte, also machte {hero.name} sich auf die Suche.'],
+    [
+      '„Oje“, sagte {hero.name}. „Wir brauchen noch ein Teil.“',
+      'Etwas fehlte, also machte {hero.name} sich auf die Suche.',
+    ],
     ['{hero.name} suchte {here.under} und {here.behind}.', '{hero.name} suchte überall, oben und unten.'],
     '~< Wo, wo, wo?',
-    ['Endlich fand {hero.name} etwas, das fast passte.', 'Endlich lag da {here.corner} etwas, das beinahe ging.'],
+    [
+      'Endlich fand {hero.name} etwas, das fast passte.',
+      'Endlich lag da {here.corner} etwas, das beinahe ging.',
+    ],
     '~> Es war nicht ganz das Richtige, und tatsächlich klappte es auch nicht ganz.',
   ],
   'make.big': [
     ['Der nächste Versuch wurde viel zu groß.', 'Diesmal geriet alles riesengroß!'],
     '~< Zu groß! Zu klein! Oje.',
-    ['Also machte {hero.name} es kleiner, und dann war es viel zu klein.', 'Dann versuchte {hero.name} es noch einmal, und es wurde winzig.'],
+    [
+      'Also machte {hero.name} es kleiner, und dann war es viel zu klein.',
+      'Dann versuchte {hero.name} es noch einmal, und es wurde winzig.',
+    ],
     '~> Genau richtig, dachte {hero.name}, musste irgendwo in der Mitte liegen.',
   ],
   'make.mess': [
-    ['Bald war überall ein schreckliches Durcheinander.', 'Schon nach kurzer Zeit lagen überall Teile und Krümel herum.'],
+    [
+      'Bald war überall ein schreckliches Durcheinander.',
+      'Schon nach kurzer Zeit lagen überall Teile und Krümel herum.',
+    ],
     '~< So ein Durcheinander! So ein Durcheinander!',
-    ['{hero.name} musste erst aufräumen, bevor es weitergehen konnte.', '{hero.name} musste ein bisschen aufräumen, bevor der nächste Versuch kam.'],
+    [
+      '{hero.name} musste erst aufräumen, bevor es weitergehen konnte.',
+      '{hero.name} musste ein bisschen aufräumen, bevor der nächste Versuch kam.',
+    ],
     '~> Wenn man etwas baut, lernte {hero.name}, entsteht noch eine Menge anderes, vor allem Unordnung.',
   ],
   'make.help': [
@@ -36,21 +51,36 @@ export const make: Record<string, Lines> = {
     '~> Es tat gut, die Arbeit zu teilen, auch wenn sie noch nicht fertig war.',
   ],
   'make.plan': [
-    ['[company] „Lass uns erst einen Plan malen“, sagte {hero.name}.', '{hero.name} malte mit einem Stock einen Plan, damit es diesmal klappte.'],
+    [
+      '[company] „Lass uns erst einen Plan malen“, sagte {hero.name}.',
+      '{hero.name} malte mit einem Stock einen Plan, damit es diesmal klappte.',
+    ],
     '~< Malen, malen, malen … hoppla!',
-    ['Der Plan half, aber es war ein Fehler drin.', 'Es war ein guter Plan, bis auf ein Stück, das auf dem Kopf stand.'],
+    [
+      'Der Plan half, aber es war ein Fehler drin.',
+      'Es war ein guter Plan, bis auf ein Stück, das auf dem Kopf stand.',
+    ],
     '~> {hero.name} wischte den Fehler weg und betrachtete den Plan mit schief gelegtem Kopf.',
   ],
   'make.smaller': [
-    ['„Wir fangen kleiner an“, sagte {hero.name}.', '{hero.name} beschloss, zuerst ein winziges Probestück zu machen.'],
+    [
+      '„Wir fangen kleiner an“, sagte {hero.name}.',
+      '{hero.name} beschloss, zuerst ein winziges Probestück zu machen.',
+    ],
     ['Das winzige klappte!', 'Und das kleine wurde genau richtig.'],
     '~< Winzig, winzig, ja!',
     ['Aber das große wollte immer noch nicht.', 'Aber es groß zu machen, war etwas ganz anderes.'],
     '~> Trotzdem wusste {hero.name} jetzt, dass es möglich war, und das änderte alles.',
   ],
   'make.gather': [
-    ['{hero.name} ging los, um noch mehr Material zu sammeln.', '{hero.name} brauchte mehr Teile und zog los, um welche zu suchen.'],
-    ['{hero.name} kam mit einem Arm voller Kram zurück.', 'Zurück kam {hero.name} mit allen möglichen Sachen.'],
+    [
+      '{hero.name} ging los, um noch mehr Material zu sammeln.',
+      '{hero.name} brauchte mehr Teile und zog los, um welche zu suchen.',
+    ],
+    [
+      '{hero.name} kam mit einem Arm voller Kram zurück.',
+      'Zurück kam {hero.name} mit allen möglichen Sachen.',
+    ],
     '~< Sammeln, sammeln, tragen!',
     ['Aber manches davon taugte gar nichts.', 'Die Hälfte war zu nichts zu gebrauchen.'],
     '~> Die andere Hälfte aber sah sehr vielversprechend aus.',
@@ -62,45 +92,75 @@ export const make: Record<string, Lines> = {
     '~> Genau dafür, fand {hero.name}, sind Tests ja da.',
   ],
   'make.measure': [
-    ['Diesmal maß {hero.name} alles vorher ganz genau ab.', '{hero.name} maß jedes Teil mit Händen und Füßen ab.'],
+    [
+      'Diesmal maß {hero.name} alles vorher ganz genau ab.',
+      '{hero.name} maß jedes Teil mit Händen und Füßen ab.',
+    ],
     '~< Messen, messen, eins, zwei, drei!',
     ['Jedes Teil hatte genau die richtige Größe.', 'Die Teile wurden viel besser.'],
     ['Aber beim Zusammensetzen wackelte es immer noch.', 'Aber das Zusammensetzen war der knifflige Teil.'],
     '~> Messen, dachte {hero.name}, ist wie Schauen, bevor man springt.',
   ],
   'make.helpers': [
-    ['„Alle halten ein Stück!“, rief {hero.name}.', '{hero.name} bat alle ringsum, beim Festhalten zu helfen.'],
+    [
+      '„Alle halten ein Stück!“, rief {hero.name}.',
+      '{hero.name} bat alle ringsum, beim Festhalten zu helfen.',
+    ],
     '~< Halten, halten, stillhalten!',
     ['Mit vielen Händen ging es schneller.', 'Viele Hände machten es schneller.'],
     ['Dann stießen alle gegen alle.', 'Aber bald waren es zu viele Hände, und alle verhedderten sich.'],
     '~> {hero.name} lachte und meinte, dass zwei Hände vielleicht besser sind als zwanzig.',
   ],
   'make.colour': [
-    ['„Es muss bunter werden“, sagte {hero.name} und malte es an.', '{hero.name} malte es knallrot und gelb an.'],
+    [
+      '„Es muss bunter werden“, sagte {hero.name} und malte es an.',
+      '{hero.name} malte es knallrot und gelb an.',
+    ],
     '~< Malen, malen, plitsch, platsch!',
     ['Die Farbe war wunderschön.', 'Es sah herrlich aus.'],
-    ['Aber alles wurde feucht und weich, und eine Seite sackte ab.', 'Aber von der nassen Farbe hing alles durch.'],
+    [
+      'Aber alles wurde feucht und weich, und eine Seite sackte ab.',
+      'Aber von der nassen Farbe hing alles durch.',
+    ],
     '~> {hero.name} beschloss, dass die Farbe zum Schluss kommt, nach dem Festmachen.',
   ],
   'make.back': [
-    ['{hero.name} nahm alles auseinander und fing von unten neu an.', '„Noch mal von vorn“, sagte {hero.name} und nahm es auseinander.'],
+    [
+      '{hero.name} nahm alles auseinander und fing von unten neu an.',
+      '„Noch mal von vorn“, sagte {hero.name} und nahm es auseinander.',
+    ],
     '~< Runter damit und wieder hoch!',
     ['Diesmal war der Boden stabil.', 'Der neue Boden war viel besser.'],
     ['Aber oben wollte es immer noch nicht richtig sitzen.', 'Aber das Oberteil machte immer noch Ärger.'],
     '~> Neu anfangen, merkte {hero.name}, ist kein Rückschritt. Man geht von einem besseren Platz aus nach vorn.',
   ],
   'make.picture': [
-    ['{hero.name} fand ein Bild davon und schaute es genau an.', '{hero.name} suchte in einem Bild nach Ideen.'],
+    [
+      '{hero.name} fand ein Bild davon und schaute es genau an.',
+      '{hero.name} suchte in einem Bild nach Ideen.',
+    ],
     '~< Gucken, nachmachen, probieren!',
     ['Das Bild half.', 'Jetzt konnte {hero.name} sehen, wie es gehen sollte.'],
-    ['Aber das eigene sah ganz anders aus, und ein bisschen schief.', 'Aber das eigene sah dem Bild überhaupt nicht ähnlich.'],
+    [
+      'Aber das eigene sah ganz anders aus, und ein bisschen schief.',
+      'Aber das eigene sah dem Bild überhaupt nicht ähnlich.',
+    ],
     '~> Vielleicht, dachte {hero.name}, musste es gar nicht aussehen wie auf dem Bild. Es musste funktionieren.',
   ],
   'make.rest': [
-    ['„Lass uns eine Pause machen“, sagte {hero.name}.', 'Alle waren müde, also gab es eine kleine Stärkung.'],
+    [
+      '„Lass uns eine Pause machen“, sagte {hero.name}.',
+      'Alle waren müde, also gab es eine kleine Stärkung.',
+    ],
     '~< Mampf, mampf, Pause, Pause.',
-    ['Danach sah {hero.name} alles mit frischen Augen.', 'Als {hero.name} danach wieder hinschaute, fiel eine Sache auf, die man ändern konnte.'],
-    ['Es war eine kleine Änderung, und sie half ein bisschen.', 'Es wurde geändert, und es war ein wenig besser.'],
+    [
+      'Danach sah {hero.name} alles mit frischen Augen.',
+      'Als {hero.name} danach wieder hinschaute, fiel eine Sache auf, die man ändern konnte.',
+    ],
+    [
+      'Es war eine kleine Änderung, und sie half ein bisschen.',
+      'Es wurde geändert, und es war ein wenig besser.',
+    ],
   ],
   'make.tape': [
     ['{hero.name} hielt alles mit viel Klebeband zusammen.', 'Rundherum und rundherum ging das Klebeband.'],
