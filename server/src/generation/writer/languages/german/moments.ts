@@ -344,8 +344,8 @@ export const moments: Record<string, Lines> = {
       'So (ging|klappte) es also nicht.',
     ],
     [
-      '~ Aber ein Versuch, der nicht klappt, ist auch ein Versuch.',
-      '~ {hero.name} zuckte mit den Schultern: Dann eben anders.',
+      '~ Aber ein Versuch, der nicht klappt, ist (auch ein Versuch|trotzdem ein Schritt|nicht umsonst).',
+      '~ {hero.name} zuckte mit den Schultern: (Dann eben anders|Nächster Versuch|Macht nichts|Weiter geht’s).',
     ],
   ],
   'attempt.another': [
@@ -378,7 +378,7 @@ export const moments: Record<string, Lines> = {
     ['Wie könnte man denn sonst {task.do}?', 'Es musste noch einen anderen Weg geben.'],
     [
       '~ Irgendwo musste es eine Lösung geben, vielleicht ganz in der Nähe.',
-      '~ {hero.name} schaute sich alles noch einmal ganz genau an.',
+      '~ {hero.name} schaute sich alles noch einmal (ganz genau|ganz in Ruhe|von vorn bis hinten) an.',
     ],
   ],
   'attempt.laugh': [
@@ -426,7 +426,7 @@ export const moments: Record<string, Lines> = {
     ],
     [
       '~ Manchmal liegt die Hilfe ja direkt vor einem.',
-      '~ {hero.name} schaute nach oben, nach unten und zur Seite.',
+      '~ {hero.name} schaute nach (oben, nach unten und zur Seite|links und nach rechts|vorn und nach hinten).',
     ],
   ],
   'problem.gasp': [
@@ -436,7 +436,7 @@ export const moments: Record<string, Lines> = {
       '{hero.name} schnappte (nach Luft|erschrocken nach Luft).',
       '„Ach du Schreck!“, rief {hero.name}.',
     ],
-    ['~ Damit hatte wirklich niemand gerechnet.', '~ So schnell konnte alles anders werden.'],
+    ['~ Damit hatte (wirklich niemand|keiner) gerechnet.', '~ So schnell konnte alles anders werden.'],
   ],
   'problem.small': [
     [
@@ -450,7 +450,10 @@ export const moments: Record<string, Lines> = {
       '{hero.name} kam sich (winzig|ganz klein) vor, kleiner als eine Maus.',
       '> {hero.name} fühlte sich so klein wie ein Kieselstein auf dem Grund eines sehr tiefen Brunnens.',
     ],
-    ['~ Sogar die Vögel schienen leiser zu singen.', '~ Nur das eigene Herz war noch zu hören.'],
+    [
+      '~ Sogar die Vögel schienen leiser zu singen.',
+      '~ Nur (das eigene Herz|ein leises Rascheln|der eigene Atem) war noch zu hören.',
+    ],
   ],
   'problem.before': [
     [
@@ -501,7 +504,7 @@ export const moments: Record<string, Lines> = {
     '~< Bumm, bumm, bumm!',
     [
       '~ {hero.name} legte eine Hand auf die Brust und atmete tief durch.',
-      '~ So laut hatte es noch nie geklopft.',
+      '~ So (laut|schnell|wild) hatte es noch nie geklopft.',
     ],
   ],
   'turn.seed': [
@@ -549,13 +552,13 @@ export const moments: Record<string, Lines> = {
   ],
   'turn.brave': [
     [
-      '{hero.name} holte tief Luft und fühlte sich mutig genug für einen letzten Versuch.',
+      '{hero.name} holte tief Luft und fühlte sich mutig genug für (einen letzten Versuch|noch einen Versuch).',
       '{hero.name} atmete ein und aus und fühlte sich ein bisschen mutiger.',
       'Noch einmal, dachte {hero.name}. Nur noch ein einziges Mal.',
     ],
     ['~< Noch einmal, noch einmal!', '~< Ein letztes Mal, ein letztes Mal!', '~< Jetzt aber! Jetzt!'],
     [
-      '~ Diesmal würde es anders werden, das spürte {hero.name} ganz genau.',
+      '~ Diesmal würde es anders werden, das spürte {hero.name} (ganz genau|im Bauch|bis in die Zehen).',
       '~ Die Angst war noch da, aber der Mut war größer.',
     ],
   ],

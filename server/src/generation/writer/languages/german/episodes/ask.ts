@@ -45,7 +45,7 @@ export const ask: Record<string, Lines> = {
     '~< Langsamer, langsamer …',
     ['Langsamer war besser, aber noch nicht richtig.', 'Es half, aber es reichte noch nicht.'],
     '~> {hero.name} bedankte sich trotzdem bei {pal.dat}, denn ein bisschen Hilfe ist auch Hilfe.',
-    '~ Jede Hilfe brachte sie ein kleines Stück weiter.',
+    '~ Jede Hilfe brachte sie ein (kleines Stück|bisschen|Stückchen) weiter.',
   ],
   'ask.remember': [
     [
@@ -177,7 +177,7 @@ export const ask: Record<string, Lines> = {
       'Es war eine Kleinigkeit, aber vielleicht war sie wichtig.',
       'Es war nicht die Antwort, aber ein Hinweis.',
     ],
-    '~ {hero.name} betrachtete das Bild von allen Seiten.',
+    '~ {hero.name} betrachtete das Bild (von allen Seiten|ganz genau|mit schief gelegtem Kopf).',
   ],
   'ask.count': [
     [
@@ -199,7 +199,7 @@ export const ask: Record<string, Lines> = {
     '~< Oben ist unten und unten ist oben!',
     ['Und das Gegenteil klappte halb!', 'Es (klappte halb|klappte ein bisschen)!'],
     ['Noch nicht richtig, aber näher dran.', 'Nicht die Antwort, aber schon näher.'],
-    '~ Manchmal hilft es, alles auf den Kopf zu stellen.',
+    '~ Manchmal hilft es, alles (auf den Kopf zu stellen|andersherum zu machen).',
   ],
   'ask.someone-small': [
     [
@@ -235,7 +235,7 @@ export const ask: Record<string, Lines> = {
     '~< Klein, klein, nur ein bisschen!',
     ['Der kleine Versuch klappte!', 'Der kleine Versuch ging gut.'],
     ['Aber der große war immer noch schwer.', 'Jetzt kam das Echte, und das war viel schwerer.'],
-    '~ Aber der kleine Erfolg machte Mut.',
+    '~ Aber der kleine Erfolg machte (Mut|Hoffnung|Lust auf mehr).',
   ],
   'ask.rest-eyes': [
     [
@@ -265,6 +265,6 @@ export const ask: Record<string, Lines> = {
       '{hero.name} versuchte, sich genau zu erinnern, wie sie ging.',
       'Sie brachte {hero.name} auf einen Hinweis, einen kleinen.',
     ],
-    '~ {hero.name} nahm sich vor, die Geschichte heute Abend noch einmal zu hören.',
+    '~ {hero.name} nahm sich vor, die Geschichte (heute Abend|bald|vor dem Schlafen) noch einmal zu hören.',
   ],
 };
