@@ -490,10 +490,10 @@ export const moments: Record<string, Lines> = {
   'problem.close': [
     [
       '[friend.hands] {friend.nom} legte {hero.name} einen Arm um die Schultern.',
-      '[!friend.hands] {friend.nom} kam ganz nah und drückte sich an {hero.name}.',
-      '{friend.nom} kam und stellte sich dicht neben {hero.name}.',
+      '[!friend.hands] {friend.nom} drückte sich fest an {hero.name}.',
+      '{friend.nom} wich {hero.name} nicht von der Seite.',
     ],
-    '~ Es tat gut, nicht allein zu sein.',
+    '~ Zusammen war alles ein bisschen leichter.',
   ],
   'problem.thump': [
     [
@@ -573,7 +573,8 @@ export const moments: Record<string, Lines> = {
   'resolution.hug': [
     [
       '[friend.hands] {hero.name} und {friend.nom} umarmten sich und umarmten sich.',
-      '[!friend.hands] {hero.name} schlang die Arme um {friend.acc}.',
+      '[!friend.hands, !friend.tiny] {hero.name} schlang die Arme um {friend.acc}.',
+      '[!friend.hands, friend.tiny] {hero.name} hob {friend.acc} ganz vorsichtig hoch und drückte {friend.acc} an die Wange.',
       '[friend.swims, !friend.hands] {friend.nom} stupste {hero.name} zärtlich mit der Nase an.',
     ],
     '~< Drücken, drücken, hurra!',

@@ -88,7 +88,7 @@ export const cheer: Record<string, Lines> = {
   'cheer.picture': [
     [
       '{hero.name} malte ein Bild von {goal.dat}, mit einem Lächeln.',
-      '[!here.underwater] {hero.name} malte ein fröhliches Bild in den Staub, extra für {goal.acc}.',
+      '[!here.underwater] {hero.name} malte ein fröhliches Bild auf den Boden, extra für {goal.acc}.',
     ],
     '~< Malen, malen, ein großes Lächeln!',
     ['{goal.nom} schaute es lange an.', '{goal.nom} betrachtete das Bild ganz still.'],
@@ -126,7 +126,7 @@ export const cheer: Record<string, Lines> = {
   ],
   'cheer.flowers': [
     [
-      '{hero.name} pflückte die schönste Blume, die zu finden war.',
+      '{hero.name} suchte das Schönste, was weit und breit zu finden war.',
       '{hero.name} fand etwas Schönes und brachte es herbei.',
     ],
     ['„Für dich“, sagte {hero.name}.', '{hero.name} hielt es hin.'],
@@ -140,7 +140,10 @@ export const cheer: Record<string, Lines> = {
       '{hero.name} setzte sich ganz nah heran. „Du kannst es mir erzählen, wenn du magst.“',
     ],
     '~< Sag mir, sag mir, was ist los?',
-    ['[goal.talks] „Alles“, flüsterte {goal.nom}.', '[!goal.talks] {goal.nom} {goal.noise} ganz leise.'],
+    [
+      '[goal.talks] „Ich bin einfach so traurig“, flüsterte {goal.nom}.',
+      '[!goal.talks] {goal.nom} {goal.noise} ganz leise.',
+    ],
     ['Das war nicht die ganze Geschichte, aber ein Anfang.', 'Es war ein kleines Stück der Antwort.'],
     '~> Manchmal, wusste {hero.name}, wird etwas Trauriges schon ein bisschen leichter, wenn nur jemand fragt.',
   ],

@@ -272,7 +272,7 @@ export const kindness: Record<string, OutlineText> = {
     setup: [
       [
         '{hero.name} und {friend.ein} zogen los, mit {tool.dat}, nur für alle Fälle.',
-        '{hero.name} nahm {tool.acc} mit, als {hero.name} mit {friend.einem} losging.',
+        '{hero.name} nahm {tool.acc} mit und ging mit {friend.einem} los.',
       ],
       '~< Für alle Fälle, für alle Fälle!',
     ],
