@@ -574,7 +574,7 @@ export const moments: Record<string, Lines> = {
     [
       '[friend.hands] {hero.name} und {friend.nom} umarmten sich und umarmten sich.',
       '[!friend.hands, !friend.tiny] {hero.name} schlang die Arme um {friend.acc}.',
-      '[!friend.hands, friend.tiny] {hero.name} hob {friend.acc} ganz vorsichtig hoch und drückte {friend.acc} an die Wange.',
+      '[!friend.hands, friend.tiny] {hero.name} hob {friend.acc} ganz vorsichtig hoch und drückte {friend.ihn} an die Wange.',
       '[friend.swims, !friend.hands] {friend.nom} stupste {hero.name} zärtlich mit der Nase an.',
     ],
     '~< Drücken, drücken, hurra!',

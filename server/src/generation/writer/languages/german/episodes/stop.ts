@@ -63,9 +63,9 @@ export const stop: Record<string, Lines> = {
   'stop.hide': [
     [
       '{hero.name} versteckte alles, was {villain.nom} kaputt machen könnte.',
-      'Damit alles sicher war, versteckte {hero.name} es {here.behind}.',
+      'Damit nichts kaputtging, versteckte {hero.name} die schönsten Sachen {here.behind}.',
     ],
-    ['Aber {villain.nom} fand das Versteck im Nu.', '{villain.nom} fand es sofort und lachte.'],
+    ['Aber {villain.nom} fand das Versteck im Nu.', '{villain.nom} fand alles sofort und lachte.'],
     '~< Verstecken! Gefunden! Ha!',
     '~> Sachen verstecken, sah {hero.name}, löste gar nichts.',
   ],

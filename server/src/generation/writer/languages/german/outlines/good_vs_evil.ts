@@ -214,7 +214,7 @@ export const goodVsEvil: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        'Am Abend brachte {villain.nom} sie den ganzen Weg bis {far.to}, und lächelte dabei.',
+        'Am Abend brachte {villain.nom} sie den ganzen Weg bis {far.to} und lächelte dabei.',
         'Zum Schluss begleitete {villain.nom} sie bis {far.to}, breit grinsend.',
       ],
       [
