@@ -240,7 +240,7 @@ export const moments: Record<string, Lines> = {
   'turn.over': [
     [
       '{hero.name} dachte an alle Versuche bisher, einen nach dem anderen.',
-      '{hero.name} ging jeden Versuch noch einmal durch, langsam, im Kopf.',
+      '{hero.name} ging jeden Versuch noch einmal durch, (langsam|ganz genau), im Kopf.',
       '> {hero.name} dachte an jeden Versuch zurück, die albernen und die beinahe geglückten, und suchte, was sie übersehen hatten.',
     ],
     [
@@ -350,11 +350,15 @@ export const moments: Record<string, Lines> = {
   ],
   'attempt.another': [
     [
-      '„Macht nichts“, sagte {hero.name}. „Es gibt bestimmt noch einen anderen Weg.“',
-      '„Na gut“, sagte {hero.name}. „Dann eben anders.“',
-      '„So geht es also nicht“, sagte {hero.name}. „Jetzt suchen wir, wie es geht.“',
+      '„(Macht nichts|Schon gut|Egal)“, sagte {hero.name}. „Es gibt bestimmt noch (einen anderen Weg|eine andere Möglichkeit).“',
+      '„(Na gut|Na schön|Also gut)“, sagte {hero.name}. „Dann eben anders.“',
+      '„So geht es also nicht“, sagte {hero.name}. „Jetzt (suchen wir, wie es geht|probieren wir was Neues).“',
     ],
-    ['~< Anders, anders, ganz anders!', '~< Neuer Versuch, neues Glück!', '~< Noch mal, aber anders!'],
+    [
+      '~< Anders, anders, ganz anders!',
+      '~< Neuer Versuch, neues Glück!',
+      '~< Noch mal, aber (anders|schlauer)!',
+    ],
   ],
   'attempt.what-now': [
     [
@@ -371,7 +375,7 @@ export const moments: Record<string, Lines> = {
   ],
   'attempt.scratch': [
     [
-      '{hero.name} kratzte sich am Kopf.',
+      '{hero.name} kratzte sich (am Kopf|hinter dem Ohr|an der Nase).',
       '{hero.name} rieb sich nachdenklich das Kinn.',
       '{hero.name} runzelte die Stirn und dachte nach.',
     ],
@@ -383,7 +387,7 @@ export const moments: Record<string, Lines> = {
   ],
   'attempt.laugh': [
     [
-      'Sie schauten sich an und lachten, weil es so gründlich schiefgegangen war.',
+      'Sie schauten sich an und (lachten|kicherten), weil es so gründlich schiefgegangen war.',
       'Es war so schiefgegangen, dass beide kichern mussten.',
       'Es war so ein Durcheinander gewesen, dass sie einfach lachen mussten.',
     ],
@@ -399,8 +403,8 @@ export const moments: Record<string, Lines> = {
   ],
   'attempt.brush': [
     [
-      '{hero.name} klopfte sich den Staub ab und stand wieder auf.',
-      '{hero.name} klopfte sich die Knie sauber und stand auf.',
+      '{hero.name} klopfte sich den Staub ab und stand (wieder auf|auf, bereit für mehr).',
+      '{hero.name} klopfte sich die (Knie|Hände|Hose) sauber und stand auf.',
       'Auf stand {hero.name} und klopfte sich den Schmutz ab.',
     ],
     [
@@ -436,22 +440,25 @@ export const moments: Record<string, Lines> = {
       '{hero.name} schnappte (nach Luft|erschrocken nach Luft).',
       '„Ach du Schreck!“, rief {hero.name}.',
     ],
-    ['~ Damit hatte (wirklich niemand|keiner) gerechnet.', '~ So schnell konnte alles anders werden.'],
+    [
+      '~ Damit hatte (wirklich niemand|keiner) gerechnet.',
+      '~ So (schnell|plötzlich) konnte alles anders werden.',
+    ],
   ],
   'problem.small': [
     [
-      'Alles wurde ganz still.',
+      'Alles wurde ganz (still|leise).',
       'Einen Moment lang rührte sich niemand.',
       'Für einen Augenblick (hielt die ganze Welt den Atem an|war kein Laut zu hören).',
     ],
     [
-      '{hero.name} fühlte sich sehr klein.',
+      '{hero.name} fühlte sich (sehr klein|ganz klein und allein).',
       '{hero.name} fühlte sich plötzlich klein und weit weg von zu Hause.',
       '{hero.name} kam sich (winzig|ganz klein) vor, kleiner als eine Maus.',
       '> {hero.name} fühlte sich so klein wie ein Kieselstein auf dem Grund eines sehr tiefen Brunnens.',
     ],
     [
-      '~ Sogar die Vögel schienen leiser zu singen.',
+      '~ [here.outdoors] Sogar die Vögel schienen leiser zu singen.',
       '~ Nur (das eigene Herz|ein leises Rascheln|der eigene Atem) war noch zu hören.',
     ],
   ],
@@ -509,23 +516,26 @@ export const moments: Record<string, Lines> = {
   ],
   'turn.seed': [
     [
-      'Dann begann eine Idee, ganz klein, wie ein Samenkorn.',
-      'Irgendwo im Kopf von {hero.name} fing eine kleine Idee an zu wachsen.',
+      'Dann begann eine Idee, ganz klein, wie (ein Samenkorn|ein Funke|ein Glühwürmchen).',
+      'Irgendwo im Kopf von {hero.name} fing eine kleine Idee an zu (wachsen|kribbeln|leuchten).',
       'Dann kam, (ganz leise|ganz langsam|auf Zehenspitzen), eine Idee.',
     ],
     '~> Zuerst war es nur eine winzige Idee, aber {hero.name} hielt sie fest, so wie man ein Streichholz im Wind schützt.',
     [
-      '~ {hero.name} hielt ganz still, damit die Idee nicht wieder wegflog.',
-      '~ Die Idee wurde größer und größer, bis sie den ganzen Kopf ausfüllte.',
+      '~ {hero.name} hielt ganz still, damit die Idee nicht wieder (wegflog|verschwand).',
+      '~ Die Idee wurde größer und größer, bis sie (den ganzen Kopf ausfüllte|ganz hell leuchtete).',
     ],
   ],
   'turn.wait': [
     [
-      '{hero.name} richtete sich auf. „Moment mal“, sagte {hero.name}.',
+      '{hero.name} richtete sich auf. „(Moment mal|Augenblick mal|Wartet)“, sagte {hero.name}.',
       '„Moment“, sagte {hero.name} plötzlich. „Wartet mal.“',
-      '{hero.name} setzte sich kerzengerade hin. „Halt!“',
+      '{hero.name} (setzte sich kerzengerade hin|sprang auf|hob die Hand). „Halt!“',
     ],
-    ['~ Alle schauten {hero.name} an.', '~ Die Augen von {hero.name} leuchteten auf einmal.'],
+    [
+      '~ Alle schauten {hero.name} (an|gespannt an|neugierig an).',
+      '~ Die Augen von {hero.name} (leuchteten auf einmal|funkelten plötzlich).',
+    ],
   ],
   'turn.quiet': [
     [
@@ -537,15 +547,18 @@ export const moments: Record<string, Lines> = {
   ],
   'turn.smile': [
     [
-      'Langsam breitete sich ein Lächeln über das Gesicht von {hero.name} aus.',
+      'Langsam breitete sich ein (Lächeln|Grinsen) über das Gesicht von {hero.name} aus.',
       'In einem Mundwinkel von {hero.name} fing ein Lächeln an.',
       '{hero.name} fing an zu (lächeln|grinsen|strahlen).',
     ],
-    ['~ Das war es! Das musste es sein!', '~ Warum war {hero.name} nicht früher darauf gekommen?'],
+    [
+      '~ Das war es! Das musste (es sein|die Lösung sein)!',
+      '~ (Warum war {hero.name} nicht früher darauf gekommen|Wieso war das niemandem eingefallen|Wie hatte {hero.name} das nur übersehen können)?',
+    ],
   ],
   'turn.whisper': [
     [
-      '„Ich weiß was“, flüsterte {hero.name} {friend.dat} zu.',
+      '„Ich weiß was“, (flüsterte|wisperte|raunte) {hero.name} {friend.dat} zu.',
       '{hero.name} drehte sich zu {friend.dat}. „Ich hab’s“, flüsterte {hero.name}.',
       '{hero.name} beugte sich zu {friend.dat}. „Ich (weiß, was wir machen|hab eine Idee).“',
     ],
@@ -553,13 +566,13 @@ export const moments: Record<string, Lines> = {
   'turn.brave': [
     [
       '{hero.name} holte tief Luft und fühlte sich mutig genug für (einen letzten Versuch|noch einen Versuch).',
-      '{hero.name} atmete ein und aus und fühlte sich ein bisschen mutiger.',
-      'Noch einmal, dachte {hero.name}. Nur noch ein einziges Mal.',
+      '{hero.name} atmete ein und aus und fühlte sich (ein bisschen mutiger|gleich stärker).',
+      'Noch einmal, dachte {hero.name}. (Nur noch ein einziges Mal|Ein allerletztes Mal).',
     ],
     ['~< Noch einmal, noch einmal!', '~< Ein letztes Mal, ein letztes Mal!', '~< Jetzt aber! Jetzt!'],
     [
       '~ Diesmal würde es anders werden, das spürte {hero.name} (ganz genau|im Bauch|bis in die Zehen).',
-      '~ Die Angst war noch da, aber der Mut war größer.',
+      '~ Die Angst war noch da, aber der Mut war (größer|lauter|stärker).',
     ],
   ],
   'resolution.sigh': [
