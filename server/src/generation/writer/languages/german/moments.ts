@@ -6,14 +6,14 @@ export const moments: Record<string, Lines> = {
   // ─── the problem, from close by ───
   'problem.feel': [
     [
-      'Im Bauch von {hero.name} wurde es eng und wackelig.',
+      'In {hero.gen} Bauch wurde es eng und wackelig.',
       '{hero.name} spürte einen kalten kleinen Sorgenknoten, mitten im Bauch.',
-      '> Ein schweres Gefühl legte sich auf die Brust von {hero.name}, wie ein Stein, der auf den Grund eines Teiches sinkt.',
+      '> Ein schweres Gefühl legte sich auf {hero.gen} Brust, wie ein Stein, der auf den Grund eines Teiches sinkt.',
     ],
     [
       'Wie sollte {hero.name} nur jemals {task.do}?',
       '> {hero.name} hatte keine Ahnung, wie man {task.do} könnte, nicht die allerkleinste.',
-      'Es schien einfach unmöglich.',
+      'Wie sollte das nur (gehen|gut gehen)?',
     ],
   ],
   'problem.friend': [
@@ -140,7 +140,7 @@ export const moments: Record<string, Lines> = {
   'problem.brave': [
     [
       'Schon beim Gedanken an {task.fear} bekam {hero.name} weiche Knie.',
-      'Das Herz von {hero.name} machte bumm, bumm, bumm.',
+      '{hero.gen} Herz machte bumm, bumm, bumm.',
       '> Schon der Gedanke an {task.fear} machte die Hände kalt und den Mund ganz trocken.',
     ],
     '~< Bumm, bumm, bumm!',
@@ -268,7 +268,7 @@ export const moments: Record<string, Lines> = {
   'resolution.glow': [
     [
       '{hero.name} wurde es warm bis in die Zehenspitzen.',
-      'Ein großes, strahlendes Lächeln ging über das Gesicht von {hero.name}.',
+      'Ein großes, strahlendes Lächeln ging über {hero.gen} Gesicht.',
       '> {hero.name} fühlte sich irgendwie größer, als wäre innen drin etwas gewachsen.',
     ],
     '~< Hurra, hurra, hurra!',
@@ -399,13 +399,13 @@ export const moments: Record<string, Lines> = {
       'Aufgeben? Nein, noch lange nicht.',
       '„Noch nicht“, sagte {hero.name}. „Ich gebe (noch nicht|jetzt nicht) auf.“',
     ],
-    '~> Aufgeben, dachte {hero.name}, war etwas für später, viel später, und vielleicht für nie.',
+    '~> Aufgeben, dachte {hero.name}, konnte man später immer noch. Viel später. Oder nie.',
   ],
   'attempt.brush': [
     [
-      '{hero.name} klopfte sich den Staub ab und stand (wieder auf|auf, bereit für mehr).',
-      '{hero.name} klopfte sich die (Knie|Hände|Hose) sauber und stand auf.',
-      'Auf stand {hero.name} und klopfte sich den Schmutz ab.',
+      'Vor lauter Eifer war {hero.name} hingeplumpst. Aber {hero.name} klopfte sich den Staub ab und stand (wieder auf|auf, bereit für mehr).',
+      'Dabei war {hero.name} (gestolpert|ausgerutscht). {hero.name} klopfte sich die (Knie|Hände|Hose) sauber und stand auf.',
+      'Plumps! {hero.name} war hingefallen, rappelte sich aber gleich wieder auf.',
     ],
     [
       '~< Abklopfen, abklopfen, wieder auf!',
@@ -453,7 +453,7 @@ export const moments: Record<string, Lines> = {
     ],
     [
       '{hero.name} fühlte sich (sehr klein|ganz klein und allein).',
-      '{hero.name} fühlte sich plötzlich klein und weit weg von zu Hause.',
+      '{hero.name} fühlte sich plötzlich klein und verloren.',
       '{hero.name} kam sich (winzig|ganz klein) vor, kleiner als eine Maus.',
       '> {hero.name} fühlte sich so klein wie ein Kieselstein auf dem Grund eines sehr tiefen Brunnens.',
     ],
@@ -471,7 +471,7 @@ export const moments: Record<string, Lines> = {
     [
       'Jetzt war nichts mehr gut.',
       'Und jetzt war alles (anders|durcheinander).',
-      'Und plötzlich war alles (schief|verkehrt).',
+      'Und plötzlich ging alles (schief|drunter und drüber).',
     ],
     [
       '~ {hero.name} wünschte sich, die Zeit zurückdrehen zu können, nur ein kleines bisschen.',
@@ -504,8 +504,8 @@ export const moments: Record<string, Lines> = {
   ],
   'problem.thump': [
     [
-      'Das Herz von {hero.name} machte bumm, bumm, bumm.',
-      'Das Herz von {hero.name} schlug (ganz schnell|wie eine Trommel).',
+      '{hero.gen} Herz machte bumm, bumm, bumm.',
+      '{hero.gen} Herz schlug (ganz schnell|wie eine Trommel).',
       '{hero.name} konnte das eigene Herz (hören|klopfen hören).',
     ],
     '~< Bumm, bumm, bumm!',
@@ -517,7 +517,7 @@ export const moments: Record<string, Lines> = {
   'turn.seed': [
     [
       'Dann begann eine Idee, ganz klein, wie (ein Samenkorn|ein Funke|ein Glühwürmchen).',
-      'Irgendwo im Kopf von {hero.name} fing eine kleine Idee an zu (wachsen|kribbeln|leuchten).',
+      'Irgendwo in {hero.gen} Kopf fing eine kleine Idee an zu (wachsen|kribbeln|leuchten).',
       'Dann kam, (ganz leise|ganz langsam|auf Zehenspitzen), eine Idee.',
     ],
     '~> Zuerst war es nur eine winzige Idee, aber {hero.name} hielt sie fest, so wie man ein Streichholz im Wind schützt.',
@@ -530,25 +530,25 @@ export const moments: Record<string, Lines> = {
     [
       '{hero.name} richtete sich auf. „(Moment mal|Augenblick mal|Wartet)“, sagte {hero.name}.',
       '„Moment“, sagte {hero.name} plötzlich. „Wartet mal.“',
-      '{hero.name} (setzte sich kerzengerade hin|sprang auf|hob die Hand). „Halt!“',
+      '{hero.name} (setzte sich kerzengerade hin|sprang auf|hob die Hand). „Moment!“',
     ],
     [
       '~ Alle schauten {hero.name} (an|gespannt an|neugierig an).',
-      '~ Die Augen von {hero.name} (leuchteten auf einmal|funkelten plötzlich).',
+      '~ {hero.gen} Augen (leuchteten auf einmal|funkelten plötzlich).',
     ],
   ],
   'turn.quiet': [
     [
-      'Alle wurden still, damit {hero.name} nachdenken konnte.',
-      'Niemand sagte ein Wort, denn {hero.name} dachte nach.',
-      'Es wurde (mucksmäuschenstill|ganz leise), denn {hero.name} grübelte.',
+      'Alle wurden still und schauten {hero.name} gespannt an.',
+      'Niemand sagte ein Wort. Alle warteten, was {hero.name} sagen würde.',
+      'Es wurde (mucksmäuschenstill|ganz leise), und alle Augen waren auf {hero.name} gerichtet.',
     ],
-    '~< Pssst, pssst, nachdenken!',
+    '~< Pssst, pssst, gut aufpassen!',
   ],
   'turn.smile': [
     [
-      'Langsam breitete sich ein (Lächeln|Grinsen) über das Gesicht von {hero.name} aus.',
-      'In einem Mundwinkel von {hero.name} fing ein Lächeln an.',
+      'Langsam breitete sich ein (Lächeln|Grinsen) über {hero.gen} Gesicht aus.',
+      'In {hero.gen} Mundwinkel zuckte ein Lächeln.',
       '{hero.name} fing an zu (lächeln|grinsen|strahlen).',
     ],
     [
@@ -572,7 +572,7 @@ export const moments: Record<string, Lines> = {
     ['~< Noch einmal, noch einmal!', '~< Ein letztes Mal, ein letztes Mal!', '~< Jetzt aber! Jetzt!'],
     [
       '~ Diesmal würde es anders werden, das spürte {hero.name} (ganz genau|im Bauch|bis in die Zehen).',
-      '~ Die Angst war noch da, aber der Mut war (größer|lauter|stärker).',
+      '~ Ein kleiner Zweifel war noch da, aber die Hoffnung war (größer|lauter|stärker).',
     ],
   ],
   'resolution.sigh': [
@@ -585,7 +585,7 @@ export const moments: Record<string, Lines> = {
   ],
   'resolution.hug': [
     [
-      '[friend.hands] {hero.name} und {friend.nom} umarmten sich und umarmten sich.',
+      '[friend.hands] {hero.name} und {friend.nom} umarmten sich (ganz fest|lange|ganz lange).',
       '[!friend.hands, !friend.tiny] {hero.name} schlang die Arme um {friend.acc}.',
       '[!friend.hands, friend.tiny] {hero.name} hob {friend.acc} ganz vorsichtig hoch und drückte {friend.ihn} an die Wange.',
       '[friend.swims, !friend.hands] {friend.nom} stupste {hero.name} zärtlich mit der Nase an.',
@@ -627,7 +627,7 @@ export const moments: Record<string, Lines> = {
   'resolution.cheer-sound': [
     [
       'Alle (jubelten|riefen Hurra).',
-      'Es gab einen (riesigen|lauten) Jubel.',
+      'Alle brachen in (riesigen|lauten) Jubel aus.',
       'Alle jubelten und klatschten.',
     ],
     '~< Hipp, hipp, hurra!',

@@ -1,6 +1,7 @@
 // German nouns. Every companion, villain and prop carries its cases: {x.nom} {x.acc} {x.dat} with the
 // definite article, the first mention {x.ein} {x.einen} {x.einem} (with its adjectives), the pronouns
-// {x.er} {x.ihn} {x.ihm} and the possessive {x.sein} {x.seine} {x.seinen} {x.seinem} {x.seiner};
+// {x.er} {x.ihn} {x.ihm}, the possessive {x.sein} {x.seine} {x.seinen} {x.seinem} {x.seiner} and the
+// genitive after a noun {x.des} ("die Ohren des Hasen");
 // beings also {x.mit} what they touch with ("mit der Pfote") and {x.noise} for those that do not talk
 // ("bellte"). Places: the cases, {x.at} (wo?), {x.to} (wohin?), {x.from} (woher?) and the spots the
 // episodes use, each a phrase that says where: {x.up} a high spot where a thing can get stuck,
@@ -55,6 +56,27 @@ function pronouns(g: G): Record<string, string> {
   };
 }
 
+// The genitive noun of a masculine or neuter noun where -s is wrong: -es after a hissing sound,
+// none after a Latin or Greek ending.
+const GENITIVE: Record<string, string> = {
+  Bus: 'Busses',
+  Fuchs: 'Fuchses',
+  Pferd: 'Pferdes',
+  Buch: 'Buches',
+  Blatt: 'Blattes',
+  Lorbeerkranz: 'Lorbeerkranzes',
+  Triceratops: 'Triceratops',
+  Stegosaurus: 'Stegosaurus',
+  'T-Rex': 'T-Rex',
+  'Paar Glücksschuhe': 'Paars Glücksschuhe',
+};
+
+/** The genitive after its noun ("die Ohren des Hasen", "der Mütze der Köchin"). */
+function genitive(g: G, noun: string, o: NounOptions): string {
+  if (g === 'f') return phrase('der', o.adj, 'en', noun);
+  return phrase('des', o.adj, 'en', o.weak ?? GENITIVE[noun] ?? `${noun}s`);
+}
+
 function nomen(g: G, noun: string, o: NounOptions = {}, extra: Record<string, string> = {}): Entity {
   const oblique = o.weak ?? noun;
   const nouns = [noun, g === 'm' ? oblique : noun, g === 'm' ? oblique : noun];
@@ -70,6 +92,7 @@ function nomen(g: G, noun: string, o: NounOptions = {}, extra: Record<string, st
       ein: indef[0]!,
       einen: indef[1]!,
       einem: indef[2]!,
+      des: genitive(g, noun, o),
       ...pronouns(g),
       ...extra,
     },
@@ -118,6 +141,8 @@ function named(g: G, name: string, intro: [string, string, string], limb: Limb):
       ein: intro[0],
       einen: intro[1],
       einem: intro[2],
+      // After its noun a name's genitive is stiff: "die Brille von Oma Rosi".
+      des: `von ${name}`,
       ...pronouns(g),
       mit: MIT[limb],
       noise: 'lachte',
@@ -698,7 +723,7 @@ export const nouns: Record<NounKey, Entity> = {
   cake: nomen('m', 'Erdbeerkuchen'),
   spoon: nomen('m', 'Holzlöffel'),
   vegetables: nomen('m', 'Gemüsekorb'),
-  shell: nomen('f', 'Muschel', { adj: 'gedreht#' }),
+  shell: nomen('f', 'Muschel', { adj: 'gewunden#' }),
   'treasure-chest': nomen('f', 'Schatztruhe', { aAdj: 'klein#' }),
   net: nomen('n', 'Fischernetz'),
   pearl: nomen('f', 'Perle', { aAdj: 'weiß#' }),
@@ -714,21 +739,23 @@ export const nouns: Record<NounKey, Entity> = {
 /** The hero. A hero who is neither boy nor girl is never er or sie: the name stands where the
  *  pronoun would, and the genitive of the name ("Kims") for the possessive. */
 export function hero(name: string, gender: Gender): Entity {
+  // The genitive of a name goes before its noun ("Leons Herz", "Moritz’ Augen").
+  const gen = /[sßxz]$/.test(name) ? `${name}’` : `${name}s`;
   if (gender === 'male')
     return {
       cls: 'm',
-      forms: { name, ...pronouns('m'), kind: 'Junge', einkind: 'ein Junge', freund: 'Freund' },
+      forms: { name, gen, ...pronouns('m'), kind: 'Junge', einkind: 'ein Junge', freund: 'Freund' },
     };
   if (gender === 'female')
     return {
       cls: 'f',
-      forms: { name, ...pronouns('f'), kind: 'Mädchen', einkind: 'ein Mädchen', freund: 'Freundin' },
+      forms: { name, gen, ...pronouns('f'), kind: 'Mädchen', einkind: 'ein Mädchen', freund: 'Freundin' },
     };
-  const gen = /[sßxz]$/.test(name) ? `${name}’` : `${name}s`;
   return {
     cls: 'o',
     forms: {
       name,
+      gen,
       er: name,
       ihn: name,
       ihm: name,

@@ -181,7 +181,7 @@ export const after: Record<string, Lines> = {
   'rest.tell': [
     [
       'Später erzählte {hero.name} beim Abendessen die ganze Geschichte.',
-      'An diesem Abend erzählte {hero.name} zu Hause allen, was passiert war.',
+      'An diesem Abend erzählte {hero.name} allen, was passiert war.',
     ],
     '~ Alle lachten an den lustigen Stellen und hielten an den gruseligen die Luft an.',
     '~> Als {hero.name} am Ende angekommen war, sagten alle, das sei die beste Geschichte des ganzen Jahres.',
@@ -207,11 +207,11 @@ export const after: Record<string, Lines> = {
   ],
   'rest.tea': [
     [
-      'Zu Hause gab es ein warmes Getränk und einen gemütlichen Sessel.',
+      'Später gab es etwas Warmes zu trinken und einen gemütlichen Platz zum Ausruhen.',
       'An diesem Abend gab es am Feuer etwas Warmes zu trinken.',
     ],
     '~< Schlürf, schlürf, warm und gemütlich.',
     ['{hero.name} erzählte allen die ganze Geschichte.', 'Alle wollten hören, was passiert war.'],
-    '~> {hero.name} erzählte sie zweimal, und beim zweiten Mal war sie noch besser.',
+    '~> {hero.name} erzählte die Geschichte zweimal, und beim zweiten Mal war sie noch besser.',
   ],
 };

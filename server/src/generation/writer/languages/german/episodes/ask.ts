@@ -11,7 +11,7 @@ export const ask: Record<string, Lines> = {
     ],
     [
       'Natürlich sagte das Tier nichts, aber es sah sehr weise aus.',
-      'Es blinzelte nur, langsam und weise, und zog weiter.',
+      'Das Tier blinzelte nur, langsam und weise, und zog weiter.',
     ],
     '~< Hm? Hm? Nichts.',
     [
@@ -19,6 +19,7 @@ export const ask: Record<string, Lines> = {
       '{hero.name} beschloss, dass der weise Blick bedeutete: „Versuch es noch mal, vorsichtig.“',
     ],
     ['Das ging ein bisschen besser.', 'Das klappte ein winziges bisschen besser.'],
+    '~ Einen Versuch war es jedenfalls wert.',
     '~> Vielleicht, dachte {hero.name}, gibt man sich manchmal selbst den Rat, und jemand anderes sieht nur weise dabei aus.',
     '~ {hero.name} bedankte sich trotzdem höflich.',
   ],
@@ -33,6 +34,7 @@ export const ask: Record<string, Lines> = {
     ],
     '~< Anders probieren, mal sehen!',
     ['Es klappte fast.', 'Es ging besser, aber nicht ganz.'],
+    '~ {hero.name} nickte. Das klang nach einem Plan.',
     '~> Zwei Köpfe, dachte {hero.name}, sind wirklich besser als einer.',
     '~ Zu zweit nachzudenken, fühlte sich gleich viel leichter an.',
   ],
@@ -44,6 +46,7 @@ export const ask: Record<string, Lines> = {
     ],
     '~< Langsamer, langsamer …',
     ['Langsamer war besser, aber noch nicht richtig.', 'Es half, aber es reichte noch nicht.'],
+    '~ {hero.name} bedankte sich und versuchte es gleich.',
     '~> {hero.name} bedankte sich trotzdem bei {pal.dat}, denn ein bisschen Hilfe ist auch Hilfe.',
     '~ Jede Hilfe brachte sie ein (kleines Stück|bisschen|Stückchen) weiter.',
   ],
@@ -58,6 +61,7 @@ export const ask: Record<string, Lines> = {
     ],
     '~< Ein kleines Stück!',
     ['Das erste Stück klappte, der Rest nicht.', 'Dieser Teil ging gut; der Rest war immer noch ein Rätsel.'],
+    '~ Oma hatte meistens recht, fand {hero.name}.',
     '~> Oma hatte meistens recht, dachte {hero.name}, aber manchmal auf eine langsame Art.',
     '~ {hero.name} musste lächeln, als der Gedanke an Oma kam.',
   ],
@@ -72,6 +76,7 @@ export const ask: Record<string, Lines> = {
       'Die am wenigsten alberne wurde ausprobiert, und sie klappte nicht.',
       'Die erste Idee auf der Liste klappte überhaupt nicht.',
     ],
+    '~ Die Liste wurde lang und länger.',
     '~> Aber die Liste war lang, und es waren noch viele Ideen übrig.',
     '~ {hero.name} strich die Idee durch und las die nächste vor.',
   ],
@@ -82,6 +87,7 @@ export const ask: Record<string, Lines> = {
     ],
     '~< Hilfe! Hilfe! Hallo?',
     ['Weit weg winkte jemand, aber viel zu weit weg, um zu kommen.', 'Nur ein Echo rief zurück.'],
+    '~ {hero.name} rief noch einmal, diesmal lauter.',
     '~> Dann lag es eben an {hero.name}, und {hero.name} holte tief Luft.',
     '~ Es wurde wieder still, und {hero.name} atmete tief durch.',
   ],
@@ -97,8 +103,9 @@ export const ask: Record<string, Lines> = {
     '~< Anders, anders …',
     [
       '{hero.name} schaute von einer anderen Seite und sah etwas Neues.',
-      '{hero.name} ging ganz herum, schaute und bemerkte eine Kleinigkeit.',
+      '{hero.name} ging einmal rundherum, schaute und bemerkte eine Kleinigkeit.',
     ],
+    '~ {hero.name} dachte lange über die Antwort nach.',
     '~> Es war noch nicht die Antwort, aber sie fühlte sich nah an, wie ein Wort, das einem auf der Zunge liegt.',
     '~ {hero.name} nickte langsam.',
   ],
@@ -109,8 +116,9 @@ export const ask: Record<string, Lines> = {
     ],
     '~< Lesen, lesen, was steht da?',
     ['Das half ein bisschen.', 'Es erklärte einen Teil davon.'],
-    ['Aber nicht den wichtigen Teil.', 'Aber nicht genug.'],
+    ['Aber das Wichtigste stand nicht darauf.', 'Aber es reichte nicht.'],
     '~ {hero.name} las es noch einmal, ganz langsam, Wort für Wort.',
+    '~ Manche Buchstaben waren schon ganz verblasst.',
   ],
   'ask.grown': [
     [
@@ -120,6 +128,7 @@ export const ask: Record<string, Lines> = {
     '~< Ein Tipp, ein Tipp, ein kleiner Tipp!',
     ['Es gab einen Tipp, aber nicht die Lösung.', 'Es war ein guter Tipp, aber eben nur ein Tipp.'],
     ['{hero.name} dachte darüber nach.', '{hero.name} drehte und wendete den Tipp im Kopf.'],
+    '~ {hero.name} nickte dankbar.',
     '~> Tipps, fand {hero.name}, sind Antworten, bei denen man das letzte Stück selbst machen muss.',
     '~ Manche Antworten muss man eben selbst finden.',
   ],
@@ -135,6 +144,7 @@ export const ask: Record<string, Lines> = {
     ],
     ['{hero.name} probierte es, und es half ein bisschen.', 'Es half, ein wenig.'],
     '~ Geschichten, dachte {hero.name}, wissen oft mehr, als man glaubt.',
+    '~ {hero.name} versuchte, sich an jedes Wort zu erinnern.',
   ],
   'ask.bird': [
     [
@@ -149,6 +159,7 @@ export const ask: Record<string, Lines> = {
       'Es führte nirgendwohin, aber unterwegs kam {hero.name} eine neue kleine Idee.',
     ],
     '~ Dann war es verschwunden, so schnell, wie es gekommen war.',
+    '~ {hero.name} schaute hinterher, bis nichts mehr zu sehen war.',
   ],
   'ask.sleep-on': [
     [
@@ -162,6 +173,7 @@ export const ask: Record<string, Lines> = {
     ],
     ['Aber nur ein Teil.', 'Nicht alles, aber ein Teil.'],
     '~ Mit frischem Kopf sah alles ein bisschen freundlicher aus.',
+    '~ Manche Ideen brauchen eben ein bisschen Ruhe.',
   ],
   'ask.draw': [
     [
@@ -178,6 +190,7 @@ export const ask: Record<string, Lines> = {
       'Es war nicht die Antwort, aber ein Hinweis.',
     ],
     '~ {hero.name} betrachtete das Bild (von allen Seiten|ganz genau|mit schief gelegtem Kopf).',
+    '~ Ein Bild, fand {hero.name}, zeigt manchmal mehr als viele Worte.',
   ],
   'ask.count': [
     [
@@ -187,6 +200,7 @@ export const ask: Record<string, Lines> = {
     '~< Eins, zwei, drei, vier, fünf!',
     ['Die Finger reichten nicht.', 'Bald gab es mehr Ideen als Finger.'],
     ['Und keine davon klappte.', 'Aber keine der Ideen (klappte|taugte etwas).'],
+    '~ {hero.name} fing mit der ersten Idee von vorn an.',
     '~> Vielleicht, dachte {hero.name}, lag die Antwort gar nicht auf einem Finger, sondern irgendwo dazwischen.',
     '~ {hero.name} schüttelte die Hände aus und fing von vorn an.',
   ],
@@ -200,6 +214,7 @@ export const ask: Record<string, Lines> = {
     ['Und das Gegenteil klappte halb!', 'Es (klappte halb|klappte ein bisschen)!'],
     ['Noch nicht richtig, aber näher dran.', 'Nicht die Antwort, aber schon näher.'],
     '~ Manchmal hilft es, alles (auf den Kopf zu stellen|andersherum zu machen).',
+    '~ Es war verrückt, aber vielleicht genau richtig.',
   ],
   'ask.someone-small': [
     [
@@ -213,6 +228,7 @@ export const ask: Record<string, Lines> = {
     ['{hero.name} schaute zu und versuchte es genauso.', '{hero.name} machte es der Kleinen nach.'],
     ['Das half ein bisschen.', 'Das klappte ein winziges bisschen besser.'],
     '~ Klein, aber schlau, dachte {hero.name}.',
+    '~ Schritt für Schritt ging es voran.',
   ],
   'ask.ear': [
     [
@@ -226,6 +242,7 @@ export const ask: Record<string, Lines> = {
     ],
     ['Es war nur eine halbe Idee, aber immerhin.', 'Eine halbe Idee ist auch eine Idee.'],
     '~ Wer gut zuhört, hört manchmal die Lösung.',
+    '~ {hero.name} lauschte noch ein bisschen länger.',
   ],
   'ask.try-small': [
     [
@@ -236,6 +253,7 @@ export const ask: Record<string, Lines> = {
     ['Der kleine Versuch klappte!', 'Der kleine Versuch ging gut.'],
     ['Aber der große war immer noch schwer.', 'Jetzt kam das Echte, und das war viel schwerer.'],
     '~ Aber der kleine Erfolg machte (Mut|Hoffnung|Lust auf mehr).',
+    '~ Klein anfangen war gar keine schlechte Idee.',
   ],
   'ask.rest-eyes': [
     [
@@ -249,6 +267,7 @@ export const ask: Record<string, Lines> = {
       '[!here.outdoors] Aber von oben kam keine Antwort.',
     ],
     ['Es kam keine Antwort.', 'Da oben gab es keine Antwort.'],
+    '~ Die Gedanken wurden ruhiger und langsamer.',
     '~> Trotzdem fühlte sich {hero.name} im Liegen ruhig, und Ruhe ist ein guter Platz zum Nachdenken.',
   ],
   'ask.story': [
@@ -266,5 +285,6 @@ export const ask: Record<string, Lines> = {
       'Sie brachte {hero.name} auf einen Hinweis, einen kleinen.',
     ],
     '~ {hero.name} nahm sich vor, die Geschichte (heute Abend|bald|vor dem Schlafen) noch einmal zu hören.',
+    '~ In Geschichten gibt es immer einen Weg, dachte {hero.name}.',
   ],
 };

@@ -10,12 +10,14 @@ export const brave: Record<string, Lines> = {
     ],
     '~< Guck! Huch!',
     ['Dann schaute {hero.name} schnell wieder weg.', 'Und dann kniff {hero.name} die Augen fest zu.'],
+    '~ Das Herz klopfte laut, aber es war ein Anfang.',
     '~> Sogar ein kurzer Blick, sagte sich {hero.name}, war schon ein bisschen mutig.',
   ],
   'brave.step': [
     ['{hero.name} machte einen kleinen Schritt.', 'Einen winzigen Schritt ging {hero.name} nach vorn.'],
     ['Und dann noch einen.', 'Dann noch einen, ganz langsam.'],
     '~< Schritt. Schritt. Halt.',
+    '~ Der Boden fühlte sich fest und sicher an.',
     '~> Die Beine fühlten sich an wie Wackelpudding, aber sie bewegten sich, und nur das zählte.',
     [
       'Aber dann musste {hero.name} stehen bleiben.',
@@ -29,6 +31,7 @@ export const brave: Record<string, Lines> = {
     ],
     '~< Ein … und aus. Eins, zwei, drei, vier, fünf.',
     ['Das Angstgefühl wurde ein bisschen kleiner.', 'Das wacklige Gefühl im Bauch beruhigte sich langsam.'],
+    '~ Eins, zwei, drei, vier, fünf: Das Herz wurde ein bisschen ruhiger.',
     '~> Es war immer noch da, aber kleiner, so groß wie eine Erbse statt wie ein Kürbis.',
   ],
   'brave.song': [
@@ -39,6 +42,7 @@ export const brave: Record<string, Lines> = {
     '~ „Ich bin mutig, ich bin stark, ich sing ein Lied, das ich gern mag!“',
     ['Das half ein bisschen.', 'Mit jeder Zeile stand {hero.name} ein bisschen gerader.'],
     '~< Mutig, mutig, mutig!',
+    '~ Die Stimme zitterte nur noch ein kleines bisschen.',
   ],
   'brave.run': [
     [
@@ -47,11 +51,12 @@ export const brave: Record<string, Lines> = {
     ],
     '~< Wusch! Renn! Oh … ein Blatt.',
     [
-      '[!here.underwater] Aber es war nur ein Blatt, das herunterfiel.',
-      '[!here.underwater] Es war gar nichts, nur ein Vogel, der davonflatterte.',
+      '[here.outdoors, !here.deck] Aber es war nur ein Blatt, das herunterfiel.',
+      '[here.outdoors] Es war gar nichts, nur ein Vogel, der davonflatterte.',
+      '[here.indoors] Es war gar nichts, nur eine Tür, die im Luftzug klappte.',
       '[here.underwater] Es war gar nichts, nur ein Fisch, der mit dem Schwanz schlug.',
     ],
-    '~> {hero.name} kam sich ein bisschen albern vor und fand dann, dass albern viel besser ist als ängstlich.',
+    '~> {hero.name} kam sich ein bisschen albern vor und fand dann: Albern ist immer noch viel besser als ängstlich.',
   ],
   'brave.hold': [
     [
@@ -63,18 +68,20 @@ export const brave: Record<string, Lines> = {
       'Mit {friend.dat} an der Seite war der nächste Schritt nicht mehr ganz so schwer.',
     ],
     '~< Zusammen, zusammen, Schritt für Schritt.',
+    '~ {hero.name} war froh, nicht allein zu sein.',
     '~> Zusammen mutig sein, dachte {hero.name}, ist auch mutig sein.',
   ],
   'brave.name': [
     [
       '{hero.name} gab {task.feardat} einen albernen Namen: Herr Wackelpo.',
-      '„Ich nenne das jetzt Herr Wackelpo“, sagte {hero.name}.',
+      '„Du heißt jetzt Herr Wackelpo“, sagte {hero.name} zu {task.feardat}.',
     ],
     '~< Herr Wackelpo! Hihi!',
     [
       'Vor etwas, das Herr Wackelpo heißt, kann man schwer große Angst haben.',
       'Mit einem albernen Namen war es gleich ein bisschen weniger gruselig.',
     ],
+    '~ Herr Wackelpo klang eher lustig als gefährlich.',
     '~> {hero.name} kicherte, und das Kichern schob ein Stück Angst einfach beiseite.',
   ],
   'brave.look': [
@@ -87,6 +94,7 @@ export const brave: Record<string, Lines> = {
       'Richtig angeschaut sah es ein bisschen kleiner aus als vorher.',
       'Wenn man wirklich hinschaut, merkte {hero.name}, sind gruselige Dinge oft kleiner.',
     ],
+    '~ Es war immer noch unheimlich, aber ein bisschen weniger.',
     '~> Aber es war immer noch groß genug, um die Knie zum Zittern zu bringen.',
   ],
   'brave.count': [
@@ -99,6 +107,7 @@ export const brave: Record<string, Lines> = {
       'Bei sieben blieb {hero.name} stehen.',
       'Sieben Schritte! Dann musste {hero.name} anhalten und verschnaufen.',
     ],
+    '~ Sieben Schritte waren viel mehr als keiner.',
     '~> Sieben waren nicht zehn, aber immerhin sieben mehr als keiner.',
   ],
   'brave.hand': [
@@ -109,6 +118,7 @@ export const brave: Record<string, Lines> = {
     '~< Gut festhalten, ein kleiner Schritt!',
     ['Das half ein bisschen.', 'Das fühlte sich schon besser an.'],
     ['Aber der nächste Schritt war schwerer.', 'Der nächste Schritt war immer noch gruselig.'],
+    '~ Es war gut, etwas Vertrautes dabeizuhaben.',
     '~> Etwas zum Festhalten, merkte {hero.name}, ist wie ein kleines Stück Zuhause, das man mitnimmt.',
   ],
   'brave.breath': [
@@ -119,6 +129,7 @@ export const brave: Record<string, Lines> = {
     '~< Einatmen … auspusten … ganz langsam.',
     ['Das wacklige Gefühl wurde ein bisschen kleiner.', 'Es half. Das Herz schlug ein bisschen langsamer.'],
     ['Aber es ging nicht weg.', 'Aber es war immer noch da.'],
+    '~ Mit jedem Pusten wurden die Schultern lockerer.',
   ],
   'brave.think': [
     [
@@ -131,6 +142,7 @@ export const brave: Record<string, Lines> = {
       'Da fühlte sich {hero.name} gleich ein winziges bisschen größer.',
     ],
     ['Aber die Knie zitterten immer noch.', 'Aber im Bauch flatterte es immer noch.'],
+    '~ {hero.name} reckte das Kinn ein kleines Stück höher.',
     '~> Mutige Leute, dachte {hero.name}, haben bestimmt auch zitternde Knie. Sie machen einfach weiter.',
   ],
   'brave.closer': [
@@ -141,6 +153,7 @@ export const brave: Record<string, Lines> = {
     '~< Näher, näher, noch ein bisschen näher!',
     ['So nah war {hero.name} noch nie gewesen.', 'Es war näher als je zuvor.'],
     ['Aber noch nicht ganz.', 'Aber ein kleines Stück fehlte noch.'],
+    '~ {hero.name} spürte, wie die Knie ein bisschen zitterten.',
     '~> Jeder kleine Schritt, merkte {hero.name}, machte den nächsten ein bisschen weniger gruselig.',
   ],
   'brave.shut': [
@@ -151,6 +164,7 @@ export const brave: Record<string, Lines> = {
     '~< Augen zu! Huch!',
     ['Aber das war noch gruseliger!', 'Aber mit geschlossenen Augen klang jedes Geräusch doppelt so laut.'],
     ['Schnell machte {hero.name} die Augen wieder auf.', '{hero.name} riss die Augen sofort wieder auf.'],
+    '~ So ging es also auch nicht.',
     '~> Nicht hinschauen, stellte sich heraus, machte alles schlimmer, nicht besser.',
   ],
   'brave.hum': [
@@ -161,6 +175,7 @@ export const brave: Record<string, Lines> = {
       'Als sie aufhörte, kam die Angst zurück.',
       'Aber als das Lied zu Ende war, schlich sich das Angstgefühl zurück.',
     ],
+    '~ {hero.name} summte leiser und leiser und hörte schließlich auf.',
     '~> Vielleicht, dachte {hero.name}, braucht es ein längeres Lied.',
   ],
 };

@@ -235,7 +235,7 @@ export const find: Record<string, Lines> = {
       '{hero.name} zeichnete {goal.acc}, um das Bild allen zu zeigen.',
     ],
     '~< Malen, malen, so sieht es aus!',
-    ['Alle schauten es an und schüttelten den Kopf.', 'Niemand wusste, wo es war.'],
+    ['Wer das Bild sah, schüttelte den Kopf.', 'Niemand wusste, wo es war.'],
     [
       'Dann sagte jemand: „Moment mal. Ich glaube, das habe ich vorhin gesehen!“',
       'Aber dann schaute jemand noch einmal hin und sagte: „Das kenne ich!“',

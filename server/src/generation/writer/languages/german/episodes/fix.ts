@@ -132,7 +132,7 @@ export const fix: Record<string, Lines> = {
     '~< Kleben, kleben, hoppla!',
     [
       'Das Klebeband klebte an den Fingern, an der Nase und an allem, nur nicht an den Teilen.',
-      'Bald klebte {hero.name} mehr zusammen als {goal.nom}.',
+      'Bald klebte an {hero.name} mehr Klebeband als an {goal.dat}.',
     ],
     '~ [company] Es dauerte lange, {hero.name} wieder loszukleben, und es wurde viel gekichert.',
     '~> {hero.name} zog das letzte Stück vom Ellbogen und betrachtete wieder die Teile.',
@@ -147,7 +147,7 @@ export const fix: Record<string, Lines> = {
   'fix.pile': [
     [
       '{hero.name} legte alle Teile in eine Reihe.',
-      '{hero.name} legte jedes Teil nebeneinander, um sie sich anzuschauen.',
+      '{hero.name} legte alle Teile nebeneinander, um sie sich genau anzuschauen.',
     ],
     '~< Ein Teil, zwei Teile, drei Teile, vier!',
     [
@@ -159,7 +159,7 @@ export const fix: Record<string, Lines> = {
   ],
   'fix.tight': [
     [
-      '{hero.name} drückte die Teile so fest es ging zusammen.',
+      '{hero.name} drückte die Teile zusammen, so fest es ging.',
       '{hero.name} presste die Stücke fest aneinander.',
     ],
     ['Sie hielten!', 'Sie blieben dran!'],

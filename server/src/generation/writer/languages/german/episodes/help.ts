@@ -16,6 +16,7 @@ export const help: Record<string, Lines> = {
       'Es war eine gute Idee, und sie klappte fast.',
     ],
     ['Aber nicht ganz.', 'Aber nicht bis zum Schluss.'],
+    '~ {hero.name} nickte. Einen Versuch war es wert.',
     '~> Eine halbe Idee, dachte {hero.name}, ist besser als keine, und zwei halbe ergeben vielleicht eine ganze.',
   ],
   'help.fly': [
@@ -29,6 +30,7 @@ export const help: Record<string, Lines> = {
       '{friend.nom} zog Kreise und Kreise.',
     ],
     ['Aber auch von oben war die Lösung nicht zu sehen.', 'Es half ein bisschen, aber nicht genug.'],
+    '~ Dann landete {friend.nom} wieder, ein bisschen außer Atem.',
     '~> Von oben sieht die Welt anders aus, dachte {hero.name}, aber ein Problem bleibt ein Problem, aus jeder Höhe.',
   ],
   'help.push': [
@@ -40,6 +42,7 @@ export const help: Record<string, Lines> = {
     '~< Schieben! Schieben! Hau ruck!',
     ['Etwas bewegte sich, ein bisschen.', 'Etwas knarzte und verrutschte.'],
     ['Aber es reichte nicht.', 'Aber selbst {friend.nom} schaffte es nicht allein.'],
+    '~ {hero.name} schob mit, so fest es ging.',
     '~> Groß sein, sagte {friend.nom} hinterher, ist praktisch, aber nicht alles.',
   ],
   'help.carry': [
@@ -51,6 +54,7 @@ export const help: Record<string, Lines> = {
     '~< Hoch mit uns, hoch mit uns!',
     ['Von dort oben kam {hero.name} viel näher heran.', 'Jetzt war {hero.name} schon viel näher dran.'],
     ['Aber immer noch nicht nah genug.', 'Aber es klappte trotzdem nicht.'],
+    '~ {hero.name} hielt sich gut fest und streckte sich.',
   ],
   'help.hold': [
     [
@@ -61,6 +65,7 @@ export const help: Record<string, Lines> = {
     '~< Festhalten, festhalten, ruhig, ruhig!',
     ['So war alles viel ruhiger.', 'Das half sehr.'],
     ['Aber richtig war es immer noch nicht.', 'Aber ganz klappte es immer noch nicht.'],
+    '~ {hero.name} biss sich vor Anstrengung auf die Lippe.',
     '~> Zwei, die anpacken, dachte {hero.name}, sind gut. Zwei gute Ideen wären besser.',
   ],
   'help.sniff': [
@@ -71,10 +76,11 @@ export const help: Record<string, Lines> = {
     '~< Schnupper, schnupper, schnüffel!',
     ['{friend.nom} hatte etwas gefunden!', 'Plötzlich blieb {friend.nom} stehen, die Nase zuckte.'],
     ['Es war etwas Nützliches, aber nicht die Lösung.', 'Es war spannend, aber gelöst war damit nichts.'],
+    '~ {hero.name} ging ganz leise hinterher, Schritt für Schritt.',
   ],
   'help.swim': [
     [
-      '{friend.nom} schwamm ganz herum, um nachzuschauen.',
+      '{friend.nom} schwamm einmal rundherum, um nachzuschauen.',
       'Ins Wasser ging es für {friend.acc}, um von dort aus zu schauen.',
     ],
     '~< Platsch, schwimmen, gucken, gucken!',
@@ -83,6 +89,7 @@ export const help: Record<string, Lines> = {
       '[friend.talks] „Ich habe was gesehen“, sagte {friend.nom} tropfnass.',
     ],
     ['Das war ein Anfang.', 'Es war nicht die Lösung, aber ein Anfang.'],
+    '~ Kleine Wellen kräuselten sich, wo {friend.nom} geschwommen war.',
   ],
   'help.noise': [
     [
@@ -91,6 +98,7 @@ export const help: Record<string, Lines> = {
     ],
     '~< Laut, lauter, am lautesten!',
     ['Aber niemand kam.', 'Weit weg schaute jemand auf und dann wieder weg.'],
+    '~ Dann war es wieder still.',
     '~> {hero.name} streichelte {friend.acc}. „Gut gemacht“, sagte {hero.name}.',
   ],
   'help.pal': [
@@ -103,6 +111,7 @@ export const help: Record<string, Lines> = {
     '~< Andersherum, andersherum, mal sehen!',
     ['Das half ein bisschen.', 'Das war schon etwas besser.'],
     ['Aber nicht genug.', 'Aber es klappte immer noch nicht.'],
+    '~ {hero.name} lächelte {pal.acc} dankbar an.',
   ],
   'help.together': [
     ['„Alle zusammen!“, rief {hero.name}.', '„Lasst es uns alle gleichzeitig versuchen“, sagte {hero.name}.'],
@@ -119,12 +128,14 @@ export const help: Record<string, Lines> = {
     '~< Strecken, strecken, Rüssel!',
     ['Es war ganz nah dran!', 'Es klappte fast!'],
     ['Aber nicht ganz.', 'Aber es war einfach zu knifflig.'],
+    '~ {hero.name} hielt vor Spannung die Luft an.',
   ],
   'help.climb': [
     ['{friend.nom} kraxelte hinauf, um nachzuschauen.', 'Hinauf kletterte {friend.nom}, flink wie nur was.'],
     '~< Klettern, klettern, gucken!',
     ['Von dort oben konnte {friend.nom} mehr sehen.', '{friend.nom} kam ein Stück weit.'],
     ['Aber nicht genug, um es zu lösen.', 'Aber nicht weit genug.'],
+    '~ Dann kam {friend.nom} vorsichtig wieder herunter.',
   ],
   'help.dig': [
     [
@@ -134,6 +145,7 @@ export const help: Record<string, Lines> = {
     '~< Buddeln, buddeln, buddeln!',
     ['Das half ein bisschen.', 'Etwas kam zum Vorschein.'],
     ['Aber es reichte nicht.', 'Aber das Problem war damit nicht gelöst.'],
+    '~ Bald war ein richtiges kleines Loch da.',
     '~> {friend.nom} setzte sich hin, ganz schmutzig und sehr zufrieden.',
   ],
   'help.cheer': [
@@ -148,6 +160,7 @@ export const help: Record<string, Lines> = {
       'Bei so viel Jubel versuchte {hero.name} es noch einmal, ganz fest.',
     ],
     ['So knapp!', 'Fast!'],
+    '~ {hero.name} atmete tief durch und versuchte es noch einmal.',
   ],
   'help.look-round': [
     [
@@ -161,12 +174,14 @@ export const help: Record<string, Lines> = {
     ],
     '~< Guck! Guck! Guck!',
     ['Es half, aber nur ein bisschen.', 'Es war ein bisschen nützlich.'],
+    '~ {hero.name} nickte {friend.dat} dankbar zu.',
   ],
   'help.race': [
     ['{friend.nom} stürmte zu Hilfe, viel zu schnell.', '{friend.nom} eilte herbei und stieß überall an.'],
     '~< Schnell, schnell, krach!',
     ['Etwas fiel um.', 'Krach! Da kippte etwas um.'],
     ['[friend.talks] „Entschuldigung“, sagte {friend.nom}.', '{friend.nom} sah sehr zerknirscht aus.'],
+    '~ Zum Glück war nichts kaputtgegangen.',
     '~> {hero.name} lachte. „Langsam“, sagte {hero.name}. „Langsam geht es schneller.“',
   ],
   'help.shoulder': [
@@ -177,5 +192,6 @@ export const help: Record<string, Lines> = {
     '~< Hoch oben, gucken, gucken!',
     ['Von dort oben konnte {hero.name} mehr sehen.', 'Jetzt sah {hero.name} viel weiter.'],
     ['Es half, war aber noch nicht die Lösung.', 'Aber die Lösung war immer noch nicht in Sicht.'],
+    '~ {hero.name} hielt die Hand über die Augen und spähte in die Ferne.',
   ],
 };

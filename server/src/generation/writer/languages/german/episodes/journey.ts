@@ -10,6 +10,7 @@ export const journey: Record<string, Lines> = {
       'Auf halber Höhe musste {hero.name} anhalten und verschnaufen.',
     ],
     '~< Schnauf, schnauf, schnauf!',
+    '~ Von oben sah der Weg zurück ganz klein aus.',
     '~> Oben auf dem Hügel wartete der nächste Hügel, und das fand {hero.name} ziemlich ungerecht.',
   ],
   'journey.tired': [
@@ -19,6 +20,7 @@ export const journey: Record<string, Lines> = {
       '{hero.name} setzte sich ein Weilchen hin und ging dann langsam weiter.',
     ],
     '~< Gähn … Schritt … gähn … Schritt.',
+    '~ Jeder Schritt war schwer, aber jeder Schritt brachte sie näher.',
     '~> Müde Füße, merkte {hero.name}, gehen trotzdem weiter, wenn man sie nett darum bittet.',
   ],
   'journey.wrong': [
@@ -28,6 +30,7 @@ export const journey: Record<string, Lines> = {
       'Aber er führte nur im Kreis, genau zurück zum Anfang!',
     ],
     '~< Rundherum und wieder zurück!',
+    '~ {hero.name} schaute sich um und erkannte den Anfang wieder.',
     '~> {hero.name} wusste nicht, ob Lachen oder Weinen besser war, und machte ein bisschen von beidem.',
   ],
   'journey.rain': [
@@ -37,6 +40,7 @@ export const journey: Record<string, Lines> = {
       '{hero.name} stellte sich unter {prop.einen}, bis das Schlimmste vorbei war.',
     ],
     '~< Pitsch, patsch, pitsch, patsch!',
+    '~ Tropfen liefen {hero.name} über die Nase.',
     '~> Als der Regen aufhörte, roch alles frisch und neu, und der Weg sah gleich ein bisschen freundlicher aus.',
   ],
   'journey.song': [
@@ -47,6 +51,7 @@ export const journey: Record<string, Lines> = {
     '~ „Linker Fuß und rechter Fuß, weiter geht’s, weil ich muss!“',
     ['Das Lied half müden Füßen weiter.', 'Mit jeder Strophe schien der Weg ein bisschen kürzer.'],
     '~< Links, rechts, links, rechts!',
+    '~ Bei der dritten Strophe wussten die Füße den Takt von allein.',
   ],
   'journey.sign': [
     [
@@ -59,6 +64,7 @@ export const journey: Record<string, Lines> = {
       '„Da lang“, dachte {hero.name}, „aber es ist noch weit.“',
     ],
     '~< Da lang! Noch weit!',
+    '~ {hero.name} winkte zum Dank und ging weiter.',
     '~> {hero.name} holte tief Luft und machte sich wieder auf den Weg.',
   ],
   'journey.snack': [
@@ -71,6 +77,7 @@ export const journey: Record<string, Lines> = {
       '[company] Mit vollem Bauch ging es weiter.',
       'Dann ging {hero.name} weiter, ein bisschen stärker als vorher.',
     ],
+    '~ Danach fühlten sich die Beine wieder frischer an.',
     '~> Essen, fand {hero.name}, ist das Benzin aller Abenteurer.',
   ],
   'journey.landmark': [
@@ -83,6 +90,7 @@ export const journey: Record<string, Lines> = {
       'Aber es schien einfach nicht näher zu kommen.',
       'Aber wie weit {hero.name} auch ging, es blieb genauso weit weg.',
     ],
+    '~ Ein Stück des Weges war geschafft.',
     '~> Ferne Dinge, dachte {hero.name}, sind sehr gut darin, fern zu bleiben.',
   ],
   'journey.puddle': [
@@ -92,6 +100,7 @@ export const journey: Record<string, Lines> = {
     ],
     ['[company] Sie mussten ganz um sie herumgehen.', '{hero.name} musste ganz außen herum gehen.'],
     '~< Plitsch, platsch, rundherum!',
+    '~ {hero.name} schüttelte die nassen Füße aus und lief weiter.',
     '~> Es dauerte ewig, und auf der anderen Seite wartete die nächste Pfütze.',
   ],
   'journey.song2': [
@@ -114,6 +123,7 @@ export const journey: Record<string, Lines> = {
       'Am Ende waren sie weiter weg als vorher.',
       'Sie kamen weiter hinten heraus, als sie losgegangen waren.',
     ],
+    '~ Der lange Weg war manchmal eben doch der kürzere.',
     '~> {hero.name} beschloss, dass Abkürzungen nur für die kurz sind, die sie kennen.',
   ],
   'journey.stone': [
@@ -124,6 +134,7 @@ export const journey: Record<string, Lines> = {
       '{hero.name} blieb stehen, um den Schuh auszuschütteln.',
     ],
     ['Heraus fiel ein winziges Steinchen.', 'Es war das kleinste Steinchen der Welt.'],
+    '~ {hero.name} rieb sich den Zeh und humpelte ein paar Schritte.',
     '~> Erstaunlich, dachte {hero.name}, wie viel Ärger so ein winziges Ding machen kann.',
   ],
   'journey.tired-legs': [
@@ -134,6 +145,7 @@ export const journey: Record<string, Lines> = {
       '{hero.name} suchte sich etwas in der Nähe aus und ging genau bis dahin.',
     ],
     ['Dann bis zum nächsten.', 'Und dann bis zum nächsten und zum übernächsten.'],
+    '~ Aber aufhören wollte {hero.name} nicht.',
     '~> Weit weg, merkte {hero.name}, ist einfach ganz viel Nah-dran hintereinander.',
   ],
   'journey.lost-way': [
@@ -141,6 +153,7 @@ export const journey: Record<string, Lines> = {
     '~< Hier lang? Da lang? Welcher Weg?',
     ['Jeder Weg sah gleich aus.', 'Nichts kam bekannt vor.'],
     ['Sie mussten raten.', 'Also nahmen sie einen Weg und hofften.'],
+    '~ {hero.name} schaute nach links und nach rechts und dann nach vorn.',
     '~> {hero.name} wünschte, unterwegs besser auf alles geachtet zu haben.',
   ],
   'journey.view': [
@@ -151,6 +164,7 @@ export const journey: Record<string, Lines> = {
     '~< Hoch, hoch, gucken, gucken!',
     ['Jetzt konnten sie den Weg sehen.', 'Da war der Weg, er schlängelte sich weiter.'],
     ['Es war noch ein langer, langer Weg.', 'Aber es war immer noch sehr weit.'],
+    '~ Ganz weit hinten war das Ziel zu sehen, winzig klein.',
     '~> Zu sehen, wie weit es noch war, dachte {hero.name}, war schlimmer, als es nicht zu wissen. Oder besser?',
   ],
 };

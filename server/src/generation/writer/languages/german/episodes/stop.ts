@@ -112,7 +112,7 @@ export const stop: Record<string, Lines> = {
     '~< Bau sie hoch, bau sie fest!',
     ['{villain.nom} ging einfach außen herum.', '{villain.nom} spazierte einfach um das Ende herum.'],
     '~ „Ha!“, sagte {villain.nom}. „Hübsche Mauer.“',
-    '~> Mauern, merkte {hero.name}, helfen nur, wenn sie ganz herum gehen, und nichts geht ganz herum.',
+    '~> Eine Mauer, merkte {hero.name}, hilft nur, wenn keiner um sie herumgehen kann.',
   ],
   'stop.tell': [
     [
@@ -137,12 +137,15 @@ export const stop: Record<string, Lines> = {
     ],
     '~< Warum? Warum? Warum?',
     ['Viel war das nicht als Antwort.', 'Es war eine kleine Antwort.'],
-    ['Aber es war das erste wahre Wort von {villain.dat}.', 'Aber {hero.name} glaubte, dass es stimmte.'],
+    [
+      'Aber es war das erste ehrliche Wort, das {villain.nom} sagte.',
+      'Aber {hero.name} glaubte, dass es stimmte.',
+    ],
   ],
   'stop.together2': [
     [
       '„Alle zusammen“, flüsterte {hero.name}. „Eins, zwei, drei …“',
-      '{hero.name} zählte, und alle riefen es gemeinsam.',
+      '{hero.name} zählte bis drei, und alle riefen zusammen: „Aufhören!“',
     ],
     '~< STOPP!',
     ['{villain.nom} zuckte vor Schreck zusammen.', '{villain.nom} wäre fast umgefallen.'],

@@ -14,6 +14,8 @@ export const wait: Record<string, Lines> = {
       'Eine Stunde später schaute {hero.name} wieder nach. Immer noch nichts.',
       'Ein bisschen später schaute {hero.name} wieder nach, und dann noch einmal.',
     ],
+    '~ {hero.name} seufzte und setzte sich wieder hin.',
+    '~ Vielleicht morgen, dachte {hero.name}. Vielleicht.',
   ],
   'wait.care': [
     [
@@ -22,6 +24,7 @@ export const wait: Record<string, Lines> = {
     ],
     '~ {hero.name} hielt alles warm und sicher und sprach leise und lieb.',
     '~< Sanft, sanft, ganz sanft.',
+    '~ Jeden Abend sagte {hero.name} leise „Gute Nacht“.',
     '~> Wenn man sich um etwas kümmert, merkte {hero.name}, fühlt sich Warten weniger wie Warten an.',
     ['Aber immer noch passierte nichts.', 'Und immer noch veränderte sich nichts.'],
   ],
@@ -36,6 +39,7 @@ export const wait: Record<string, Lines> = {
       'Trotzdem schielte {hero.name} immer wieder zu {task.itdat}.',
     ],
     '~< Gucken. Noch nicht. Gucken. Noch nicht.',
+    '~ Die Zeit kroch dahin wie eine müde Schnecke.',
   ],
   'wait.night': [
     [
@@ -44,6 +48,7 @@ export const wait: Record<string, Lines> = {
     ],
     '~< Tick, tack, tick, tack.',
     ['Der Morgen schien sehr weit weg.', 'Die Nacht fühlte sich so lang an wie eine Woche.'],
+    '~ Alles ringsum schlief schon, nur {hero.name} nicht.',
     '~> {hero.name} zählte Schäfchen, dann Sterne, dann wieder Schäfchen, und schlief endlich ein.',
   ],
   'wait.sign': [
@@ -53,6 +58,8 @@ export const wait: Record<string, Lines> = {
     ],
     '~< Guck mal! Oh … mehr nicht.',
     ['Aber danach passierte lange Zeit gar nichts mehr.', 'Aber dann geschah überhaupt nichts weiter.'],
+    '~ {hero.name} hielt ganz still und schaute und schaute.',
+    '~ Es war winzig, aber es war da.',
     '~> Ein winziges Zeichen, beschloss {hero.name}, reichte, um weiter zu hoffen.',
   ],
   'wait.count': [
@@ -62,6 +69,8 @@ export const wait: Record<string, Lines> = {
       'Bald waren die Finger alle.',
       'Die Finger reichten nicht, und {hero.name} musste mit den Zehen weitermachen.',
     ],
+    '~ Und es war immer noch nicht so weit.',
+    '~ {hero.name} fing noch einmal von vorn an zu zählen.',
     '~> Warten, dachte {hero.name}, wäre viel leichter, wenn man einfach zum Ende springen könnte.',
   ],
   'wait.song': [
@@ -75,6 +84,7 @@ export const wait: Record<string, Lines> = {
       'Es beschleunigte nichts, aber es war ein wunderschönes Lied.',
     ],
     '~< La, la, ganz in Ruh.',
+    '~ {hero.name} sang das Lied zweimal, zur Sicherheit.',
   ],
   'wait.company': [
     [
@@ -87,6 +97,8 @@ export const wait: Record<string, Lines> = {
     ],
     '~< Warten, warten, Seite an Seite.',
     ['Aber trotzdem passierte nichts.', 'Es war leichter, aber es passierte immer noch nichts.'],
+    '~ Zusammen schauten sie und warteten und schauten.',
+    '~ Es war schön, nicht allein zu warten.',
   ],
   'wait.almost': [
     [
@@ -95,6 +107,8 @@ export const wait: Record<string, Lines> = {
     ],
     ['[here.outdoors] Nein. Es war nur der Wind.', 'Aber nein: Es war nur ein Schatten.'],
     '~< Ist es so weit? Ist es so weit? Nein.',
+    '~ {hero.name} setzte sich wieder hin und wartete weiter.',
+    '~ So nah und doch noch nicht.',
     '~> {hero.name} ließ die Luft in einem langen, enttäuschten Pusten wieder heraus.',
   ],
   'wait.draw': [
@@ -105,6 +119,8 @@ export const wait: Record<string, Lines> = {
     '~< Malen, malen, eines Tages, eines Tages!',
     ['Es war ein wunderschönes Bild.', 'Das Bild war bunt und fröhlich.'],
     ['Aber noch hatte sich nichts verändert.', 'Aber in echt war es immer noch nicht so weit.'],
+    '~ {hero.name} legte das Bild gleich daneben, damit es mitwarten konnte.',
+    '~ Auf dem Bild war alles schon fertig und wunderschön.',
   ],
   'wait.sleep': [
     [
@@ -113,6 +129,8 @@ export const wait: Record<string, Lines> = {
     ],
     '~< Schlafen, schlafen … nein.',
     ['Aber {hero.name} war viel zu aufgeregt zum Schlafen.', 'Aber der Schlaf kam nicht, kein bisschen.'],
+    '~ Also stand {hero.name} wieder auf und schaute nach.',
+    '~ {hero.name} drehte sich von einer Seite auf die andere.',
     '~> {hero.name} zählte Schafe und zählte sie dann noch einmal, falls eines vergessen worden war.',
   ],
   'wait.help': [
@@ -126,6 +144,8 @@ export const wait: Record<string, Lines> = {
       'Aber alle paar Minuten schaute {hero.name} wieder nach.',
       'Aber {hero.name} schaute trotzdem immer wieder zurück.',
     ],
+    '~ Es gab Körbe zu tragen und Wege zu fegen.',
+    '~ Zwischendurch lief {hero.name} immer wieder hin, nur ganz kurz.',
   ],
   'wait.talk': [
     [
@@ -135,6 +155,8 @@ export const wait: Record<string, Lines> = {
     '~< Lass dir Zeit, lass dir Zeit.',
     ['Nichts veränderte sich.', 'Es ging nicht schneller.'],
     ['Aber das Warten fühlte sich weniger einsam an.', 'Aber das Warten fühlte sich freundlicher an.'],
+    '~ {hero.name} erzählte alles, was an diesem Tag passiert war.',
+    '~ „Ich bin ja da“, sagte {hero.name}.',
   ],
   'wait.peek': [
     [
@@ -147,6 +169,7 @@ export const wait: Record<string, Lines> = {
       'Stupsen würde nicht helfen. Es könnte sogar etwas kaputt machen.',
       'Manche Dinge darf man nicht hetzen.',
     ],
+    '~ Warten war schwer, aber {hero.name} schaffte es.',
     '~> {hero.name} setzte sich auf die eigenen Hände, damit sie keinen Unsinn machten.',
   ],
   'wait.calendar': [
@@ -157,6 +180,8 @@ export const wait: Record<string, Lines> = {
     '~< Ein Kiesel, zwei Kiesel, drei!',
     ['Die Reihe wurde länger.', 'Die Kieselreihe wurde länger und länger.'],
     ['Aber immer noch passierte nichts.', 'Trotzdem, noch nichts.'],
+    '~ {hero.name} zählte die Kiesel jeden Abend nach.',
+    '~ Jeder Kiesel war ein Tag voller Geduld.',
     '~> Immerhin, dachte {hero.name}, zeigten die Kiesel, wie viel Geduld schon drinsteckte.',
   ],
 };

@@ -54,14 +54,14 @@ export const family: Record<string, OutlineText> = {
     task: { fear: 'das Heimweh', feardat: 'dem Heimweh' },
     setup: [
       [
-        '{hero.name} packte {thing.acc} ein, für die erste Reise weit weg von zu Hause, mit {friend.einem}.',
+        'Zum ersten Mal ging es weit weg von zu Hause, mit {friend.einem}, und {hero.name} packte {thing.acc} ein.',
         'Zum ersten Mal fuhr {hero.name} weit weg, zusammen mit {friend.einem}, und {thing.nom} kam mit in den Koffer.',
       ],
       '~< Koffer packen, los geht’s!',
     ],
     problem: [
       [
-        '{far.at}, beim Schlafengehen, vermisste {hero.name} das Zuhause und konnte nicht einschlafen.',
+        '{far.at}, beim Schlafengehen, bekam {hero.name} Heimweh und konnte nicht einschlafen.',
         'In der Nacht {far.at} lag {hero.name} wach und hatte schreckliches Heimweh.',
       ],
       '~< Zu Hause? So weit weg.',
@@ -82,8 +82,8 @@ export const family: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        '{hero.name} schlief lächelnd ein, mit {thing.dat} im Arm.',
-        'Bald schlief {hero.name} ein, {thing.acc} fest im Arm und ein Lächeln im Gesicht.',
+        '{hero.name} lächelte wieder, {thing.acc} fest im Arm, und das Heimweh wurde ganz klein.',
+        'Bald kicherten die beiden leise unter der Decke, und das Heimweh war nur noch halb so groß.',
       ],
       '~< Gute Nacht, gute Nacht.',
     ],

@@ -65,8 +65,8 @@ export const fears: Record<string, OutlineText> = {
     task: { fear: 'den Donner', feardat: 'dem Donner' },
     setup: [
       [
-        '{hero.name} und {friend.ein} spielten {home.at} mit {thing.dat}.',
-        'Am Abend spielten {hero.name} und {friend.ein} {home.at} mit {thing.dat}.',
+        '{hero.name} und {friend.ein} spielten {home.at} mit {thing.einem}.',
+        'Am Abend spielten {hero.name} und {friend.ein} {home.at} mit {thing.einem}.',
       ],
       '~< Spielen, spielen, noch ein bisschen!',
     ],
@@ -79,21 +79,21 @@ export const fears: Record<string, OutlineText> = {
     ],
     attempt: [
       [
-        '{hero.name} versteckte sich unter der Decke, und der Donner krachte wieder, noch lauter.',
-        '{hero.name} kroch unter die Decke, doch da donnerte es noch lauter.',
+        '{hero.name} versteckte sich unter einer Decke, aber der Donner krachte wieder, noch lauter.',
+        '{hero.name} kroch unter eine Wolldecke, doch da donnerte es noch lauter.',
       ],
       '~< BUMM! Huch! BUMM!',
     ],
     turn: [
       [
         '{pal.ein} setzte sich dazu und zeigte {hero.name}, wie man zwischen Blitz und Donner zählt.',
-        'Da kam {pal.ein}, setzte sich ans Bett und sagte: „Komm, wir zählen zwischen Blitz und Bumm.“',
+        'Da kam {pal.ein}, setzte sich zu {hero.name} und sagte: „Komm, wir zählen zwischen Blitz und Bumm.“',
       ],
       '~< Blitz … eins, zwei, drei … bumm!',
     ],
     resolution: [
       [
-        'Die Zahlen wurden immer länger, und der Sturm grollte davon.',
+        'Sie zählten weiter und weiter, bis zehn und noch höher, und der Sturm grollte davon.',
         'Bei jedem Blitz kamen sie weiter mit dem Zählen, und der Donner wurde leiser und leiser.',
       ],
       '~< Eins, zwei, drei, vier, fünf … bumm.',

@@ -54,7 +54,7 @@ export const fun: Record<string, OutlineText> = {
         'Wenn jetzt etwas verloren geht, schauen alle zuerst auf {friend.acc}.',
         'Und seitdem heißt es bei jeder Suche: Erst mal auf {friend.dat} nachschauen!',
       ],
-      '~> Manchmal liegt das Gesuchte direkt vor der Nase, oder darüber.',
+      '~> Manchmal liegt das Gesuchte direkt vor der Nase – oder obendrauf.',
     ],
   },
   'fh-hiccups': {
@@ -206,10 +206,11 @@ export const fun: Record<string, OutlineText> = {
   'fh-sneezy': {
     titles: ['Hatschi!', '{friend.nom} niest', 'Der Nies-Ausflug', 'Gesundheit!'],
     task: { do: 'das Niesen stoppen' },
+    refrain: ['Hatschi! Schon wieder!', 'Hatschi, hatschi, oje!'],
     setup: [
       [
-        '{hero.name} und {friend.ein} zogen mit {thing.dat} los, für einen Ausflug.',
-        'Am Morgen machten sich {hero.name} und {friend.ein} mit {thing.dat} auf den Weg.',
+        '{hero.name} und {friend.ein} zogen mit {thing.einem} zu einem Ausflug los.',
+        'Am Morgen machten sich {hero.name} und {friend.ein} mit {thing.einem} auf den Weg.',
       ],
       '~< Los geht’s, los geht’s!',
     ],
@@ -229,7 +230,7 @@ export const fun: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        '{hero.name} bemerkte: {friend.nom} nieste nur bei den Blumen. Also gingen sie weg von ihnen.',
+        'Da bemerkte {hero.name} etwas: {^friend.nom} nieste nur, wenn Blumen in der Nähe waren. Also nichts wie weg von den Blumen!',
         'Da fiel es {hero.name} auf: Immer, wenn Blumen in der Nähe waren, kam das Niesen. Also weg von den Blumen!',
       ],
       '~> Es war keine Erkältung, nur eine Nase, die Blumen nicht mochte.',
@@ -243,7 +244,7 @@ export const fun: Record<string, OutlineText> = {
     ],
     echo: [
       [
-        'Jetzt winkt {friend.nom} Blumen höflich zu, aus großer Entfernung.',
+        'Jetzt winkt {friend.nom} den Blumen nur noch zu, höflich und von ganz weit weg.',
         'Und seitdem grüßt {friend.nom} alle Blumen, aber nur von ganz weit weg.',
       ],
       '~> Manchmal muss man nur herausfinden, woher das Kitzeln kommt.',

@@ -357,7 +357,7 @@ export const nature: Record<string, OutlineText> = {
     ],
     problem: [
       [
-        'Winzige Tierchen wollten zum Wasser, aber der Weg war lang und gefährlich.',
+        'Winzige Tierchen, kaum größer als ein Daumennagel, wollten zum Wasser, aber der Weg war lang und gefährlich.',
         '{away.at} krabbelten winzige Tierchen zum Wasser, doch der Weg war weit und voller Gefahren.',
       ],
       '~< Krabbel, krabbel, so weit!',
@@ -370,8 +370,8 @@ export const nature: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        '{hero.name} baute mit {tool.dat} und Steinen einen kleinen, sicheren Pfad und führte sie sanft.',
-        'Mit {tool.dat} und ein paar Steinen legte {hero.name} einen sicheren Weg an und zeigte ihnen die Richtung.',
+        '{hero.name} baute mit {tool.einem} und ein paar Steinen einen kleinen, sicheren Pfad und führte die Kleinen sanft.',
+        'Mit {tool.einem} und ein paar Steinen legte {hero.name} einen sicheren Weg an und zeigte den Kleinen die Richtung.',
       ],
       '~< Hier lang, ihr Kleinen, hier lang!',
     ],

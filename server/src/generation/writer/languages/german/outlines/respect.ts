@@ -65,7 +65,7 @@ export const respect: Record<string, OutlineText> = {
     problem: [
       [
         '{hero.name} stürmte hinein und warf {thing.acc} um, den Schatz von {pal.dat}.',
-        'Kaum angekommen, rannte {hero.name} los, und krach, fiel {thing.nom} um, das Liebste von {pal.dat}.',
+        'Kaum angekommen, rannte {hero.name} los, und schon fiel {thing.nom} um, der größte Schatz von {pal.dat}.',
       ],
       '~< Krach! Oh nein!',
     ],
