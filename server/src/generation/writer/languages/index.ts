@@ -4,10 +4,16 @@
 import type { Language } from '../../catalog.ts';
 import { english } from './english/index.ts';
 import { french } from './french/index.ts';
+import { german } from './german/index.ts';
 import { spanish } from './spanish/index.ts';
 import type { LanguageModule } from './types.ts';
 
-export const LANGUAGE_MODULES: Partial<Record<Language, LanguageModule>> = { english, spanish, french };
+export const LANGUAGE_MODULES: Partial<Record<Language, LanguageModule>> = {
+  english,
+  german,
+  spanish,
+  french,
+};
 
 export function moduleFor(language: Language): LanguageModule {
   const module = LANGUAGE_MODULES[language];
