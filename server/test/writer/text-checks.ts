@@ -19,7 +19,7 @@ export const FRANC: Record<Language, string> = {
 const MARKERS: Partial<Record<Language, string[]>> = {
   english: ['the', 'and', 'with', 'said', 'they', 'were'],
   german: ['und', 'nicht', 'sagte', 'der', 'ist', 'sie'],
-  french: ['avec', 'était', 'dit', 'une', 'est', 'ils'],
+  french: ['avec', 'était', 'dit', 'elle', 'est', 'ils'],
   spanish: ['dijo', 'estaba', 'muy', 'pero', 'cuando', 'entonces'],
   portugal: ['disse', 'estava', 'não', 'muito', 'então', 'uma'],
 };

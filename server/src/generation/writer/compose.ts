@@ -48,6 +48,8 @@ const LONGEST = 1.1;
 const BRIEF = 200;
 /** The most times a long story asks for help or advice, or a companion pitches in. */
 const MOST_ASKS = 14;
+/** Lines for ages six to eight come after every line told for the youngest. */
+const OLDER_RANK = 10_000;
 /** The most times the refrain of the youngest comes back. */
 const REFRAINS = 4;
 /** From this many words a story takes one more moment in each key scene and two warm moments of a kind. */
@@ -73,6 +75,9 @@ interface Item {
   rank: number;
   /** A sound or chant for the youngest (a line marked `<` only). */
   chant?: boolean;
+  /** A line for ages six to eight, told to the youngest only when the plot would otherwise run out
+   *  before a long order is met. */
+  older?: boolean;
 }
 
 interface Block {
@@ -126,15 +131,23 @@ class Teller {
     age: StoryOrder['age'],
     /** The story is so short that every core line is told its shortest way. */
     readonly brief: boolean,
+    /** The story is so long that the youngest hear every wording, not mostly the shortest. */
+    readonly long: boolean,
   ) {
     this.band = bandOf(age);
   }
 
   /** The variants of a slot that can be told here, with the roles they name. */
-  usable(slot: Slot, at: Situation, entities: Readonly<Record<string, Entity>>, strict: boolean) {
+  usable(
+    slot: Slot,
+    at: Situation,
+    entities: Readonly<Record<string, Entity>>,
+    strict: boolean,
+    band = this.band,
+  ) {
     const variants = (typeof slot === 'string' ? [slot] : slot).map(parseLine);
     return variants.filter((v) => {
-      if (this.band === 'young' ? !v.young : !v.old) return false;
+      if (band === 'young' ? !v.young : !v.old) return false;
       if (!allHold(v.conditions, at)) return false;
       return rolesOf(v.text).every(
         (r) => entities[r] !== undefined && (!strict || !BEINGS.has(r) || at.present.has(r)),
@@ -143,8 +156,14 @@ class Teller {
   }
 
   /** One variant of a slot, told; undefined when none can be told here. */
-  tell(slot: Slot, at: Situation, entities: Readonly<Record<string, Entity>>, strict = false) {
-    const usable = this.usable(slot, at, entities, strict);
+  tell(
+    slot: Slot,
+    at: Situation,
+    entities: Readonly<Record<string, Entity>>,
+    strict = false,
+    band = this.band,
+  ) {
+    const usable = this.usable(slot, at, entities, strict, band);
     if (!usable.length) return undefined;
     const told = (v: (typeof usable)[number]) => {
       let text = render(
@@ -173,7 +192,7 @@ class Teller {
     if (variants.length === 1) return variants[0]!;
     const weights = variants.map((v) => {
       const n = Math.max(1, v.text.split(' ').length);
-      return this.band === 'old' ? n ** 3 : n ** -3;
+      return this.band === 'old' ? n ** 3 : this.long ? 1 : n ** -3;
     });
     let r = this.rng.next() * weights.reduce((a, b) => a + b, 0);
     for (let i = 0; i < variants.length; i++) if ((r -= weights[i]!) < 0) return variants[i]!;
@@ -195,6 +214,17 @@ class Teller {
       const first = parseLine(typeof slot === 'string' ? slot : slot[0]!);
       if (!told) {
         if (!first.optional && (this.band === 'young' ? first.young : first.old)) return undefined;
+        const older = this.band === 'young' && first.optional && this.tell(slot, at, entities, strict, 'old');
+        if (older)
+          items.push({
+            text: older.text,
+            words: older.words,
+            source: 'outline',
+            state: 'opt',
+            on: false,
+            rank: rank(k++) + OLDER_RANK,
+            older: true,
+          });
         continue;
       }
       const state = told.optional ? 'opt' : told.droppable ? 'drop' : 'core';
@@ -266,7 +296,7 @@ export function composeWith(
     ? { outline: options.outline, cast: options.cast ?? chooseStory(order, seed, options.outline).cast }
     : chooseStory(order, seed);
   const { outline, cast } = chosen;
-  const teller = new Teller(lang, rng, order.age, order.wordsLength < BRIEF);
+  const teller = new Teller(lang, rng, order.age, order.wordsLength < BRIEF, order.wordsLength >= LONG_STORY);
   const text = lang.outlines[outline.id];
   if (!text) throw new Error(`${lang.language}: outline "${outline.id}" is not told`);
 
@@ -310,7 +340,7 @@ export function composeWith(
     );
     if (!items) throw new Error(`${lang.language}: ${outline.id}.${n} cannot be told with this cast`);
     // Which of a scene's optional lines come first differs from story to story.
-    const optional = items.filter((i) => i.state === 'opt');
+    const optional = items.filter((i) => i.state === 'opt' && !i.older);
     const ranks = rng.shuffle(optional.map((i) => i.rank));
     optional.forEach((i, k) => (i.rank = ranks[k]!));
     return { from: n, items, on: true, rank: 0 };
@@ -566,9 +596,10 @@ export function composeWith(
   const aftersFor = 1 + Math.floor(target / 600);
   let aftersTold = 0;
   const isTry = (b: Block) => b.outcome === 'fail' || b.outcome === 'half';
-  for (const capped of [true, false])
+  for (const pass of ['capped', 'uncapped', 'older'] as const)
     for (const c of candidates) {
       if (total >= target) break;
+      const capped = pass === 'capped';
       if (c.block) {
         if (c.block.on) continue;
         if (capped && isTry(c.block) && triesTold >= triesFor) continue;
@@ -581,6 +612,7 @@ export function composeWith(
         if (c.block.outcome === 'after') aftersTold++;
       } else if (c.item && c.owner.on && !c.item.on) {
         const { item } = c;
+        if (item.older && pass !== 'older') continue;
         if (total + item.words > target * LONGEST) continue;
         if (item.source !== 'outline' && other + item.words > cap) continue;
         item.on = true;
