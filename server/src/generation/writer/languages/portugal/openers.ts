@@ -18,7 +18,7 @@ export const openers: Lines = [
   ],
   ['Toda a gente que vivia perto {home.do} conhecia {hero.o}.', 'Perto {home.do}, não havia quem não conhecesse {hero.o}.'],
   [
-    'Havia uma vez {hero.um} de nome {hero.name}, que não parava quiet{hero?m:o|*:a} nem um minuto.',
+    'Havia uma vez {hero.um} de nome {hero.name}, que não parava um minuto.',
     'Houve em tempos {hero.um}, {hero.name} de seu nome, que não parava um minuto.',
   ],
   ['Chega-te cá, que eu conto-te a história {hero.do}.', 'Ouve com atenção, que esta é a história {hero.do}.'],

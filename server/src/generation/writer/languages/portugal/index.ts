@@ -1,0 +1,35 @@
+// European Portuguese (see ../types.ts for how a language is written): quotation marks « », speech
+// tags after the quote («…», disse a Rita), and finish for enclisis and contractions (grammar.ts).
+
+import type { LanguageModule } from '../types.ts';
+import { episodes } from './episodes/index.ts';
+import { finish, finishTitle, mistakes, speakers } from './grammar.ts';
+import { moments } from './moments.ts';
+import { hero, names, nouns } from './nouns.ts';
+import { openers } from './openers.ts';
+import { goodVsEvil } from './outlines/good_vs_evil.ts';
+import { refrains } from './refrains.ts';
+import { tasks } from './tasks.ts';
+import { world } from './world.ts';
+
+export const portugal: LanguageModule = {
+  language: 'portugal',
+  francCode: 'por',
+  names,
+  hero,
+  nouns,
+  openers,
+  outlines: {
+    ...goodVsEvil,
+  },
+  episodes,
+  moments,
+  refrains,
+  tasks,
+  world,
+  quotes: { open: '«', close: '»' },
+  mistakes,
+  speakers,
+  finish,
+  finishTitle,
+};

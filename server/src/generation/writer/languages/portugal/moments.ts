@@ -1,0 +1,429 @@
+// The moments of key scenes (story/moments.ts), told for the story's goal.
+
+import type { Lines } from '../types.ts';
+
+export const moments: Record<string, Lines> = {
+  // ─── the problem, from close by ───
+  'problem.feel': [
+    [
+      'A barriga {hero.do} ficou apertada e a tremer.',
+      '{hero.o} sentiu um nozinho frio de preocupação, mesmo no meio da barriga.',
+      '> Uma coisa pesada assentou no peito {hero.do}, como uma pedra a afundar-se no fundo de um poço.',
+    ],
+    [
+      'Como é que alguma vez ia {task.do}?',
+      '> {hero.o} não fazia ideia de como {task.do}, nem a mais pequenina ideia.',
+      'Parecia impossível {task.do}.',
+    ],
+  ],
+  'problem.friend': [
+    [
+      '«Ai, ai», disse {friend.o}. «E agora?» «Agora pensamos», disse {hero.o}, «e depois tentamos.»',
+      '«Isto está mal», disse {friend.o} baixinho. «Muito mal», concordou {hero.o}. «Mas não está perdido.»',
+      '«Não gosto nada disto», sussurrou {friend.o}. «Nem eu», disse {hero.o}, «mas havemos de pensar em alguma coisa.»',
+    ],
+    '~> Durante um momento, nenhum dos dois disse nada.',
+  ],
+  'problem.huddle': [
+    [
+      '{friend.o} {friend.noise} baixinho e ficou muito pertinho {hero.do}.',
+      '{friend.o} {friend.noise}, um somzinho preocupado.',
+      '{friend.o} veio pôr-se mesmo ao lado {hero.do}, e {friend.noise} uma vez.',
+    ],
+    '~ Ajudava, um bocadinho, não estar sozinho.',
+  ],
+  'problem.find': [
+    [
+      '{hero.o} olhou à volta, por todo o lado.',
+      '{hero.o} deu uma volta devagar, a olhar.',
+      '> {hero.o} percorreu tudo com os olhos, cada canto, cada sombra.',
+    ],
+    ['{goal.o} podia estar em qualquer lado.', 'Nem sinal {goal.do}, em lado nenhum.', '{goal.o} não estava à vista.'],
+    '~< Foi-se, foi-se, foi-se!',
+  ],
+  'problem.reach': [
+    [
+      '{hero.o} inclinou a cabeça para trás para olhar para {goal.o}.',
+      '{hero.o} ficou a olhar lá para cima, para {goal.o}, {here.up}.',
+      '> {hero.o} esticou o pescoço até lhe doer, a olhar para {goal.o} lá no alto.',
+    ],
+    ['Estava muito, muito alto.', 'Estava muito mais alto do que qualquer criança conseguia chegar.', 'Mesmo em bicos de pés, estava a léguas.'],
+    '~< Tão alto! Tão alto!',
+  ],
+  'problem.cross': [
+    ['{hero.o} pôs-se mesmo na beirinha e olhou para o outro lado.', '{hero.o} olhou por cima d{here?f:a|*:o} {here.water}, para a outra margem.'],
+    [
+      'O outro lado parecia muito longe.',
+      'A água pelo meio era larga e funda demais.',
+      '> Quanto mais {hero.o} olhava, mais o outro lado parecia afastar-se.',
+    ],
+    '~< Chape, chape, é fundo demais!',
+  ],
+  'problem.fix': [
+    [
+      '[goal.portable] {hero.o} apanhou os bocados {goal.do}, um a um.',
+      '{hero.o} olhou para {goal.o}, desfeit{goal.oa} em bocados.',
+      '> {hero.o} ajoelhou-se e juntou todos os bocados {goal.do}, com muito cuidado.',
+    ],
+    ['Estava perfeit{goal.oa}, e agora estava partid{goal.oa}.', 'Estava tão bem, e agora estava tudo mal.'],
+    '~< Partido, partido, ai, ai!',
+  ],
+  'problem.cheer': [
+    [
+      '{goal.o} estava sentad{goal.oa} sozinh{goal.oa}, de cabeça baixa.',
+      '{goal.o} não levantava os olhos, nem uma vez.',
+      '> {goal.o} estava tão calad{goal.oa} e tão quiet{goal.oa} que era pior do que se estivesse a chorar.',
+    ],
+    [
+      '{hero.o} nunca tinha visto {goal.o} tão triste.',
+      '> Ver {goal.o} tão triste deixava a garganta {hero.do} apertada.',
+      'Só de ver, {hero.o} também ficava triste.',
+    ],
+  ],
+  'problem.free': [
+    [
+      '{goal.o} mexia-se e remexia-se, mas não conseguia sair do sítio.',
+      '{goal.o} empurrava e torcia-se, mas estava bem pres{goal.oa}.',
+      '> {goal.o} tentou soltar-se e só ficou ainda mais pres{goal.oa} do que antes.',
+    ],
+    [
+      '[goal.talks] «Socorro!», gritou {goal.o}. «Não consigo sair!»',
+      '[goal.talks] «Por favor», chamou {goal.o}, com uma vozinha. «Tirem-me daqui.»',
+      '[!goal.talks] {goal.o} {goal.noise} a pedir ajuda, uma e outra vez.',
+    ],
+    '~< Preso, preso, preso!',
+  ],
+  'problem.learn': [
+    [
+      'Parecia tão fácil quando eram os outros a fazer.',
+      'Quando os outros faziam, parecia a coisa mais fácil do mundo.',
+      '> Toda a gente parecia fazer aquilo sem pensar, e isso, não se sabe bem porquê, tornava tudo mais difícil.',
+    ],
+    ['Mas quando {hero.o} tentava, era mesmo, mesmo difícil.', 'Mas para {hero.o} era a coisa mais difícil do mundo.'],
+  ],
+  'problem.befriend': [
+    [
+      '{goal.o} nem sequer olhava para {hero.o}.',
+      '{goal.o} virou-se, de costas para {hero.o}.',
+      '> {goal.o} continuava a olhar para o outro lado, como se {hero.o} nem estivesse ali.',
+    ],
+    '~ {hero.o} não sabia o que fazer às mãos.',
+  ],
+  'problem.make': [
+    ['{hero.o} olhou para o monte de peças e bocadinhos.', '{hero.o} olhou para tudo, espalhado num monte.'],
+    [
+      'Por onde é que se começa?',
+      'Era difícil saber por onde começar.',
+      '> Havia tantas peças, e nenhuma maneira de saber qual vinha primeiro.',
+    ],
+  ],
+  'problem.brave': [
+    [
+      'Só de pensar em {task.fear}, os joelhos {hero.do} tremiam.',
+      'O coração {hero.do} fazia tum, tum, tum.',
+      '> Só de pensar em {task.fear}, as mãos {hero.do} ficavam frias e a boca seca.',
+    ],
+    '~< Tum, tum, tum!',
+    '~ {hero.o} queria, mais do que tudo, estar noutro sítio qualquer.',
+  ],
+  'problem.trail': [
+    [
+      '{hero.o} procurou no chão qualquer sinal.',
+      '{hero.o} olhou para um lado e para o outro, à procura de uma pista.',
+      '> {hero.o} ficou sem se mexer, à procura do mais pequeno sinal do caminho a seguir.',
+    ],
+    ['E agora, por onde?', 'Havia tantos caminhos possíveis.'],
+  ],
+  'problem.stop': [
+    [
+      '{villain.o} só se ria e continuava.',
+      '{villain.o} nem sequer parou para ouvir.',
+      '> {villain.o} parecia divertir-se mais a cada minuto que passava.',
+    ],
+    ['E as coisas estavam a piorar.', 'E a cada minuto, ficava tudo um bocadinho pior.'],
+    '~< Ah, ah, ah!, fazia {villain.o}.',
+  ],
+  'problem.journey': [
+    [
+      'Era um caminho muito, muito comprido até {goal.ao}.',
+      '{goal.o} ficava longe, muito mais longe do que {hero.o} alguma vez tinha ido.',
+      '> O caminho até {goal.ao} era comprido, e {hero.o} não o conhecia.',
+    ],
+    '~< Longe, longe, tão longe!',
+  ],
+  'problem.wait': [
+    [
+      '{hero.o} queria que tudo acontecesse já, de uma vez.',
+      'Esperar, pensou {hero.o}, é a coisa mais difícil que há.',
+      '> {hero.o} queria tanto que acontecesse que nem conseguia estar um segundo sem se mexer.',
+    ],
+    '~< Já? Ainda não. Já? Ainda não.',
+  ],
+  'problem.tidy': [
+    [
+      'Para onde quer que {hero.o} olhasse, havia mais desarrumação.',
+      'Havia desarrumação por cima de desarrumação, e mais desarrumação por baixo.',
+      '> A desarrumação parecia crescer de cada vez que {hero.o} olhava, como massa de pão a levedar.',
+    ],
+    '~< Que confusão, que confusão!',
+  ],
+  'problem.share': [
+    [
+      'Toda a gente queria a mesma coisa, ao mesmo tempo.',
+      'Toda a gente queria ser o primeiro.',
+      '> Toda a gente queria a mesma coisa de uma vez, e ninguém queria esperar.',
+    ],
+    ['As vozes iam ficando cada vez mais altas.', 'Daí a pouco, falavam todos ao mesmo tempo.'],
+    '~< Eu! Eu! Eu primeiro!',
+  ],
+  'problem.silly': [
+    [
+      'Ninguém sabia o que fazer, e aquilo estava a ficar cada vez mais disparatado.',
+      'Era o problema mais disparatado que {hero.o} alguma vez tinha tido.',
+      '> Era daqueles problemas que têm graça para toda a gente, menos para quem os tem.',
+    ],
+    '~< Ai, que trapalhada!',
+  ],
+
+  // ─── the turn: just before the idea ───
+  'turn.look': [
+    [
+      '{hero.o} olhou outra vez para {goal.o}, desta vez com atenção.',
+      '{hero.o} olhou bem para {goal.o}, como se fosse a primeira vez.',
+      '> {hero.o} obrigou-se a olhar para {goal.o} devagar e com cuidado, como quem procura um desenho escondido.',
+    ],
+    '~ Havia ali qualquer coisa que lhe puxava pelo pensamento.',
+  ],
+  'turn.cheer': [
+    [
+      '«Não desistas», disse {friend.o}. «Ainda havemos de {task.do}, tu e eu.»',
+      '«Ainda conseguimos {task.do}», disse {friend.o}. «Eu sei que conseguimos.»',
+      '«Ainda não perdemos», disse {friend.o}. «Não enquanto estivermos juntos.»',
+    ],
+    ['{hero.o} acenou que sim.', '{hero.o} respirou fundo e acenou que sim.', '{hero.o} limpou o nariz e acenou.'],
+  ],
+  'turn.nudge': [
+    [
+      '{friend.o} deu um toquezinho {hero.ao} com {friend.limb}.',
+      '{friend.o} {friend.noise} e deu um empurrãozinho {hero.ao}, como quem diz: tenta outra vez.',
+    ],
+    ['{hero.o} ganhou um bocadinho mais de coragem.', 'Isso fez {hero.o} sentir-se logo melhor.'],
+  ],
+  'turn.over': [
+    [
+      '{hero.o} pensou em todas as maneiras como tinha tentado {task.do}.',
+      '{hero.o} repassou todas as tentativas na cabeça, devagar.',
+      '> {hero.o} lembrou-se de todas as tentativas, as disparatadas e as que quase resultaram, à procura do que lhes tinha escapado.',
+    ],
+    '~ Algures ali dentro havia uma resposta, escondida como uma pevide numa maçã.',
+  ],
+
+  // ─── the resolution: joy and relief ───
+  'resolution.cheer': [
+    [
+      '«Conseguiste!», gritou {friend.o}. «Conseguimos», disse {hero.o}, «os dois juntos.»',
+      '«Eu sabia que eras capaz», disse {friend.o}, a sorrir de orelha a orelha.',
+      '«Viva!», gritou {friend.o}. «Foi fantástico!»',
+    ],
+  ],
+  'resolution.dance': [
+    [
+      '[friend.flies] {friend.o} voou às voltas, num laço de alegria.',
+      '[friend.jumps] {friend.o} saltou para cima e para baixo e {friend.noise} de alegria.',
+      '{friend.o} {friend.noise}, muito contente, uma e outra vez.',
+    ],
+  ],
+  'resolution.glow': [
+    [
+      '{hero.o} sentiu um quentinho que lhe chegou até aos dedos dos pés.',
+      'Um sorriso enorme e luminoso espalhou-se pela cara {hero.do}.',
+      '> {hero.o} sentiu-se maior, não se sabe bem como, como se alguma coisa lá dentro tivesse crescido um bocadinho.',
+    ],
+    '~< Viva, viva, viva!',
+  ],
+  'resolution.laugh': [
+    [
+      'Riram-se e riram-se, de alívio.',
+      'Depois riram-se, porque tinha sido tão difícil e agora estava feito.',
+      '> Riram-se até lhes doer a barriga, como só se ri quando uma preocupação se vai embora.',
+    ],
+  ],
+  'resolution.learn': [
+    ['{hero.o} fez outra vez, só para ter a certeza.', 'Depois {hero.o} repetiu, para ver se era mesmo verdade.'],
+    ['Resultou outra vez!', 'E resultou, outra vez!'],
+    '~< Outra vez! Outra vez! Sim!',
+  ],
+  'resolution.made': [
+    ['{hero.o} deu um passo atrás para ver bem.', '{hero.o} afastou-se e ficou a olhar, tudo acabado.'],
+    [
+      'Estava mesmo como devia ser.',
+      'Não estava perfeito, mas estava exatamente certo.',
+      '> Não era bem o que {hero.o} tinha imaginado ao princípio, mas era melhor, porque era a sério.',
+    ],
+  ],
+  'resolution.brave': [
+    [
+      'O medo ainda lá estava, um bocadinho, mas muito mais pequeno.',
+      '{hero.o} ainda tinha um bocadinho de medo, mas sobretudo muito orgulho.',
+      '> O medo não tinha desaparecido de todo, mas tinha encolhido até ao tamanho de uma ervilha, e uma ervilha leva-se bem.',
+    ],
+    '~< Valente, valente, valente!',
+  ],
+  'resolution.journey': [
+    ['{hero.o} olhou para trás, para o caminho que tinha feito.', 'Lá muito atrás ficava o sítio onde tudo tinha começado.'],
+    ['Era um caminho comprido, e {hero.o} tinha-o feito.', 'Tinha sido um caminho muito, muito comprido, e ali estava {hero.o}.'],
+  ],
+  'resolution.wait': [
+    ['A espera tinha sido longa.', 'Tinha sido uma espera tão comprida.'],
+    ['Mas valeu cada momento.', 'E valeu a pena, toda ela.'],
+  ],
+  'resolution.tidy': [
+    ['Estava tudo no seu lugar.', 'Cada coisinha estava outra vez onde devia estar.'],
+    ['Tudo parecia maior e mais luminoso.', 'De repente havia espaço para tudo, e para todos.'],
+  ],
+  'resolution.share': [
+    ['Toda a gente teve a sua vez, e ninguém ficou de fora.', 'Houve vez para todos, e ninguém teve de ficar de fora.'],
+    '~ Assim era muito mais divertido.',
+  ],
+  'attempt.sigh': [
+    ['{hero.o} deu um grande suspiro.', '{hero.o} suspirou, um suspiro comprido e lento.', '«Ah», disse {hero.o}, e suspirou.'],
+    ['Aquilo não tinha resultado nada.', 'Não tinha resultado, nem um bocadinho.', 'Não tinha resultado.'],
+  ],
+  'attempt.another': [
+    [
+      '«Não faz mal», disse {hero.o}. «Tem de haver outra maneira de {task.do}.»',
+      '«Pronto», disse {hero.o}. «Então, de outra maneira.»',
+      '«Esta maneira não resulta», disse {hero.o}. «Agora vamos a uma que resulte.»',
+    ],
+    '~< Outra maneira, outra maneira!',
+  ],
+  'attempt.what-now': [
+    [
+      '«E agora?», perguntou {friend.o}. «Agora experimentamos outra coisa», disse {hero.o}.',
+      '«O que fazemos?», perguntou {friend.o}. «Pensamos», disse {hero.o}. «E tentamos outra vez.»',
+      '«E agora?», perguntou {friend.o}. «Uma coisa nova», disse {hero.o}.',
+    ],
+  ],
+  'attempt.look': [
+    [
+      '{friend.o} olhou para {hero.o} e esperou.',
+      '{friend.o} {friend.noise} baixinho e ficou a olhar para {hero.o}, à espera da ideia seguinte.',
+    ],
+  ],
+  'attempt.scratch': [
+    ['{hero.o} coçou a cabeça.', '{hero.o} esfregou o queixo, a pensar.', '{hero.o} franziu a testa, a pensar.'],
+    ['De que outra maneira podia {task.do}?', 'Tinha de haver outra maneira.'],
+  ],
+  'attempt.laugh': [
+    [
+      'Olharam um para o outro e riram-se, porque tinha corrido tão mal.',
+      'Tinha corrido tão mal que os dois desataram a rir.',
+      'Tinha sido uma trapalhada tão grande que tiveram de se rir.',
+    ],
+    '~< Ih, ih, ai, ai!',
+  ],
+  'attempt.not-yet': [
+    [
+      'Mas {hero.o} não ia desistir. Ainda não.',
+      '{hero.o} não desistia. Ainda não, agora não.',
+      '«Ainda não», disse {hero.o}. «Ainda não desisto.»',
+    ],
+    '~> Desistir, pensou {hero.o}, ficava para depois, muito depois, e talvez nunca.',
+  ],
+  'attempt.brush': [
+    ['{hero.o} sacudiu o pó e levantou-se outra vez.', '{hero.o} sacudiu os joelhos e pôs-se de pé.', 'Lá se levantou {hero.o}, a sacudir a terra.'],
+    '~< Sacode, sacode, de pé outra vez!',
+  ],
+  'attempt.look-round': [
+    ['{hero.o} olhou à volta, à procura de qualquer coisa que ajudasse.', '{hero.o} olhou à volta, na esperança de ver alguma coisa útil.'],
+    ['Tinha de haver alguma coisa.', 'Alguma coisa ali podia ajudar. Mas o quê?'],
+  ],
+  'problem.gasp': [['«Ai não!», exclamou {hero.o}.', '«Ai não», sussurrou {hero.o}. «Ai não, ai não.»', '{hero.o} ficou sem respiração.']],
+  'problem.small': [
+    ['Ficou tudo muito calado.', 'Por um momento, ninguém se mexeu.'],
+    [
+      '{hero.o} sentiu-se do tamanho de uma formiga.',
+      'De repente, {hero.o} sentiu-se muito longe de casa.',
+      '> {hero.o} sentiu-se do tamanho de uma pedrinha no fundo de um poço muito fundo.',
+    ],
+  ],
+  'problem.before': [
+    ['Ainda há um instante estava tudo bem.', 'Ainda há bocadinho estava tudo perfeito.'],
+    ['Agora já não estava.', 'E agora, não.'],
+  ],
+  'problem.decide': [
+    ['{hero.o} respirou fundo.', '{hero.o} endireitou as costas.'],
+    [
+      '«Eu vou {task.do}», disse {hero.o}. «Seja como for.»',
+      '«Seja como for», disse {hero.o}, «vou {task.do}.»',
+      'Fosse como fosse, decidiu {hero.o}, havia de {task.do}.',
+    ],
+  ],
+  'problem.close': [
+    [
+      '[friend.hands] {friend.o} pôs um braço à volta {hero.do}.',
+      '[!friend.hands] {friend.o} chegou-se muito e encostou-se {hero.ao}.',
+      '{friend.o} veio pôr-se muito perto {hero.do}.',
+    ],
+    '~ Era bom não estar sozinho.',
+  ],
+  'problem.thump': [
+    ['O coração {hero.do} fazia tum, tum, tum.', 'O coração {hero.do} batia depressa.', '{hero.o} ouvia o próprio coração.'],
+    '~< Tum, tum, tum!',
+  ],
+  'turn.seed': [
+    [
+      'Depois começou uma ideia, muito pequenina, como uma semente.',
+      'Algures na cabeça {hero.do}, uma ideiazinha começou a crescer.',
+      'Depois, muito devagarinho, chegou uma ideia.',
+    ],
+    '~> Ao princípio era só uma ideia pequenina, mas {hero.o} agarrou-se a ela como quem protege um fósforo do vento.',
+  ],
+  'turn.wait': [['{hero.o} endireitou-se. «Espera», disse {hero.o}.', '«Espera», disse {hero.o} de repente. «Espera aí.»', '{hero.o} endireitou-se. «Espera!»']],
+  'turn.quiet': [
+    ['Toda a gente se calou, para {hero.o} poder pensar.', 'Ninguém disse uma palavra, porque {hero.o} estava a pensar.'],
+    '~< Chiu, chiu, a pensar!',
+  ],
+  'turn.smile': [['Devagarinho, um sorriso espalhou-se pela cara {hero.do}.', 'Começou um sorriso, no canto da boca {hero.do}.', '{hero.o} começou a sorrir.']],
+  'turn.whisper': [
+    [
+      '«Já sei», sussurrou {hero.o} {friend.ao}.',
+      '{hero.o} virou-se para {friend.o}. «Já percebi», sussurrou {hero.o}.',
+      '{hero.o} chegou-se a {friend.o}. «Já sei o que fazer.»',
+    ],
+  ],
+  'turn.brave': [
+    [
+      '{hero.o} respirou fundo, e ganhou coragem para tentar mais uma vez.',
+      '{hero.o} encheu o peito de ar, soltou-o, e sentiu-se um bocadinho mais valente.',
+      'Mais uma vez, pensou {hero.o}. Só mais uma.',
+    ],
+    '~< Mais uma vez, mais uma vez!',
+  ],
+  'resolution.sigh': [['{hero.o} deu um suspiro comprido e feliz.', '{hero.o} suspirou um grande suspiro de alegria.', '«Ufa», disse {hero.o}, e suspirou, feliz.']],
+  'resolution.hug': [
+    [
+      '[friend.hands] {hero.o} e {friend.o} abraçaram-se, e abraçaram-se.',
+      '[!friend.hands] {hero.o} atirou os braços à volta {friend.do}.',
+      '[friend.swims, !friend.hands] {friend.o} encostou o focinho {hero.ao}, com carinho.',
+    ],
+    '~< Abraço, abraço, viva!',
+  ],
+  'resolution.jump': [
+    ['[!here.underwater] {hero.o} deu pulos de alegria.', '[!here.underwater] {hero.o} fez uma dancinha de alegria.', '[here.underwater] {hero.o} deu uma cambalhota de alegria na água.'],
+    '~< Viva! Viva!',
+  ],
+  'resolution.look-back': [
+    ['{hero.o} pensou em todas as tentativas, as disparatadas e as que quase resultaram, e riu-se.', '{hero.o} lembrou-se de cada tentativa e deu uma risadinha.'],
+    '~> Cada uma delas, pensou {hero.o}, tinha sido um passo no caminho até ali.',
+  ],
+  'resolution.whisper': [['«Consegui», sussurrou {hero.o}.', '«Consegui», disse {hero.o}, muito baixinho, como se pudesse não ser verdade.', '«Conseguimos», murmurou {hero.o}.']],
+  'resolution.knew': [
+    [
+      '«Eu sabia que eras capaz de {task.do}», disse {friend.o}.',
+      '«Eu sabia que conseguias», disse {friend.o}, a sorrir.',
+      '«Nunca duvidei de ti», disse {friend.o}.',
+    ],
+  ],
+  'resolution.cheer-sound': [['Toda a gente deu vivas.', 'Ouviu-se um grande viva.', 'Deram todos vivas e bateram palmas.'], '~< Hip, hip, hurra!'],
+};
