@@ -7,6 +7,7 @@ import { finish, finishTitle, mistakes, speakers } from './grammar.ts';
 import { moments } from './moments.ts';
 import { hero, names, nouns } from './nouns.ts';
 import { openers } from './openers.ts';
+import { courage } from './outlines/courage.ts';
 import { goodVsEvil } from './outlines/good_vs_evil.ts';
 import { refrains } from './refrains.ts';
 import { tasks } from './tasks.ts';
@@ -21,6 +22,7 @@ export const portugal: LanguageModule = {
   openers,
   outlines: {
     ...goodVsEvil,
+    ...courage,
   },
   episodes,
   moments,

@@ -60,16 +60,16 @@ export const after: Record<string, Lines> = {
   ],
   'thank.hug': [
     ['{hero.o} deu {friend.ao} o maior abraço do mundo.', '{hero.o} abraçou {friend.o} com força e não {friend.cl} largou durante muito tempo.'],
-    ['«Não tinha conseguido sem ti», disse {hero.o}.', '«Obrigad{hero?f:a|*:o}», sussurrou {hero.o}. «Por tudo.»'],
-    '~< Aperta, aperta, obrigado!',
+    ['«Não tinha conseguido sem ti», disse {hero.o}.', '«Agradeço-te tudo», sussurrou {hero.o}.'],
+    '~< Aperta, aperta, com força!',
     '~> Há obrigados que são palavras, e há obrigados que são abraços, e os melhores são as duas coisas.',
   ],
   'thank.pal': [
-    ['{hero.o} agradeceu também {pal.ao}.', '«Obrigad{hero?f:a|*:o} pela ajuda», disse {hero.o} {pal.ao}.'],
+    ['{hero.o} agradeceu também {pal.ao}.', '«Agradeço-te a ajuda», disse {hero.o} {pal.ao}.'],
     ['[pal.talks] «Sempre que precisares», disse {pal.o}, todo sorrisos.', '[!pal.talks] {pal.o} {pal.noise}, com ar muito satisfeito.'],
   ],
   'thank.friend': [
-    ['«Obrigad{hero?f:a|*:o} por me ajudares», disse {hero.o} {friend.ao}.', '{hero.o} deu um grande abraço {friend.ao}. «Obrigad{hero?f:a|*:o} por ficares comigo.»'],
+    ['«Agradeço-te muito a ajuda», disse {hero.o} {friend.ao}.', '{hero.o} deu um grande abraço {friend.ao}. «Agradeço-te teres ficado comigo.»'],
     ['[friend.talks] «Tu terias feito o mesmo por mim», disse {friend.o}.', '[!friend.talks] {friend.o} {friend.noise} baixinho e encostou-se {hero.ao}.'],
     '~> {hero.o} sabia que era verdade, e isso deixou o obrigado ainda mais quentinho.',
   ],
@@ -123,7 +123,7 @@ export const after: Record<string, Lines> = {
   ],
   'thank.card': [
     ['{hero.o} fez um postal de agradecimento para {friend.o}.', 'Nessa noite, {hero.o} desenhou um postal de agradecimento para {friend.o}.'],
-    '~< Obrigado, obrigado, obrigado!',
+    '~< Um postal, um postal, para ti!',
     ['Tinha um desenho dos dois, a sorrir.', 'Tinha um grande coração à frente.'],
     '~ [friend.talks] «Vou guardá-lo para sempre», disse {friend.o}.',
   ],
