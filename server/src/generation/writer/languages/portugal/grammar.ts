@@ -74,5 +74,5 @@ export const mistakes: readonly RegExp[] = [
   /», (?:disse|perguntou|gritou|respondeu|sussurrou) (?:ele|ela)\b/u,
   // Brazilian rather than European Portuguese.
   /\b(?:está|estão|estava|estavam|estou|estás|estamos|ficou|ficaram) (?!quando\b|lindo\b)\p{L}+[aei]ndo\b/u,
-  /\bvocê\b/iu,
+  /(?<!\p{L})você(?!\p{L})/iu,
 ];

@@ -8,6 +8,7 @@ import { moments } from './moments.ts';
 import { hero, names, nouns } from './nouns.ts';
 import { openers } from './openers.ts';
 import { courage } from './outlines/courage.ts';
+import { friendship } from './outlines/friendship.ts';
 import { goodVsEvil } from './outlines/good_vs_evil.ts';
 import { refrains } from './refrains.ts';
 import { tasks } from './tasks.ts';
@@ -23,6 +24,7 @@ export const portugal: LanguageModule = {
   outlines: {
     ...goodVsEvil,
     ...courage,
+    ...friendship,
   },
   episodes,
   moments,
