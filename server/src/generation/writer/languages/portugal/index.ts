@@ -10,6 +10,7 @@ import { openers } from './openers.ts';
 import { courage } from './outlines/courage.ts';
 import { friendship } from './outlines/friendship.ts';
 import { goodVsEvil } from './outlines/good_vs_evil.ts';
+import { perseverance } from './outlines/perseverance.ts';
 import { refrains } from './refrains.ts';
 import { tasks } from './tasks.ts';
 import { world } from './world.ts';
@@ -25,6 +26,7 @@ export const portugal: LanguageModule = {
     ...goodVsEvil,
     ...courage,
     ...friendship,
+    ...perseverance,
   },
   episodes,
   moments,
