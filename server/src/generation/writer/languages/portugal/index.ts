@@ -10,6 +10,7 @@ import { openers } from './openers.ts';
 import { courage } from './outlines/courage.ts';
 import { friendship } from './outlines/friendship.ts';
 import { goodVsEvil } from './outlines/good_vs_evil.ts';
+import { kindness } from './outlines/kindness.ts';
 import { perseverance } from './outlines/perseverance.ts';
 import { refrains } from './refrains.ts';
 import { tasks } from './tasks.ts';
@@ -27,6 +28,7 @@ export const portugal: LanguageModule = {
     ...courage,
     ...friendship,
     ...perseverance,
+    ...kindness,
   },
   episodes,
   moments,
