@@ -8,6 +8,7 @@ import { moments } from './moments.ts';
 import { hero, names, nouns } from './nouns.ts';
 import { openers } from './openers.ts';
 import { courage } from './outlines/courage.ts';
+import { curiosity } from './outlines/curiosity.ts';
 import { friendship } from './outlines/friendship.ts';
 import { goodVsEvil } from './outlines/good_vs_evil.ts';
 import { kindness } from './outlines/kindness.ts';
@@ -29,6 +30,7 @@ export const portugal: LanguageModule = {
     ...friendship,
     ...perseverance,
     ...kindness,
+    ...curiosity,
   },
   episodes,
   moments,

@@ -51,7 +51,7 @@ export const moments: Record<string, Lines> = {
     '~< Tão alto! Tão alto!',
   ],
   'problem.cross': [
-    ['{hero.o} pôs-se mesmo na beirinha e olhou para o outro lado.', '{hero.o} olhou por cima d{here?f:a|*:o} {here.water}, para a outra margem.'],
+    ['{hero.o} pôs-se mesmo na beirinha e olhou para o outro lado.', '{hero.o} olhou por cima {here.waterDo}, para a outra margem.'],
     [
       'O outro lado parecia muito longe.',
       'A água pelo meio era larga e funda demais.',

@@ -56,10 +56,41 @@ interface Spots {
   ground: string;
   water?: string;
 }
-/** A place: where one is and where one goes default to "no …" and "ao …". */
+const PREPOSED: Record<string, Record<string, string>> = {
+  de: { o: 'do', a: 'da', os: 'dos', as: 'das' },
+  em: { o: 'no', a: 'na', os: 'nos', as: 'nas' },
+  por: { o: 'pelo', a: 'pela', os: 'pelos', as: 'pelas' },
+};
+/** "o rio" after a preposition: "do rio", "no rio", "pelo rio". */
+function preposed(prep: keyof typeof PREPOSED, phrase: string): string {
+  const [article, ...rest] = phrase.split(' ');
+  const joined = PREPOSED[prep]![article!];
+  return joined ? [joined, ...rest].join(' ') : `${prep} ${phrase}`;
+}
+/** A place: where one is and where one goes default to "no …" and "ao …"; what is underfoot and
+ *  the water also after de, em and por ({x.groundNo} "na areia quente", {x.waterDo} "do rio"). */
 function onde(g: G, bare: string, spots: Spots, at?: string, to?: string): Entity {
   const forms = articled(g, bare);
-  return { cls: g, forms: { ...forms, ...pronouns(g), at: at ?? forms.no!, to: to ?? forms.ao!, ...spots } };
+  const after = (key: 'ground' | 'water', phrase?: string): Record<string, string> =>
+    phrase
+      ? {
+          [`${key}Do`]: preposed('de', phrase),
+          [`${key}No`]: preposed('em', phrase),
+          [`${key}Pelo`]: preposed('por', phrase),
+        }
+      : {};
+  return {
+    cls: g,
+    forms: {
+      ...forms,
+      ...pronouns(g),
+      at: at ?? forms.no!,
+      to: to ?? forms.ao!,
+      ...spots,
+      ...after('ground', spots.ground),
+      ...after('water', spots.water),
+    },
+  };
 }
 
 export const nouns: Record<NounKey, Entity> = {

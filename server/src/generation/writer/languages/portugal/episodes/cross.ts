@@ -4,7 +4,7 @@ import type { Lines } from '../../types.ts';
 
 export const cross: Record<string, Lines> = {
   'cross.stones': [
-    ['Uma fila de pedras atravessava {here.water}.', '{hero.o} viu umas pedras a espreitar de dentro d{here?f:a|*:o} {here.water}.'],
+    ['Uma fila de pedras atravessava {here.water}.', '{hero.o} viu umas pedras a espreitar {here.waterDo}.'],
     ['{hero.o} saltou de pedra em pedra.', 'Hop! Hop! Hop!, lá ia {hero.o}, de pedra em pedra.'],
     '~< Hop, hop, abana, abana!',
     ['Mas a última pedra abanou, e {hero.o} teve de voltar para trás a correr.', 'Depois uma pedra abanou debaixo do pé, e {hero.o} voltou para trás num instante.'],
@@ -32,7 +32,7 @@ export const cross: Record<string, Lines> = {
   ],
   'cross.raft': [
     ['{hero.o} atou uns paus com {prop.um} para fazer uma jangada.', 'Com {prop.um}, {hero.o} prendeu uns bocados de madeira numa jangadinha.'],
-    ['Flutuava! {hero.o} subiu para cima dela com cuidado.', 'A jangada balançava n{here?f:a|*:o} {here.water}, e {hero.o} subiu para bordo.'],
+    ['Flutuava! {hero.o} subiu para cima dela com cuidado.', 'A jangada balançava {here.waterNo}, e {hero.o} subiu para bordo.'],
     '~< À roda, à roda, à roda!',
     ['Mas começou a andar à roda e voltou para a margem.', 'Andou à roda, à roda, e foi bater mesmo onde tinha começado.'],
     '~> {hero.o} saiu com a cabeça à roda e decidiu que as jangadas eram mais espertas do que pareciam.',

@@ -153,7 +153,7 @@ export const find: Record<string, Lines> = {
   'find.map': [
     [
       '{hero.o} desenhou um mapa de todos os sítios onde já tinha procurado.',
-      'Para não se perder, {hero.o} riscou um mapinha n{here?f:a|*:o} {here.ground}.',
+      'Para não se perder, {hero.o} riscou um mapinha {here.groundNo}.',
     ],
     ['Cada sítio visto levou uma cruz.', 'Cada sítio já visto ganhou uma cruz, e depressa havia cruzes por todo o lado.'],
     '~< Cruz, cruz, cruz!',
