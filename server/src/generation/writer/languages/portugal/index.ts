@@ -7,6 +7,7 @@ import { finish, finishTitle, mistakes, speakers } from './grammar.ts';
 import { moments } from './moments.ts';
 import { hero, names, nouns } from './nouns.ts';
 import { openers } from './openers.ts';
+import { acceptance } from './outlines/acceptance.ts';
 import { courage } from './outlines/courage.ts';
 import { curiosity } from './outlines/curiosity.ts';
 import { friendship } from './outlines/friendship.ts';
@@ -31,6 +32,7 @@ export const portugal: LanguageModule = {
     ...perseverance,
     ...kindness,
     ...curiosity,
+    ...acceptance,
   },
   episodes,
   moments,
