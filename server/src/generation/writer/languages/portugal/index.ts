@@ -11,6 +11,7 @@ import { acceptance } from './outlines/acceptance.ts';
 import { courage } from './outlines/courage.ts';
 import { curiosity } from './outlines/curiosity.ts';
 import { friendship } from './outlines/friendship.ts';
+import { fun } from './outlines/fun.ts';
 import { goodVsEvil } from './outlines/good_vs_evil.ts';
 import { kindness } from './outlines/kindness.ts';
 import { perseverance } from './outlines/perseverance.ts';
@@ -33,6 +34,7 @@ export const portugal: LanguageModule = {
     ...kindness,
     ...curiosity,
     ...acceptance,
+    ...fun,
   },
   episodes,
   moments,
