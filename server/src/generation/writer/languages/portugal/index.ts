@@ -8,6 +8,7 @@ import { moments } from './moments.ts';
 import { hero, names, nouns } from './nouns.ts';
 import { openers } from './openers.ts';
 import { acceptance } from './outlines/acceptance.ts';
+import { adventure } from './outlines/adventure.ts';
 import { courage } from './outlines/courage.ts';
 import { curiosity } from './outlines/curiosity.ts';
 import { friendship } from './outlines/friendship.ts';
@@ -35,6 +36,7 @@ export const portugal: LanguageModule = {
     ...curiosity,
     ...acceptance,
     ...fun,
+    ...adventure,
   },
   episodes,
   moments,
