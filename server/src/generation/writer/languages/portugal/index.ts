@@ -12,6 +12,7 @@ import { adventure } from './outlines/adventure.ts';
 import { courage } from './outlines/courage.ts';
 import { curiosity } from './outlines/curiosity.ts';
 import { friendship } from './outlines/friendship.ts';
+import { family } from './outlines/family.ts';
 import { fun } from './outlines/fun.ts';
 import { goodVsEvil } from './outlines/good_vs_evil.ts';
 import { kindness } from './outlines/kindness.ts';
@@ -37,6 +38,7 @@ export const portugal: LanguageModule = {
     ...acceptance,
     ...fun,
     ...adventure,
+    ...family,
   },
   episodes,
   moments,
