@@ -16,6 +16,7 @@ import { family } from './outlines/family.ts';
 import { fun } from './outlines/fun.ts';
 import { goodVsEvil } from './outlines/good_vs_evil.ts';
 import { kindness } from './outlines/kindness.ts';
+import { nature } from './outlines/nature.ts';
 import { perseverance } from './outlines/perseverance.ts';
 import { refrains } from './refrains.ts';
 import { tasks } from './tasks.ts';
@@ -39,6 +40,7 @@ export const portugal: LanguageModule = {
     ...fun,
     ...adventure,
     ...family,
+    ...nature,
   },
   episodes,
   moments,
