@@ -11,6 +11,7 @@ import { acceptance } from './outlines/acceptance.ts';
 import { adventure } from './outlines/adventure.ts';
 import { courage } from './outlines/courage.ts';
 import { curiosity } from './outlines/curiosity.ts';
+import { fears } from './outlines/fears.ts';
 import { friendship } from './outlines/friendship.ts';
 import { family } from './outlines/family.ts';
 import { fun } from './outlines/fun.ts';
@@ -41,6 +42,7 @@ export const portugal: LanguageModule = {
     ...adventure,
     ...family,
     ...nature,
+    ...fears,
   },
   episodes,
   moments,
