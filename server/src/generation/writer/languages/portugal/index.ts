@@ -16,6 +16,7 @@ import { friendship } from './outlines/friendship.ts';
 import { family } from './outlines/family.ts';
 import { fun } from './outlines/fun.ts';
 import { goodVsEvil } from './outlines/good_vs_evil.ts';
+import { inclusion } from './outlines/inclusion.ts';
 import { kindness } from './outlines/kindness.ts';
 import { nature } from './outlines/nature.ts';
 import { perseverance } from './outlines/perseverance.ts';
@@ -43,6 +44,7 @@ export const portugal: LanguageModule = {
     ...family,
     ...nature,
     ...fears,
+    ...inclusion,
   },
   episodes,
   moments,
