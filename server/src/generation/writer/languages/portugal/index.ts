@@ -16,6 +16,7 @@ import { friendship } from './outlines/friendship.ts';
 import { family } from './outlines/family.ts';
 import { fun } from './outlines/fun.ts';
 import { goodVsEvil } from './outlines/good_vs_evil.ts';
+import { imagination } from './outlines/imagination.ts';
 import { inclusion } from './outlines/inclusion.ts';
 import { kindness } from './outlines/kindness.ts';
 import { nature } from './outlines/nature.ts';
@@ -45,6 +46,7 @@ export const portugal: LanguageModule = {
     ...nature,
     ...fears,
     ...inclusion,
+    ...imagination,
   },
   episodes,
   moments,
