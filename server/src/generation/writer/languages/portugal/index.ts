@@ -21,6 +21,7 @@ import { inclusion } from './outlines/inclusion.ts';
 import { kindness } from './outlines/kindness.ts';
 import { nature } from './outlines/nature.ts';
 import { perseverance } from './outlines/perseverance.ts';
+import { respect } from './outlines/respect.ts';
 import { refrains } from './refrains.ts';
 import { tasks } from './tasks.ts';
 import { world } from './world.ts';
@@ -47,6 +48,7 @@ export const portugal: LanguageModule = {
     ...fears,
     ...inclusion,
     ...imagination,
+    ...respect,
   },
   episodes,
   moments,
