@@ -23,6 +23,7 @@ import { nature } from './outlines/nature.ts';
 import { perseverance } from './outlines/perseverance.ts';
 import { respect } from './outlines/respect.ts';
 import { refrains } from './refrains.ts';
+import { responsibility } from './outlines/responsibility.ts';
 import { tasks } from './tasks.ts';
 import { world } from './world.ts';
 
@@ -49,6 +50,7 @@ export const portugal: LanguageModule = {
     ...inclusion,
     ...imagination,
     ...respect,
+    ...responsibility,
   },
   episodes,
   moments,
