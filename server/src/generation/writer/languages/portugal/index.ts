@@ -22,6 +22,7 @@ import { kindness } from './outlines/kindness.ts';
 import { nature } from './outlines/nature.ts';
 import { perseverance } from './outlines/perseverance.ts';
 import { respect } from './outlines/respect.ts';
+import { problemSolving } from './outlines/problem_solving.ts';
 import { refrains } from './refrains.ts';
 import { responsibility } from './outlines/responsibility.ts';
 import { tasks } from './tasks.ts';
@@ -51,6 +52,7 @@ export const portugal: LanguageModule = {
     ...imagination,
     ...respect,
     ...responsibility,
+    ...problemSolving,
   },
   episodes,
   moments,
