@@ -15,6 +15,7 @@ export const moments: Record<string, Lines> = {
       '> {hero.o} não fazia ideia de como {task.do}, nem a mais pequenina ideia.',
       'Parecia impossível {task.do}.',
     ],
+    '~ {hero.o} engoliu em seco, e o coração batia mais depressa.',
   ],
   'problem.friend': [
     [
@@ -23,6 +24,7 @@ export const moments: Record<string, Lines> = {
       '«Não gosto nada disto», sussurrou {friend.o}. «Nem eu», disse {hero.o}, «mas havemos de pensar em alguma coisa.»',
     ],
     '~> Durante um momento, nenhum dos dois disse nada.',
+    '~ {friend.o} chegou-se mais para perto {hero.do}.',
   ],
   'problem.huddle': [
     [
@@ -31,6 +33,7 @@ export const moments: Record<string, Lines> = {
       '{friend.o} veio pôr-se mesmo ao lado {hero.do}, e {friend.noise} uma vez.',
     ],
     '~ Ajudava, um bocadinho, não estar sozinho.',
+    '~> {hero.o} sentiu o calor {friend.do} ali ao lado, e isso deu-lhe um bocadinho de força.',
   ],
   'problem.find': [
     [
@@ -40,6 +43,7 @@ export const moments: Record<string, Lines> = {
     ],
     ['{goal.o} podia estar em qualquer lado.', 'Nem sinal {goal.do}, em lado nenhum.', '{goal.o} não estava à vista.'],
     '~< Foi-se, foi-se, foi-se!',
+    '~> {hero.o} tentou lembrar-se da última vez que tinha visto {goal.o}, mas a memória estava toda baralhada.',
   ],
   'problem.reach': [
     [
@@ -49,6 +53,7 @@ export const moments: Record<string, Lines> = {
     ],
     ['Estava muito, muito alto.', 'Estava muito mais alto do que qualquer criança conseguia chegar.', 'Mesmo em bicos de pés, estava a léguas.'],
     '~< Tão alto! Tão alto!',
+    '~ Lá em cima, {goal.o} nem se mexia.',
   ],
   'problem.cross': [
     ['{hero.o} pôs-se mesmo na beirinha e olhou para o outro lado.', '{hero.o} olhou por cima {here.waterDo}, para a outra margem.'],
@@ -58,6 +63,7 @@ export const moments: Record<string, Lines> = {
       '> Quanto mais {hero.o} olhava, mais o outro lado parecia afastar-se.',
     ],
     '~< Chape, chape, é fundo demais!',
+    '~ A água corria, fria e apressada, sem parar.',
   ],
   'problem.fix': [
     [
@@ -67,6 +73,7 @@ export const moments: Record<string, Lines> = {
     ],
     ['Estava perfeit{goal.oa}, e agora estava partid{goal.oa}.', 'Estava tão bem, e agora estava tudo mal.'],
     '~< Partido, partido, ai, ai!',
+    '~> {hero.o} virou um bocado nas mãos e suspirou; nunca tinha arranjado nada tão difícil.',
   ],
   'problem.cheer': [
     [
@@ -79,6 +86,7 @@ export const moments: Record<string, Lines> = {
       '> Ver {goal.o} tão triste deixava a garganta {hero.do} apertada.',
       'Só de ver, {hero.o} também ficava triste.',
     ],
+    '~ Nem um sorriso, nem uma palavra.',
   ],
   'problem.free': [
     [
@@ -92,6 +100,7 @@ export const moments: Record<string, Lines> = {
       '[!goal.talks] {goal.o} {goal.noise} a pedir ajuda, uma e outra vez.',
     ],
     '~< Preso, preso, preso!',
+    '~> Quanto mais {goal.o} se mexia, mais pres{goal.oa} ficava, e {hero.o} percebeu que era preciso pensar depressa.',
   ],
   'problem.learn': [
     [
@@ -100,6 +109,7 @@ export const moments: Record<string, Lines> = {
       '> Toda a gente parecia fazer aquilo sem pensar, e isso, não se sabe bem porquê, tornava tudo mais difícil.',
     ],
     ['Mas quando {hero.o} tentava, era mesmo, mesmo difícil.', 'Mas para {hero.o} era a coisa mais difícil do mundo.'],
+    '~ {hero.o} olhou para os próprios pés, que pareciam ter vontade própria.',
   ],
   'problem.befriend': [
     [
@@ -108,6 +118,7 @@ export const moments: Record<string, Lines> = {
       '> {goal.o} continuava a olhar para o outro lado, como se {hero.o} nem estivesse ali.',
     ],
     '~ {hero.o} não sabia o que fazer às mãos.',
+    '~> {hero.o} não sabia se havia de se aproximar ou de se ir embora, e ficou ali, no meio.',
   ],
   'problem.make': [
     ['{hero.o} olhou para o monte de peças e bocadinhos.', '{hero.o} olhou para tudo, espalhado num monte.'],
@@ -116,6 +127,7 @@ export const moments: Record<string, Lines> = {
       'Era difícil saber por onde começar.',
       '> Havia tantas peças, e nenhuma maneira de saber qual vinha primeiro.',
     ],
+    '~ Nada parecia encaixar em nada.',
   ],
   'problem.brave': [
     [
@@ -125,6 +137,7 @@ export const moments: Record<string, Lines> = {
     ],
     '~< Tum, tum, tum!',
     '~ {hero.o} queria, mais do que tudo, estar noutro sítio qualquer.',
+    '~> {hero.o} fechou os olhos um instante e desejou ser muito, muito maior.',
   ],
   'problem.trail': [
     [
@@ -133,6 +146,7 @@ export const moments: Record<string, Lines> = {
       '> {hero.o} ficou sem se mexer, à procura do mais pequeno sinal do caminho a seguir.',
     ],
     ['E agora, por onde?', 'Havia tantos caminhos possíveis.'],
+    '~ Não se via nem uma pegada, nem um sinal.',
   ],
   'problem.stop': [
     [
@@ -142,6 +156,7 @@ export const moments: Record<string, Lines> = {
     ],
     ['E as coisas estavam a piorar.', 'E a cada minuto, ficava tudo um bocadinho pior.'],
     '~< Ah, ah, ah!, fazia {villain.o}.',
+    '~ Ninguém sabia como fazer {villain.o} parar.',
   ],
   'problem.journey': [
     [
@@ -150,6 +165,7 @@ export const moments: Record<string, Lines> = {
       '> O caminho até {goal.ao} era comprido, e {hero.o} não o conhecia.',
     ],
     '~< Longe, longe, tão longe!',
+    '~> {hero.o} olhou para o caminho e perguntou-se se as pernas iam aguentar tanto.',
   ],
   'problem.wait': [
     [
@@ -158,6 +174,7 @@ export const moments: Record<string, Lines> = {
       '> {hero.o} queria tanto que acontecesse que nem conseguia estar um segundo sem se mexer.',
     ],
     '~< Já? Ainda não. Já? Ainda não.',
+    '~ O tempo parecia andar muito devagar.',
   ],
   'problem.tidy': [
     [
@@ -166,6 +183,7 @@ export const moments: Record<string, Lines> = {
       '> A desarrumação parecia crescer de cada vez que {hero.o} olhava, como massa de pão a levedar.',
     ],
     '~< Que confusão, que confusão!',
+    '~ {hero.o} nem sabia por onde começar.',
   ],
   'problem.share': [
     [
@@ -175,6 +193,7 @@ export const moments: Record<string, Lines> = {
     ],
     ['As vozes iam ficando cada vez mais altas.', 'Daí a pouco, falavam todos ao mesmo tempo.'],
     '~< Eu! Eu! Eu primeiro!',
+    '~ E ninguém estava contente.',
   ],
   'problem.silly': [
     [
@@ -183,6 +202,7 @@ export const moments: Record<string, Lines> = {
       '> Era daqueles problemas que têm graça para toda a gente, menos para quem os tem.',
     ],
     '~< Ai, que trapalhada!',
+    '~ Até parecia uma anedota, mas não tinha graça nenhuma.',
   ],
 
   // ─── the turn: just before the idea ───
@@ -193,6 +213,7 @@ export const moments: Record<string, Lines> = {
       '> {hero.o} obrigou-se a olhar para {goal.o} devagar e com cuidado, como quem procura um desenho escondido.',
     ],
     '~ Havia ali qualquer coisa que lhe puxava pelo pensamento.',
+    '~> Às vezes, pensou {hero.o}, a resposta está à frente do nariz, à espera de ser vista.',
   ],
   'turn.cheer': [
     [
@@ -201,6 +222,7 @@ export const moments: Record<string, Lines> = {
       '«Ainda não perdemos», disse {friend.o}. «Não enquanto estivermos juntos.»',
     ],
     ['{hero.o} acenou que sim.', '{hero.o} respirou fundo e acenou que sim.', '{hero.o} limpou o nariz e acenou.'],
+    '~ E os dois trocaram um sorriso.',
   ],
   'turn.nudge': [
     [
@@ -208,6 +230,7 @@ export const moments: Record<string, Lines> = {
       '{friend.o} {friend.noise} e deu um empurrãozinho {hero.ao}, como quem diz: tenta outra vez.',
     ],
     ['{hero.o} ganhou um bocadinho mais de coragem.', 'Isso fez {hero.o} sentir-se logo melhor.'],
+    '~ Era como se {friend.o} dissesse: «Tu consegues.»',
   ],
   'turn.over': [
     [
@@ -216,6 +239,7 @@ export const moments: Record<string, Lines> = {
       '> {hero.o} lembrou-se de todas as tentativas, as disparatadas e as que quase resultaram, à procura do que lhes tinha escapado.',
     ],
     '~ Algures ali dentro havia uma resposta, escondida como uma pevide numa maçã.',
+    '~> Cada tentativa falhada tinha ensinado alguma coisa, e agora essas coisas juntavam-se todas.',
   ],
 
   // ─── the resolution: joy and relief ───
@@ -225,6 +249,7 @@ export const moments: Record<string, Lines> = {
       '«Eu sabia que eras capaz», disse {friend.o}, a sorrir de orelha a orelha.',
       '«Viva!», gritou {friend.o}. «Foi fantástico!»',
     ],
+    '~ E riram-se os dois, de pura alegria.',
   ],
   'resolution.dance': [
     [
@@ -232,6 +257,7 @@ export const moments: Record<string, Lines> = {
       '[friend.jumps] {friend.o} saltou para cima e para baixo e {friend.noise} de alegria.',
       '{friend.o} {friend.noise}, muito contente, uma e outra vez.',
     ],
+    '~ Era impossível não sorrir.',
   ],
   'resolution.glow': [
     [
@@ -240,6 +266,7 @@ export const moments: Record<string, Lines> = {
       '> {hero.o} sentiu-se maior, não se sabe bem como, como se alguma coisa lá dentro tivesse crescido um bocadinho.',
     ],
     '~< Viva, viva, viva!',
+    '~> Tinha custado muito, e era por isso mesmo que sabia tão bem.',
   ],
   'resolution.laugh': [
     [
@@ -247,11 +274,13 @@ export const moments: Record<string, Lines> = {
       'Depois riram-se, porque tinha sido tão difícil e agora estava feito.',
       '> Riram-se até lhes doer a barriga, como só se ri quando uma preocupação se vai embora.',
     ],
+    '~ Parecia que o mundo inteiro estava a sorrir com eles.',
   ],
   'resolution.learn': [
     ['{hero.o} fez outra vez, só para ter a certeza.', 'Depois {hero.o} repetiu, para ver se era mesmo verdade.'],
     ['Resultou outra vez!', 'E resultou, outra vez!'],
     '~< Outra vez! Outra vez! Sim!',
+    '~> Já não era sorte, pensou {hero.o}: era mesmo saber.',
   ],
   'resolution.made': [
     ['{hero.o} deu um passo atrás para ver bem.', '{hero.o} afastou-se e ficou a olhar, tudo acabado.'],
@@ -260,6 +289,7 @@ export const moments: Record<string, Lines> = {
       'Não estava perfeito, mas estava exatamente certo.',
       '> Não era bem o que {hero.o} tinha imaginado ao princípio, mas era melhor, porque era a sério.',
     ],
+    '~ {hero.o} ficou muito tempo a olhar, com orgulho.',
   ],
   'resolution.brave': [
     [
@@ -268,26 +298,32 @@ export const moments: Record<string, Lines> = {
       '> O medo não tinha desaparecido de todo, mas tinha encolhido até ao tamanho de uma ervilha, e uma ervilha leva-se bem.',
     ],
     '~< Valente, valente, valente!',
+    '~> Da próxima vez, pensou {hero.o}, já vai ser um bocadinho mais fácil.',
   ],
   'resolution.journey': [
     ['{hero.o} olhou para trás, para o caminho que tinha feito.', 'Lá muito atrás ficava o sítio onde tudo tinha começado.'],
     ['Era um caminho comprido, e {hero.o} tinha-o feito.', 'Tinha sido um caminho muito, muito comprido, e ali estava {hero.o}.'],
+    '~ Cada passo tinha valido a pena.',
   ],
   'resolution.wait': [
     ['A espera tinha sido longa.', 'Tinha sido uma espera tão comprida.'],
     ['Mas valeu cada momento.', 'E valeu a pena, toda ela.'],
+    '~> Afinal, as melhores coisas demoram o seu tempo, pensou {hero.o}.',
   ],
   'resolution.tidy': [
     ['Estava tudo no seu lugar.', 'Cada coisinha estava outra vez onde devia estar.'],
     ['Tudo parecia maior e mais luminoso.', 'De repente havia espaço para tudo, e para todos.'],
+    '~ Até parecia outro sítio.',
   ],
   'resolution.share': [
     ['Toda a gente teve a sua vez, e ninguém ficou de fora.', 'Houve vez para todos, e ninguém teve de ficar de fora.'],
     '~ Assim era muito mais divertido.',
+    '~> Partilhar, descobriram, fazia a brincadeira durar o dobro.',
   ],
   'attempt.sigh': [
     ['{hero.o} deu um grande suspiro.', '{hero.o} suspirou, um suspiro comprido e lento.', '«Ah», disse {hero.o}, e suspirou.'],
     ['Aquilo não tinha resultado nada.', 'Não tinha resultado, nem um bocadinho.', 'Não tinha resultado.'],
+    '~ Mas desistir, isso não.',
   ],
   'attempt.another': [
     [
@@ -296,6 +332,7 @@ export const moments: Record<string, Lines> = {
       '«Esta maneira não resulta», disse {hero.o}. «Agora vamos a uma que resulte.»',
     ],
     '~< Outra maneira, outra maneira!',
+    '~ E pôs-se logo a pensar na ideia seguinte.',
   ],
   'attempt.what-now': [
     [
@@ -303,16 +340,19 @@ export const moments: Record<string, Lines> = {
       '«O que fazemos?», perguntou {friend.o}. «Pensamos», disse {hero.o}. «E tentamos outra vez.»',
       '«E agora?», perguntou {friend.o}. «Uma coisa nova», disse {hero.o}.',
     ],
+    '~ E os dois puseram-se a pensar.',
   ],
   'attempt.look': [
     [
       '{friend.o} olhou para {hero.o} e esperou.',
       '{friend.o} {friend.noise} baixinho e ficou a olhar para {hero.o}, à espera da ideia seguinte.',
     ],
+    '~ {hero.o} fez-lhe uma festinha. «Vamos tentar outra vez.»',
   ],
   'attempt.scratch': [
     ['{hero.o} coçou a cabeça.', '{hero.o} esfregou o queixo, a pensar.', '{hero.o} franziu a testa, a pensar.'],
     ['De que outra maneira podia {task.do}?', 'Tinha de haver outra maneira.'],
+    '~ Pensa, pensa, pensa.',
   ],
   'attempt.laugh': [
     [
@@ -321,6 +361,7 @@ export const moments: Record<string, Lines> = {
       'Tinha sido uma trapalhada tão grande que tiveram de se rir.',
     ],
     '~< Ih, ih, ai, ai!',
+    '~ Rir ajudava a ganhar coragem para a tentativa seguinte.',
   ],
   'attempt.not-yet': [
     [
@@ -329,16 +370,21 @@ export const moments: Record<string, Lines> = {
       '«Ainda não», disse {hero.o}. «Ainda não desisto.»',
     ],
     '~> Desistir, pensou {hero.o}, ficava para depois, muito depois, e talvez nunca.',
+    '~ «Mais uma vez», disse {hero.o} para si.',
   ],
   'attempt.brush': [
     ['{hero.o} sacudiu o pó e levantou-se outra vez.', '{hero.o} sacudiu os joelhos e pôs-se de pé.', 'Lá se levantou {hero.o}, a sacudir a terra.'],
     '~< Sacode, sacode, de pé outra vez!',
+    '~ Um tombo não era razão para desistir.',
   ],
   'attempt.look-round': [
     ['{hero.o} olhou à volta, à procura de qualquer coisa que ajudasse.', '{hero.o} olhou à volta, na esperança de ver alguma coisa útil.'],
     ['Tinha de haver alguma coisa.', 'Alguma coisa ali podia ajudar. Mas o quê?'],
+    '~> Às vezes, as respostas estão escondidas nas coisas mais simples.',
   ],
-  'problem.gasp': [['«Ai não!», exclamou {hero.o}.', '«Ai não», sussurrou {hero.o}. «Ai não, ai não.»', '{hero.o} ficou sem respiração.']],
+  'problem.gasp': [['«Ai não!», exclamou {hero.o}.', '«Ai não», sussurrou {hero.o}. «Ai não, ai não.»', '{hero.o} ficou sem respiração.'],
+    '~ Por um momento, ninguém disse nada.',
+  ],
   'problem.small': [
     ['Ficou tudo muito calado.', 'Por um momento, ninguém se mexeu.'],
     [
@@ -346,10 +392,12 @@ export const moments: Record<string, Lines> = {
       'De repente, {hero.o} sentiu-se muito longe de casa.',
       '> {hero.o} sentiu-se do tamanho de uma pedrinha no fundo de um poço muito fundo.',
     ],
+    '~ O silêncio parecia enorme.',
   ],
   'problem.before': [
     ['Ainda há um instante estava tudo bem.', 'Ainda há bocadinho estava tudo perfeito.'],
     ['Agora já não estava.', 'E agora, não.'],
+    '~> Como é que tudo podia mudar tão depressa?',
   ],
   'problem.decide': [
     ['{hero.o} respirou fundo.', '{hero.o} endireitou as costas.'],
@@ -358,6 +406,7 @@ export const moments: Record<string, Lines> = {
       '«Seja como for», disse {hero.o}, «vou {task.do}.»',
       'Fosse como fosse, decidiu {hero.o}, havia de {task.do}.',
     ],
+    '~ E {hero.o} pôs mãos à obra.',
   ],
   'problem.close': [
     [
@@ -366,10 +415,12 @@ export const moments: Record<string, Lines> = {
       '{friend.o} veio pôr-se muito perto {hero.do}.',
     ],
     '~ Era bom não estar sozinho.',
+    '~> Juntos, até o problema parecia um bocadinho mais pequeno.',
   ],
   'problem.thump': [
     ['O coração {hero.do} fazia tum, tum, tum.', 'O coração {hero.do} batia depressa.', '{hero.o} ouvia o próprio coração.'],
     '~< Tum, tum, tum!',
+    '~ {hero.o} respirou fundo, para se acalmar.',
   ],
   'turn.seed': [
     [
@@ -378,19 +429,26 @@ export const moments: Record<string, Lines> = {
       'Depois, muito devagarinho, chegou uma ideia.',
     ],
     '~> Ao princípio era só uma ideia pequenina, mas {hero.o} agarrou-se a ela como quem protege um fósforo do vento.',
+    '~ A ideia foi crescendo, crescendo.',
   ],
-  'turn.wait': [['{hero.o} endireitou-se. «Espera», disse {hero.o}.', '«Espera», disse {hero.o} de repente. «Espera aí.»', '{hero.o} endireitou-se. «Espera!»']],
+  'turn.wait': [['{hero.o} endireitou-se. «Espera», disse {hero.o}.', '«Espera», disse {hero.o} de repente. «Espera aí.»', '{hero.o} endireitou-se. «Espera!»'],
+    '~ Toda a gente olhou para {hero.o}.',
+  ],
   'turn.quiet': [
     ['Toda a gente se calou, para {hero.o} poder pensar.', 'Ninguém disse uma palavra, porque {hero.o} estava a pensar.'],
     '~< Chiu, chiu, a pensar!',
+    '~> No silêncio, os pensamentos {hero.do} começaram a arrumar-se sozinhos.',
   ],
-  'turn.smile': [['Devagarinho, um sorriso espalhou-se pela cara {hero.do}.', 'Começou um sorriso, no canto da boca {hero.do}.', '{hero.o} começou a sorrir.']],
+  'turn.smile': [['Devagarinho, um sorriso espalhou-se pela cara {hero.do}.', 'Começou um sorriso, no canto da boca {hero.do}.', '{hero.o} começou a sorrir.'],
+    '~ Tinha tido uma ideia.',
+  ],
   'turn.whisper': [
     [
       '«Já sei», sussurrou {hero.o} {friend.ao}.',
       '{hero.o} virou-se para {friend.o}. «Já percebi», sussurrou {hero.o}.',
       '{hero.o} chegou-se a {friend.o}. «Já sei o que fazer.»',
     ],
+    '~ E contou-lhe o plano ao ouvido.',
   ],
   'turn.brave': [
     [
@@ -399,8 +457,11 @@ export const moments: Record<string, Lines> = {
       'Mais uma vez, pensou {hero.o}. Só mais uma.',
     ],
     '~< Mais uma vez, mais uma vez!',
+    '~ Desta vez, ia ser diferente.',
   ],
-  'resolution.sigh': [['{hero.o} deu um suspiro comprido e feliz.', '{hero.o} suspirou um grande suspiro de alegria.', '«Ufa», disse {hero.o}, e suspirou, feliz.']],
+  'resolution.sigh': [['{hero.o} deu um suspiro comprido e feliz.', '{hero.o} suspirou um grande suspiro de alegria.', '«Ufa», disse {hero.o}, e suspirou, feliz.'],
+    '~ Estava feito, finalmente.',
+  ],
   'resolution.hug': [
     [
       '[friend.hands] {hero.o} e {friend.o} abraçaram-se, e abraçaram-se.',
@@ -408,22 +469,30 @@ export const moments: Record<string, Lines> = {
       '[friend.swims, !friend.hands] {friend.o} encostou o focinho {hero.ao}, com carinho.',
     ],
     '~< Abraço, abraço, viva!',
+    '~ Foi um abraço muito comprido.',
   ],
   'resolution.jump': [
     ['[!here.underwater] {hero.o} deu pulos de alegria.', '[!here.underwater] {hero.o} fez uma dancinha de alegria.', '[here.underwater] {hero.o} deu uma cambalhota de alegria na água.'],
     '~< Viva! Viva!',
+    '~ Que alegria, que alegria!',
   ],
   'resolution.look-back': [
     ['{hero.o} pensou em todas as tentativas, as disparatadas e as que quase resultaram, e riu-se.', '{hero.o} lembrou-se de cada tentativa e deu uma risadinha.'],
     '~> Cada uma delas, pensou {hero.o}, tinha sido um passo no caminho até ali.',
+    '~ Até as tentativas falhadas, agora, tinham graça.',
   ],
-  'resolution.whisper': [['«Consegui», sussurrou {hero.o}.', '«Consegui», disse {hero.o}, muito baixinho, como se pudesse não ser verdade.', '«Conseguimos», murmurou {hero.o}.']],
+  'resolution.whisper': [['«Consegui», sussurrou {hero.o}.', '«Consegui», disse {hero.o}, muito baixinho, como se pudesse não ser verdade.', '«Conseguimos», murmurou {hero.o}.'],
+    '~ E era verdade.',
+  ],
   'resolution.knew': [
     [
       '«Eu sabia que eras capaz de {task.do}», disse {friend.o}.',
       '«Eu sabia que conseguias», disse {friend.o}, a sorrir.',
       '«Nunca duvidei de ti», disse {friend.o}.',
     ],
+    '~ {hero.o} ficou com as bochechas coradas de alegria.',
   ],
-  'resolution.cheer-sound': [['Toda a gente deu vivas.', 'Ouviu-se um grande viva.', 'Deram todos vivas e bateram palmas.'], '~< Hip, hip, hurra!'],
+  'resolution.cheer-sound': [['Toda a gente deu vivas.', 'Ouviu-se um grande viva.', 'Deram todos vivas e bateram palmas.'], '~< Hip, hip, hurra!',
+    '~ O barulho da festa ouvia-se ao longe.',
+  ],
 };

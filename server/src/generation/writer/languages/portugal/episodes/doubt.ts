@@ -11,6 +11,7 @@ export const doubt: Record<string, Lines> = {
       '~ [!friend.talks] {friend.o} chegou-se para perto e ficou ali, e isso ajudou um bocadinho.',
     ],
     '~> [company] Durante um bocado, nenhum dos dois disse nada, e o silêncio pesava.',
+    '~ {hero.o} olhou à volta, sem saber o que fazer.',
   ],
   'doubt.tear': [
     ['Uma lágrima grande rolou pela cara {hero.do}.', 'O lábio {hero.do} tremeu, e uma lágrima escorregou-lhe pelo nariz.'],
@@ -20,12 +21,14 @@ export const doubt: Record<string, Lines> = {
     ],
     '~< Funga, funga… ri!',
     ['«Pronto», disse {hero.o}, a limpar os olhos. «Vou pensar mais uma vez.»', '{hero.o} limpou os olhos. «Mais uma vez a pensar», decidiu {hero.o}.'],
+    '~ E a tristeza ficou um bocadinho mais pequena.',
   ],
   'doubt.think': [
     ['{hero.o} ficou sem se mexer, a pensar.', 'Durante um longo momento, {hero.o} não se mexeu.'],
     '~> {hero.o} repassou tudo o que tinha experimentado, uma coisa de cada vez, e porque é que nenhuma tinha resultado.',
     ['«Pensa, pensa, pensa», murmurou {hero.o}, a bater com o dedo na testa.', '«Tem de haver uma maneira de {task.do}», murmurou {hero.o}.'],
     '~< Pensa, pensa, pensa!',
+    '~ A testa {hero.do} estava toda franzida.',
   ],
   'doubt.rest': [
     [
@@ -40,6 +43,7 @@ export const doubt: Record<string, Lines> = {
     ],
     '~< Nham, nham, nham.',
     '~> Descansar não resolvia nada, mas fazia o problema parecer um bocadinho mais pequeno.',
+    '~ Aos poucos, as forças foram voltando.',
   ],
   'doubt.giveup': [
     ['«Se calhar devia desistir», suspirou {hero.o}.', '«Se calhar não há maneira», suspirou {hero.o}.'],
@@ -49,6 +53,7 @@ export const doubt: Record<string, Lines> = {
       '{hero.o} olhou para {goal.o} e abanou a cabeça. «Não. Ainda não.»',
     ],
     '~> Qualquer coisa teimosa e quentinha acordou dentro {hero.do}, como uma chamazinha.',
+    '~ {hero.o} respirou fundo e levantou a cabeça.',
   ],
   'doubt.cry': [
     ['{hero.o} chorou um bocadinho.', 'Vieram umas lágrimas, e {hero.o} deixou-as vir.'],
@@ -56,17 +61,20 @@ export const doubt: Record<string, Lines> = {
     ['Depois, {hero.o} sentiu-se um pouco mais leve.', 'Quando as lágrimas pararam, {hero.o} sentiu-se melhor.'],
     '~ [company] {hero.o} tinha companhia, e isso era o que mais ajudava.',
     '~> Às vezes, {hero.o} sabia, um choro abre caminho a uma ideia.',
+    '~ Depois, {hero.o} limpou o nariz à manga.',
   ],
   'doubt.quiet': [
     ['Ficou tudo muito calado.', 'Durante um bocado, ninguém disse nada.'],
     ['{hero.o} lembrou-se de porque é que aquilo importava tanto.', 'No silêncio, {hero.o} pensou em porque queria tanto {task.do}.'],
     '~< Silêncio, silêncio, pensa.',
     '~> Importava, decidiu {hero.o}. Importava o suficiente para tentar mais uma vez.',
+    '~ Lá dentro, alguma coisa começou a mexer.',
   ],
   'doubt.hug': [
     ['[friend.hands] {friend.o} pôs um braço à volta {hero.do}.', '[!friend.hands] {friend.o} encostou-se {hero.ao}, quentinh{friend.oa} e firme.', '[company] Ficaram ali, muito juntinhos.'],
     '~< Abraço, abraço, pertinho, pertinho.',
     ['Não resolvia nada.', 'Nada ficou resolvido.'],
     ['Mas {hero.o} ganhou coragem.', 'Mas {hero.o} sentiu-se um bocadinho mais forte.'],
+    '~ E às vezes, isso é tudo o que é preciso para recomeçar.',
   ],
 };

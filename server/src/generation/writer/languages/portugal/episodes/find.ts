@@ -20,6 +20,7 @@ export const find: Record<string, Lines> = {
       '~ [friend.talks] «Aqui não está», disse {friend.o}. «Mas estamos cada vez mais perto, sinto cá uma coisa.»',
       '~ [!friend.talks] {friend.o} {friend.noise} e farejou à volta, com muita esperança.',
     ],
+    '~ {hero.o} pôs tudo no lugar e continuou a procurar.',
   ],
   'find.call': [
     [
@@ -38,6 +39,7 @@ export const find: Record<string, Lines> = {
       '~ Então {hero.o} chamou mais uma vez, com a voz mais meiga do mundo.',
     ],
     '~ E nada.',
+    '~ {hero.o} esperou, de ouvido atento.',
   ],
   'find.retrace': [
     [
@@ -52,6 +54,7 @@ export const find: Record<string, Lines> = {
     ],
     '~> Ainda não era uma resposta, mas era um começo, e um começo vale muito.',
     ['Mas quando lá chegou, estava vazio.', 'Mas também esse sítio estava vazio.'],
+    '~ Mas a memória continuava a trabalhar.',
   ],
   'find.ask': [
     [
@@ -69,6 +72,7 @@ export const find: Record<string, Lines> = {
       'Mas aquele caminho só ia dar a uma poça e a uma bota muito velha.',
       '[here.underwater] Mas aquele caminho só ia dar a um peixe velho e dorminhoco.',
     ],
+    '~ {hero.o} agradeceu na mesma e continuou.',
   ],
   'find.high': [
     [
@@ -83,6 +87,7 @@ export const find: Record<string, Lines> = {
     ],
     '~> Lá de cima, contou {friend.o} mais tarde, tudo se parece um bocadinho com tudo.',
     '~ {friend.o} desceu, um bocadinho envergonhad{friend.oa}.',
+    '~ Lá em cima o vento soprava, e cá em baixo a busca continuava.',
   ],
   'find.sniff': [
     [
@@ -96,6 +101,7 @@ export const find: Record<string, Lines> = {
     ],
     '~> O rasto tinha acabado, como uma história a que arrancaram a última página.',
     '~ {hero.o} fez uma festa {friend.ao}. «Foi uma boa tentativa», disse {hero.o}.',
+    '~ Mas não desistiu.',
   ],
   'find.light': [
     [
@@ -109,6 +115,7 @@ export const find: Record<string, Lines> = {
       'Mas o canto estava vazio, tirando uma teia e uma aranha muito assustada.',
     ],
     '~> {hero.o} pediu desculpa ao escaravelho, que voltou a dormir sem dizer nada.',
+    '~ {hero.o} baixou a luz e pensou noutro sítio.',
   ],
   'find.dig': [
     [
@@ -125,6 +132,7 @@ export const find: Record<string, Lines> = {
       '~ [company, friend.talks] «E se cavássemos ali?», perguntou {friend.o}. «Talvez», disse {hero.o}, «mas ainda não.»',
       '~ {hero.o} limpou as mãos sujas de terra aos joelhos.',
     ],
+    '~ Ao menos a minhoca ficou contente com a companhia.',
   ],
   'find.list': [
     [
@@ -135,6 +143,7 @@ export const find: Record<string, Lines> = {
     ['Só faltava um sítio: {here.corner}.', 'Só um sítio estava por ver: {here.corner}.'],
     ['{hero.o} foi lá a correr, mas estava vazio.', 'Mas também ali não havia nada.'],
     '~> Os sítios vazios, pensou {hero.o}, também servem, porque ao menos já se sabe que não vale a pena voltar lá.',
+    '~ Faltavam cada vez menos sítios.',
   ],
   'find.mixup': [
     ['«Está ali!», gritou {hero.o}, e atirou-se.', '{hero.o} viu qualquer coisa e agarrou-a. «Encontrei!»'],
@@ -149,6 +158,7 @@ export const find: Record<string, Lines> = {
       '~ [company] {friend.o} riu-se também, e por um momento esqueceram-se de estar preocupados.',
       '~ {hero.o} pô-la no sítio, com todo o cuidado.',
     ],
+    '~ A busca tinha de continuar.',
   ],
   'find.map': [
     [
@@ -160,6 +170,7 @@ export const find: Record<string, Lines> = {
     ['Só faltava um espaço sem cruz no mapa.', 'Só uma parte do mapa estava sem cruz.'],
     ['Mas também esse sítio estava vazio.', 'Mas quando {hero.o} lá foi ver, estava vazio.'],
     '~> Mesmo assim, pensou {hero.o}, um mapa dos sítios onde uma coisa não está já é meio mapa do sítio onde ela está.',
+    '~ {hero.o} olhou para o mapa mais uma vez.',
   ],
   'find.pockets': [
     [
@@ -175,6 +186,7 @@ export const find: Record<string, Lines> = {
     '~< Bolso, bolso, bolso… nada!',
     ['Mas {goal.o} não estava lá.', 'Mas nem sinal {goal.do}.'],
     '~> {hero.o} voltou a guardar tudo, menos a meia bolacha, que comeu para ganhar forças.',
+    '~ Os bolsos ficaram vazios, mas a esperança não.',
   ],
   'find.quiet': [
     [
@@ -190,6 +202,7 @@ export const find: Record<string, Lines> = {
     ],
     '~> Podia ter sido {goal.o}, e podia ter sido o vento, e isso era o pior de tudo.',
     '~ [company] Escutaram outra vez, de respiração suspensa, mas o barulho não voltou.',
+    '~ Nada. Só o silêncio.',
   ],
   'find.crowd': [
     [
@@ -207,6 +220,7 @@ export const find: Record<string, Lines> = {
       'Não era {goal.o}, mas agora {hero.o} já sabia para que lado procurar.',
     ],
     '~> Perguntar, pensou {hero.o}, também é procurar: é pedir emprestados os olhos de toda a gente.',
+    '~ Pelo menos, agora havia uma pista.',
   ],
   'find.tidy': [
     [
@@ -220,6 +234,7 @@ export const find: Record<string, Lines> = {
     ],
     ['Mas {goal.o} continuava sem aparecer.', 'Mas {goal.o} não estava no meio delas.'],
     '~> Ao menos, pensou {hero.o}, já havia menos sítios para se esconder.',
+    '~ E tudo ficou um pouco mais arrumado.',
   ],
   'find.again': [
     [
@@ -230,6 +245,7 @@ export const find: Record<string, Lines> = {
     ['Nada.', 'Continuava vazio.', 'Mas estava tão vazio como antes.'],
     '~< Olha outra vez, olha outra vez… nada.',
     '~> Às vezes, {hero.o} sabia, olha-se mesmo para uma coisa e não se vê. Mas desta vez não havia mesmo nada.',
+    '~ {hero.o} suspirou e pensou noutro sítio.',
   ],
   'find.picture': [
     [
@@ -244,6 +260,7 @@ export const find: Record<string, Lines> = {
     ],
     ['Era uma pista, e {hero.o} agarrou-se a ela.', 'Não era muito, mas já era alguma coisa.'],
     '~> O desenho estava um bocadinho torto, mas toda a gente concordou que tinha um ar muito perdido.',
+    '~ {hero.o} dobrou o desenho e guardou-o no bolso.',
   ],
   'find.wish': [
     [
@@ -254,6 +271,7 @@ export const find: Record<string, Lines> = {
     ['Quando abriu os olhos, estava tudo igual.', 'Não aconteceu nada.', 'Mas o desejo não fez aparecer {goal.o}.'],
     ['~ Ainda assim, o desejo deu-lhe um bocadinho mais de coragem.', '~ Mas, não se sabe bem como, {hero.o} ganhou vontade de procurar outra vez.'],
     '~> Os desejos, decidiu {hero.o}, são bons para dar coragem, mas fracos a encontrar coisas.',
+    '~ E a busca continuou.',
   ],
   'find.circle': [
     [
@@ -268,5 +286,6 @@ export const find: Record<string, Lines> = {
     ],
     '~ [company] Caíram sentados num monte e riram-se, apesar de tudo.',
     '~> Quando o mundo parou de girar, {hero.o} teve outra ideia.',
+    '~ Quando a cabeça parou, {hero.o} recomeçou.',
   ],
 };

@@ -16,7 +16,7 @@ export const acceptance: Record<string, OutlineText> = {
     ],
     attempt: [
       ['Depois, {away.at}, {thing.o} desapareceu.', 'Mais tarde, {away.at}, {thing.o} perdeu-se.'],
-      ['{hero.o} e {friend.o} procuraram e procuraram, mas não {thing.cl} encontraram.', '{hero.o} e {friend.o} procuraram por todo o lado, e nada.'],
+      ['{hero.o} e {friend.o} procuraram e procuraram, mas não {thing.cl} encontraram.', '{hero.o} e {friend.o} procuraram por todo o lado, e nada.', 'Procuraram, mas nada.'],
       '~< Onde está? Onde está?',
     ],
     turn: [
@@ -24,7 +24,7 @@ export const acceptance: Record<string, OutlineText> = {
       [
         '[pal.flies] {pal.o} voou lá para cima e viu logo {thing.o}.',
         '[pal.small, !pal.flies] {pal.o} meteu-se por um buraquinho onde mais ninguém cabia, e lá estava {thing.o}.',
-        '[!pal.small, !pal.flies] {pal.o} olhou de uma maneira muito sua, de um lado que ninguém tinha pensado, e viu {thing.o}.',
+        '[!pal.small, !pal.flies] {pal.o} olhou de uma maneira muito sua, de um lado que ninguém tinha pensado, e viu {thing.o}.', '[!pal.small, !pal.flies] {pal.o} procurou à sua maneira e encontrou {thing.o}.',
       ],
       '~> Aquilo que tornava {pal.o} diferente era precisamente o que fazia falta.',
     ],
@@ -48,7 +48,7 @@ export const acceptance: Record<string, OutlineText> = {
       ['Mas, {away.at}, {pal.um} riu-se {hero.do}.', 'Mas, {away.at}, {pal.um} desatou a rir {hero.do}.'],
       [
         '«Porque é que saltas? Ninguém salta!» «É assim que eu gosto», disse {hero.o}, com uma vozinha pequena.',
-        '«Que maneira tão esquisita de andar!», disse {pal.o}. «É a minha maneira», respondeu {hero.o}, baixinho.',
+        '«Que maneira tão esquisita de andar!», disse {pal.o}. «É a minha maneira», respondeu {hero.o}, baixinho.', '«Que maneira esquisita!», riu-se {pal.o}.',
       ],
     ],
     attempt: [
@@ -57,7 +57,7 @@ export const acceptance: Record<string, OutlineText> = {
       '~> Sem os saltinhos e sem a cantoria, {hero.o} já nem parecia {hero.o}.',
     ],
     turn: [
-      ['Então {friend.o} fez uma coisa que só {friend.o} sabia fazer, à frente de toda a gente.', 'Foi aí que {friend.o} fez, à frente de todos, uma habilidade só sua.'],
+      ['Então {friend.o} fez uma coisa que só {friend.o} sabia fazer, à frente de toda a gente.', 'Foi aí que {friend.o} fez, à frente de todos, uma habilidade só sua.', '{friend.o} fez uma habilidade só sua.'],
       [
         '[friend.talks] «Estão a ver?», disse {friend.o}. «Cada um é diferente.»',
         '[friend.talks] «Cada um tem a sua maneira», disse {friend.o}. «E ainda bem.»',
@@ -69,7 +69,7 @@ export const acceptance: Record<string, OutlineText> = {
       '~< Salta, cantarola, viva!',
     ],
     echo: [
-      ['Agora toda a gente salta e cantarola {home.at}, cada um à sua maneira.', 'Hoje, {home.at}, toda a gente saltita e cantarola, cada qual à sua maneira.'],
+      ['Agora toda a gente salta e cantarola {home.at}, cada um à sua maneira.', 'Hoje, {home.at}, toda a gente saltita e cantarola, cada qual à sua maneira.', 'Agora todos saltam e cantarolam {home.at}.'],
       '~> O mundo é mais bonito porque ninguém é igual.',
     ],
   },

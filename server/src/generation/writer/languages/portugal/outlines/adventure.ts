@@ -109,7 +109,7 @@ export const adventure: Record<string, OutlineText> = {
     ],
     turn: [
       ['{hero.o} pegou em {tool.o} e espreitou lá para fora.', '{hero.o} agarrou em {tool.o} e pôs a cabeça de fora.'],
-      ['«É só o vento», disse {hero.o}, «e um mocho a dizer olá.»', '«Não é nada!», disse {hero.o}. «É o vento, e um mocho a piar.»'],
+      ['«É só o vento», disse {hero.o}, «e um mocho a dizer olá.»', '«Não é nada!», disse {hero.o}. «É o vento, e um mocho a piar.»', '«É só o vento», disse {hero.o}.'],
       '~ O mocho piscou os olhos grandes e piou outra vez: uu-uu.',
     ],
     resolution: [

@@ -89,14 +89,14 @@ export const courage: Record<string, OutlineText> = {
       ['- «{^pal.o}!», chamou {hero.o}. «Onde estás?» Só o vento respondeu.', '- «{^pal.o}! Sou eu!», gritou {hero.o}. Mas só o vento respondeu.'],
       [
         'Por fim, uma vozinha respondeu, e lá estava {pal.o}, escondid{pal.oa} e a tremer.',
-        'Até que se ouviu uma vozinha, e ali estava {pal.o}, encolhid{pal.oa} e a tremer de frio.',
+        'Até que se ouviu uma vozinha, e ali estava {pal.o}, encolhid{pal.oa} e a tremer de frio.', 'Lá estava {pal.o}, escondid{pal.oa} e a tremer.',
       ],
       '~> {hero.o} aconchegou {pal.o} e falou baixinho, como se fala a quem está cheio de medo.',
     ],
     resolution: [
       [
         '{hero.o} trouxe {pal.o} para casa, e ficaram todos quentinhos e a salvo lá dentro.',
-        '{hero.o} levou {pal.o} para casa, e lá dentro ficaram todos a salvo e quentinhos.',
+        '{hero.o} levou {pal.o} para casa, e lá dentro ficaram todos a salvo e quentinhos.', '{hero.o} levou {pal.o} para casa, a salvo.',
       ],
       ['- Havia mantas e bebidas quentes para todos.', '- Houve mantas, chá quente e abraços para todos.'],
       '~ Lá fora a tempestade ainda rugia, mas cá dentro ninguém se importava.',
@@ -104,7 +104,7 @@ export const courage: Record<string, OutlineText> = {
     echo: [
       [
         'De manhã, a tempestade tinha passado, e {pal.o} passou o dia todo pertinho {hero.do}.',
-        'Na manhã seguinte, já não havia tempestade, e {pal.o} não se afastou {hero.do} o dia inteiro.',
+        'Na manhã seguinte, já não havia tempestade, e {pal.o} não se afastou {hero.do} o dia inteiro.', 'De manhã, o céu estava limpo outra vez.',
       ],
       '~ As poças brilhavam ao sol.',
       '~> Coragem é sair contra o vento porque alguém precisa de nós.',
@@ -184,14 +184,14 @@ export const courage: Record<string, OutlineText> = {
       '~> A cada passo, o escuro recuava, e as coisas lá dentro passavam a ser coisas normais.',
       [
         'Lá estava {thing.o}, e mesmo ao lado, {pal.um}, cheio de sono, a bocejar.',
-        'E ali estava {thing.o}, e ao pé, {pal.um}, ensonad{pal.oa}, a espreguiçar-se.',
+        'E ali estava {thing.o}, e ao pé, {pal.um}, ensonad{pal.oa}, a espreguiçar-se.', '{thing.o} estava lá, e {pal.um} também, a bocejar.',
       ],
       '~< Ron… ron… RONNN!',
     ],
     resolution: [
       [
         '{hero.o} saiu com {thing.o}, e {pal.o} veio também, a esfregar os olhos.',
-        '{hero.o} trouxe {thing.o} cá para fora, e {pal.o} veio atrás, a esfregar os olhos.',
+        '{hero.o} trouxe {thing.o} cá para fora, e {pal.o} veio atrás, a esfregar os olhos.', '{hero.o} saiu com {thing.o}, e {pal.o} também.',
       ],
       ['- Então era aquilo que vivia no escuro!', '- Afinal, o monstro do escuro era aquilo!'],
       '~ [pal.talks] «Estava outra vez a ressonar?», perguntou {pal.o}. «E bem alto!», riu-se {hero.o}.',
@@ -200,7 +200,7 @@ export const courage: Record<string, OutlineText> = {
     echo: [
       [
         'Agora toda a gente sabe que o canto escuro é só onde {pal.o} dorme a sesta.',
-        'Hoje toda a gente sabe: aquele canto escuro é o sítio da sesta {pal.do}.',
+        'Hoje toda a gente sabe: aquele canto escuro é o sítio da sesta {pal.do}.', 'Agora o canto escuro é o sítio da sesta.',
       ],
       '~ E {hero.o} entra lá sempre que lhe apetece.',
       '~> Muitas coisas escuras são só coisas no escuro.',
@@ -340,13 +340,13 @@ export const courage: Record<string, OutlineText> = {
     setup: [
       [
         '{hero.o} e {friend.um} tinham de levar {thing.um} a {pal.um}, que vivia {far.at}.',
-        '{hero.o} e {friend.um} iam levar {thing.um} a {pal.um}, que morava {far.at}.',
+        '{hero.o} e {friend.um} iam levar {thing.um} a {pal.um}, que morava {far.at}.', '{hero.o} e {friend.um} iam levar {thing.um} a {pal.um}.',
       ],
       '~< Passo, passo, lá vamos nós!',
       '~ {thing.o} ia bem embrulhad{thing.oa}.',
     ],
     problem: [
-      ['{away.at}, a única maneira de passar era uma ponte velha de madeira.', 'Mas, {away.at}, para passar só havia uma velha ponte de madeira.'],
+      ['{away.at}, a única maneira de passar era uma ponte velha de madeira.', 'Mas, {away.at}, para passar só havia uma velha ponte de madeira.', '{away.at}, só havia uma ponte velha.'],
       ['Abanava e rangia ao vento.', 'A ponte abanava e rangia com o vento.'],
       '~< Range, range, abana, abana!',
       '~> Lá em baixo, {here.water} borbulhava e salpicava, como se estivesse a rir-se deles.',
@@ -371,7 +371,7 @@ export const courage: Record<string, OutlineText> = {
     echo: [
       [
         'No caminho de volta, a ponte continuava a abanar, e {hero.o} só se ria.',
-        'Na volta para casa, a ponte ainda abanava, mas {hero.o} já só se ria.',
+        'Na volta para casa, a ponte ainda abanava, mas {hero.o} já só se ria.', 'Na volta, a ponte abanava, e {hero.o} ria-se.',
       ],
       '~ «Outra vez!», disse {hero.o}, do outro lado.',
       '~> As coisas assustadoras ficam mais pequenas quando se vai passo a passo.',

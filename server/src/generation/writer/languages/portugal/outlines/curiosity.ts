@@ -115,7 +115,7 @@ export const curiosity: Record<string, OutlineText> = {
   'cd-where-water-goes': {
     titles: ['Para onde vai a água?', 'Atrás da água', '{hero.o} descobre', 'Glu, glu'],
     setup: [
-      ['{hero.o} sentou-se com {friend.um} à beira {home.waterDo}, a ver a água correr.', '{hero.o} e {friend.um} estavam junto {home.waterDo}, a ver a água ir-se embora.'],
+      ['{hero.o} sentou-se com {friend.um} à beira {home.waterDo}, a ver a água correr.', '{hero.o} e {friend.um} viam a água correr.', '{hero.o} e {friend.um} estavam junto {home.waterDo}, a ver a água ir-se embora.'],
       ['{hero.o} perguntou-se para onde iria aquela água toda.', '[friend.talks] «Para onde irá esta água toda?», perguntou {hero.o}. «Vamos descobrir», respondeu {friend.o}.'],
       '~< Glu, glu, para onde vais?',
     ],
@@ -135,12 +135,12 @@ export const curiosity: Record<string, OutlineText> = {
       '~> Os ouvidos, descobriu {hero.o}, também servem para encontrar caminhos.',
     ],
     resolution: [
-      ['A água ia dar a um grande lago, {far.at}, cheio de peixes e de rãs.', '{far.at}, a água desaguava num lago enorme, cheio de peixinhos e de rãs.'],
+      ['A água ia dar a um grande lago, {far.at}, cheio de peixes e de rãs.', '{far.at}, a água desaguava num lago enorme, cheio de peixinhos e de rãs.', '{far.at}, a água enchia um lago cheio de rãs.'],
       ['- «Então é para aqui que ela vem!», disse {hero.o}.', '- «Afinal vem para aqui!», disse {hero.o}.'],
       '~< Croac! Croac! Plof!',
     ],
     echo: [
-      ['Agora {hero.o} sabe para onde vai a água, e quer saber para onde vai a seguir.', '{hero.o} já sabe onde vai dar a água, e agora quer saber o que acontece depois.'],
+      ['Agora {hero.o} sabe para onde vai a água, e quer saber para onde vai a seguir.', '{hero.o} já sabe onde vai dar a água, e agora quer saber o que acontece depois.', 'Agora {hero.o} quer saber para onde vai a seguir.'],
       '~> Cada resposta traz uma pergunta nova, e é isso que faz o mundo tão interessante.',
     ],
   },
@@ -227,8 +227,8 @@ export const curiosity: Record<string, OutlineText> = {
       '~< Salta! Fugiu! Salta! Fugiu!',
     ],
     turn: [
-      ['Então {hero.o} pôs uma pedra na ponta da sombra, de hora a hora.', 'Então {hero.o} foi marcando a ponta da sombra com uma pedra, de hora a hora.'],
-      ['Ao fim da tarde havia uma fila de pedras, e a sombra voltara a ser comprida.', 'Ao fim do dia, havia uma fila de pedras, e a sombra estava outra vez comprida.'],
+      ['Então {hero.o} pôs uma pedra na ponta da sombra, de hora a hora.', 'Então {hero.o} foi marcando a ponta da sombra com uma pedra, de hora a hora.', '{hero.o} foi marcando a sombra com pedras.'],
+      ['Ao fim da tarde havia uma fila de pedras, e a sombra voltara a ser comprida.', 'Ao fim do dia, havia uma fila de pedras, e a sombra estava outra vez comprida.', 'À tarde, a sombra estava outra vez comprida.'],
       ['«Ela segue o sol!», disse {hero.o}.', '«Anda atrás do sol!», disse {hero.o}.'],
     ],
     resolution: [
@@ -239,7 +239,7 @@ export const curiosity: Record<string, OutlineText> = {
       '~ {friend.o} ficou de boca aberta.',
     ],
     echo: [
-      ['Agora {hero.o} e {friend.o} fazem sombras gigantes com a luz do fim da tarde.', 'Ao fim da tarde, {hero.o} e {friend.o} fazem sombras do tamanho de gigantes.'],
+      ['Agora {hero.o} e {friend.o} fazem sombras gigantes com a luz do fim da tarde.', 'Ao fim da tarde, {hero.o} e {friend.o} fazem sombras do tamanho de gigantes.', 'Agora fazem sombras gigantes ao fim da tarde.'],
       '~> Quem observa com paciência acaba por perceber o mundo.',
     ],
   },

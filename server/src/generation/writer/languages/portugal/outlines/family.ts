@@ -28,11 +28,11 @@ export const family: Record<string, OutlineText> = {
     ],
     resolution: [
       ['Quando a mãe chegou a casa, toda a gente gritou: «Surpresa!»', 'A mãe abriu a porta, e toda a gente gritou: «SURPRESA!»'],
-      ['A mãe riu-se e deu {hero.ao} o maior abraço do mundo.', 'A mãe desatou a rir e abraçou {hero.o} com toda a força.'],
+      ['A mãe riu-se e deu {hero.ao} o maior abraço do mundo.', 'A mãe desatou a rir e abraçou {hero.o} com toda a força.', 'A mãe abraçou {hero.o} com força.'],
       '~< Parabéns, parabéns, mãe!',
     ],
     echo: [
-      ['«Estes são os melhores anos de sempre», disse a mãe, com farinha e tudo.', '«Nunca tive uns anos assim», disse a mãe, ainda com farinha no cabelo.'],
+      ['«Estes são os melhores anos de sempre», disse a mãe, com farinha e tudo.', '«Nunca tive uns anos assim», disse a mãe, ainda com farinha no cabelo.', '«Que anos tão bons!», disse a mãe.'],
       '~> Uma surpresa feita com amor é perfeita, mesmo quando não sai perfeita.',
     ],
   },
@@ -45,7 +45,7 @@ export const family: Record<string, OutlineText> = {
     ],
     problem: [
       ['{far.at}, o dia foi cheio de coisas boas.', 'O dia, {far.at}, foi uma alegria.'],
-      ['Mas à hora de dormir, {hero.o} não conseguia adormecer. Tinha saudades de casa.', 'Mas à noite, na cama, {hero.o} não dormia. As saudades de casa eram muitas.'],
+      ['Mas à hora de dormir, {hero.o} não conseguia adormecer. Tinha saudades de casa.', 'Mas à noite, na cama, {hero.o} não dormia. As saudades de casa eram muitas.', 'À noite, {hero.o} tinha saudades de casa.'],
       '~< Casa, casa, tenho saudades.',
     ],
     attempt: [
@@ -55,7 +55,7 @@ export const family: Record<string, OutlineText> = {
     ],
     turn: [
       ['{friend.o} acordou. «Eu também tenho saudades de casa», sussurrou {friend.o}.', '{friend.o} acordou e sussurrou: «Também tenho saudades de casa.»'],
-      ['Então contaram um ao outro histórias de casa, até {hero.o} sentir um quentinho por dentro.', 'E contaram histórias de casa um ao outro, até o coração {hero.do} aquecer.'],
+      ['Então contaram um ao outro histórias de casa, até {hero.o} sentir um quentinho por dentro.', 'E contaram histórias de casa um ao outro, até o coração {hero.do} aquecer.', 'Contaram histórias de casa, e o medo passou.'],
       '~ Falaram do cheiro do pão, da cama quentinha e da voz de quem lhes dava as boas-noites.',
     ],
     resolution: [
@@ -63,7 +63,7 @@ export const family: Record<string, OutlineText> = {
       '~< Dorme, dorme, devagarinho.',
     ],
     echo: [
-      ['Uns dias depois, {hero.o} voltou a casa e recebeu o maior abraço da família.', 'Uns dias mais tarde, {hero.o} chegou a casa e a família toda correu para um grande abraço.'],
+      ['Uns dias depois, {hero.o} voltou a casa e recebeu o maior abraço da família.', 'Uns dias mais tarde, {hero.o} chegou a casa e a família toda correu para um grande abraço.', 'Em casa, a família deu-lhe um abraço enorme.'],
       '~> Levamos a nossa casa no coração, para onde quer que vamos.',
     ],
   },
@@ -235,11 +235,11 @@ export const family: Record<string, OutlineText> = {
       '~> Toda aquela gente parecia uma floresta de pernas.',
     ],
     turn: [
-      ['Então {hero.o} lembrou-se do que o pai dizia sempre: «Fica parado e pede ajuda.»', 'Foi então que {hero.o} se lembrou do que o pai lhe ensinara: «Não te mexas e pede ajuda.»'],
-      ['{hero.o} pediu ajuda a {pal.um}. «Perdi o meu pai.» «Vamos encontrá-lo», disse {pal.o}.', '{hero.o} foi ter com {pal.um}. «Perdi-me do meu pai.» «Não te preocupes, nós encontramo-lo», disse {pal.o}.'],
+      ['Então {hero.o} lembrou-se do que o pai dizia sempre: «Fica parado e pede ajuda.»', 'Foi então que {hero.o} se lembrou do que o pai lhe ensinara: «Não te mexas e pede ajuda.»', '{hero.o} lembrou-se: «Fica parado e pede ajuda.»'],
+      ['{hero.o} pediu ajuda a {pal.um}. «Perdi o meu pai.» «Vamos encontrá-lo», disse {pal.o}.', '{hero.o} foi ter com {pal.um}. «Perdi-me do meu pai.» «Não te preocupes, nós encontramo-lo», disse {pal.o}.', '«Perdi o meu pai», disse {hero.o} a {pal.um}.'],
     ],
     resolution: [
-      ['Pouco depois, o pai veio a correr e pegou em {hero.o} ao colo, num grande abraço.', 'Daí a nada, apareceu o pai a correr, e deu um abraço enorme {hero.ao}.'],
+      ['Pouco depois, o pai veio a correr e pegou em {hero.o} ao colo, num grande abraço.', 'Daí a nada, apareceu o pai a correr, e deu um abraço enorme {hero.ao}.', 'Pouco depois, o pai apareceu, de braços abertos.'],
       '~< Pai! Pai! Abraço!',
     ],
     echo: [

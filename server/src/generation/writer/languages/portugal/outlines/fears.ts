@@ -81,7 +81,7 @@ export const fears: Record<string, OutlineText> = {
       ['No dia seguinte era o primeiro dia {hero.do} {away.at}.', 'Amanhã, {hero.o} ia pela primeira vez {away.to}.'],
       [
         '[friend.talks] {hero.o} levou {thing.um}, por via das dúvidas, e {friend.um} prometeu ir também.',
-        '{hero.o} meteu {thing.um} na mochila, não fosse ser preciso, e {friend.um} foi também.',
+        '{hero.o} meteu {thing.um} na mochila, não fosse ser preciso, e {friend.um} foi também.', '{hero.o} levou {thing.um}, e {friend.um} também foi.',
       ],
     ],
     problem: [
@@ -103,11 +103,11 @@ export const fears: Record<string, OutlineText> = {
       ['«Olá!», disse {pal.o}. «Queres brincar?» «Quero», disse {hero.o}.', '«Olá!», respondeu {pal.o}. «Vens brincar?» «Vou!», disse {hero.o}.'],
     ],
     resolution: [
-      ['Brincaram com {thing.o}, e as borboletas da barriga voaram para longe.', 'Brincaram com {thing.o}, e as borboletas foram-se embora, uma a uma.'],
+      ['Brincaram com {thing.o}, e as borboletas da barriga voaram para longe.', 'Brincaram com {thing.o}, e as borboletas foram-se embora, uma a uma.', 'Brincaram com {thing.o}, e o medo foi-se.'],
       '~< Brinca, brinca, que bom!',
     ],
     echo: [
-      ['Em casa, {hero.o} falou, falou. «Posso voltar amanhã?» «Claro que podes», disse a mãe.', 'À noite, {hero.o} não se calava. «Amanhã posso ir outra vez?» «Claro que sim», disse a mãe.'],
+      ['Em casa, {hero.o} falou, falou. «Posso voltar amanhã?» «Claro que podes», disse a mãe.', 'À noite, {hero.o} não se calava. «Amanhã posso ir outra vez?» «Claro que sim», disse a mãe.', 'Em casa, {hero.o} só queria voltar no dia seguinte.'],
       '~> Um só olá pode abrir a porta a um mundo novo.',
     ],
   },

@@ -60,7 +60,7 @@ export const friendship: Record<string, OutlineText> = {
   'fl-quarrel': {
     titles: ['{hero.o} pede desculpa', 'Dois amigos e {thing.o}', 'A zanga', 'Uma vez cada um'],
     setup: [
-      ['{hero.o} e {friend.um} brincavam todos os dias com {thing.um} {home.at}.', 'Todos os dias, {home.at}, {hero.o} e {friend.um} brincavam com {thing.um}.'],
+      ['{hero.o} e {friend.um} brincavam todos os dias com {thing.um} {home.at}.', 'Todos os dias, {home.at}, {hero.o} e {friend.um} brincavam com {thing.um}.', '{hero.o} e {friend.um} brincavam com {thing.um}.'],
       '~ Era a coisa mais bonita que tinham.',
       '~< Brincar, brincar, todos os dias!',
       '~> {hero.o} não se lembrava de um único dia sem {friend.o}.',
@@ -97,7 +97,7 @@ export const friendship: Record<string, OutlineText> = {
     echo: [
       [
         'Agora {thing.o} anda de um para o outro, uma vez cada um.',
-        'Hoje em dia, {thing.o} passa de mão em mão, uma vez cada um.',
+        'Hoje em dia, {thing.o} passa de mão em mão, uma vez cada um.', 'Agora brincam com {thing.o} à vez.',
       ],
       '~ Já ninguém agarra nada.',
       '~> Um amigo vale mais do que qualquer tesouro.',

@@ -7,7 +7,7 @@ export const fun: Record<string, OutlineText> = {
     task: { do: 'encontrar {thing.o}' },
     titles: ['Onde está {thing.o}?', 'A grande busca disparatada', 'Olha para cima, {hero.name}!', 'Sempre lá em cima'],
     setup: [
-      ['{hero.o}, {friend.um} e {pal.um} riam-se de uma anedota tonta {home.at}.', '{home.at}, {hero.o}, {friend.um} e {pal.um} riam-se às gargalhadas com uma anedota.'],
+      ['{hero.o}, {friend.um} e {pal.um} riam-se de uma anedota tonta {home.at}.', '{home.at}, {hero.o}, {friend.um} e {pal.um} riam-se às gargalhadas com uma anedota.', '{hero.o}, {friend.um} e {pal.um} riam-se {home.at}.'],
       ['{thing.um} estava mesmo no meio deles.', 'No meio dos três estava {thing.um}.'],
       '~< Ah, ah, ah! Ih, ih, ih!',
     ],
@@ -22,7 +22,7 @@ export const fun: Record<string, OutlineText> = {
       '~ [pal.talks] «Aqui não está!», disse {pal.o}, de pernas para o ar.',
     ],
     turn: [
-      ['De volta {home.ao}, {hero.o} olhou para {friend.o} e começou a rir.', 'Já {home.at}, {hero.o} olhou para {friend.o} e desatou a rir.'],
+      ['De volta {home.ao}, {hero.o} olhou para {friend.o} e começou a rir.', 'Já {home.at}, {hero.o} olhou para {friend.o} e desatou a rir.', '{hero.o} olhou para {friend.o} e desatou a rir.'],
       [
         '[friend.talks] «Estás a rir de quê?», perguntou {friend.o}. «Olha para cima da tua cabeça!», disse {hero.o}.',
         '«Olhem! Olhem para cima da cabeça {friend.do}!», disse {hero.o}, a rir.',
@@ -34,7 +34,7 @@ export const fun: Record<string, OutlineText> = {
       '~< Ah, ah, ah, que disparate!',
     ],
     echo: [
-      ['Agora, sempre que alguma coisa se perde, toda a gente vai primeiro ver em cima {friend.do}.', 'Hoje, quando alguma coisa desaparece, a primeira coisa que se faz é olhar para a cabeça {friend.do}.'],
+      ['Agora, sempre que alguma coisa se perde, toda a gente vai primeiro ver em cima {friend.do}.', 'Hoje, quando alguma coisa desaparece, a primeira coisa que se faz é olhar para a cabeça {friend.do}.', 'Agora, quando algo se perde, olham para {friend.o}.'],
       '~> Às vezes, o que procuramos está mesmo debaixo do nosso nariz, ou em cima da cabeça de alguém.',
     ],
   },
@@ -85,7 +85,7 @@ export const fun: Record<string, OutlineText> = {
       ['{pal.o} apanhou-{tool.cl} sem sequer olhar!', '{pal.o} apanhou {tool.o} no ar, sem olhar!'],
       [
         '«O que estão a fazer?», perguntou {pal.o}. «É o dia às avessas!», disse {hero.o}.',
-        '«Mas que é isto?», perguntou {pal.o}. «Hoje é tudo ao contrário!», explicou {hero.o}.',
+        '«Mas que é isto?», perguntou {pal.o}. «Hoje é tudo ao contrário!», explicou {hero.o}.', '«O que é isto?», perguntou {pal.o}. «Um dia às avessas!», disse {hero.o}.',
       ],
     ],
     turn: [

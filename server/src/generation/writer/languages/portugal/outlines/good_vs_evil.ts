@@ -50,7 +50,7 @@ export const goodVsEvil: Record<string, OutlineText> = {
       '~> {hero.o} tinha vontade de ralhar, mas, ao ver aquela cara, já não lhe apeteceu.',
       [
         '«Porque é que {thing.cl} levaste?», perguntou {hero.o} com calma. «Porque ninguém me deixa brincar», disse {villain.o}.',
-        '«Porque fizeste isto?», perguntou {hero.o}, baixinho. «Porque nunca ninguém brinca comigo», respondeu {villain.o}.',
+        '«Porque fizeste isto?», perguntou {hero.o}, baixinho. «Porque nunca ninguém brinca comigo», respondeu {villain.o}.', '«Porque {thing.cl} levaste?», perguntou {hero.o}. «Estava só», disse {villain.o}.',
       ],
       ['«Então brinca connosco», disse {hero.o}.', '«Então vem brincar connosco», disse {hero.o}.'],
       '~ {villain.o} levantou os olhos, espantad{villain.oa}.',
@@ -79,7 +79,7 @@ export const goodVsEvil: Record<string, OutlineText> = {
     setup: [
       [
         '{hero.o} e {friend.um} andavam a preparar uma festa {home.at}.',
-        'Havia festa {home.at}, e {hero.o} e {friend.um} estavam a tratar de tudo.',
+        'Havia festa {home.at}, e {hero.o} e {friend.um} estavam a tratar de tudo.', '{hero.o} e {friend.um} preparavam uma festa.',
       ],
       '~ Havia bandeirinhas, música e {thing.um} para o prémio.',
       '~< Viva, viva, hoje há festa!',
@@ -106,7 +106,7 @@ export const goodVsEvil: Record<string, OutlineText> = {
       ['- Então {hero.o} parou de gritar e olhou para cima.', '- {hero.o} calou-se e olhou lá para cima.'],
       [
         '«Porque estás tão zangada?», perguntou {hero.o}. «Nunca ninguém convida uma nuvem de trovoada», resmungou {villain.o}.',
-        '«O que é que tens?», perguntou {hero.o}. «Nunca ninguém me convida para nada», resmungou {villain.o}.',
+        '«O que é que tens?», perguntou {hero.o}. «Nunca ninguém me convida para nada», resmungou {villain.o}.', '«Porquê tão zangada?», perguntou {hero.o}. «Ninguém me convida», disse {villain.o}.',
       ],
       [
         '«Então vem à nossa festa», disse {hero.o}, «se parares de chover.»',
@@ -125,7 +125,7 @@ export const goodVsEvil: Record<string, OutlineText> = {
     echo: [
       [
         'Agora todas as festas {home.at} têm um lugar para {villain.o}, lá no alto.',
-        'Desde então, em cada festa {home.at}, há um lugar guardado para {villain.o}, lá em cima.',
+        'Desde então, em cada festa {home.at}, há um lugar guardado para {villain.o}, lá em cima.', 'Agora {villain.o} vem a todas as festas.',
       ],
       '~ E nos dias de festa nunca chove.',
       '~> Uma palavra meiga consegue transformar até uma trovoada num arco-íris.',
@@ -165,7 +165,7 @@ export const goodVsEvil: Record<string, OutlineText> = {
       ['Então {hero.o} sentou-se ao lado {villain.do}.', 'Então {hero.o} fez uma coisa diferente: sentou-se ao pé {villain.do}.'],
       [
         '«Como te chamas?», perguntou {hero.o}. {villain.o} pestanejou. «Nunca ninguém me perguntou isso.»',
-        '«Qual é o teu nome?», perguntou {hero.o}. {villain.o} ficou muito admirad{villain.oa}. «Ninguém me pergunta isso.»',
+        '«Qual é o teu nome?», perguntou {hero.o}. {villain.o} ficou muito admirad{villain.oa}. «Ninguém me pergunta isso.»', '«Como te chamas?», perguntou {hero.o}. {villain.o} sorriu.',
       ],
       ['- «Toda a gente foge de mim», disse {villain.o}, triste.', '- «Toda a gente foge», disse {villain.o}, muito baixinho.'],
       '~> {hero.o} percebeu então que {villain.o} tapava o caminho porque era a única maneira de alguém parar.',
@@ -183,7 +183,7 @@ export const goodVsEvil: Record<string, OutlineText> = {
     echo: [
       [
         '{villain.o} continua {away.at}, mas agora acena a toda a gente que passa.',
-        '{villain.o} ainda lá está, {away.at}, mas agora é para dizer adeus a quem passa.',
+        '{villain.o} ainda lá está, {away.at}, mas agora é para dizer adeus a quem passa.', 'Agora {villain.o} acena a quem passa.',
       ],
       '~ E toda a gente acena de volta.',
       '~> Uma pergunta e um sorriso abrem caminhos que os gritos nunca abrem.',
@@ -241,7 +241,7 @@ export const goodVsEvil: Record<string, OutlineText> = {
     titles: ['{hero.o} e a sombra', 'A sombra que tinha medo', 'Quem tem medo do escuro?', 'Sombras chinesas'],
     setup: [
       [
-        'Todos os dias, {hero.o} e {friend.um} brincavam {home.at} até o sol se pôr.',
+        'Todos os dias, {hero.o} e {friend.um} brincavam {home.at} até o sol se pôr.', '{hero.o} e {friend.um} brincavam {home.at}.',
         '{hero.o} e {friend.um} passavam os dias a brincar {home.at}, até ao pôr do sol.',
       ],
       '~< Corre e salta, corre e salta!',
@@ -266,14 +266,14 @@ export const goodVsEvil: Record<string, OutlineText> = {
       ['«Olá», disse {hero.o}, com voz valente.', '«Boa noite», disse {hero.o}, o mais valente que conseguiu.'],
       [
         'À luz, {villain.o} estava a tremer. «Por favor, não me mandes embora», sussurrou {villain.o}.',
-        'Com a luz, viu-se que {villain.o} tremia. «Não me afugentes, por favor», sussurrou {villain.o}.',
+        'Com a luz, viu-se que {villain.o} tremia. «Não me afugentes, por favor», sussurrou {villain.o}.', '«Não me mandes embora», pediu {villain.o}, a tremer.',
       ],
       '~> {hero.o} nunca tinha pensado que uma sombra pudesse ter medo, mas aquela tinha.',
       '~ A luz era quente e dourada.',
     ],
     resolution: [
       [
-        'Então {hero.o} ensinou {villain.ao} a fazer sombras chinesas: um coelho, um pássaro, um caracol.',
+        'Então {hero.o} ensinou {villain.ao} a fazer sombras chinesas: um coelho, um pássaro, um caracol.', '{hero.o} ensinou {villain.ao} a fazer sombras chinesas.',
         '{hero.o} mostrou {villain.ao} como se fazem bichos de sombra: um coelho, um pássaro, um caracol.',
       ],
       ['- {villain.o} riu-se, e {friend.o} também.', '- {villain.o} deu uma gargalhada, e {friend.o} também.'],
@@ -389,7 +389,7 @@ export const goodVsEvil: Record<string, OutlineText> = {
     setup: [
       [
         '{hero.o} e {friend.um} estavam a preparar {thing.um} {home.at}, para toda a gente partilhar.',
-        '{home.at}, {hero.o} e {friend.um} preparavam {thing.um}, que era para todos.',
+        '{home.at}, {hero.o} e {friend.um} preparavam {thing.um}, que era para todos.', '{hero.o} e {friend.um} preparavam {thing.um} para todos.',
       ],
       '~< Partilhar, partilhar, é para todos!',
       '~> Tinham passado a semana inteira à espera daquele dia, e toda a gente também.',
@@ -410,7 +410,7 @@ export const goodVsEvil: Record<string, OutlineText> = {
     turn: [
       ['Então {hero.o} teve uma ideia.', 'Foi então que {hero.o} teve uma ideia.'],
       [
-        '«Vamos fazer um banquete», disse {hero.o}. «Cada um traz uma coisa. Vens?»',
+        '«Vamos fazer um banquete», disse {hero.o}. «Cada um traz uma coisa. Vens?»', '«Hoje há banquete. Vens?», perguntou {hero.o}.',
         '«Hoje há banquete», disse {hero.o}. «Cada um traz qualquer coisa. Queres vir?»',
       ],
       ['{villain.o} nunca tinha sido convidad{villain.oa} para nada.', 'Nunca ninguém tinha convidado {villain.o} para coisa nenhuma.'],
@@ -429,7 +429,7 @@ export const goodVsEvil: Record<string, OutlineText> = {
     echo: [
       [
         'Agora {villain.o} traz sempre alguma coisa para partilhar em todos os banquetes {home.at}.',
-        'Desde esse dia, {villain.o} nunca falta a um banquete {home.at}, e traz sempre qualquer coisa para todos.',
+        'Desde esse dia, {villain.o} nunca falta a um banquete {home.at}, e traz sempre qualquer coisa para todos.', 'Agora {villain.o} traz sempre alguma coisa para partilhar.',
       ],
       '~ Toda a gente bate palmas quando {villain.o} chega.',
       '~> As coisas sabem melhor quando são partilhadas.',

@@ -41,7 +41,7 @@ export const imagination: Record<string, OutlineText> = {
     task: { it: 'a invenção' },
     titles: ['A grande invenção', 'A máquina engraçada', 'Para que serve?', 'Bip, zum, roda'],
     setup: [
-      ['{hero.o} e {friend.um} souberam que ia haver um grande concurso de invenções {away.at}.', 'Ia haver um concurso de invenções {away.at}, e {hero.o} e {friend.um} ficaram logo entusiasmados.'],
+      ['{hero.o} e {friend.um} souberam que ia haver um grande concurso de invenções {away.at}.', '{hero.o} e {friend.um} souberam de um concurso de invenções.', 'Ia haver um concurso de invenções {away.at}, e {hero.o} e {friend.um} ficaram logo entusiasmados.'],
       ['- «Qualquer pessoa pode inventar uma coisa nova!»', '- Dizia o cartaz: «Inventa uma coisa nunca vista!»'],
     ],
     problem: [

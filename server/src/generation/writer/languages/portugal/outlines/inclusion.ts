@@ -48,12 +48,12 @@ export const inclusion: Record<string, OutlineText> = {
       ['Então {hero.o} foi até lá.', 'Então {hero.o} foi ter com {pal.o}.'],
       [
         '«Queres brincar connosco?», perguntou {hero.o}. «Sou tímid{pal.oa}», disse {pal.o}. «Nunca sei o que dizer.»',
-        '«Vens brincar?», perguntou {hero.o}. «Tenho vergonha», disse {pal.o}. «Não sei o que hei de dizer.»',
+        '«Vens brincar?», perguntou {hero.o}. «Tenho vergonha», disse {pal.o}. «Não sei o que hei de dizer.»', '«Vens brincar?», perguntou {hero.o}. «Sou tímid{pal.oa}», disse {pal.o}.',
       ],
       ['«Não precisas de dizer nada», disse {hero.o}. «Vem só.»', '«Não tens de dizer nada», disse {hero.o}. «Basta vires.»'],
     ],
     resolution: [
-      ['Nessa tarde, {pal.o} contou uma história, e era a história mais bonita que alguém já tinha ouvido.', 'À tarde, {pal.o} contou uma história, e toda a gente ficou de boca aberta.'],
+      ['Nessa tarde, {pal.o} contou uma história, e era a história mais bonita que alguém já tinha ouvido.', 'À tarde, {pal.o} contou uma história, e toda a gente ficou de boca aberta.', 'À tarde, {pal.o} contou uma história linda.'],
       '~> Afinal, quem fala pouco às vezes tem as melhores coisas para dizer.',
     ],
     echo: [

@@ -31,7 +31,7 @@ export const kindness: Record<string, OutlineText> = {
     ],
     resolution: [
       ['Foram {away.to} e bateram à porta.', 'Foram {away.to} e bateram à porta: truz, truz.'],
-      ['Quando {pal.o} viu a surpresa, abriu o maior sorriso do mundo.', 'Quando {pal.o} viu tudo, sorriu como há muito tempo não sorria.'],
+      ['Quando {pal.o} viu a surpresa, abriu o maior sorriso do mundo.', 'Quando {pal.o} viu tudo, sorriu como há muito tempo não sorria.', '{pal.o} sorriu de orelha a orelha.'],
       '~ [pal.talks] «É tudo para mim?», perguntou {pal.o}. «Tudo», disse {hero.o}.',
     ],
     echo: [

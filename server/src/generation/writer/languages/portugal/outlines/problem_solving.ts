@@ -8,13 +8,13 @@ export const problemSolving: Record<string, OutlineText> = {
     setup: [
       [
         'Todas as manhãs, {home.at}, {hero.o} atirava {thing.um} ao ar, e {friend.um} contava os lançamentos.',
-        '{home.at}, {hero.o} tinha uma brincadeira: atirar {thing.um} bem alto, enquanto {friend.um} contava.',
+        '{home.at}, {hero.o} tinha uma brincadeira: atirar {thing.um} bem alto, enquanto {friend.um} contava.', '{hero.o} e {friend.um} atiravam {thing.um} ao ar.',
       ],
       ['~ [friend.talks] «Quarenta e um, quarenta e dois!», gritava {friend.o}. «Mais alto!»', '~ [!friend.talks] {friend.o} {friend.noise} a cada lançamento, muito contente.'],
       '~< Para cima! Apanha! Para cima! Apanha!',
     ],
     problem: [
-      ['Uma tarde, {away.at}, {hero.o} atirou {thing.o} mais alto do que nunca.', 'Certa tarde, {away.at}, {hero.o} lançou {thing.o} com tanta força que subiu, subiu…'],
+      ['Uma tarde, {away.at}, {hero.o} atirou {thing.o} mais alto do que nunca.', '{away.at}, {hero.o} atirou {thing.o} alto demais.', 'Certa tarde, {away.at}, {hero.o} lançou {thing.o} com tanta força que subiu, subiu…'],
       ['Voou lá para cima e ficou pres{thing.oa} {here.up}.', 'E foi parar {here.up}, bem entalad{thing.oa}.'],
       ['~ [friend.talks] «Ai não», disse {friend.o}. «Ficou pres{thing.oa}!»', '~ [!friend.talks] {friend.o} {friend.noise}, a olhar lá para cima.'],
     ],
@@ -42,7 +42,7 @@ export const problemSolving: Record<string, OutlineText> = {
       ['- [friend.talks] «Conseguiste!», gritou {friend.o}.', '- [!friend.talks] {friend.o} {friend.noise} de alegria.'],
     ],
     echo: [
-      ['Na manhã seguinte, {home.at}, {hero.o} voltou a atirar {thing.o} ao ar, mas não tão alto.', 'No dia seguinte, {home.at}, a brincadeira recomeçou, mas com lançamentos mais baixinhos.'],
+      ['Na manhã seguinte, {home.at}, {hero.o} voltou a atirar {thing.o} ao ar, mas não tão alto.', 'No dia seguinte, {home.at}, a brincadeira recomeçou, mas com lançamentos mais baixinhos.', 'No dia seguinte, os lançamentos foram mais baixinhos.'],
       ['~ [friend.talks] «Um, dois, três!», contava {friend.o}, e {hero.o} apanhava sempre.', '~ E {hero.o} apanhava {thing.o} de todas as vezes.', '~ Desta vez, {thing.o} não voltou a ficar pres{thing.oa}.'],
     ],
   },

@@ -70,7 +70,7 @@ export const respect: Record<string, OutlineText> = {
   'rm-listen': {
     titles: ['Ouve até ao fim', '{hero.o} sai a correr', 'O caminho para o tesouro', 'Palavra a palavra'],
     setup: [
-      ['{pal.um}, que era muito sábi{pal.oa}, começou a explicar o caminho até {thing.um}, escondid{thing.oa} {far.at}.', '{pal.um}, que sabia muitas coisas, começou a contar onde estava {thing.um}, escondid{thing.oa} {far.at}.'],
+      ['{pal.um}, que era muito sábi{pal.oa}, começou a explicar o caminho até {thing.um}, escondid{thing.oa} {far.at}.', '{pal.um}, que sabia muitas coisas, começou a contar onde estava {thing.um}, escondid{thing.oa} {far.at}.', '{pal.um} começou a explicar onde estava {thing.um}.'],
       ['Mas {hero.o} saiu a correr antes do fim, com {friend.um}.', 'Mas {hero.o} nem esperou pelo fim, e partiu logo com {friend.um}.'],
     ],
     problem: [

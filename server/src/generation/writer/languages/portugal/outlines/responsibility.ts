@@ -9,12 +9,12 @@ export const responsibility: Record<string, OutlineText> = {
       ['Certa manhã, {pal.um} teve de ir passar o dia fora.', 'Uma manhã, {pal.um} precisou de sair o dia inteiro.'],
       [
         '«Tomas conta {thing.do} por mim?», perguntou {pal.o}, e deu-lhe {thing.um}. «Prometo», disse {hero.o}.',
-        '«Guardas-me {thing.um}?», pediu {pal.o}. «Prometo que sim», disse {hero.o}.',
+        '«Guardas-me {thing.um}?», pediu {pal.o}. «Prometo que sim», disse {hero.o}.', '«Guardas-me {thing.um}?» «Prometo», disse {hero.o}.',
       ],
       ['- {friend.um} estava lá e ouviu a promessa.', '- {friend.um} ouviu {hero.o} prometer.'],
     ],
     problem: [
-      ['{hero.o} e {friend.o} foram brincar {away.at}, e esqueceram-se de tudo o resto.', '{away.at}, {hero.o} e {friend.o} brincaram tanto que se esqueceram do resto do mundo.'],
+      ['{hero.o} e {friend.o} foram brincar {away.at}, e esqueceram-se de tudo o resto.', '{away.at}, {hero.o} e {friend.o} brincaram tanto que se esqueceram do resto do mundo.', 'Foram brincar {away.at} e esqueceram-se de tudo.'],
       ['Quando pararam, {thing.o} tinha desaparecido!', 'Quando pararam, {thing.o} já lá não estava!'],
       '~< Ai! Onde está? Onde está?',
     ],
@@ -29,7 +29,7 @@ export const responsibility: Record<string, OutlineText> = {
       ['E ali estava, mesmo onde tinham feito a primeira brincadeira!', 'E lá estava {thing.o}, no sítio da primeira brincadeira!'],
     ],
     resolution: [
-      ['Quando {pal.o} voltou, {hero.o} devolveu {thing.o} e contou a verdade toda.', 'Quando {pal.o} chegou, {hero.o} entregou {thing.o} e contou tudo.'],
+      ['Quando {pal.o} voltou, {hero.o} devolveu {thing.o} e contou a verdade toda.', 'Quando {pal.o} chegou, {hero.o} entregou {thing.o} e contou tudo.', '{hero.o} devolveu {thing.o} e contou tudo.'],
       ['«Esqueci-me, e perdi-{thing.cl}, mas voltei a encontrá-l{thing.oa}. Desculpa.»', '«Distraí-me e perdi-{thing.cl}. Depois encontrei-{thing.cl}. Desculpa.»'],
     ],
     echo: [
