@@ -9,6 +9,7 @@ export const nature: Record<string, OutlineText> = {
     setup: [
       ['Certa manhã, {hero.o} e {friend.um} foram {away.to} com {tool.um}.', '{hero.o} e {friend.um} saíram de manhã {away.do}, com {tool.um}.'],
       '~< Lá vamos nós, lá vamos nós!',
+      '~ Levavam um lanche e muita vontade de brincar.',
     ],
     problem: [
       ['Mas quando lá chegaram, pararam. Havia lixo por todo o lado!', 'Mas ao chegar, ficaram de boca aberta: estava tudo cheio de lixo!'],
@@ -24,6 +25,8 @@ export const nature: Record<string, OutlineText> = {
       ['«Vamos fazer isto como deve ser», disse {hero.o}. «Uma coisa de cada vez.»', '«Devagarinho e bem feito», disse {hero.o}. «Papel a papel.»'],
       ['Com {tool.o}, apanharam todas as garrafas e todos os papéis.', 'E com {tool.o}, apanharam garrafa a garrafa, papel a papel.'],
       ['{pal.um} viu-os e veio ajudar.', 'Quando {pal.um} viu, veio logo ajudar.'],
+      '~< Apanha, apanha, para dentro do saco!',
+      '~ Cada garrafa apanhada era uma vitória pequenina.',
     ],
     resolution: [
       ['Ao fim da tarde, {away.o} estava outra vez limp{away.oa} e bonit{away.oa}.', 'À tardinha, {away.o} brilhava outra vez.'],
@@ -50,10 +53,13 @@ export const nature: Record<string, OutlineText> = {
       ['{hero.o} atirou sementes de flores para todo o lado, de uma vez.', '{hero.o} espalhou as sementes todas de uma vez, à pressa.'],
       ['Mas vieram os pássaros e comeram-nas todas.', 'Mas os pássaros vieram e fizeram um banquete.'],
       '~< Piu! Nham! Lá se foram!',
+      '~> {hero.o} ficou a ver os pássaros, entre o zangado e o divertido.',
     ],
     turn: [
       ['Então {hero.o} plantou as sementes com cuidado, uma a uma, bem enterradinhas.', 'Desta vez, {hero.o} enterrou as sementes uma a uma, com muito cuidado.'],
       ['Todos os dias, {hero.o} regava-as com {tool.um}.', 'E todos os dias lhes deu água com {tool.um}.'],
+      '~< Uma semente, duas sementes, três sementes!',
+      '~ {hero.o} fazia um buraquinho com o dedo e tapava-o com cuidado.',
     ],
     resolution: [
       ['Depois as flores abriram, vermelhas, amarelas e azuis.', 'E um dia, as flores abriram: vermelhas, amarelas, azuis.'],
@@ -94,6 +100,7 @@ export const nature: Record<string, OutlineText> = {
       ['Certa manhã ouviram: piu, piu, piu!', 'Uma manhã, ouviu-se: piu, piu, piu!'],
       ['- Tinham nascido três passarinhos!', '- Os três ovinhos tinham-se aberto!'],
       '~< Piu! Piu! Piu!',
+      '~ Três biquinhos abertos espreitavam do ninho.',
     ],
     echo: [
       ['Os passarinhos aprenderam a voar, e um deles canta sempre que {hero.o} passa.', 'Os passarinhos já voam, e há um que canta sempre que {hero.o} passa por ali.'],
@@ -120,6 +127,8 @@ export const nature: Record<string, OutlineText> = {
     turn: [
       ['«Pouco a pouco», disse {hero.o}.', '«Um bocadinho de cada vez», disse {hero.o}.'],
       ['Desmancharam o monte e levaram o lixo em {tool.um}.', 'Tiraram tudo, bocado a bocado, e levaram-no em {tool.um}.'],
+      '~< Tira, tira, leva, leva!',
+      '~ Era trabalho pesado, mas {hero.o} não parou.',
     ],
     resolution: [
       ['Com um glu-glu e um chape, a água voltou a correr!', 'Glu, glu, chape! A água soltou-se e correu!'],
@@ -137,27 +146,52 @@ export const nature: Record<string, OutlineText> = {
     setup: [
       ['{hero.o} e {friend.um} adoravam brincar ao pé da árvore velha {away.at}.', '{away.at} havia uma árvore velha, e {hero.o} e {friend.um} adoravam brincar à sombra dela.'],
       '~< Árvore, árvore, tão grande!',
+      '~ Os ramos eram tão largos que faziam uma sombra enorme.',
+      '~> Diziam que a árvore era mais velha do que a avó da avó de toda a gente.',
+      '~ {hero.o} e {friend.o} subiam às raízes como se fossem escadas.',
+      '~ No outono, as folhas caíam como chuva dourada.',
+      '~ [friend.talks] «É a melhor árvore do mundo», dizia {friend.o}.',
     ],
     problem: [
       ['Um dia, a árvore velha estava murcha, e as folhas estavam a ficar castanhas.', 'Certo dia, a árvore tinha os ramos caídos e as folhas castanhas.'],
       '~> Parecia uma avozinha muito cansada, pensou {hero.o}.',
+      '~ {hero.o} tocou no tronco: estava seco e áspero.',
+      '~ [friend.talks] «Está doente», disse {friend.o}, baixinho.',
+      '~ Até os pássaros se tinham ido embora dos ramos.',
+      '~> {hero.o} sentiu um aperto no peito: a árvore parecia tão cansada.',
+      '~< Ai, árvore, ai, árvore!',
     ],
     attempt: [
       ['{hero.o} deitou-lhe muita água de uma vez.', '{hero.o} regou-a com baldes e baldes de água.'],
       ['Não ajudou.', 'Mas não adiantou nada.'],
+      '~ A água escorreu pela terra e desapareceu.',
+      '~> {hero.o} percebeu que não era sede; era outra coisa qualquer.',
+      '~ [friend.talks] «Se calhar não é água que ela quer», disse {friend.o}.',
+      '~< Água, água… e nada!',
     ],
     turn: [
       ['Então {hero.o} olhou com atenção para o chão à volta.', 'Então {hero.o} baixou-se e olhou bem para a terra à volta.'],
       ['As raízes estavam esmagadas debaixo de um monte de lixo!', 'As raízes estavam tapadas por um monte de entulho!'],
       ['Com {tool.um}, {hero.o} tirou tudo, com cuidado.', '{hero.o} pegou em {tool.um} e destapou as raízes, devagarinho.'],
+      '~ Havia latas, plásticos e pedras em cima das raízes.',
+      '~< Tira, tira, destapa, destapa!',
+      '~ Pouco a pouco, as raízes voltaram a ver a luz.',
+      '~> Ninguém tinha reparado, porque ninguém tinha olhado para baixo.',
+      '~ {hero.o} trabalhou devagar, para não magoar as raízes.',
     ],
     resolution: [
       ['Semanas depois, a árvore estava verde outra vez.', 'Umas semanas mais tarde, a árvore tinha folhas verdes novinhas.'],
       '~ E os pássaros voltaram a cantar nos ramos.',
+      '~< Verde, verde, tão verde!',
+      '~ {hero.o} encostou o ouvido ao tronco, como quem ouve um coração.',
+      '~> Parecia que a árvore respirava outra vez, devagar e feliz.',
+      '~ Os pássaros voltaram, um a um, e fizeram ninhos novos.',
     ],
     echo: [
       ['{hero.o} e {friend.o} voltaram a brincar ao pé da árvore velha, com muito cuidado.', 'Hoje, {hero.o} e {friend.o} brincam outra vez à sombra da árvore velha, com todo o cuidado.'],
       '~> Às vezes, para ajudar, é preciso olhar onde ninguém olha.',
+      '~ E à sombra dela há sempre lugar para mais um.',
+      '~> Uma árvore velha guarda muitas histórias, e agora guardava mais uma.',
     ],
   },
   'ne-new-home': {
@@ -179,6 +213,8 @@ export const nature: Record<string, OutlineText> = {
       ['Então {hero.o} observou {pal.o} com atenção.', 'Desta vez, {hero.o} ficou a observar {pal.o}.'],
       ['{pal.o} gostava de tudo macio por dentro e aconchegado à volta.', '{pal.o} gostava da casa fofinha por dentro e bem fechadinha à volta.'],
       ['Juntos, construíram-na tal e qual como {pal.o} gostava.', 'E construíram-na juntos, mesmo à maneira {pal.do}.'],
+      '~ Juntaram folhas secas, musgo e penas macias.',
+      '~< Fofinho, fofinho, quentinho!',
     ],
     resolution: [
       ['{pal.o} mudou-se para lá, quentinh{pal.oa} e a salvo.', '{pal.o} entrou na casa nova, aconchegad{pal.oa} e protegid{pal.oa}.'],
@@ -212,6 +248,8 @@ export const nature: Record<string, OutlineText> = {
     resolution: [
       ['Um a um, os bichos saíram e brincaram ali pertinho.', 'E, um a um, os bichos foram aparecendo e brincaram ali ao lado.'],
       '~< Chiu! Olha! Olha!',
+      '~ Um coelho, um esquilo, e até um veado pequenino.',
+      '~> {hero.o} sustinha a respiração, de tão feliz.',
     ],
     echo: [
       ['Agora {hero.o} sabe o segredo: silêncio e paciência.', 'Hoje {hero.o} conhece o segredo dos bichos: calma e silêncio.'],
@@ -227,6 +265,8 @@ export const nature: Record<string, OutlineText> = {
     problem: [
       ['Havia uns bichinhos minúsculos a tentar chegar à água.', 'Uns bichinhos pequeninos queriam chegar à água.'],
       ['Mas o caminho era comprido, cheio de pedras e buracos.', 'Mas o caminho era longo, e havia pedras e buracos por todo o lado.'],
+      '~< Tão pequeninos! Tão longe!',
+      '~ Alguns caíam nos buracos e tinham de voltar a subir.',
     ],
     attempt: [
       ['{hero.o} tentou pegar num para o levar.', '{hero.o} quis levar um ao colo.'],
