@@ -32,7 +32,7 @@ export const moments: Record<string, Lines> = {
       '{friend.o} {friend.noise}, um somzinho preocupado.',
       '{friend.o} veio pôr-se mesmo ao lado {hero.do}, e {friend.noise} uma vez.',
     ],
-    '~ Ajudava, um bocadinho, não estar sozinho.',
+    '~ Ajudava, um bocadinho, ter companhia.',
     '~> {hero.o} sentiu o calor {friend.do} ali ao lado, e isso deu-lhe um bocadinho de força.',
   ],
   'problem.find': [
@@ -212,7 +212,7 @@ export const moments: Record<string, Lines> = {
       '{hero.o} olhou bem para {goal.o}, como se fosse a primeira vez.',
       '> {hero.o} obrigou-se a olhar para {goal.o} devagar e com cuidado, como quem procura um desenho escondido.',
     ],
-    '~ Havia ali qualquer coisa que lhe puxava pelo pensamento.',
+    ['~ Havia ali qualquer coisa que lhe puxava pelo pensamento.', '~ Alguma coisa ali não batia certo.', '~ E de repente, {hero.o} reparou num pormenor.'],
     '~> Às vezes, pensou {hero.o}, a resposta está à frente do nariz, à espera de ser vista.',
   ],
   'turn.cheer': [
@@ -238,7 +238,7 @@ export const moments: Record<string, Lines> = {
       '{hero.o} repassou todas as tentativas na cabeça, devagar.',
       '> {hero.o} lembrou-se de todas as tentativas, as disparatadas e as que quase resultaram, à procura do que lhes tinha escapado.',
     ],
-    '~ Algures ali dentro havia uma resposta, escondida como uma pevide numa maçã.',
+    ['~ Algures ali dentro havia uma resposta, escondida como uma pevide numa maçã.', '~ A resposta andava por ali, a brincar às escondidas.', '~ Faltava só descobrir qual era a peça que não encaixava.'],
     '~> Cada tentativa falhada tinha ensinado alguma coisa, e agora essas coisas juntavam-se todas.',
   ],
 
@@ -274,7 +274,7 @@ export const moments: Record<string, Lines> = {
       'Depois riram-se, porque tinha sido tão difícil e agora estava feito.',
       '> Riram-se até lhes doer a barriga, como só se ri quando uma preocupação se vai embora.',
     ],
-    '~ Parecia que o mundo inteiro estava a sorrir com eles.',
+    ['~ Parecia que o mundo inteiro estava a sorrir com eles.', '~ Riram-se tanto que lhes doía a barriga.', '~ Até as lágrimas lhes vieram aos olhos, de tanto rir.'],
   ],
   'resolution.learn': [
     ['{hero.o} fez outra vez, só para ter a certeza.', 'Depois {hero.o} repetiu, para ver se era mesmo verdade.'],
@@ -323,7 +323,7 @@ export const moments: Record<string, Lines> = {
   'attempt.sigh': [
     ['{hero.o} deu um grande suspiro.', '{hero.o} suspirou, um suspiro comprido e lento.', '«Ah», disse {hero.o}, e suspirou.'],
     ['Aquilo não tinha resultado nada.', 'Não tinha resultado, nem um bocadinho.', 'Não tinha resultado.'],
-    '~ Mas desistir, isso não.',
+    ['~ Mas desistir, isso não.', '~ Mas {hero.o} não era de desistir.', '~ Mas ainda havia muito para tentar.'],
   ],
   'attempt.another': [
     [
@@ -331,8 +331,8 @@ export const moments: Record<string, Lines> = {
       '«Pronto», disse {hero.o}. «Então, de outra maneira.»',
       '«Esta maneira não resulta», disse {hero.o}. «Agora vamos a uma que resulte.»',
     ],
-    '~< Outra maneira, outra maneira!',
-    '~ E pôs-se logo a pensar na ideia seguinte.',
+    ['~< Outra maneira, outra maneira!', '~< Outra vez, de outra maneira!', '~< E agora? Outra ideia!'],
+    ['~ E pôs-se logo a pensar na ideia seguinte.', '~ E começou logo a pensar noutra coisa.', '~ Havia de haver outra ideia.'],
   ],
   'attempt.what-now': [
     [
@@ -374,8 +374,8 @@ export const moments: Record<string, Lines> = {
   ],
   'attempt.brush': [
     ['{hero.o} sacudiu o pó e levantou-se outra vez.', '{hero.o} sacudiu os joelhos e pôs-se de pé.', 'Lá se levantou {hero.o}, a sacudir a terra.'],
-    '~< Sacode, sacode, de pé outra vez!',
-    '~ Um tombo não era razão para desistir.',
+    ['~< Sacode, sacode, de pé outra vez!', '~< Upa, upa, de pé!', '~< Pó fora, e outra vez!'],
+    ['~ Um tombo não era razão para desistir.', '~ Cair faz parte, pensou {hero.o}.', '~ E pronto para outra.'],
   ],
   'attempt.look-round': [
     ['{hero.o} olhou à volta, à procura de qualquer coisa que ajudasse.', '{hero.o} olhou à volta, na esperança de ver alguma coisa útil.'],
@@ -383,7 +383,7 @@ export const moments: Record<string, Lines> = {
     '~> Às vezes, as respostas estão escondidas nas coisas mais simples.',
   ],
   'problem.gasp': [['«Ai não!», exclamou {hero.o}.', '«Ai não», sussurrou {hero.o}. «Ai não, ai não.»', '{hero.o} ficou sem respiração.'],
-    '~ Por um momento, ninguém disse nada.',
+    ['~ Por um momento, ninguém disse nada.', '~ Durante um instante, tudo ficou parado.', '~ Nem uma palavra se ouviu.'],
   ],
   'problem.small': [
     ['Ficou tudo muito calado.', 'Por um momento, ninguém se mexeu.'],
@@ -392,7 +392,7 @@ export const moments: Record<string, Lines> = {
       'De repente, {hero.o} sentiu-se muito longe de casa.',
       '> {hero.o} sentiu-se do tamanho de uma pedrinha no fundo de um poço muito fundo.',
     ],
-    '~ O silêncio parecia enorme.',
+    ['~ O silêncio parecia enorme.', '~ Nem se ouvia um pássaro.', '~ O mundo parecia ter parado.'],
   ],
   'problem.before': [
     ['Ainda há um instante estava tudo bem.', 'Ainda há bocadinho estava tudo perfeito.'],
@@ -414,7 +414,7 @@ export const moments: Record<string, Lines> = {
       '[!friend.hands] {friend.o} chegou-se muito e encostou-se {hero.ao}.',
       '{friend.o} veio pôr-se muito perto {hero.do}.',
     ],
-    '~ Era bom não estar sozinho.',
+    '~ Era bom ter companhia.',
     '~> Juntos, até o problema parecia um bocadinho mais pequeno.',
   ],
   'problem.thump': [
@@ -429,10 +429,10 @@ export const moments: Record<string, Lines> = {
       'Depois, muito devagarinho, chegou uma ideia.',
     ],
     '~> Ao princípio era só uma ideia pequenina, mas {hero.o} agarrou-se a ela como quem protege um fósforo do vento.',
-    '~ A ideia foi crescendo, crescendo.',
+    ['~ A ideia foi crescendo, crescendo.', '~ E a ideia ficou maior, e maior.', '~ E a sementinha da ideia começou a crescer.'],
   ],
   'turn.wait': [['{hero.o} endireitou-se. «Espera», disse {hero.o}.', '«Espera», disse {hero.o} de repente. «Espera aí.»', '{hero.o} endireitou-se. «Espera!»'],
-    '~ Toda a gente olhou para {hero.o}.',
+    ['~ E ficou a pensar, de olhos a brilhar.', '~ Os olhos {hero.do} começaram a brilhar.', '~ E uma ideia começou a espreitar.'],
   ],
   'turn.quiet': [
     ['Toda a gente se calou, para {hero.o} poder pensar.', 'Ninguém disse uma palavra, porque {hero.o} estava a pensar.'],
@@ -440,7 +440,7 @@ export const moments: Record<string, Lines> = {
     '~> No silêncio, os pensamentos {hero.do} começaram a arrumar-se sozinhos.',
   ],
   'turn.smile': [['Devagarinho, um sorriso espalhou-se pela cara {hero.do}.', 'Começou um sorriso, no canto da boca {hero.do}.', '{hero.o} começou a sorrir.'],
-    '~ Tinha tido uma ideia.',
+    ['~ Tinha tido uma ideia.', '~ Tinha uma ideia, e era das boas.', '~ Uma ideia acabava de chegar.'],
   ],
   'turn.whisper': [
     [
@@ -457,7 +457,7 @@ export const moments: Record<string, Lines> = {
       'Mais uma vez, pensou {hero.o}. Só mais uma.',
     ],
     '~< Mais uma vez, mais uma vez!',
-    '~ Desta vez, ia ser diferente.',
+    ['~ Desta vez, ia ser diferente.', '~ E desta vez, {hero.o} sentia que ia correr bem.', '~ Agora era a sério.'],
   ],
   'resolution.sigh': [['{hero.o} deu um suspiro comprido e feliz.', '{hero.o} suspirou um grande suspiro de alegria.', '«Ufa», disse {hero.o}, e suspirou, feliz.'],
     '~ Estava feito, finalmente.',
@@ -474,12 +474,12 @@ export const moments: Record<string, Lines> = {
   'resolution.jump': [
     ['[!here.underwater] {hero.o} deu pulos de alegria.', '[!here.underwater] {hero.o} fez uma dancinha de alegria.', '[here.underwater] {hero.o} deu uma cambalhota de alegria na água.'],
     '~< Viva! Viva!',
-    '~ Que alegria, que alegria!',
+    ['~ Que alegria, que alegria!', '~ Viva! Viva!', '~ Era o melhor dia de sempre.'],
   ],
   'resolution.look-back': [
     ['{hero.o} pensou em todas as tentativas, as disparatadas e as que quase resultaram, e riu-se.', '{hero.o} lembrou-se de cada tentativa e deu uma risadinha.'],
     '~> Cada uma delas, pensou {hero.o}, tinha sido um passo no caminho até ali.',
-    '~ Até as tentativas falhadas, agora, tinham graça.',
+    ['~ Até as tentativas falhadas, agora, tinham graça.', '~ Algumas tinham sido mesmo disparatadas.', '~ E riu-se outra vez, só de se lembrar.'],
   ],
   'resolution.whisper': [['«Consegui», sussurrou {hero.o}.', '«Consegui», disse {hero.o}, muito baixinho, como se pudesse não ser verdade.', '«Conseguimos», murmurou {hero.o}.'],
     '~ E era verdade.',

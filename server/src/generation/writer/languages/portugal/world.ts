@@ -287,7 +287,7 @@ export const world: WorldText = {
       '{who.o} roncava, lento mas seguro.',
     ],
     'old-bus': [
-      'O motor velhinho {who.do} resfolegava, todo contente.',
+      'O motor {who.do} resfolegava, todo contente.',
       'As janelas {who.do} chocalhavam um bocadinho.',
       '{who.o} bufava como um velho amigo.',
     ],

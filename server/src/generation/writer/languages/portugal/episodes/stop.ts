@@ -22,7 +22,7 @@ export const stop: Record<string, Lines> = {
     '~< Zás! Falhou!',
     ['{villain.o} passou-lhe por cima, a sorrir.', 'Mas {villain.o} viu-a e passou-lhe por cima de um salto.'],
     '~> Estava visto que {villain.o} não se deixava apanhar com um cordel e um pau.',
-    '~ Era preciso outra coisa.',
+    ['~ Era preciso outra coisa.', '~ Assim não dava.', '~ Tinha de ser de outra maneira.'],
   ],
   'stop.ask': [
     ['«Por favor, para», disse {hero.o} baixinho.', 'Desta vez, {hero.o} não gritou. «Por favor», disse {hero.o}. «Por favor, para.»'],

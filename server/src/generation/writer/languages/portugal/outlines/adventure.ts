@@ -93,7 +93,7 @@ export const adventure: Record<string, OutlineText> = {
     task: { fear: 'o escuro' },
     titles: ['Uma noite debaixo das estrelas', 'Acampar com {pal.o}', 'Que barulho foi aquele?', 'Era só o vento'],
     setup: [
-      ['{pal.um} teve uma ideia maravilhosa: uma noite de acampamento {away.at}!', '{pal.um} propôs uma coisa fantástica: acampar uma noite {away.at}!'],
+      ['{pal.um} teve uma ideia maravilhosa para {hero.o}: uma noite de acampamento {away.at}!', '{pal.um} propôs {hero.ao} uma coisa fantástica: acampar uma noite {away.at}!'],
       ['{hero.o} e {friend.um} levaram mantas, petiscos e {tool.um}.', 'Encheram as mochilas de mantas, petiscos e {tool.um}.'],
       '~< Acampar, acampar, que aventura!',
     ],

@@ -43,7 +43,7 @@ export const curiosity: Record<string, OutlineText> = {
   'cd-moving-thing': {
     titles: ['Quem mexe {thing.do}?', 'O visitante da noite', '{hero.o} fica de vigia', 'Ao luar'],
     setup: [
-      ['Certa manhã, {thing.um} estava num sítio estranho {home.at}.', 'Uma manhã, {home.at}, {thing.um} apareceu num sítio onde ninguém {thing.cl} tinha posto.'],
+      ['Certa manhã, {hero.o} viu {thing.um} num sítio estranho {home.at}.', 'Uma manhã, {home.at}, {hero.o} encontrou {thing.um} num sítio onde ninguém {thing.cl} tinha posto.'],
       ['- {hero.o} e {friend.um} não {thing.cl} tinham mudado.', '- Nem {hero.o} nem {friend.um} lhe tinham tocado.'],
       '~< Como? Como? Como?',
     ],

@@ -163,7 +163,7 @@ export const family: Record<string, OutlineText> = {
     task: { it: 'o jantar' },
     titles: ['Jantar para todos', '{hero.o} manda na cozinha', 'Uma tarefa para cada um', 'Cozinheiros a mais'],
     setup: [
-      ['A família decidiu fazer o jantar toda junta {home.at}, e {friend.um} ajudou.', '{home.at}, a família toda resolveu fazer o jantar, e {friend.um} também quis ajudar.'],
+      ['A família {hero.do} decidiu fazer o jantar toda junta {home.at}, e {friend.um} ajudou.', '{home.at}, {hero.o} e a família toda resolveram fazer o jantar, e {friend.um} também quis ajudar.'],
       ['- Havia {thing.um} para pôr na mesa.', '- Para a mesa, havia {thing.um}.'],
     ],
     problem: [

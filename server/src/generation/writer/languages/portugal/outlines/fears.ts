@@ -57,7 +57,7 @@ export const fears: Record<string, OutlineText> = {
       '~> {hero.o} tapou os ouvidos, mas o trovão entrava na mesma.',
     ],
     turn: [
-      ['{pal.um} sentou-se ao lado {hero.do}.', '{pal.um} veio sentar-se ao pé {hero.do}.'],
+      ['{pal.um} veio pôr-se ao lado {hero.do}.', '{pal.um} chegou-se ao pé {hero.do}.'],
       [
         '«Quando vires o clarão, conta», disse {pal.o}. «Quanto maior o número, mais longe está a tempestade.»',
         '«Vamos contar», disse {pal.o}. «Entre o clarão e o bum. Se o número cresce, a tempestade está a ir-se embora.»',
@@ -180,7 +180,7 @@ export const fears: Record<string, OutlineText> = {
     task: { fear: '{friend.o}' },
     titles: ['{friend.o}, tão grande', 'Um gigante meigo', '{hero.o} diz olá', 'Grande e meigo'],
     setup: [
-      ['{friend.um} veio morar ali perto, {home.at}, e era enorme.', '{home.at}, mudou-se para ali perto {friend.um}, e era enorme.'],
+      ['{friend.um} veio morar perto {hero.do}, {home.at}, e era enorme.', '{home.at}, mudou-se para perto {hero.do} {friend.um}, e era enorme.'],
       '~< Grande, grande, tão grande!',
     ],
     problem: [

@@ -71,7 +71,7 @@ export const friendship: Record<string, OutlineText> = {
         '[friend.talks] «É a minha vez!», disse {hero.o}. «Não, é a minha!», disse {friend.o}.',
         'Houve puxões, caras feias e palavras zangadas.',
       ],
-      ['- {friend.o} foi-se embora {away.to}, sozinh{friend.oa}.', '- E {friend.o} afastou-se {away.to}, sem olhar para trás.'],
+      ['- {friend.o} foi para longe, sozinh{friend.oa}.', '- E {friend.o} foi-se embora, sem olhar para trás.'],
       '~> {hero.o} ficou com {thing.o}, mas já não tinha graça nenhuma. Brincar sem {friend.o} não tinha graça.',
       '~< Zanga, zanga, zanga!',
     ],

@@ -67,7 +67,7 @@ export const goodVsEvil: Record<string, OutlineText> = {
     ],
     echo: [
       [
-        'Agora há mais um jogador no jogo {home.at}, todos os dias.',
+        'Agora há sempre mais um a jogar {home.at}.',
         'Desde esse dia, {home.at}, o jogo tem sempre mais um jogador.',
       ],
       '~ {villain.o} é sempre o primeiro a chegar.',

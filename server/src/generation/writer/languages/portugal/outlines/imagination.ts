@@ -104,7 +104,7 @@ export const imagination: Record<string, OutlineText> = {
     task: { it: 'a casa de cartão' },
     titles: ['A caixa', 'Não é só uma caixa', 'Castelo, barco, foguetão!', 'À lua numa caixa'],
     setup: [
-      ['Chegou uma caixa enorme e vazia {home.at}.', '{home.at}, apareceu uma caixa de cartão gigante, vazia.'],
+      ['Chegou uma caixa enorme e vazia a casa {hero.do}.', '{home.at}, {hero.o} encontrou uma caixa de cartão gigante, vazia.'],
       ['- {hero.o} e {friend.um} vieram ver.', '- {hero.o} e {friend.um} foram logo espreitar.'],
     ],
     problem: [

@@ -145,7 +145,7 @@ export const kindness: Record<string, OutlineText> = {
     task: { it: 'a desarrumação' },
     titles: ['O ajudante secreto', '{hero.o} ajuda em segredo', 'Uma surpresa para {friend.o}', 'Pé ante pé, tudo arrumado'],
     setup: [
-      ['{friend.um} trabalhava muito {home.at}, todos os dias.', '{home.at}, {friend.um} passava os dias a trabalhar.'],
+      ['{friend.um} trabalhava muito {home.at}, todos os dias, e {hero.o} via tudo.', '{home.at}, {friend.um} passava os dias a trabalhar, ao lado {hero.do}.'],
       ['- {hero.o}, esse, passava o tempo a brincar.', '- {hero.o} passava o tempo quase todo a brincar.'],
     ],
     problem: [

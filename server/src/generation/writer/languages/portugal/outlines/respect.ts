@@ -127,7 +127,7 @@ export const respect: Record<string, OutlineText> = {
     task: { do: 'brincar sem barulho', doing: 'a andar em bicos de pés' },
     titles: ['Chiu!', 'O jogo dos bicos de pés', 'Um dia calminho para {pal.o}', 'Pé ante pé, baixinho'],
     setup: [
-      ['{pal.um}, que era muito velhinh{pal.oa}, precisava de descansar {home.at}, e pediu um bocadinho de silêncio.', '{home.at}, {pal.um}, já muito velhinh{pal.oa}, quis descansar e pediu silêncio.'],
+      ['{pal.um}, que era muito velhinh{pal.oa}, precisava de descansar {home.at}, e pediu silêncio {hero.ao}.', '{home.at}, {pal.um}, já muito velhinh{pal.oa}, quis descansar e pediu silêncio {hero.ao}.'],
       ['- {hero.o} prometeu não fazer barulho, e {friend.um} também.', '- {hero.o} e {friend.um} prometeram fazer silêncio.'],
     ],
     problem: [

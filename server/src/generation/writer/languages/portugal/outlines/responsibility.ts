@@ -126,7 +126,7 @@ export const responsibility: Record<string, OutlineText> = {
   'rc-broke-it': {
     titles: ['Pergunta primeiro', '{hero.o} diz a verdade', 'O tesouro partido', 'Crac!'],
     setup: [
-      ['{friend.um} tinha {thing.um}. «Tem cuidado com {thing.cl}, por favor», disse {friend.o}.', '{friend.um} tinha {thing.um} e pediu: «Cuidado, por favor, que é muito especial.»'],
+      ['{friend.um} tinha {thing.um}. «Tem cuidado com {thing.cl}, por favor», disse {friend.o} {hero.ao}.', '{friend.um} tinha {thing.um} e pediu {hero.ao}: «Cuidado, por favor, que é muito especial.»'],
     ],
     problem: [
       ['Quando {friend.o} não estava a ver, {hero.o} brincou com {thing.o} sem pedir.', 'Num momento em que {friend.o} estava distraíd{friend.oa}, {hero.o} pegou em {thing.o} sem pedir.'],
@@ -214,7 +214,7 @@ export const responsibility: Record<string, OutlineText> = {
     task: { it: 'a desarrumação' },
     titles: ['O grande entornanço', 'Devagar, {hero.name}!', 'Separar outra vez', 'Com cuidado é mais depressa'],
     setup: [
-      ['{friend.um} passou a manhã inteira a separar coisas, muito arrumadinhas, {home.at}.', '{home.at}, {friend.um} levou a manhã toda a arrumar coisas por montinhos.'],
+      ['{friend.um} passou a manhã inteira a separar coisas {home.at}, e {hero.o} ficou a ver.', '{home.at}, {friend.um} levou a manhã toda a arrumar coisas por montinhos, ao pé {hero.do}.'],
     ],
     problem: [
       ['{hero.o} veio a correr ajudar, tropeçou e entornou tudo.', '{hero.o} entrou a correr para ajudar, tropeçou e deitou tudo ao chão.'],
