@@ -41,7 +41,11 @@ export const moments: Record<string, Lines> = {
       '{hero.o} deu uma volta devagar, a olhar.',
       '> {hero.o} percorreu tudo com os olhos, cada canto, cada sombra.',
     ],
-    ['{goal.o} podia estar em qualquer lado.', 'Nem sinal {goal.do}, em lado nenhum.', '{goal.o} não estava à vista.'],
+    [
+      '{goal.o} podia estar em qualquer lado.',
+      'Nem sinal {goal.do}, em lado nenhum.',
+      '{goal.o} não estava à vista.',
+    ],
     '~< Foi-se, foi-se, foi-se!',
     '~> {hero.o} tentou lembrar-se da última vez que tinha visto {goal.o}, mas a memória estava toda baralhada.',
   ],
@@ -51,12 +55,19 @@ export const moments: Record<string, Lines> = {
       '{hero.o} ficou a olhar lá para cima, para {goal.o}, {here.up}.',
       '> {hero.o} esticou o pescoço até lhe doer, a olhar para {goal.o} lá no alto.',
     ],
-    ['Estava muito, muito alto.', 'Estava muito mais alto do que qualquer criança conseguia chegar.', 'Mesmo em bicos de pés, estava a léguas.'],
+    [
+      'Estava muito, muito alto.',
+      'Estava muito mais alto do que qualquer criança conseguia chegar.',
+      'Mesmo em bicos de pés, estava a léguas.',
+    ],
     '~< Tão alto! Tão alto!',
     '~ Lá em cima, {goal.o} nem se mexia.',
   ],
   'problem.cross': [
-    ['{hero.o} pôs-se mesmo na beirinha e olhou para o outro lado.', '{hero.o} olhou por cima {here.waterDo}, para a outra margem.'],
+    [
+      '{hero.o} pôs-se mesmo na beirinha e olhou para o outro lado.',
+      '{hero.o} olhou por cima {here.waterDo}, para a outra margem.',
+    ],
     [
       'O outro lado parecia muito longe.',
       'A água pelo meio era larga e funda demais.',
@@ -108,7 +119,10 @@ export const moments: Record<string, Lines> = {
       'Quando os outros faziam, parecia a coisa mais fácil do mundo.',
       '> Toda a gente parecia fazer aquilo sem pensar, e isso, não se sabe bem porquê, tornava tudo mais difícil.',
     ],
-    ['Mas quando {hero.o} tentava, era mesmo, mesmo difícil.', 'Mas para {hero.o} era a coisa mais difícil do mundo.'],
+    [
+      'Mas quando {hero.o} tentava, era mesmo, mesmo difícil.',
+      'Mas para {hero.o} era a coisa mais difícil do mundo.',
+    ],
     '~ {hero.o} olhou para os próprios pés, que pareciam ter vontade própria.',
   ],
   'problem.befriend': [
@@ -212,7 +226,11 @@ export const moments: Record<string, Lines> = {
       '{hero.o} olhou bem para {goal.o}, como se fosse a primeira vez.',
       '> {hero.o} obrigou-se a olhar para {goal.o} devagar e com cuidado, como quem procura um desenho escondido.',
     ],
-    ['~ Havia ali qualquer coisa que lhe puxava pelo pensamento.', '~ Alguma coisa ali não batia certo.', '~ E de repente, {hero.o} reparou num pormenor.'],
+    [
+      '~ Havia ali qualquer coisa que lhe puxava pelo pensamento.',
+      '~ Alguma coisa ali não batia certo.',
+      '~ E de repente, {hero.o} reparou num pormenor.',
+    ],
     '~> Às vezes, pensou {hero.o}, a resposta está à frente do nariz, à espera de ser vista.',
   ],
   'turn.cheer': [
@@ -221,7 +239,11 @@ export const moments: Record<string, Lines> = {
       '«Ainda conseguimos {task.do}», disse {friend.o}. «Eu sei que conseguimos.»',
       '«Ainda não perdemos», disse {friend.o}. «Não enquanto estivermos juntos.»',
     ],
-    ['{hero.o} acenou que sim.', '{hero.o} respirou fundo e acenou que sim.', '{hero.o} limpou o nariz e acenou.'],
+    [
+      '{hero.o} acenou que sim.',
+      '{hero.o} respirou fundo e acenou que sim.',
+      '{hero.o} limpou o nariz e acenou.',
+    ],
     '~ E os dois trocaram um sorriso.',
   ],
   'turn.nudge': [
@@ -238,7 +260,11 @@ export const moments: Record<string, Lines> = {
       '{hero.o} repassou todas as tentativas na cabeça, devagar.',
       '> {hero.o} lembrou-se de todas as tentativas, as disparatadas e as que quase resultaram, à procura do que lhes tinha escapado.',
     ],
-    ['~ Algures ali dentro havia uma resposta, escondida como uma pevide numa maçã.', '~ A resposta andava por ali, a brincar às escondidas.', '~ Faltava só descobrir qual era a peça que não encaixava.'],
+    [
+      '~ Algures ali dentro havia uma resposta, escondida como uma pevide numa maçã.',
+      '~ A resposta andava por ali, a brincar às escondidas.',
+      '~ Faltava só descobrir qual era a peça que não encaixava.',
+    ],
     '~> Cada tentativa falhada tinha ensinado alguma coisa, e agora essas coisas juntavam-se todas.',
   ],
 
@@ -274,10 +300,17 @@ export const moments: Record<string, Lines> = {
       'Depois riram-se, porque tinha sido tão difícil e agora estava feito.',
       '> Riram-se até lhes doer a barriga, como só se ri quando uma preocupação se vai embora.',
     ],
-    ['~ Parecia que o mundo inteiro estava a sorrir com eles.', '~ Riram-se tanto que lhes doía a barriga.', '~ Até as lágrimas lhes vieram aos olhos, de tanto rir.'],
+    [
+      '~ Parecia que o mundo inteiro estava a sorrir com eles.',
+      '~ Riram-se tanto que lhes doía a barriga.',
+      '~ Até as lágrimas lhes vieram aos olhos, de tanto rir.',
+    ],
   ],
   'resolution.learn': [
-    ['{hero.o} fez outra vez, só para ter a certeza.', 'Depois {hero.o} repetiu, para ver se era mesmo verdade.'],
+    [
+      '{hero.o} fez outra vez, só para ter a certeza.',
+      'Depois {hero.o} repetiu, para ver se era mesmo verdade.',
+    ],
     ['Resultou outra vez!', 'E resultou, outra vez!'],
     '~< Outra vez! Outra vez! Sim!',
     '~> Já não era sorte, pensou {hero.o}: era mesmo saber.',
@@ -301,8 +334,14 @@ export const moments: Record<string, Lines> = {
     '~> Da próxima vez, pensou {hero.o}, já vai ser um bocadinho mais fácil.',
   ],
   'resolution.journey': [
-    ['{hero.o} olhou para trás, para o caminho que tinha feito.', 'Lá muito atrás ficava o sítio onde tudo tinha começado.'],
-    ['Era um caminho comprido, e {hero.o} tinha-o feito.', 'Tinha sido um caminho muito, muito comprido, e ali estava {hero.o}.'],
+    [
+      '{hero.o} olhou para trás, para o caminho que tinha feito.',
+      'Lá muito atrás ficava o sítio onde tudo tinha começado.',
+    ],
+    [
+      'Era um caminho comprido, e {hero.o} tinha-o feito.',
+      'Tinha sido um caminho muito, muito comprido, e ali estava {hero.o}.',
+    ],
     '~ Cada passo tinha valido a pena.',
   ],
   'resolution.wait': [
@@ -316,14 +355,25 @@ export const moments: Record<string, Lines> = {
     '~ Até parecia outro sítio.',
   ],
   'resolution.share': [
-    ['Toda a gente teve a sua vez, e ninguém ficou de fora.', 'Houve vez para todos, e ninguém teve de ficar de fora.'],
+    [
+      'Toda a gente teve a sua vez, e ninguém ficou de fora.',
+      'Houve vez para todos, e ninguém teve de ficar de fora.',
+    ],
     '~ Assim era muito mais divertido.',
     '~> Partilhar, descobriram, fazia a brincadeira durar o dobro.',
   ],
   'attempt.sigh': [
-    ['{hero.o} deu um grande suspiro.', '{hero.o} suspirou, um suspiro comprido e lento.', '«Ah», disse {hero.o}, e suspirou.'],
+    [
+      '{hero.o} deu um grande suspiro.',
+      '{hero.o} suspirou, um suspiro comprido e lento.',
+      '«Ah», disse {hero.o}, e suspirou.',
+    ],
     ['Aquilo não tinha resultado nada.', 'Não tinha resultado, nem um bocadinho.', 'Não tinha resultado.'],
-    ['~ Mas desistir, isso não.', '~ Mas {hero.o} não era de desistir.', '~ Mas ainda havia muito para tentar.'],
+    [
+      '~ Mas desistir, isso não.',
+      '~ Mas {hero.o} não era de desistir.',
+      '~ Mas ainda havia muito para tentar.',
+    ],
   ],
   'attempt.another': [
     [
@@ -332,7 +382,11 @@ export const moments: Record<string, Lines> = {
       '«Esta maneira não resulta», disse {hero.o}. «Agora vamos a uma que resulte.»',
     ],
     ['~< Outra maneira, outra maneira!', '~< Outra vez, de outra maneira!', '~< E agora? Outra ideia!'],
-    ['~ E pôs-se logo a pensar na ideia seguinte.', '~ E começou logo a pensar noutra coisa.', '~ Havia de haver outra ideia.'],
+    [
+      '~ E pôs-se logo a pensar na ideia seguinte.',
+      '~ E começou logo a pensar noutra coisa.',
+      '~ Havia de haver outra ideia.',
+    ],
   ],
   'attempt.what-now': [
     [
@@ -350,7 +404,11 @@ export const moments: Record<string, Lines> = {
     '~ {hero.o} fez-lhe uma festinha. «Vamos tentar outra vez.»',
   ],
   'attempt.scratch': [
-    ['{hero.o} coçou a cabeça.', '{hero.o} esfregou o queixo, a pensar.', '{hero.o} franziu a testa, a pensar.'],
+    [
+      '{hero.o} coçou a cabeça.',
+      '{hero.o} esfregou o queixo, a pensar.',
+      '{hero.o} franziu a testa, a pensar.',
+    ],
     ['De que outra maneira podia {task.do}?', 'Tinha de haver outra maneira.'],
     '~ Pensa, pensa, pensa.',
   ],
@@ -373,17 +431,37 @@ export const moments: Record<string, Lines> = {
     '~ «Mais uma vez», disse {hero.o} para si.',
   ],
   'attempt.brush': [
-    ['{hero.o} sacudiu o pó e levantou-se outra vez.', '{hero.o} sacudiu os joelhos e pôs-se de pé.', 'Lá se levantou {hero.o}, a sacudir a terra.'],
+    [
+      '{hero.o} sacudiu o pó e levantou-se outra vez.',
+      '{hero.o} sacudiu os joelhos e pôs-se de pé.',
+      'Lá se levantou {hero.o}, a sacudir a terra.',
+    ],
     ['~< Sacode, sacode, de pé outra vez!', '~< Upa, upa, de pé!', '~< Pó fora, e outra vez!'],
-    ['~ Um tombo não era razão para desistir.', '~ Cair faz parte, pensou {hero.o}.', '~ E pronto para outra.'],
+    [
+      '~ Um tombo não era razão para desistir.',
+      '~ Cair faz parte, pensou {hero.o}.',
+      '~ E pronto para outra.',
+    ],
   ],
   'attempt.look-round': [
-    ['{hero.o} olhou à volta, à procura de qualquer coisa que ajudasse.', '{hero.o} olhou à volta, na esperança de ver alguma coisa útil.'],
+    [
+      '{hero.o} olhou à volta, à procura de qualquer coisa que ajudasse.',
+      '{hero.o} olhou à volta, na esperança de ver alguma coisa útil.',
+    ],
     ['Tinha de haver alguma coisa.', 'Alguma coisa ali podia ajudar. Mas o quê?'],
     '~> Às vezes, as respostas estão escondidas nas coisas mais simples.',
   ],
-  'problem.gasp': [['«Ai não!», exclamou {hero.o}.', '«Ai não», sussurrou {hero.o}. «Ai não, ai não.»', '{hero.o} ficou sem respiração.'],
-    ['~ Por um momento, ninguém disse nada.', '~ Durante um instante, tudo ficou parado.', '~ Nem uma palavra se ouviu.'],
+  'problem.gasp': [
+    [
+      '«Ai não!», exclamou {hero.o}.',
+      '«Ai não», sussurrou {hero.o}. «Ai não, ai não.»',
+      '{hero.o} ficou sem respiração.',
+    ],
+    [
+      '~ Por um momento, ninguém disse nada.',
+      '~ Durante um instante, tudo ficou parado.',
+      '~ Nem uma palavra se ouviu.',
+    ],
   ],
   'problem.small': [
     ['Ficou tudo muito calado.', 'Por um momento, ninguém se mexeu.'],
@@ -418,7 +496,11 @@ export const moments: Record<string, Lines> = {
     '~> Juntos, até o problema parecia um bocadinho mais pequeno.',
   ],
   'problem.thump': [
-    ['O coração {hero.do} fazia tum, tum, tum.', 'O coração {hero.do} batia depressa.', '{hero.o} ouvia o próprio coração.'],
+    [
+      'O coração {hero.do} fazia tum, tum, tum.',
+      'O coração {hero.do} batia depressa.',
+      '{hero.o} ouvia o próprio coração.',
+    ],
     '~< Tum, tum, tum!',
     '~ {hero.o} respirou fundo, para se acalmar.',
   ],
@@ -429,17 +511,35 @@ export const moments: Record<string, Lines> = {
       'Depois, muito devagarinho, chegou uma ideia.',
     ],
     '~> Ao princípio era só uma ideia pequenina, mas {hero.o} agarrou-se a ela como quem protege um fósforo do vento.',
-    ['~ A ideia foi crescendo, crescendo.', '~ E a ideia ficou maior, e maior.', '~ E a sementinha da ideia começou a crescer.'],
+    [
+      '~ A ideia foi crescendo, crescendo.',
+      '~ E a ideia ficou maior, e maior.',
+      '~ E a sementinha da ideia começou a crescer.',
+    ],
   ],
-  'turn.wait': [['{hero.o} endireitou-se. «Espera», disse {hero.o}.', '«Espera», disse {hero.o} de repente. «Espera aí.»', '{hero.o} endireitou-se. «Espera!»'],
-    ['~ E ficou a pensar, de olhos a brilhar.', '~ Os olhos {hero.do} começaram a brilhar.', '~ E uma ideia começou a espreitar.'],
+  'turn.wait': [
+    [
+      '{hero.o} endireitou-se. «Espera», disse {hero.o}.',
+      '«Espera», disse {hero.o} de repente. «Espera aí.»',
+      '{hero.o} endireitou-se. «Espera!»',
+    ],
+    [
+      '~ E ficou a pensar, de olhos a brilhar.',
+      '~ Os olhos {hero.do} começaram a brilhar.',
+      '~ E uma ideia começou a espreitar.',
+    ],
   ],
   'turn.quiet': [
-    ['Toda a gente se calou, para {hero.o} poder pensar.', 'Ninguém disse uma palavra, porque {hero.o} estava a pensar.'],
+    ['Fez-se silêncio, para {hero.o} poder pensar.', 'Nem uma palavra, porque {hero.o} estava a pensar.'],
     '~< Chiu, chiu, a pensar!',
     '~> No silêncio, os pensamentos {hero.do} começaram a arrumar-se sozinhos.',
   ],
-  'turn.smile': [['Devagarinho, um sorriso espalhou-se pela cara {hero.do}.', 'Começou um sorriso, no canto da boca {hero.do}.', '{hero.o} começou a sorrir.'],
+  'turn.smile': [
+    [
+      'Devagarinho, um sorriso espalhou-se pela cara {hero.do}.',
+      'Começou um sorriso, no canto da boca {hero.do}.',
+      '{hero.o} começou a sorrir.',
+    ],
     ['~ Tinha tido uma ideia.', '~ Tinha uma ideia, e era das boas.', '~ Uma ideia acabava de chegar.'],
   ],
   'turn.whisper': [
@@ -457,9 +557,18 @@ export const moments: Record<string, Lines> = {
       'Mais uma vez, pensou {hero.o}. Só mais uma.',
     ],
     '~< Mais uma vez, mais uma vez!',
-    ['~ Desta vez, ia ser diferente.', '~ E desta vez, {hero.o} sentia que ia correr bem.', '~ Agora era a sério.'],
+    [
+      '~ Desta vez, ia ser diferente.',
+      '~ E desta vez, {hero.o} sentia que ia correr bem.',
+      '~ Agora era a sério.',
+    ],
   ],
-  'resolution.sigh': [['{hero.o} deu um suspiro comprido e feliz.', '{hero.o} suspirou um grande suspiro de alegria.', '«Ufa», disse {hero.o}, e suspirou, feliz.'],
+  'resolution.sigh': [
+    [
+      '{hero.o} deu um suspiro comprido e feliz.',
+      '{hero.o} suspirou um grande suspiro de alegria.',
+      '«Ufa», disse {hero.o}, e suspirou, feliz.',
+    ],
     '~ Estava feito, finalmente.',
   ],
   'resolution.hug': [
@@ -472,16 +581,32 @@ export const moments: Record<string, Lines> = {
     '~ Foi um abraço muito comprido.',
   ],
   'resolution.jump': [
-    ['[!here.underwater] {hero.o} deu pulos de alegria.', '[!here.underwater] {hero.o} fez uma dancinha de alegria.', '[here.underwater] {hero.o} deu uma cambalhota de alegria na água.'],
+    [
+      '[!here.underwater] {hero.o} deu pulos de alegria.',
+      '[!here.underwater] {hero.o} fez uma dancinha de alegria.',
+      '[here.underwater] {hero.o} deu uma cambalhota de alegria na água.',
+    ],
     '~< Viva! Viva!',
     ['~ Que alegria, que alegria!', '~ Viva! Viva!', '~ Era o melhor dia de sempre.'],
   ],
   'resolution.look-back': [
-    ['{hero.o} pensou em todas as tentativas, as disparatadas e as que quase resultaram, e riu-se.', '{hero.o} lembrou-se de cada tentativa e deu uma risadinha.'],
+    [
+      '{hero.o} pensou em todas as tentativas, as disparatadas e as que quase resultaram, e riu-se.',
+      '{hero.o} lembrou-se de cada tentativa e deu uma risadinha.',
+    ],
     '~> Cada uma delas, pensou {hero.o}, tinha sido um passo no caminho até ali.',
-    ['~ Até as tentativas falhadas, agora, tinham graça.', '~ Algumas tinham sido mesmo disparatadas.', '~ E riu-se outra vez, só de se lembrar.'],
+    [
+      '~ Até as tentativas falhadas, agora, tinham graça.',
+      '~ Algumas tinham sido mesmo disparatadas.',
+      '~ E riu-se outra vez, só de se lembrar.',
+    ],
   ],
-  'resolution.whisper': [['«Consegui», sussurrou {hero.o}.', '«Consegui», disse {hero.o}, muito baixinho, como se pudesse não ser verdade.', '«Conseguimos», murmurou {hero.o}.'],
+  'resolution.whisper': [
+    [
+      '«Consegui», sussurrou {hero.o}.',
+      '«Consegui», disse {hero.o}, muito baixinho, como se pudesse não ser verdade.',
+      '«Conseguimos», murmurou {hero.o}.',
+    ],
     '~ E era verdade.',
   ],
   'resolution.knew': [
@@ -492,7 +617,9 @@ export const moments: Record<string, Lines> = {
     ],
     '~ {hero.o} ficou com as bochechas coradas de alegria.',
   ],
-  'resolution.cheer-sound': [['Toda a gente deu vivas.', 'Ouviu-se um grande viva.', 'Deram todos vivas e bateram palmas.'], '~< Hip, hip, hurra!',
+  'resolution.cheer-sound': [
+    ['Toda a gente deu vivas.', 'Ouviu-se um grande viva.', 'Deram todos vivas e bateram palmas.'],
+    '~< Hip, hip, hurra!',
     '~ O barulho da festa ouvia-se ao longe.',
   ],
 };

@@ -16,12 +16,18 @@ export const openers: Lines = [
     '{hero.name} não era {hero?o:das crianças mais altas|*:muito alt{hero.oa}}, mas tinha ideias enormes.',
     '{hero.name} tinha pernas curtas, mas ideias do tamanho do mundo.',
   ],
-  ['Toda a gente que vivia perto {home.do} conhecia {hero.o}.', 'Perto {home.do}, não havia quem não conhecesse {hero.o}.'],
+  [
+    'Toda a gente que vivia perto {home.do} conhecia {hero.o}.',
+    'Perto {home.do}, não havia quem não conhecesse {hero.o}.',
+  ],
   [
     'Havia uma vez {hero.um} de nome {hero.name}, que não parava um minuto.',
     'Houve em tempos {hero.um}, {hero.name} de seu nome, que não parava um minuto.',
   ],
-  ['Chega-te cá, que eu conto-te a história {hero.do}.', 'Ouve com atenção, que esta é a história {hero.do}.'],
+  [
+    'Chega-te cá, que eu conto-te a história {hero.do}.',
+    'Ouve com atenção, que esta é a história {hero.do}.',
+  ],
   [
     '[morning] Ainda era cedo, e {hero.o} já estava de olhos bem abertos.',
     '[morning] O dia mal tinha começado, mas {hero.o} já andava a pé.',

@@ -165,7 +165,10 @@ export const find: Record<string, Lines> = {
       '{hero.o} desenhou um mapa de todos os sítios onde já tinha procurado.',
       'Para não se perder, {hero.o} riscou um mapinha {here.groundNo}.',
     ],
-    ['Cada sítio visto levou uma cruz.', 'Cada sítio já visto ganhou uma cruz, e depressa havia cruzes por todo o lado.'],
+    [
+      'Cada sítio visto levou uma cruz.',
+      'Cada sítio já visto ganhou uma cruz, e depressa havia cruzes por todo o lado.',
+    ],
     '~< Cruz, cruz, cruz!',
     ['Só faltava um espaço sem cruz no mapa.', 'Só uma parte do mapa estava sem cruz.'],
     ['Mas também esse sítio estava vazio.', 'Mas quando {hero.o} lá foi ver, estava vazio.'],
@@ -195,7 +198,10 @@ export const find: Record<string, Lines> = {
       '{hero.o} não se mexeu e pôs-se à escuta.',
     ],
     '~< Chiu… chiu… escuta!',
-    ['Algures {here.behind}, qualquer coisa restolhou.', 'Ouviu-se um barulhinho pequenino, vindo {here.behind}.'],
+    [
+      'Algures {here.behind}, qualquer coisa restolhou.',
+      'Ouviu-se um barulhinho pequenino, vindo {here.behind}.',
+    ],
     [
       '{hero.o} foi lá em bicos de pés, mas o barulho parou e não havia nada.',
       'Mas quando {hero.o} se aproximou para ver, o barulho tinha parado.',
@@ -241,7 +247,10 @@ export const find: Record<string, Lines> = {
       '«Se calhar não vi bem», disse {hero.o}, e voltou ao primeiro sítio.',
       '{hero.o} voltou a procurar no primeiro sítio, só para ter a certeza.',
     ],
-    ['Desta vez, {hero.o} olhou com muita atenção.', 'Desta vez, {hero.o} olhou devagar, de olhos bem abertos.'],
+    [
+      'Desta vez, {hero.o} olhou com muita atenção.',
+      'Desta vez, {hero.o} olhou devagar, de olhos bem abertos.',
+    ],
     ['Nada.', 'Continuava vazio.', 'Mas estava tão vazio como antes.'],
     '~< Olha outra vez, olha outra vez… nada.',
     '~> Às vezes, {hero.o} sabia, olha-se mesmo para uma coisa e não se vê. Mas desta vez não havia mesmo nada.',
@@ -268,8 +277,15 @@ export const find: Record<string, Lines> = {
       '{hero.o} pediu um grande desejo: «Volta, por favor.»',
     ],
     '~< Desejo, desejo, desejo!',
-    ['Quando abriu os olhos, estava tudo igual.', 'Não aconteceu nada.', 'Mas o desejo não fez aparecer {goal.o}.'],
-    ['~ Ainda assim, o desejo deu-lhe um bocadinho mais de coragem.', '~ Mas, não se sabe bem como, {hero.o} ganhou vontade de procurar outra vez.'],
+    [
+      'Quando abriu os olhos, estava tudo igual.',
+      'Não aconteceu nada.',
+      'Mas o desejo não fez aparecer {goal.o}.',
+    ],
+    [
+      '~ Ainda assim, o desejo deu-lhe um bocadinho mais de coragem.',
+      '~ Mas, não se sabe bem como, {hero.o} ganhou vontade de procurar outra vez.',
+    ],
     '~> Os desejos, decidiu {hero.o}, são bons para dar coragem, mas fracos a encontrar coisas.',
     '~ E a busca continuou.',
   ],

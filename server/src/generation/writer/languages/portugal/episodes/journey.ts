@@ -5,41 +5,65 @@ import type { Lines } from '../../types.ts';
 export const journey: Record<string, Lines> = {
   'journey.hill': [
     ['Depois veio uma subida íngreme.', 'O caminho subia por uma encosta íngreme e cheia de pedras.'],
-    ['[company] Subiram, subiram, até lhes doerem as pernas.', 'A meio da subida, {hero.o} teve de parar para respirar.'],
+    [
+      '[company] Subiram, subiram, até lhes doerem as pernas.',
+      'A meio da subida, {hero.o} teve de parar para respirar.',
+    ],
     '~< Uf, uf, uf!',
     '~> No cimo da encosta havia outra encosta, o que parecia muito injusto.',
     '~ Do outro lado, o caminho continuava.',
   ],
   'journey.tired': [
     ['{hero.o} já arrastava os pés de cansaço.', 'Daí a pouco, {hero.o} já não podia com as pernas.'],
-    ['[company] Descansaram um bocadinho e seguiram, mais devagar.', '{hero.o} sentou-se um bocadinho e depois seguiu, devagar.'],
+    [
+      '[company] Descansaram um bocadinho e seguiram, mais devagar.',
+      '{hero.o} sentou-se um bocadinho e depois seguiu, devagar.',
+    ],
     '~< Bocejo… passo… bocejo… passo.',
     '~> Os pés cansados, descobriu {hero.o}, continuam a andar se lhes pedirmos com jeitinho.',
     '~ Devagar também se chega.',
   ],
   'journey.wrong': [
-    ['[company] Viraram por um caminho que parecia o certo.', '{hero.o} meteu por um caminho que parecia mais curto.'],
-    ['[company] Mas o caminho deu a volta e levou-os direitinhos ao ponto de partida!', 'Mas só dava a volta, e ia dar outra vez ao princípio!'],
+    [
+      '[company] Viraram por um caminho que parecia o certo.',
+      '{hero.o} meteu por um caminho que parecia mais curto.',
+    ],
+    [
+      '[company] Mas o caminho deu a volta e levou-os direitinhos ao ponto de partida!',
+      'Mas só dava a volta, e ia dar outra vez ao princípio!',
+    ],
     '~< À volta, à volta, e outra vez aqui!',
     '~> {hero.o} não sabia se havia de rir ou chorar, por isso fez um bocadinho das duas coisas.',
     '~ Depois respiraram fundo e escolheram outro caminho.',
   ],
   'journey.rain': [
     ['Depois a chuva começou a cair com mais força do que nunca.', 'Pinga, pinga, a chuva caía a potes.'],
-    ['[company] Abrigaram-se debaixo {prop.do} até a chuva abrandar.', '{hero.o} abrigou-se debaixo {prop.do} até passar o pior da chuva.'],
+    [
+      '[company] Abrigaram-se debaixo {prop.do} até a chuva abrandar.',
+      '{hero.o} abrigou-se debaixo {prop.do} até passar o pior da chuva.',
+    ],
     '~< Pinga, pinga, pinga, pinga!',
     '~> Quando a chuva parou, tudo cheirava a fresco e a novo, e o caminho parecia um bocadinho mais simpático.',
     '~ As poças brilhavam ao longo do caminho.',
   ],
   'journey.song': [
-    ['[company] Para o caminho parecer mais curto, cantaram uma canção de marcha.', '{hero.o} começou uma canção de caminhar.'],
+    [
+      '[company] Para o caminho parecer mais curto, cantaram uma canção de marcha.',
+      '{hero.o} começou uma canção de caminhar.',
+    ],
     '~ «Pé direito, pé esquerdo, lá vou eu! Devagar ou depressa, lá vou eu!»',
-    ['A canção ajudava os pés cansados a continuar.', 'A cada estrofe, o caminho parecia um bocadinho mais curto.'],
+    [
+      'A canção ajudava os pés cansados a continuar.',
+      'A cada estrofe, o caminho parecia um bocadinho mais curto.',
+    ],
     '~< Esquerdo, direito, esquerdo, direito!',
     '~ E assim, a cantar, o caminho encurtou.',
   ],
   'journey.sign': [
-    ['Um caracol velhinho, à beira do caminho, apontou com o corninho para o lado certo.', 'Um pássaro num ramo chilreou e apontou o bico para o lado certo.'],
+    [
+      'Um caracol velhinho, à beira do caminho, apontou com o corninho para o lado certo.',
+      'Um pássaro num ramo chilreou e apontou o bico para o lado certo.',
+    ],
     ['Era o caminho certo, mas ainda faltava muito.', '«É por ali», pensou {hero.o}, «mas ainda é longe.»'],
     '~< Por aqui! Ainda é longe!',
     '~> {hero.o} respirou fundo e pôs-se outra vez a caminho.',
@@ -53,9 +77,15 @@ export const journey: Record<string, Lines> = {
     '~ Até as migalhas souberam bem.',
   ],
   'journey.landmark': [
-    ['{hero.o} viu uma coisa alta ao longe e foi nessa direção.', 'Lá muito à frente havia uma coisa alta, e {hero.o} nunca a perdeu de vista.'],
+    [
+      '{hero.o} viu uma coisa alta ao longe e foi nessa direção.',
+      'Lá muito à frente havia uma coisa alta, e {hero.o} nunca a perdeu de vista.',
+    ],
     '~< Ali! Continua!',
-    ['Mas nunca parecia ficar mais perto.', 'Mas por mais que {hero.o} andasse, continuava igualmente longe.'],
+    [
+      'Mas nunca parecia ficar mais perto.',
+      'Mas por mais que {hero.o} andasse, continuava igualmente longe.',
+    ],
     '~> As coisas longe, pensou {hero.o}, são muito boas a ficar longe.',
     '~ Mesmo assim, era bom ter para onde olhar.',
   ],
@@ -67,7 +97,10 @@ export const journey: Record<string, Lines> = {
     '~ E lá continuaram, de pés molhados.',
   ],
   'journey.song2': [
-    ['{hero.o} inventou uma canção de contar para o caminho.', 'Para ajudar, {hero.o} cantou uma canção com um número para cada passo.'],
+    [
+      '{hero.o} inventou uma canção de contar para o caminho.',
+      'Para ajudar, {hero.o} cantou uma canção com um número para cada passo.',
+    ],
     '~< Um passo, dois passos, três passos, quatro!',
     ['O caminho parecia mais curto.', 'Com uma canção, o caminho andava mais depressa.'],
     ['Mas a canção acabou antes do caminho.', 'Mas a canção acabou, e o caminho continuou.'],
@@ -77,7 +110,10 @@ export const journey: Record<string, Lines> = {
     ['«Um atalho!», disse {hero.o}, e saiu do caminho.', '{hero.o} viu um atalho e foi por ele.'],
     '~< Atalho, atalhinho!',
     ['Não era nada curto.', 'O atalho era o caminho mais comprido de todos.'],
-    ['Foi dar ainda mais atrás do que o sítio de onde tinha partido.', 'Acabou ainda mais longe do que antes.'],
+    [
+      'Foi dar ainda mais atrás do que o sítio de onde tinha partido.',
+      'Acabou ainda mais longe do que antes.',
+    ],
     '~> {hero.o} decidiu que os atalhos só são curtos para quem os conhece.',
     '~ Voltaram ao caminho de sempre.',
   ],
@@ -106,7 +142,10 @@ export const journey: Record<string, Lines> = {
     '~ E, com cuidado, seguiram em frente.',
   ],
   'journey.view': [
-    ['{hero.o} subiu a um montinho para ver o que vinha à frente.', '[company] Pararam num sítio alto e olharam.'],
+    [
+      '{hero.o} subiu a um montinho para ver o que vinha à frente.',
+      '[company] Pararam num sítio alto e olharam.',
+    ],
     '~< Sobe, sobe, olha, olha!',
     ['Agora via-se o caminho.', 'Lá estava o caminho, sempre aos ziguezagues.'],
     ['Ainda faltava muito, muito.', 'Mas ainda era muito longe.'],

@@ -18,15 +18,27 @@ export const stop: Record<string, Lines> = {
     '~ Correr também não.',
   ],
   'stop.trap': [
-    ['{hero.o} armou uma pequena armadilha com um cordel e um pau.', '{hero.o} fez uma armadilha muito esperta.'],
+    [
+      '{hero.o} armou uma pequena armadilha com um cordel e um pau.',
+      '{hero.o} fez uma armadilha muito esperta.',
+    ],
     '~< Zás! Falhou!',
-    ['{villain.o} passou-lhe por cima, a sorrir.', 'Mas {villain.o} viu-a e passou-lhe por cima de um salto.'],
+    [
+      '{villain.o} passou-lhe por cima, a sorrir.',
+      'Mas {villain.o} viu-a e passou-lhe por cima de um salto.',
+    ],
     '~> Estava visto que {villain.o} não se deixava apanhar com um cordel e um pau.',
     ['~ Era preciso outra coisa.', '~ Assim não dava.', '~ Tinha de ser de outra maneira.'],
   ],
   'stop.ask': [
-    ['«Por favor, para», disse {hero.o} baixinho.', 'Desta vez, {hero.o} não gritou. «Por favor», disse {hero.o}. «Por favor, para.»'],
-    ['{villain.o} parou um momento, admirad{villain.oa}.', 'Por um momento, {villain.o} pareceu muito admirad{villain.oa}.'],
+    [
+      '«Por favor, para», disse {hero.o} baixinho.',
+      'Desta vez, {hero.o} não gritou. «Por favor», disse {hero.o}. «Por favor, para.»',
+    ],
+    [
+      '{villain.o} parou um momento, admirad{villain.oa}.',
+      'Por um momento, {villain.o} pareceu muito admirad{villain.oa}.',
+    ],
     ['Depois continuou.', 'Depois abanou a cabeça e continuou com as suas traquinices.'],
     '~> Mas {hero.o} tinha visto qualquer coisa naquele momento de espanto, como uma porta a abrir-se uma frincha.',
     '~ {hero.o} guardou esse momento na cabeça.',
@@ -34,36 +46,57 @@ export const stop: Record<string, Lines> = {
   'stop.worse': [
     ['Depois {villain.o} fez ainda mais disparates.', '{villain.o} só ficou mais traquinas.'],
     '~< Ai não, ai não, ai não!',
-    ['Estava tudo numa grande confusão, e toda a gente aborrecida.', 'Agora estava tudo de pernas para o ar, e já ninguém sorria.'],
+    [
+      'Estava tudo numa grande confusão, e toda a gente aborrecida.',
+      'Agora estava tudo de pernas para o ar, e já ninguém sorria.',
+    ],
     '~> {hero.o} olhou para a confusão e sentiu subir uma zanga quente, e empurrou-a outra vez para baixo.',
     '~ Era preciso fazer alguma coisa.',
   ],
   'stop.together': [
     ['{hero.o} e {friend.o} puseram-se lado a lado.', '{friend.o} veio pôr-se ao lado {hero.do}.'],
-    ['{villain.o} olhou para os dois e hesitou.', '{villain.o} olhou de um para o outro e não soube o que fazer.'],
+    [
+      '{villain.o} olhou para os dois e hesitou.',
+      '{villain.o} olhou de um para o outro e não soube o que fazer.',
+    ],
     '~< Lado a lado, lado a lado.',
     '~> Dois são mais valentes do que um, pensou {hero.o}, e endireitou-se um bocadinho mais.',
     '~ E ficaram firmes.',
   ],
   'stop.hide': [
-    ['{hero.o} escondeu tudo o que {villain.o} podia estragar.', 'Para guardar as coisas, {hero.o} escondeu-as {here.behind}.'],
+    [
+      '{hero.o} escondeu tudo o que {villain.o} podia estragar.',
+      'Para guardar as coisas, {hero.o} escondeu-as {here.behind}.',
+    ],
     ['Mas {villain.o} descobriu o esconderijo num instante.', '{villain.o} encontrou-as logo e riu-se.'],
     '~< Esconde! Encontrou! Ah!',
     '~> Esconder as coisas, percebeu {hero.o}, não resolvia nada.',
     '~ Tinha de haver outra maneira.',
   ],
   'stop.swap': [
-    ['«Dou-te uma coisa boa, se parares», disse {hero.o}.', '{hero.o} propôs uma troca {villain.ao}: uma coisa boa em troca de sossego.'],
+    [
+      '«Dou-te uma coisa boa, se parares», disse {hero.o}.',
+      '{hero.o} propôs uma troca {villain.ao}: uma coisa boa em troca de sossego.',
+    ],
     ['«Nem pensar!», disse {villain.o}.', '{villain.o} virou-lhe as costas. «Não me interessa.»'],
     '~< Trocar? Não!',
     '~> Fosse o que fosse que {villain.o} queria mesmo, não era uma troca.',
     '~ {hero.o} ficou a pensar.',
   ],
   'stop.ignore': [
-    ['{hero.o} decidiu não ligar nenhuma {villain.ao}.', '[company] «Vamos fazer de conta que não está cá», sussurrou {hero.o}.'],
-    ['Por um momento, sem ninguém a olhar, {villain.o} pareceu perdid{villain.oa}.', '{villain.o} parou e olhou à volta, sem ninguém para arreliar.'],
+    [
+      '{hero.o} decidiu não ligar nenhuma {villain.ao}.',
+      '[company] «Vamos fazer de conta que não está cá», sussurrou {hero.o}.',
+    ],
+    [
+      'Por um momento, sem ninguém a olhar, {villain.o} pareceu perdid{villain.oa}.',
+      '{villain.o} parou e olhou à volta, sem ninguém para arreliar.',
+    ],
     '~< Lá, lá, lá, não estou a ouvir!',
-    ['Depois {villain.o} recomeçou, com mais barulho.', 'Mas depois as traquinices recomeçaram, com o dobro do barulho.'],
+    [
+      'Depois {villain.o} recomeçou, com mais barulho.',
+      'Mas depois as traquinices recomeçaram, com o dobro do barulho.',
+    ],
     '~> {hero.o} reparou que {villain.o} parecia querer muito, muito que alguém reparasse n{villain?f:ela|*:ele}.',
     '~ Talvez fosse isso que faltava.',
   ],
@@ -71,12 +104,18 @@ export const stop: Record<string, Lines> = {
     ['Em vez de se zangar, {hero.o} riu-se.', '{hero.o} riu-se alto das traquinices.'],
     '~< Ah, ah, ah! Que importa?',
     ['{villain.o} parou, muito confus{villain.oa}.', '{villain.o} ficou sem perceber nada.'],
-    ['Depois recomeçou, mas já menos segur{villain.oa}.', 'Mas depois continuou, um bocadinho menos contente.'],
+    [
+      'Depois recomeçou, mas já menos segur{villain.oa}.',
+      'Mas depois continuou, um bocadinho menos contente.',
+    ],
     '~> {villain.o} estava à espera de lágrimas, percebeu {hero.o}, e não sabia o que fazer com gargalhadas.',
     '~ Uma pista, pensou {hero.o}.',
   ],
   'stop.wall': [
-    ['«Vamos construir um muro», disse {hero.o}.', '{hero.o} construiu um muro pequenino para {villain.o} não passar.'],
+    [
+      '«Vamos construir um muro», disse {hero.o}.',
+      '{hero.o} construiu um muro pequenino para {villain.o} não passar.',
+    ],
     '~< Alto e forte, alto e forte!',
     ['{villain.o} limitou-se a dar a volta.', '{villain.o} contornou-o pela ponta, sem pressa nenhuma.'],
     '~ [villain.talks] «Ah!», disse {villain.o}. «Lindo muro.»',
@@ -92,14 +131,23 @@ export const stop: Record<string, Lines> = {
     '~ {hero.o} respirou fundo.',
   ],
   'stop.ask-why': [
-    ['«Porque é que estás a fazer isto?», perguntou {hero.o}. «Porque sim», resmungou {villain.o}.', '«Porquê?», perguntou {hero.o}. {villain.o} encolheu os ombros. «Não tenho nada melhor para fazer.»'],
+    [
+      '«Porque é que estás a fazer isto?», perguntou {hero.o}. «Porque sim», resmungou {villain.o}.',
+      '«Porquê?», perguntou {hero.o}. {villain.o} encolheu os ombros. «Não tenho nada melhor para fazer.»',
+    ],
     '~< Porquê? Porquê? Porquê?',
     ['Não era grande resposta.', 'Era uma resposta pequenina.'],
-    ['Mas era a primeira coisa verdadeira que {villain.o} tinha dito.', 'Mas {hero.o} achou que podia ser verdade.'],
+    [
+      'Mas era a primeira coisa verdadeira que {villain.o} tinha dito.',
+      'Mas {hero.o} achou que podia ser verdade.',
+    ],
     '~ E {hero.o} ficou a pensar nisso.',
   ],
   'stop.together2': [
-    ['«Todos juntos», sussurrou {hero.o}. «Um, dois, três…»', '{hero.o} contou, e toda a gente o disse ao mesmo tempo.'],
+    [
+      '«Todos juntos», sussurrou {hero.o}. «Um, dois, três…»',
+      '{hero.o} contou, e toda a gente o disse ao mesmo tempo.',
+    ],
     '~< PARA!',
     ['{villain.o} deu um salto de susto.', '{villain.o} quase caiu.'],
     ['Mas depois sorriu e continuou.', 'Mas depois voltou logo ao mesmo.'],

@@ -11,35 +11,56 @@ export const tidy: Record<string, Lines> = {
     '~ Montes altos, pensou {hero.o}, caem sempre.',
   ],
   'tidy.sort': [
-    ['{hero.o} separou as coisas em montinhos.', 'Desta vez, {hero.o} juntou cada coisa com as suas iguais: as grandes aqui, as pequenas ali.'],
+    [
+      '{hero.o} separou as coisas em montinhos.',
+      'Desta vez, {hero.o} juntou cada coisa com as suas iguais: as grandes aqui, as pequenas ali.',
+    ],
     '~< Grandes aqui, pequenas ali!',
     ['Resultou, mas era lento.', 'Resultou, devagarinho, uma coisa de cada vez.'],
     '~> {hero.o} descobriu que separar é uma maneira de pensar, e pensar leva tempo.',
     '~ Mas cada montinho ficava certinho.',
   ],
   'tidy.sweep': [
-    ['{hero.o} varreu tudo para um montinho arrumado.', '{hero.o} varreu e varreu até ficar um montinho certinho.'],
+    [
+      '{hero.o} varreu tudo para um montinho arrumado.',
+      '{hero.o} varreu e varreu até ficar um montinho certinho.',
+    ],
     '~< Varre, varre… atchim!',
-    ['Depois, atchim! Um espirro enorme espalhou tudo outra vez.', 'Depois uma corrente de ar espalhou tudo outra vez.'],
+    [
+      'Depois, atchim! Um espirro enorme espalhou tudo outra vez.',
+      'Depois uma corrente de ar espalhou tudo outra vez.',
+    ],
     '~> {hero.o} voltou a pegar na vassoura, a resmungar baixinho.',
     '~ Varrer outra vez, e com cuidado.',
   ],
   'tidy.find': [
-    ['Ali no meio, {hero.o} encontrou uma coisa perdida há séculos.', 'Debaixo de um monte, {hero.o} encontrou um tesouro perdido: uma meia sem par e um berlinde.'],
+    [
+      'Ali no meio, {hero.o} encontrou uma coisa perdida há séculos.',
+      'Debaixo de um monte, {hero.o} encontrou um tesouro perdido: uma meia sem par e um berlinde.',
+    ],
     '~ «Então era aqui que estava!», riu-se {hero.o}.',
     '~> Era a primeira coisa boa daquela desarrumação, e deixou o resto do trabalho um bocadinho mais leve.',
     ['Mas ainda havia tanto para fazer.', 'Mas a maior parte da desarrumação continuava lá.'],
     '~ {hero.o} pôs o tesouro de lado e continuou.',
   ],
   'tidy.game': [
-    ['[company] «Vamos fazer uma corrida», disse {hero.o}.', '{hero.o} transformou a arrumação numa brincadeira.'],
+    [
+      '[company] «Vamos fazer uma corrida», disse {hero.o}.',
+      '{hero.o} transformou a arrumação numa brincadeira.',
+    ],
     '~< Preparar, apontar, arrumar!',
     ['Foi muito mais depressa!', 'Foi tudo duas vezes mais rápido.'],
-    ['Mas depois a brincadeira ficou disparatada, e as coisas voltaram a voar para todo o lado.', 'Mas a corrida depressa fez uma desarrumação nova.'],
+    [
+      'Mas depois a brincadeira ficou disparatada, e as coisas voltaram a voar para todo o lado.',
+      'Mas a corrida depressa fez uma desarrumação nova.',
+    ],
     '~ Ainda assim, tinha sido divertido.',
   ],
   'tidy.song': [
-    ['{hero.o} cantou uma canção de arrumar.', 'Para continuar, {hero.o} inventou uma canção das arrumações.'],
+    [
+      '{hero.o} cantou uma canção de arrumar.',
+      'Para continuar, {hero.o} inventou uma canção das arrumações.',
+    ],
     '~ «Apanha e guarda, apanha e guarda, cada coisa no seu lugar!»',
     ['Ajudou, um bocadinho.', 'A canção fez o trabalho parecer mais curto.'],
     '~< Cada coisa no seu lugar!',
@@ -53,14 +74,20 @@ export const tidy: Record<string, Lines> = {
     '~ Mas a dois custava menos.',
   ],
   'tidy.colours': [
-    ['{hero.o} separou tudo por cores: as coisas vermelhas, as azuis, as verdes.', '{hero.o} fez um arco-íris de montinhos arrumados.'],
+    [
+      '{hero.o} separou tudo por cores: as coisas vermelhas, as azuis, as verdes.',
+      '{hero.o} fez um arco-íris de montinhos arrumados.',
+    ],
     '~< Vermelho, azul, verde, amarelo!',
     ['Ficou lindo, mas demorou imenso.', 'Era bonito, e muito, muito lento.'],
     '~> {hero.o} decidiu que o arco-íris podia esperar, e o trabalho não.',
     '~ Cores bonitas, mas ainda tanta coisa.',
   ],
   'tidy.race': [
-    ['«Vamos fazer uma corrida!», disse {hero.o}. «Quem acabar primeiro ganha!»', '{hero.o} transformou a arrumação numa corrida contra o relógio.'],
+    [
+      '«Vamos fazer uma corrida!», disse {hero.o}. «Quem acabar primeiro ganha!»',
+      '{hero.o} transformou a arrumação numa corrida contra o relógio.',
+    ],
     '~< Preparar, apontar, ARRUMAR!',
     ['Foi muito depressa!', 'As coisas voavam para o seu lugar!'],
     ['Mas metade foi parar ao sítio errado.', 'Mas algumas coisas foram parar a sítios muito esquisitos.'],
@@ -68,14 +95,23 @@ export const tidy: Record<string, Lines> = {
     '~ Foi preciso voltar a arrumar o que estava fora do sítio.',
   ],
   'tidy.boxes': [
-    ['{hero.o} arranjou caixas, uma para cada tipo de coisa.', '{hero.o} pôs caixas em fila: uma para isto, outra para aquilo.'],
+    [
+      '{hero.o} arranjou caixas, uma para cada tipo de coisa.',
+      '{hero.o} pôs caixas em fila: uma para isto, outra para aquilo.',
+    ],
     '~< Para a caixa, para a caixa!',
     ['Resultou bem.', 'Cada coisa tinha a sua casa.'],
-    ['Mas depressa havia mais tipos de coisas do que caixas.', 'Mas as caixas acabaram muito antes das coisas.'],
+    [
+      'Mas depressa havia mais tipos de coisas do que caixas.',
+      'Mas as caixas acabaram muito antes das coisas.',
+    ],
     '~ Mesmo assim, já era um começo.',
   ],
   'tidy.carry': [
-    ['{hero.o} tentou levar tudo de uma vez.', '{hero.o} pegou numa braçada enorme, mais alta do que o nariz.'],
+    [
+      '{hero.o} tentou levar tudo de uma vez.',
+      '{hero.o} pegou numa braçada enorme, mais alta do que o nariz.',
+    ],
     '~< Abana, abana… CATRAPUM!',
     ['Caiu tudo.', 'Lá veio tudo abaixo, para todo o lado.'],
     '~> Menos coisas, pensou {hero.o}, e mais viagens.',
@@ -93,7 +129,10 @@ export const tidy: Record<string, Lines> = {
     ['{hero.o} fez uma dança das arrumações.', '{hero.o} dançava enquanto arrumava: salta, apanha, salta.'],
     '~< Salta, apanha! Salta, guarda!',
     ['Era divertido.', 'Arrumar parecia uma brincadeira.'],
-    ['Mas a dança voltou a deitar umas coisas abaixo.', 'Mas alguns passos de dança fizeram nova desarrumação.'],
+    [
+      'Mas a dança voltou a deitar umas coisas abaixo.',
+      'Mas alguns passos de dança fizeram nova desarrumação.',
+    ],
     '~ Rir e arrumar, arrumar e rir.',
   ],
 };
