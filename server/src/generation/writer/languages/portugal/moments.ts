@@ -15,7 +15,11 @@ export const moments: Record<string, Lines> = {
       '> {hero.o} não fazia ideia de como {task.do}, nem a mais pequenina ideia.',
       'Parecia impossível {task.do}.',
     ],
-    '~ {hero.o} engoliu em seco, e o coração batia mais depressa.',
+    [
+      '~ {hero.o} engoliu em seco, e o coração batia mais depressa.',
+      '~ As mãos {hero.do} ficaram frias.',
+      '~ {hero.o} mordeu o lábio, a pensar.',
+    ],
   ],
   'problem.friend': [
     [
@@ -419,7 +423,11 @@ export const moments: Record<string, Lines> = {
       'Tinha sido uma trapalhada tão grande que tiveram de se rir.',
     ],
     '~< Ih, ih, ai, ai!',
-    '~ Rir ajudava a ganhar coragem para a tentativa seguinte.',
+    [
+      '~ Rir ajudava a ganhar coragem para a tentativa seguinte.',
+      '~ Depois de rir, tudo parecia mais leve.',
+      '~ E o riso deu-lhes vontade de tentar outra vez.',
+    ],
   ],
   'attempt.not-yet': [
     [
@@ -428,7 +436,11 @@ export const moments: Record<string, Lines> = {
       '«Ainda não», disse {hero.o}. «Ainda não desisto.»',
     ],
     '~> Desistir, pensou {hero.o}, ficava para depois, muito depois, e talvez nunca.',
-    '~ «Mais uma vez», disse {hero.o} para si.',
+    [
+      '~ «Mais uma vez», disse {hero.o} para si.',
+      '~ «Só mais uma tentativa», pensou {hero.o}.',
+      '~ Ainda havia ideias por experimentar.',
+    ],
   ],
   'attempt.brush': [
     [
@@ -484,7 +496,7 @@ export const moments: Record<string, Lines> = {
       '«Seja como for», disse {hero.o}, «vou {task.do}.»',
       'Fosse como fosse, decidiu {hero.o}, havia de {task.do}.',
     ],
-    '~ E {hero.o} pôs mãos à obra.',
+    ['~ E {hero.o} pôs mãos à obra.', '~ E não havia tempo a perder.', '~ Era hora de começar.'],
   ],
   'problem.close': [
     [
@@ -502,7 +514,11 @@ export const moments: Record<string, Lines> = {
       '{hero.o} ouvia o próprio coração.',
     ],
     '~< Tum, tum, tum!',
-    '~ {hero.o} respirou fundo, para se acalmar.',
+    [
+      '~ {hero.o} respirou fundo, para se acalmar.',
+      '~ Tum, tum, fazia o coração, cada vez mais depressa.',
+      '~ {hero.o} apertou as mãos uma na outra.',
+    ],
   ],
   'turn.seed': [
     [
@@ -578,7 +594,11 @@ export const moments: Record<string, Lines> = {
       '[friend.swims, !friend.hands] {friend.o} encostou o focinho {hero.ao}, com carinho.',
     ],
     '~< Abraço, abraço, viva!',
-    '~ Foi um abraço muito comprido.',
+    [
+      '~ Foi um abraço muito comprido.',
+      '~ Ficaram assim um bom bocado.',
+      '~ E ninguém tinha pressa de largar.',
+    ],
   ],
   'resolution.jump': [
     [
@@ -615,7 +635,11 @@ export const moments: Record<string, Lines> = {
       '«Eu sabia que conseguias», disse {friend.o}, a sorrir.',
       '«Nunca duvidei de ti», disse {friend.o}.',
     ],
-    '~ {hero.o} ficou com as bochechas coradas de alegria.',
+    [
+      '~ {hero.o} ficou com as bochechas coradas de alegria.',
+      '~ {hero.o} sorriu de orelha a orelha.',
+      '~ E {hero.o} sentiu-se a pessoa mais feliz do mundo.',
+    ],
   ],
   'resolution.cheer-sound': [
     ['Toda a gente deu vivas.', 'Ouviu-se um grande viva.', 'Deram todos vivas e bateram palmas.'],
