@@ -89,6 +89,8 @@ export const friendship: Record<string, OutlineText> = {
       '~ Era a coisa mais bonita que tinham.',
       '~< Brincar, brincar, todos os dias!',
       '~> {hero.o} não se lembrava de um único dia sem {friend.o}.',
+      '~ Às vezes brincavam até a luz se apagar.',
+      '~ [friend.talks] «É a tua vez!», dizia {friend.o}. «Não, é a tua!», respondia {hero.o}, a rir.',
     ],
     problem: [
       [
@@ -105,6 +107,8 @@ export const friendship: Record<string, OutlineText> = {
       ],
       '~> {hero.o} ficou com {thing.o}, mas já não tinha graça nenhuma. Brincar sem {friend.o} não tinha graça.',
       '~< Zanga, zanga, zanga!',
+      '~ Nenhum dos dois queria largar.',
+      '~> As palavras zangadas ficaram no ar, pesadas como pedras.',
     ],
     attempt: [
       ['{hero.o} foi atrás {friend.do} {away.to}.', '{hero.o} seguiu {friend.o} até {away.to}.'],
@@ -114,6 +118,8 @@ export const friendship: Record<string, OutlineText> = {
       ],
       '~> {hero.o} ficou ali, de mãos nos bolsos, sem saber o que dizer.',
       '~ Aquele silêncio era a coisa mais barulhenta que {hero.o} já tinha ouvido.',
+      '~< Olá? Olá? Nada.',
+      '~ {hero.o} ficou um bocadinho longe, sem saber o que fazer.',
     ],
     turn: [
       ['Então {hero.o} sentou-se ao lado {friend.do}.', '{hero.o} foi sentar-se ao pé {friend.do}.'],
@@ -127,6 +133,8 @@ export const friendship: Record<string, OutlineText> = {
       ],
       '~> Pedir desculpa tinha custado muito, mas depois foi como tirar uma mochila pesada das costas.',
       '~ [friend.talks] «E se fôssemos à vez?», perguntou {friend.o}. «Sim», disse {hero.o}. «Tu primeiro.»',
+      '~< Desculpa, desculpa, amigos outra vez!',
+      '~ {hero.o} respirou fundo antes de falar.',
     ],
     resolution: [
       [
@@ -139,6 +147,8 @@ export const friendship: Record<string, OutlineText> = {
       ],
       '~< A tua vez, a minha vez, a tua vez, a minha vez!',
       '~> Afinal, {thing.o} tinha o dobro da graça quando havia dois para se rirem.',
+      '~ Riram-se como antes, ou ainda mais.',
+      '~< Uma vez eu, uma vez tu!',
     ],
     echo: [
       [
@@ -148,6 +158,7 @@ export const friendship: Record<string, OutlineText> = {
       ],
       '~ Já ninguém agarra nada.',
       '~> Um amigo vale mais do que qualquer tesouro.',
+      '~> Às vezes os amigos zangam-se, mas os amigos a sério fazem sempre as pazes.',
     ],
   },
   'fl-race': {
@@ -169,6 +180,8 @@ export const friendship: Record<string, OutlineText> = {
       '~< Preparar, apontar, JÁ!',
       '~> {hero.o} corria depressa como poucos, e há muito tempo que queria {thing.o}.',
       '~ «Aos vossos lugares», disse {pal.o}.',
+      '~ Toda a gente se pôs em fila, a rir e a empurrar.',
+      '~< Um, dois, três… JÁ!',
     ],
     problem: [
       ['{away.at}, {friend.o} começou a abrandar.', 'Mas, {away.at}, {friend.o} começou a ficar para trás.'],
@@ -179,12 +192,16 @@ export const friendship: Record<string, OutlineText> = {
       '~ [friend.talks] «Estou tão cansad{friend.oa}», disse {friend.o}.',
       '~> {hero.o} já quase via {thing.o} à espera na meta.',
       '~< Uf, uf, uf!',
+      '~ O caminho era comprido, e o sol estava quente.',
+      '~> {hero.o} olhou para a frente, e depois para trás, e o coração ficou dividido.',
     ],
     attempt: [
       ['{hero.o} tentou puxar {friend.o}.', '{hero.o} agarrou {friend.o} e tentou puxá-l{friend.oa}.'],
       ['Mas {friend.o} estava cansad{friend.oa} demais.', 'Mas {friend.o} já não tinha forças.'],
       '~> A cada passo, {hero.o} sentia a corrida a fugir cada vez mais.',
       '~ «Anda, anda!», dizia {hero.o}.',
+      '~< Anda, anda, depressa!',
+      '~ {friend.o} estava cada vez mais cansad{friend.oa}.',
     ],
     turn: [
       ['Então {hero.o} deixou de correr.', 'Então {hero.o} parou de correr.'],
@@ -193,6 +210,8 @@ export const friendship: Record<string, OutlineText> = {
       '~ Cantaram uma canção tonta para ganhar forças.',
       '~> Iam devagar, muito devagar, mas iam juntos, e isso encurtava o caminho.',
       '~< Passo, passo, juntos, passo!',
+      '~ Passo a passo, e a rir de vez em quando.',
+      '~> Já não importava quem chegava primeiro; importava chegarem juntos.',
     ],
     resolution: [
       ['Chegaram {far.ao} em último lugar.', 'Foram os últimos a chegar {far.ao}.'],
@@ -202,6 +221,8 @@ export const friendship: Record<string, OutlineText> = {
       ],
       '~ Foram os maiores vivas do dia inteiro.',
       '~> Ficar em último nunca tinha parecido tanto uma vitória.',
+      '~< Viva! Viva! Juntos!',
+      '~ {friend.o} estava tão feliz que nem parecia cansad{friend.oa}.',
     ],
     echo: [
       [
@@ -210,6 +231,7 @@ export const friendship: Record<string, OutlineText> = {
       ],
       '~ E os últimos a chegar recebem os maiores vivas.',
       '~> Os amigos que vão juntos chegam mais longe do que quem corre sozinho.',
+      '~ E ninguém volta a ficar para trás.',
     ],
   },
   'fl-lost-treasure': {
@@ -285,6 +307,8 @@ export const friendship: Record<string, OutlineText> = {
       '~< Só nós dois, só nós dois!',
       '~> Tinham os seus jogos, as suas piadas e um aceno secreto só deles.',
       '~ «Só nós», dizia {hero.o}, de sorriso na cara.',
+      '~ Faziam tudo juntos, os dois.',
+      '~< Eu e tu, tu e eu!',
     ],
     problem: [
       [
@@ -294,6 +318,8 @@ export const friendship: Record<string, OutlineText> = {
       ['{hero.o} sentiu que ficava de fora, e ficou triste.', '{hero.o} ficou de fora, e isso doeu.'],
       '~> Era como se alguém lhe tivesse tirado a cadeira preferida e a tivesse dado a outro.',
       '~ {friend.o} e {pal.o} riam-se de qualquer coisa.',
+      '~> {hero.o} sentiu uma coisa a apertar-lhe o peito, como se faltasse um bocadinho de ar.',
+      '~< De fora? De fora não!',
     ],
     attempt: [
       [
@@ -303,6 +329,8 @@ export const friendship: Record<string, OutlineText> = {
       ['Só piorou tudo.', 'Mas assim ainda foi pior.'],
       '~ Depois {hero.o} amuou, o que ainda tinha menos graça.',
       '~> Exibir-se, descobriu {hero.o}, é uma coisa muito solitária.',
+      '~ Ninguém reparou.',
+      '~< Olhem para mim! Olhem!',
     ],
     turn: [
       ['Então {hero.o} teve uma ideia.', 'Foi aí que {hero.o} teve uma ideia.'],
@@ -312,6 +340,8 @@ export const friendship: Record<string, OutlineText> = {
       ],
       '~> {hero.o} tinha um bocadinho de medo de que dissessem que não, mas perguntar soube melhor do que amuar.',
       '~ {friend.o} sorriu para {hero.o}.',
+      '~ {hero.o} respirou fundo e foi ter com eles.',
+      '~< Um, dois, três, vamos jogar!',
     ],
     resolution: [
       [
@@ -324,6 +354,8 @@ export const friendship: Record<string, OutlineText> = {
       ],
       '~< Um, dois, três, todos nós!',
       '~> Com três, havia sempre alguém para atirar e alguém para apanhar.',
+      '~ Jogaram até ao fim da tarde.',
+      '~> {hero.o} percebeu que um amigo novo não tira lugar a ninguém; faz a roda maior.',
     ],
     echo: [
       [
@@ -332,6 +364,7 @@ export const friendship: Record<string, OutlineText> = {
       ],
       '~ Agora têm um aceno secreto para três.',
       '~> Uma amizade fica maior quando se lhe abre espaço.',
+      '~ E há sempre lugar para mais um.',
     ],
   },
   'fl-laughed-at': {
@@ -397,6 +430,9 @@ export const friendship: Record<string, OutlineText> = {
       ['{hero.o} e {friend.um} foram explorar.', '{hero.o} e {friend.um} saíram de manhã para explorar.'],
       '~< Explorar, explorar, o que vamos encontrar?',
       '~> Tinham o dia inteiro e o mundo inteiro, e nada para fazer senão olhar para ele.',
+      '~ Espreitaram debaixo das pedras e atrás das árvores.',
+      '~< Olha ali! E ali! E acolá!',
+      '~ [friend.talks] «Vamos mais longe?», perguntou {friend.o}. «Vamos!», disse {hero.o}.',
     ],
     problem: [
       [
@@ -409,12 +445,18 @@ export const friendship: Record<string, OutlineText> = {
       ],
       '~> {friend.o} mexia-se e remexia-se, e só ficava mais pres{friend.oa}.',
       '~ {hero.o} correu para junto {friend.do} o mais depressa que pôde.',
+      '~< Ai, ai, ai, não sai!',
+      '~ {hero.o} sentiu o coração a bater muito depressa.',
+      '~> Um minuto antes estavam a rir, e agora nada parecia ter graça.',
     ],
     attempt: [
       ['{hero.o} puxou, e puxou.', '{hero.o} puxou com toda a força.'],
       ['Mas {friend.o} não saiu do sítio.', 'Mas {friend.o} nem se mexeu.'],
       '~< Força! Força! Força!',
       '~> As mãos {hero.do} doíam, mas não ia parar.',
+      '~ Puxou devagar, e depois com força.',
+      '~ [friend.talks] «Ai, aperta!», queixou-se {friend.o}.',
+      '~> {hero.o} percebeu que puxar com mais força não era a resposta.',
     ],
     turn: [
       [
@@ -429,11 +471,17 @@ export const friendship: Record<string, OutlineText> = {
       ],
       '~> Era um trabalho lento, e os braços doíam, mas cada bocadinho era um bocadinho mais perto.',
       '~ Apareceu a primeira estrela.',
+      '~< Devagarinho, devagarinho, quase, quase!',
+      '~ {hero.o} falava baixinho o tempo todo, para {friend.o} não ter medo.',
+      '~> As estrelas começavam a aparecer, mas {hero.o} nem olhava para elas.',
     ],
     resolution: [
       ['Por fim, {friend.o} ficou livre!', 'Até que, finalmente, {friend.o} se soltou!'],
       ['- {friend.o} abraçou {hero.o} com força.', '- {friend.o} e {hero.o} deram um grande abraço.'],
       '~ Voltaram para casa juntos, com a última luz do dia.',
+      '~< Livre, livre, livre!',
+      '~ {friend.o} deu pulos de alegria.',
+      '~> Tinham as mãos sujas e as pernas cansadas, mas nunca se tinham sentido tão contentes.',
     ],
     echo: [
       [
@@ -443,6 +491,7 @@ export const friendship: Record<string, OutlineText> = {
       ],
       '~ E agora vão sempre explorar juntos.',
       '~> Um amigo fica, mesmo quando se faz tarde.',
+      '~ E {friend.o} dorme descansad{friend.oa}, porque sabe que tem um amigo a sério.',
     ],
   },
   'fl-goodbye': {
