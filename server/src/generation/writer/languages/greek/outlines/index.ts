@@ -1,5 +1,10 @@
 // Every Greek outline, by type of story.
 
 import type { OutlineText } from '../../types.ts';
+import { friendship } from './friendship.ts';
+import { goodVsEvil } from './good_vs_evil.ts';
 
-export const outlines: Record<string, OutlineText> = {};
+export const outlines: Record<string, OutlineText> = {
+  ...goodVsEvil,
+  ...friendship,
+};
