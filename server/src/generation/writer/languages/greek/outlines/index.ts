@@ -8,6 +8,7 @@ import { friendship } from './friendship.ts';
 import { goodVsEvil } from './good_vs_evil.ts';
 import { kindness } from './kindness.ts';
 import { perseverance } from './perseverance.ts';
+import { responsibility } from './responsibility.ts';
 
 export const outlines: Record<string, OutlineText> = {
   ...goodVsEvil,
@@ -17,4 +18,5 @@ export const outlines: Record<string, OutlineText> = {
   ...kindness,
   ...curiosity,
   ...acceptance,
+  ...responsibility,
 };
