@@ -245,7 +245,7 @@ export const courage: Record<string, OutlineText> = {
       '~< Μια σανίδα, δυο σανίδες!',
     ],
     resolution: [
-      ['{far.at}, {hero.o} έδωσε {thing.ton} {pal.sto}.', 'Στην άλλη μεριά περίμενε {pal.o}, κι {hero.o} {pal.gen} έδωσε {thing.ton}.'],
+      ['{far.at}, τους περίμενε {pal.enas}, κι {hero.o} {pal.gen} έδωσε {thing.ton}.', 'Στην άλλη μεριά περίμενε {pal.enas}, κι {hero.o} {pal.gen} έδωσε {thing.ton}.'],
       '~ [pal.talks] «Πέρασες τη γέφυρα;» ρώτησε {pal.o}. «Σανίδα σανίδα», απάντησε {hero.o} χαμογελώντας.',
     ],
     echo: [
