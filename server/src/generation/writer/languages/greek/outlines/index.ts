@@ -15,6 +15,7 @@ import { inclusion } from './inclusion.ts';
 import { kindness } from './kindness.ts';
 import { nature } from './nature.ts';
 import { perseverance } from './perseverance.ts';
+import { respect } from './respect.ts';
 import { responsibility } from './responsibility.ts';
 
 export const outlines: Record<string, OutlineText> = {
@@ -33,4 +34,5 @@ export const outlines: Record<string, OutlineText> = {
   ...fears,
   ...inclusion,
   ...imagination,
+  ...respect,
 };
