@@ -223,7 +223,7 @@ export const friendship: Record<string, OutlineText> = {
         '{friend.enas} έδειξε {hero.sto} {thing.enan}, ό,τι αγαπούσε πιο πολύ στον κόσμο.',
         'Ένα πρωί, {friend.enas} έφερε να δείξει {hero.sto} {thing.enan}, τον πιο πολύτιμο θησαυρό {friend.gen}.',
       ],
-      '~ [friend.talks] «Δεν το αποχωρίζομαι ποτέ», είπε {friend.o}.',
+      '~ [friend.talks] «Δεν {thing.cl} αποχωρίζομαι ποτέ», είπε {friend.o}.',
       '~< Ο θησαυρός μου, ο θησαυρός μου!',
     ],
     problem: [
@@ -253,7 +253,7 @@ export const friendship: Record<string, OutlineText> = {
         '{hero.o} έβαλε {thing.ton} απαλά δίπλα {friend.sto}.',
       ],
       [
-        '[friend.hands] Κι {friend.o} αγκάλιασε {hero.ton} τόσο σφιχτά που σχεδόν σήκωσε {hero.ton} από το έδαφος.',
+        '[friend.hands] Κι {friend.o} αγκάλιασε {hero.ton} τόσο σφιχτά που σχεδόν {hero.cl} σήκωσε από το έδαφος.',
         '[!friend.hands] Κι {friend.o} χώθηκε στην αγκαλιά {hero.tou}, τρέμοντας από χαρά.',
       ],
       '~ [friend.talks] «Ήξερα πως δεν θα τα παρατούσες», είπε {friend.o}.',
