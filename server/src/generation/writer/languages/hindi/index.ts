@@ -49,7 +49,7 @@ export const hindi: LanguageModule = {
   quotes: { open: '“', close: '”' },
   mistakes: [
     // ने takes a transitive past; an intransitive one after it is wrong.
-    new RegExp(`ने (?:गया|गई|गए|आया|आई|आए|चला|चली|चले|बैठा|बैठी|भागा|भागी|हुआ|हुई)${END}`),
+    new RegExp(`(?:^|\\s)ने (?:गया|गई|गए|आया|आई|आए|चला|चली|चले|बैठा|बैठी|भागा|भागी|हुआ|हुई)${END}`),
     // The completeness check tells every line with the first hero of each gender: a hero who is
     // neither boy nor girl never stands before a verb that agrees with the hero.
     new RegExp(`(?:^|[\\s“])${names.other[0]} (?!ने |को |का |की |के |से |में |पर |और )(?:[^\\s।,!?”]+ ){0,2}(?:था|थी|गया|गई|रहा|रही|सकता|सकती|लगा|लगी|आया|आई|बोला|बोली|हुआ|हुई)${END}`),

@@ -24,7 +24,7 @@ export const reach: Record<string, Lines> = {
     '~> घुटने पर एक छोटी-सी खरोंच आई, और मन पर उससे थोड़ी बड़ी।',
   ],
   'reach.shoulders': [
-    ['{hero.name} ने {friend.obl} की पीठ पर चढ़कर हाथ बढ़ाया।', '"मेरी पीठ पर चढ़ जाओ," {friend.obl} ने कहा, और {hero.name} ने वैसा ही किया।'],
+    ['{hero.name} ने {friend.obl} की पीठ पर चढ़कर हाथ बढ़ाया।', '[friend.talks] "मेरी पीठ पर चढ़ जाओ," {friend.obl} ने कहा, और {hero.name} ने वैसा ही किया।'],
     '~< ऊपर, ऊपर, थोड़ा और ऊपर!',
     ['उँगलियाँ बस थोड़ी-सी दूर रह गईं।', 'इतना पास! बस एक बित्ता और।'],
     '~> {friend.n} जितना हो सकता था, उतना तना, पर बित्ता भर की दूरी बीच में बनी रही।',
@@ -40,7 +40,7 @@ export const reach: Record<string, Lines> = {
   'reach.flyer': [
     ['{friend.n} उड़कर ऊपर ग{friend.ya} और {goal.obl} को खींचने लग{friend.a}।', 'फड़फड़ाते हुए {friend.n} ऊपर पहुँच{friend.a} और {goal.obl} को खींचा-तानी करने लग{friend.a}।'],
     '~< खींचो, खींचो, खींचो!',
-    ['पर {goal.n} बहुत कसकर फँस{goal.a} हुआ था।', 'पर {goal.n} ज़रा भी नहीं हिल{goal.a}।'],
+    ['पर {goal.n} बहुत कसकर फँस{goal.a} {goal.hua} थ{goal.a}।', 'पर {goal.n} ज़रा भी नहीं हिल{goal.a}।'],
     '~> {friend.n} हाँफत{friend.a}-हाँफत{friend.a} वापस आ{friend.ya}, और उसके पंख थकान से झुके हुए थे।',
   ],
   'reach.stick': [
@@ -70,7 +70,7 @@ export const reach: Record<string, Lines> = {
     '~> डर इतना बड़ा था कि {hero.name} की आवाज़ उसके पार जा ही नहीं पा रही थी।',
   ],
   'reach.net': [
-    ['{hero.name} ने {prop.ek} नीचे थाम{prop.liya}, ताकि {goal.n} गिरे तो उसी में गिरे।', '"गिरे तो इसमें पकड़ लेंगे," {hero.name} ने कहा, और {prop.ek} ऊपर उठा{prop.liya}।'],
+    ['{hero.name} ने {prop.ek} नीचे थाम {prop.liya}, ताकि {goal.n} गिरे तो उसी में गिरे।', '"गिरे तो इसमें पकड़ लेंगे," {hero.name} ने कहा, और {prop.ek} ऊपर उठा {prop.liya}।'],
     '~< पकड़ो, पकड़ो, तैयार रहो!',
     ['सबने इंतज़ार किया। और इंतज़ार किया।', 'इंतज़ार बहुत लंबा हो गया।'],
     ['पर {goal.n} गिर{goal.a} ही नहीं।', 'पर {goal.n} अपनी जगह से टस से मस नहीं {goal.hua}।'],

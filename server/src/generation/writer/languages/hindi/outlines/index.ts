@@ -1,0 +1,10 @@
+// Every Hindi outline, by type of story.
+
+import type { OutlineText } from '../../types.ts';
+import { courage } from './courage.ts';
+import { goodVsEvil } from './good_vs_evil.ts';
+
+export const outlines: Record<string, OutlineText> = {
+  ...goodVsEvil,
+  ...courage,
+};
