@@ -2,9 +2,11 @@
 
 import type { OutlineText } from '../../types.ts';
 import { courage } from './courage.ts';
+import { friendship } from './friendship.ts';
 import { goodVsEvil } from './good_vs_evil.ts';
 
 export const outlines: Record<string, OutlineText> = {
   ...goodVsEvil,
   ...courage,
+  ...friendship,
 };
