@@ -4,9 +4,11 @@ import type { OutlineText } from '../../types.ts';
 import { courage } from './courage.ts';
 import { friendship } from './friendship.ts';
 import { goodVsEvil } from './good_vs_evil.ts';
+import { perseverance } from './perseverance.ts';
 
 export const outlines: Record<string, OutlineText> = {
   ...goodVsEvil,
   ...courage,
   ...friendship,
+  ...perseverance,
 };
