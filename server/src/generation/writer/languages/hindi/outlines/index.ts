@@ -4,6 +4,7 @@ import type { OutlineText } from '../../types.ts';
 import { courage } from './courage.ts';
 import { friendship } from './friendship.ts';
 import { goodVsEvil } from './good_vs_evil.ts';
+import { kindness } from './kindness.ts';
 import { perseverance } from './perseverance.ts';
 
 export const outlines: Record<string, OutlineText> = {
@@ -11,4 +12,5 @@ export const outlines: Record<string, OutlineText> = {
   ...courage,
   ...friendship,
   ...perseverance,
+  ...kindness,
 };
