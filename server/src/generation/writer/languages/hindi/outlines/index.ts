@@ -2,6 +2,7 @@
 
 import type { OutlineText } from '../../types.ts';
 import { courage } from './courage.ts';
+import { curiosity } from './curiosity.ts';
 import { friendship } from './friendship.ts';
 import { goodVsEvil } from './good_vs_evil.ts';
 import { kindness } from './kindness.ts';
@@ -13,4 +14,5 @@ export const outlines: Record<string, OutlineText> = {
   ...friendship,
   ...perseverance,
   ...kindness,
+  ...curiosity,
 };
