@@ -1,6 +1,7 @@
 // Every Hindi outline, by type of story.
 
 import type { OutlineText } from '../../types.ts';
+import { acceptance } from './acceptance.ts';
 import { courage } from './courage.ts';
 import { curiosity } from './curiosity.ts';
 import { friendship } from './friendship.ts';
@@ -15,4 +16,5 @@ export const outlines: Record<string, OutlineText> = {
   ...perseverance,
   ...kindness,
   ...curiosity,
+  ...acceptance,
 };
