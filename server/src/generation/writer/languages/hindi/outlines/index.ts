@@ -5,6 +5,7 @@ import { acceptance } from './acceptance.ts';
 import { courage } from './courage.ts';
 import { curiosity } from './curiosity.ts';
 import { friendship } from './friendship.ts';
+import { fun } from './fun.ts';
 import { goodVsEvil } from './good_vs_evil.ts';
 import { kindness } from './kindness.ts';
 import { perseverance } from './perseverance.ts';
@@ -17,4 +18,5 @@ export const outlines: Record<string, OutlineText> = {
   ...kindness,
   ...curiosity,
   ...acceptance,
+  ...fun,
 };
