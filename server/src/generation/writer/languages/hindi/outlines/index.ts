@@ -2,6 +2,7 @@
 
 import type { OutlineText } from '../../types.ts';
 import { acceptance } from './acceptance.ts';
+import { adventure } from './adventure.ts';
 import { courage } from './courage.ts';
 import { curiosity } from './curiosity.ts';
 import { friendship } from './friendship.ts';
@@ -19,4 +20,5 @@ export const outlines: Record<string, OutlineText> = {
   ...curiosity,
   ...acceptance,
   ...fun,
+  ...adventure,
 };
