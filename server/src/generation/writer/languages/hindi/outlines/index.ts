@@ -5,6 +5,7 @@ import { acceptance } from './acceptance.ts';
 import { adventure } from './adventure.ts';
 import { courage } from './courage.ts';
 import { curiosity } from './curiosity.ts';
+import { family } from './family.ts';
 import { friendship } from './friendship.ts';
 import { fun } from './fun.ts';
 import { goodVsEvil } from './good_vs_evil.ts';
@@ -21,4 +22,5 @@ export const outlines: Record<string, OutlineText> = {
   ...acceptance,
   ...fun,
   ...adventure,
+  ...family,
 };
