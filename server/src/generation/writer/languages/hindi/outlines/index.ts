@@ -10,6 +10,7 @@ import { friendship } from './friendship.ts';
 import { fun } from './fun.ts';
 import { goodVsEvil } from './good_vs_evil.ts';
 import { kindness } from './kindness.ts';
+import { nature } from './nature.ts';
 import { perseverance } from './perseverance.ts';
 
 export const outlines: Record<string, OutlineText> = {
@@ -23,4 +24,5 @@ export const outlines: Record<string, OutlineText> = {
   ...fun,
   ...adventure,
   ...family,
+  ...nature,
 };
