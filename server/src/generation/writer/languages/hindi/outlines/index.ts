@@ -6,6 +6,7 @@ import { adventure } from './adventure.ts';
 import { courage } from './courage.ts';
 import { curiosity } from './curiosity.ts';
 import { family } from './family.ts';
+import { fears } from './fears.ts';
 import { friendship } from './friendship.ts';
 import { fun } from './fun.ts';
 import { goodVsEvil } from './good_vs_evil.ts';
@@ -25,4 +26,5 @@ export const outlines: Record<string, OutlineText> = {
   ...adventure,
   ...family,
   ...nature,
+  ...fears,
 };
