@@ -10,6 +10,7 @@ import { fears } from './fears.ts';
 import { friendship } from './friendship.ts';
 import { fun } from './fun.ts';
 import { goodVsEvil } from './good_vs_evil.ts';
+import { inclusion } from './inclusion.ts';
 import { kindness } from './kindness.ts';
 import { nature } from './nature.ts';
 import { perseverance } from './perseverance.ts';
@@ -27,4 +28,5 @@ export const outlines: Record<string, OutlineText> = {
   ...family,
   ...nature,
   ...fears,
+  ...inclusion,
 };
