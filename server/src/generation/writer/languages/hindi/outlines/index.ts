@@ -10,6 +10,7 @@ import { fears } from './fears.ts';
 import { friendship } from './friendship.ts';
 import { fun } from './fun.ts';
 import { goodVsEvil } from './good_vs_evil.ts';
+import { imagination } from './imagination.ts';
 import { inclusion } from './inclusion.ts';
 import { kindness } from './kindness.ts';
 import { nature } from './nature.ts';
@@ -29,4 +30,5 @@ export const outlines: Record<string, OutlineText> = {
   ...nature,
   ...fears,
   ...inclusion,
+  ...imagination,
 };
