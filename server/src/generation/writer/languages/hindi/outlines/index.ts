@@ -15,6 +15,7 @@ import { inclusion } from './inclusion.ts';
 import { kindness } from './kindness.ts';
 import { nature } from './nature.ts';
 import { perseverance } from './perseverance.ts';
+import { respect } from './respect.ts';
 
 export const outlines: Record<string, OutlineText> = {
   ...goodVsEvil,
@@ -31,4 +32,5 @@ export const outlines: Record<string, OutlineText> = {
   ...fears,
   ...inclusion,
   ...imagination,
+  ...respect,
 };
