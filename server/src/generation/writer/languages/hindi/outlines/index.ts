@@ -16,6 +16,7 @@ import { kindness } from './kindness.ts';
 import { nature } from './nature.ts';
 import { perseverance } from './perseverance.ts';
 import { respect } from './respect.ts';
+import { responsibility } from './responsibility.ts';
 
 export const outlines: Record<string, OutlineText> = {
   ...goodVsEvil,
@@ -33,4 +34,5 @@ export const outlines: Record<string, OutlineText> = {
   ...inclusion,
   ...imagination,
   ...respect,
+  ...responsibility,
 };
