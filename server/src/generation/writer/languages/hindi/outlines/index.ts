@@ -15,6 +15,7 @@ import { inclusion } from './inclusion.ts';
 import { kindness } from './kindness.ts';
 import { nature } from './nature.ts';
 import { perseverance } from './perseverance.ts';
+import { problemSolving } from './problem_solving.ts';
 import { respect } from './respect.ts';
 import { responsibility } from './responsibility.ts';
 
@@ -35,4 +36,5 @@ export const outlines: Record<string, OutlineText> = {
   ...imagination,
   ...respect,
   ...responsibility,
+  ...problemSolving,
 };
