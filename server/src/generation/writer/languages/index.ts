@@ -3,9 +3,10 @@
 
 import type { Language } from '../../catalog.ts';
 import { english } from './english/index.ts';
+import { hindi } from './hindi/index.ts';
 import type { LanguageModule } from './types.ts';
 
-export const LANGUAGE_MODULES: Partial<Record<Language, LanguageModule>> = { english };
+export const LANGUAGE_MODULES: Partial<Record<Language, LanguageModule>> = { english, hindi };
 
 export function moduleFor(language: Language): LanguageModule {
   const module = LANGUAGE_MODULES[language];
