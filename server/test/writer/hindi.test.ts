@@ -1,3 +1,3 @@
-import { languageSuite } from './legacy/language-suite.ts';
+import { languageSuite } from './language-suite.ts';
 
 languageSuite('hindi');

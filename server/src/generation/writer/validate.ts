@@ -193,7 +193,7 @@ export function checkLanguage(lang: LanguageModule, options: CheckOptions = {}):
     const asked = text.lastIndexOf(`?${close}`);
     if (asked < 0 || text.indexOf(open, asked) >= 0) return;
     // Answered by narration: a whole sentence after the speech tag ("… asked Leo. Nobody answered.").
-    if (/[.!]\s+\S/.test(text.slice(asked + 2))) return;
+    if (/[.!।]\s+\S/.test(text.slice(asked + 2))) return;
     const nextCore = next !== undefined && !parseLine(typeof next === 'string' ? next : next[0]!).optional;
     if (optional || !nextCore) note(`${where}: a question without its answer`, text);
   };

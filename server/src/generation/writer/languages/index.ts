@@ -6,6 +6,7 @@ import { english } from './english/index.ts';
 import { french } from './french/index.ts';
 import { german } from './german/index.ts';
 import { greek } from './greek/index.ts';
+import { hindi } from './hindi/index.ts';
 import { portugal } from './portugal/index.ts';
 import { spanish } from './spanish/index.ts';
 import type { LanguageModule } from './types.ts';
@@ -17,6 +18,7 @@ export const LANGUAGE_MODULES: Partial<Record<Language, LanguageModule>> = {
   spanish,
   portugal,
   french,
+  hindi,
 };
 
 export function moduleFor(language: Language): LanguageModule {
