@@ -4,15 +4,11 @@
 // the length against the order from 100 to 2,000 words, and the time to compose a story (a ratio to a
 // trivial string build of the same size measured in this run, and in ms).
 // Run from the repository root: npm run bench -- stories
-import { LANGUAGES, THEME_WORLDS, type Language } from '../server/src/generation/catalog.ts';
+import { LANGUAGES, type Language } from '../server/src/generation/catalog.ts';
 import type { StoryDraft, StoryOrder } from '../server/src/generation/types.ts';
 import { composeWith } from '../server/src/generation/writer/compose.ts';
 import { composeStory, countWords } from '../server/src/generation/writer/index.ts';
 import { LANGUAGE_MODULES } from '../server/src/generation/writer/languages/index.ts';
-import { composeWith as composeLegacy } from '../server/src/generation/writer/legacy/compose.ts';
-import { moduleFor as legacyModule } from '../server/src/generation/writer/legacy/languages/index.ts';
-import type { Entity } from '../server/src/generation/writer/legacy/languages/types.ts';
-import { capitalizeSentences, parseLine, render } from '../server/src/generation/writer/legacy/template.ts';
 import { median } from './statistics.ts';
 
 const SEEDS = Array.from({ length: 10 }, (_, i) => `bench-story-${i}`);
@@ -48,42 +44,10 @@ function sentencesOf(text: string, language: Language): string[] {
     .filter(Boolean);
 }
 
-/** The writer of before: lines that are not outline lines are found again by rendering every filler
- *  of the module with the story's hero and the theme's places and companions. */
-function tellLegacy(order: StoryOrder, seed: string): Told {
-  const lang = legacyModule(order.language);
-  const draft = composeLegacy(lang, order, seed);
-  const nouns = lang.nouns as Record<string, Entity>;
-  const world = THEME_WORLDS[order.theme];
-  const hero = lang.hero(draft.hero.name, order.gender);
-  const templates = [
-    ...Object.values(lang.fillers).flatMap((b) => [...b.young, ...b.old]),
-    ...lang.themes[order.theme],
-    ...Object.values(lang.times).flat(),
-    ...lang.interludes.flat(),
-  ];
-  const filler = new Set<string>();
-  for (const here of world.places)
-    for (const buddy of world.companions)
-      for (const t of templates) {
-        let s = render(parseLine(t).text, { hero, here: nouns[here]!, buddy: nouns[buddy]! });
-        if (lang.finish) s = lang.finish(s);
-        for (const sentence of sentencesOf(capitalizeSentences(s.trim()), order.language))
-          filler.add(sentence);
-      }
-  let nonOutline = 0;
-  for (const section of draft.sections)
-    for (const sentence of sentencesOf(section, order.language))
-      if (filler.has(sentence)) nonOutline += countWords(sentence);
-  return { draft, nonOutline };
-}
-
 /** The outline writer says itself where each word came from: the opener and the lines that paint a
  *  scene belong to no outline. */
 function tell(order: StoryOrder, seed: string): Told {
-  const lang = LANGUAGE_MODULES[order.language];
-  if (!lang) return tellLegacy(order, seed);
-  const { draft, words } = composeWith(lang, order, seed);
+  const { draft, words } = composeWith(LANGUAGE_MODULES[order.language], order, seed);
   return { draft, nonOutline: words.world + words.opener };
 }
 

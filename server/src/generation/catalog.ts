@@ -155,7 +155,7 @@ export const VILLAINS = [
 
 export type Place = (typeof THEME_WORLDS)[Theme]['places'][number];
 export type Companion = (typeof THEME_WORLDS)[Theme]['companions'][number];
-export type ThemeProp = (typeof THEME_WORLDS)[Theme]['props'][number];
+type ThemeProp = (typeof THEME_WORLDS)[Theme]['props'][number];
 export type Prop = ThemeProp | (typeof COMMON_PROPS)[number];
 export type Villain = (typeof VILLAINS)[number];
 

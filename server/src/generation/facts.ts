@@ -6,7 +6,7 @@ import type { Companion, Place, Prop, Villain } from './catalog.ts';
 /** Height next to a child of five: tiny (a mouse) … huge (a giant, a dinosaur). */
 export type Size = 'tiny' | 'small' | 'child' | 'adult' | 'big' | 'huge';
 
-export type Way = 'walk' | 'run' | 'climb' | 'jump' | 'hop' | 'swim' | 'fly' | 'drive' | 'crawl' | 'float';
+type Way = 'walk' | 'run' | 'climb' | 'jump' | 'hop' | 'swim' | 'fly' | 'drive' | 'crawl' | 'float';
 
 export interface BeingFacts {
   size: Size;

@@ -17,7 +17,6 @@ import {
 } from '../../src/generation/writer/index.ts';
 import { english } from '../../src/generation/writer/languages/english/index.ts';
 import type { LanguageModule } from '../../src/generation/writer/languages/types.ts';
-import { LANGUAGE_MODULES as LEGACY_MODULES } from '../../src/generation/writer/legacy/languages/index.ts';
 import { castable } from '../../src/generation/writer/story/cast.ts';
 import { outlinesFor } from '../../src/generation/writer/story/choose.ts';
 import type { Outline } from '../../src/generation/writer/story/outline.ts';
@@ -30,8 +29,8 @@ import { fullText, order, words } from './drafts.ts';
 const themeFor = (outline: Outline) => THEMES.find((t) => castable(outline, t))!;
 
 describe('language modules', () => {
-  it('tells every language, from the outlines or by the writer of before', () => {
-    expect(LANGUAGES.filter((l) => LANGUAGE_MODULES[l] ?? LEGACY_MODULES[l])).toEqual([...LANGUAGES]);
+  it('tells every language from the outlines', () => {
+    expect(Object.keys(LANGUAGE_MODULES).sort()).toEqual([...LANGUAGES].sort());
     for (const language of LANGUAGES)
       expect(fullText(composeStory(order({ language }), 'every'))).not.toBe('');
   });

@@ -197,7 +197,7 @@ export function render(text: string, roles: Roles): string {
 }
 
 /** Every `role.form` a template may use (through all choice branches). */
-export function slotsOf(text: string): Array<{ role: string; form?: string }> {
+function slotsOf(text: string): Array<{ role: string; form?: string }> {
   const found: Array<{ role: string; form?: string }> = [];
   let i = 0;
   while (i < text.length) {
@@ -225,7 +225,7 @@ export function slotsOf(text: string): Array<{ role: string; form?: string }> {
 export const rolesOf = (text: string): string[] => [...new Set(slotsOf(text).map((s) => s.role))];
 
 /** Upper-cases the first letter of a sentence (after opening quotes, dashes or ¡ ¿). */
-export function capitalize(sentence: string): string {
+function capitalize(sentence: string): string {
   const m = /\p{L}/u.exec(sentence);
   if (!m) return sentence;
   const head = sentence.slice(0, m.index);

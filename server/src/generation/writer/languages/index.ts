@@ -1,5 +1,4 @@
-// The languages the writer tells stories in with its outlines. A language not listed here is still
-// told by the writer of before (../legacy/) until its material is written.
+// The languages the writer tells its outlines in.
 
 import type { Language } from '../../catalog.ts';
 import { english } from './english/index.ts';
@@ -11,7 +10,7 @@ import { portugal } from './portugal/index.ts';
 import { spanish } from './spanish/index.ts';
 import type { LanguageModule } from './types.ts';
 
-export const LANGUAGE_MODULES: Partial<Record<Language, LanguageModule>> = {
+export const LANGUAGE_MODULES: Readonly<Record<Language, LanguageModule>> = {
   english,
   german,
   greek,
@@ -22,7 +21,5 @@ export const LANGUAGE_MODULES: Partial<Record<Language, LanguageModule>> = {
 };
 
 export function moduleFor(language: Language): LanguageModule {
-  const module = LANGUAGE_MODULES[language];
-  if (!module) throw new Error(`the writer has no outlines told in "${language}"`);
-  return module;
+  return LANGUAGE_MODULES[language];
 }

@@ -16,13 +16,13 @@ import type { Gender } from '../../../catalog.ts';
 import type { Entity } from '../../template.ts';
 import type { NounKey } from '../types.ts';
 
-export type G = 'm' | 'f' | 'n';
+type G = 'm' | 'f' | 'n';
 const ART = {
   m: { o: 'ο', ton: 'τον', sto: 'στον', tou: 'του', enas: 'ένας', enan: 'έναν' },
   f: { o: 'η', ton: 'την', sto: 'στην', tou: 'της', enas: 'μια', enan: 'μια' },
   n: { o: 'το', ton: 'το', sto: 'στο', tou: 'του', enas: 'ένα', enan: 'ένα' },
 } as const;
-export const AGREE = {
+const AGREE = {
   m: {
     aftos: 'αυτός',
     afton: 'αυτόν',
