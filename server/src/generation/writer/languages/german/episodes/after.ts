@@ -40,7 +40,7 @@ export const after: Record<string, Lines> = {
       '[friend.talks] {friend.nom} sang mit, laut und nicht ganz richtig.',
       '[!friend.talks] {friend.nom} {friend.noise} an genau den richtigen Stellen mit.',
     ],
-    '~< La, la, la, hurra, hurra!',
+    '~< (La, la, la, hurra, hurra|Tralala, was für ein Tag)!',
     '~> Das Lied hatte eine Strophe für jeden Versuch, der schiefgegangen war, und das waren die besten Strophen.',
   ],
   'celebrate.cheer': [
@@ -183,7 +183,7 @@ export const after: Record<string, Lines> = {
       'Später erzählte {hero.name} beim Abendessen die ganze Geschichte.',
       'An diesem Abend erzählte {hero.name} allen, was passiert war.',
     ],
-    '~ Alle lachten an den lustigen Stellen und hielten an den gruseligen die Luft an.',
+    '~ Alle (lachten|kicherten) an den lustigen Stellen und hielten an den (gruseligen|spannenden) die Luft an.',
     '~> Als {hero.name} am Ende angekommen war, sagten alle, das sei die beste Geschichte des ganzen Jahres.',
   ],
   'celebrate.feast': [
@@ -202,7 +202,10 @@ export const after: Record<string, Lines> = {
       'An diesem Abend malte {hero.name} eine Dankeskarte für {friend.acc}.',
     ],
     '~< Danke, danke, danke!',
-    ['Darauf waren die beiden zu sehen, lächelnd.', 'Vorne drauf war ein großes Herz.'],
+    [
+      'Darauf waren die beiden zu sehen, (lächelnd|Hand in Hand|mit breitem Grinsen).',
+      'Vorne drauf war ein (großes rotes Herz|großes Herz mit Glitzer).',
+    ],
     '~ [friend.talks] „Die hebe ich für immer auf“, sagte {friend.nom}.',
   ],
   'rest.tea': [

@@ -96,7 +96,7 @@ export const doubt: Record<string, Lines> = {
       '[!friend.hands] {friend.nom} kuschelte sich an {hero.name}, warm und ruhig.',
       'Sie saßen dicht beieinander.',
     ],
-    '~< Kuscheln, kuscheln, ganz nah.',
+    '~< Kuscheln, kuscheln, (ganz nah|ganz warm)!',
     ['Es löste nichts.', 'Nichts war gelöst.'],
     ['Aber {hero.name} fühlte sich mutiger.', 'Aber {hero.name} fühlte sich ein bisschen stärker.'],
   ],

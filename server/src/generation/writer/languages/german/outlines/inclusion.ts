@@ -74,7 +74,7 @@ export const inclusion: Record<string, OutlineText> = {
     turn: [
       [
         '{hero.name} ging hinüber und fragte {pal.acc}, ob {pal.er} mitspielen wollte, einfach so, wie {pal.er} war.',
-        'Da ging {hero.name} hinüber. „Spiel doch mit“, sagte {hero.name} leise. „Du musst auch nichts sagen.“',
+        'Da ging {hero.name} hinüber. „(Spiel doch mit|Komm, mach mit|Willst du mitspielen?)“, sagte {hero.name} leise. „(Du musst auch nichts sagen|Reden musst du nicht|Du kannst einfach dabei sein).“',
       ],
       '~> Manchmal braucht es nur jemanden, der den ersten Schritt macht.',
     ],
