@@ -13,7 +13,7 @@ export const moments: Record<string, Lines> = {
     [
       'Wie sollte {hero.name} nur jemals {task.do}?',
       '> {hero.name} hatte keine Ahnung, wie man {task.do} könnte, nicht die allerkleinste.',
-      'Wie sollte das nur (gehen|gut gehen)?',
+      '(Wie sollte das nur gehen|Wie sollte das nur gut gehen|Was sollte {hero.name} bloß tun|Wo sollte man da nur anfangen)?',
     ],
   ],
   'problem.friend': [
@@ -226,7 +226,7 @@ export const moments: Record<string, Lines> = {
     ],
     [
       '{hero.name} nickte.',
-      '{hero.name} holte tief Luft und nickte.',
+      '{hero.name} holte tief Luft und (nickte|nickte tapfer|nickte langsam).',
       '{hero.name} wischte sich (die Nase|über die Augen) und nickte.',
     ],
   ],
@@ -399,7 +399,7 @@ export const moments: Record<string, Lines> = {
   'attempt.not-yet': [
     [
       'Aber {hero.name} (wollte nicht aufgeben|dachte nicht ans Aufgeben|gab nicht so schnell auf). (Noch nicht|Jetzt noch nicht|Auf keinen Fall).',
-      'Aufgeben? (Nein, noch lange nicht|Kommt gar nicht infrage|Auf keinen Fall)!',
+      'Aufgeben? (Nein, noch lange nicht|Kommt gar nicht infrage|Auf keinen Fall|Nie im Leben|Nicht heute)!',
       '„(Noch nicht|Nein, nein|Nix da|Halt, halt)“, sagte {hero.name}. „Ich gebe (noch nicht|jetzt nicht|so schnell nicht) auf.“',
     ],
     '~> Aufgeben, dachte {hero.name}, konnte man später immer noch. Viel später. Oder nie.',
@@ -462,7 +462,7 @@ export const moments: Record<string, Lines> = {
     ],
     [
       '~ [here.outdoors] Sogar (die Vögel schienen leiser zu singen|der Wind schien den Atem anzuhalten|die Blätter hörten auf zu rascheln).',
-      '~ Nur (das eigene Herz|ein leises Rascheln|der eigene Atem|ein fernes Summen) war (noch|ganz leise) zu hören.',
+      '~ Nur (das eigene Herz|ein leises Rascheln|der eigene Atem|ein fernes Summen) war (noch|jetzt noch) zu hören.',
     ],
   ],
   'problem.before': [
@@ -511,7 +511,7 @@ export const moments: Record<string, Lines> = {
     [
       '{hero.gen} Herz machte bumm, bumm, bumm.',
       '{hero.gen} Herz schlug (ganz schnell|wie eine Trommel).',
-      '{hero.name} konnte das eigene Herz (hören|klopfen hören).',
+      '{hero.name} konnte das eigene Herz (hören|klopfen hören|bis in die Ohren pochen hören).',
     ],
     '~< Bumm, bumm, bumm!',
     [
@@ -570,7 +570,7 @@ export const moments: Record<string, Lines> = {
   ],
   'turn.brave': [
     [
-      '{hero.name} holte tief Luft und fühlte sich (mutig|stark|bereit) genug für (einen letzten Versuch|noch einen Versuch).',
+      '{hero.name} holte tief Luft und fühlte sich (mutig|stark) genug für (einen letzten Versuch|noch einen Versuch).',
       '{hero.name} atmete (ein und aus|tief ein und langsam aus|dreimal tief durch) und fühlte sich (ein bisschen mutiger|gleich stärker|schon viel ruhiger).',
       '(Noch einmal|Einmal noch), dachte {hero.name}. (Nur noch ein einziges Mal|Ein allerletztes Mal|Diesmal richtig).',
     ],

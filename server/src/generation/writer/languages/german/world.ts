@@ -114,7 +114,7 @@ export const world: WorldText = {
     'village-market': [
       'Die Marktstände hatten bunte, gestreifte Dächer.',
       'Es duftete nach frischem Brot und reifen Äpfeln.',
-      'Eine Marktfrau rief: „Äpfel, frische Äpfel!“',
+      'Eine Marktfrau rief: „(Äpfel, frische Äpfel|Brot, warmes Brot|Honig, süßer Honig)!“',
       '> Überall wurde geplaudert, gelacht und gehandelt, und mittendrin plätscherte der Dorfbrunnen.',
       'Hühner gackerten in einem Korb.',
       'Ein (Hund|kleiner Hund|struppiger Hund) schnupperte unter den Ständen nach (Krümeln|Wurstzipfeln|etwas Essbarem).',
@@ -124,7 +124,7 @@ export const world: WorldText = {
       'Durch das schmale Fenster fiel ein (Lichtstreifen|heller Streifen Licht|Sonnenstrahl, in dem Staub tanzte).',
       'Die Steinmauern waren (dick und kühl|dick und uralt|kühl und ein bisschen feucht|voller Moos in den Ritzen).',
       '> Jede Stufe knarzte anders, als würde der Turm sich mit jedem Schritt unterhalten.',
-      'In einer Ecke hing ein altes Spinnennetz.',
+      'In einer Ecke (hing ein altes Spinnennetz|stand ein staubiger Besen|lag ein Haufen Stroh).',
       'Irgendwo oben (klapperte ein Fensterladen|gurrte eine Taube|schlug eine Tür zu).',
     ],
     stadium: [
@@ -310,7 +310,7 @@ export const world: WorldText = {
     'friendly-giant': [
       'Die Schritte {who.des} machten bumm, bumm, bumm.',
       '{who.nom} hatte Hände so groß wie Tische.',
-      '{who.nom} lächelte ein langsames, freundliches Lächeln.',
+      '{who.nom} lächelte langsam und breit.',
     ],
     dolphin: [
       '{who.nom} klickte und pfiff vergnügt.',
@@ -374,7 +374,7 @@ export const world: WorldText = {
     ],
     jester: [
       '{who.nom} (schüttelte den Kopf|hüpfte auf und ab|drehte sich im Kreis), und die Glöckchen an der Mütze (bimmelten|klingelten|läuteten).',
-      '{who.nom} schlug einen Purzelbaum.',
+      '{who.nom} schlug (einen Purzelbaum|ein Rad|zwei Purzelbäume hintereinander).',
       '{who.nom} schnitt eine lustige Grimasse.',
     ],
     coach: [
