@@ -19,7 +19,7 @@ export const moments: Record<string, Lines> = {
   'problem.friend': [
     [
       '„Oh nein“, sagte {friend.nom}. „Was machen wir jetzt?“ „Wir denken nach“, sagte {hero.name}, „und dann probieren wir es.“',
-      '„Das ist schlimm“, sagte {friend.nom} leise. „Sehr schlimm“, sagte {hero.name}. „Aber nicht hoffnungslos.“',
+      '„Das ist schlimm“, sagte {friend.nom} leise. „(Sehr schlimm|Ja, ziemlich)“, sagte {hero.name}. „Aber nicht (hoffnungslos|das Ende der Welt).“',
       '„Das gefällt mir nicht“, flüsterte {friend.nom}. „Mir auch nicht“, sagte {hero.name}, „aber uns fällt (schon etwas ein|bestimmt etwas ein|ganz sicher was ein).“',
     ],
     '~> Einen Moment lang sagte keiner von beiden etwas.',
@@ -339,7 +339,7 @@ export const moments: Record<string, Lines> = {
       '„(Oh|Hm|Ach)“, sagte {hero.name} und seufzte.',
     ],
     [
-      'Das hatte (überhaupt nicht|kein Stück|leider gar nicht) geklappt.',
+      '(Das hatte überhaupt nicht geklappt|Das war wohl nichts|Das ging daneben|Leider kein Erfolg).',
       'Das hatte nicht geklappt, kein bisschen.',
       'So (ging|klappte) es also nicht.',
     ],
@@ -351,19 +351,19 @@ export const moments: Record<string, Lines> = {
   'attempt.another': [
     [
       '„(Macht nichts|Schon gut|Egal)“, sagte {hero.name}. „Es gibt bestimmt noch (einen anderen Weg|eine andere Möglichkeit).“',
-      '„(Na gut|Na schön|Also gut)“, sagte {hero.name}. „Dann eben anders.“',
+      '„(Na gut|Na schön|Also gut|Tja)“, (sagte|meinte|murmelte) {hero.name}. „Dann (eben anders|machen wir es anders|probieren wir was anderes|eben noch mal neu).“',
       '„So geht es (also|jedenfalls) nicht“, sagte {hero.name}. „Jetzt (suchen wir, wie es geht|probieren wir was Neues|machen wir es anders).“',
     ],
     [
       '~< (Anders, anders, ganz anders|Anders rum, anders rum)!',
-      '~< Neuer Versuch, (neues Glück|neue Idee)!',
+      '~< (Neuer Versuch, neues Glück|Neuer Versuch, neue Idee|Frisch ans Werk)!',
       '~< Noch mal, aber (anders|schlauer)!',
     ],
   ],
   'attempt.what-now': [
     [
       '„Und jetzt?“, fragte {friend.nom}. „Jetzt probieren wir etwas anderes“, sagte {hero.name}.',
-      '„Was sollen wir (tun|jetzt machen)?“, fragte {friend.nom}. „Nachdenken“, sagte {hero.name}. „Und es (noch mal versuchen|dann anders probieren).“',
+      '„Was (sollen wir tun|machen wir jetzt|nun)?“, fragte {friend.nom}. „Nachdenken“, sagte {hero.name}. „Und es (noch mal versuchen|dann anders probieren|dann besser machen).“',
       '„Was nun?“, fragte {friend.nom}. „Etwas Neues“, sagte {hero.name}.',
     ],
   ],
@@ -399,7 +399,7 @@ export const moments: Record<string, Lines> = {
   'attempt.not-yet': [
     [
       'Aber {hero.name} (wollte nicht aufgeben|dachte nicht ans Aufgeben|gab nicht so schnell auf). (Noch nicht|Jetzt noch nicht|Auf keinen Fall).',
-      'Aufgeben? (Nein, noch lange nicht|Kommt gar nicht infrage|Auf keinen Fall|Nie im Leben|Nicht heute)!',
+      '(Aufgeben|Jetzt aufhören|Einfach aufgeben)? (Nein, noch lange nicht|Kommt gar nicht infrage|Auf keinen Fall|Nie im Leben|Nicht heute)!',
       '„(Noch nicht|Nein, nein|Nix da|Halt, halt)“, sagte {hero.name}. „Ich gebe (noch nicht|jetzt nicht|so schnell nicht) auf.“',
     ],
     '~> Aufgeben, dachte {hero.name}, konnte man später immer noch. Viel später. Oder nie.',
@@ -407,7 +407,7 @@ export const moments: Record<string, Lines> = {
   'attempt.brush': [
     [
       '(Vor lauter Eifer|In der ganzen Aufregung|Beim Umdrehen) war {hero.name} (hingeplumpst|auf den Po gefallen|der Länge nach hingefallen). Aber {hero.name} (klopfte sich den Staub ab und stand wieder auf|rappelte sich gleich wieder hoch|stand auf, bereit für mehr).',
-      'Dabei war {hero.name} (gestolpert|ausgerutscht|über die eigenen Füße gefallen). {hero.name} (klopfte sich die Knie sauber|wischte sich die Hände ab|rieb sich das Knie) und stand auf.',
+      'Dabei war {hero.name} (gestolpert|ausgerutscht|über die eigenen Füße gefallen|über einen Stein gestolpert). {hero.name} (klopfte sich die Knie sauber|wischte sich die Hände ab|rieb sich das Knie|pustete sich auf die Handflächen) und stand (auf|wieder auf|schnell wieder auf).',
       'Plumps! {hero.name} war hingefallen, rappelte sich aber gleich wieder auf.',
     ],
     [
@@ -416,7 +416,7 @@ export const moments: Record<string, Lines> = {
       '~< Aufstehen, weitermachen!',
     ],
     [
-      '~ Ein bisschen (Schmutz|Staub|Dreck) hatte noch niemandem geschadet.',
+      '~ (Ein bisschen Schmutz hatte noch niemandem geschadet|Ein bisschen Staub gehört dazu|Die Knie waren schmutzig, aber heil|Nichts passiert, nur ein bisschen dreckig).',
       '~ (Hinfallen war nicht schlimm, liegen bleiben schon.|Wer hinfällt, steht eben wieder auf.|Einmal hinfallen, einmal aufstehen: So geht das.|Ein blauer Fleck mehr, na und?)',
     ],
   ],
@@ -432,7 +432,7 @@ export const moments: Record<string, Lines> = {
       'Irgendwo (hier|ganz in der Nähe) (lag bestimmt|versteckte sich bestimmt|wartete bestimmt) (die Lösung|eine Idee).',
     ],
     [
-      '~ Manchmal liegt die Hilfe ja (direkt vor einem|gleich um die Ecke|da, wo man zuletzt sucht).',
+      '~ Manchmal liegt die Hilfe ja (direkt vor einem|gleich um die Ecke|da, wo man zuletzt sucht|näher, als man denkt).',
       '~ {hero.name} schaute nach (oben, nach unten und zur Seite|links und nach rechts|vorn und nach hinten).',
     ],
   ],
@@ -440,7 +440,7 @@ export const moments: Record<string, Lines> = {
     [
       '„Oh nein!“, rief {hero.name} (erschrocken|entsetzt|und schlug die Hände vors Gesicht).',
       '„(Oh nein|Ach nein|Oje|Ach herrje)“, (flüsterte|hauchte|stöhnte) {hero.name}. „(Oh nein, oh nein.|Das darf nicht wahr sein.|Was für ein Schlamassel!)“',
-      '{hero.name} schnappte (nach Luft|erschrocken nach Luft).',
+      '{hero.name} (schnappte nach Luft|schnappte erschrocken nach Luft|hielt vor Schreck die Luft an|riss die Augen weit auf).',
       '„Ach du Schreck!“, rief {hero.name}.',
     ],
     [
@@ -496,13 +496,13 @@ export const moments: Record<string, Lines> = {
     ],
     [
       '~ „Ich gebe nicht auf“, flüsterte {hero.name}, (ganz leise, nur für sich|mehr zu sich selbst|so leise, dass es kaum zu hören war).',
-      '~ Und {hero.name} meinte es (ganz ernst|wirklich so|todernst).',
+      '~ (Und {hero.name} meinte es ganz ernst.|Und {hero.name} meinte es wirklich so.|Das war ein Versprechen.|Daran gab es nichts zu rütteln.)',
     ],
   ],
   'problem.close': [
     [
       '[friend.hands] {friend.nom} legte {hero.name} einen Arm um die Schultern.',
-      '[!friend.hands] {friend.nom} drückte sich fest an {hero.name}.',
+      '[!friend.hands] {friend.nom} (drückte sich fest an {hero.name}|schmiegte sich an {hero.name}|rückte ganz nah an {hero.name} heran).',
       '{friend.nom} wich {hero.name} nicht (von der Seite|einen Schritt von der Seite).',
     ],
     '~ (Zusammen war alles ein bisschen leichter|Zu zweit fühlte sich alles gleich weniger schlimm an|Allein wäre es viel schwerer gewesen|Gut, dass sie zu zweit waren|Geteilte Sorgen sind halbe Sorgen).',
@@ -528,17 +528,17 @@ export const moments: Record<string, Lines> = {
     '~> Zuerst war es nur eine winzige Idee, aber {hero.name} hielt sie fest, so wie man ein Streichholz im Wind schützt.',
     [
       '~ {hero.name} (hielt ganz still|wagte kaum zu atmen|rührte sich nicht), damit die Idee nicht wieder (wegflog|verschwand|davonhuschte).',
-      '~ Die Idee wurde größer und größer, bis sie (den ganzen Kopf ausfüllte|ganz hell leuchtete).',
+      '~ Die Idee wurde (größer und größer|immer größer|heller und heller), bis sie (den ganzen Kopf ausfüllte|ganz hell leuchtete|nicht mehr zu übersehen war).',
     ],
   ],
   'turn.wait': [
     [
       '{hero.name} (richtete sich auf|hob den Kopf|blieb stehen). „(Moment mal|Augenblick mal|Wartet)“, sagte {hero.name}.',
       '„(Moment|Halt|Stopp)“, sagte {hero.name} (plötzlich|auf einmal|ganz aufgeregt). „(Wartet mal|Ich glaube, ich weiß was|Da ist doch was).“',
-      '{hero.name} (setzte sich kerzengerade hin|sprang auf|hob die Hand). „Moment!“',
+      '{hero.name} (setzte sich kerzengerade hin|sprang auf|hob die Hand|schnippte mit den Fingern). „(Moment|Ha|Oh)!“',
     ],
     [
-      '~ Alle schauten {hero.name} (an|gespannt an|neugierig an).',
+      '~ (Alle Blicke gingen zu {hero.name}|Alle spitzten die Ohren|Alle warteten gespannt|Alle schauten {hero.name} an).',
       '~ {hero.gen} Augen (leuchteten auf einmal|funkelten plötzlich).',
     ],
   ],
@@ -558,7 +558,7 @@ export const moments: Record<string, Lines> = {
     ],
     [
       '~ (Das war es|Genau|Natürlich|Na klar)! Das musste (es sein|die Lösung sein|der Trick sein|funktionieren)!',
-      '~ (Warum war {hero.name} nicht früher darauf gekommen|Wieso war das niemandem eingefallen|Wie hatte {hero.name} das nur übersehen können)?',
+      '~ (Warum war {hero.name} nicht früher darauf gekommen|Wieso war das niemandem eingefallen|Wie hatte {hero.name} das nur übersehen können|Warum war das nicht gleich aufgefallen|Wie konnte man das nur übersehen)?',
     ],
   ],
   'turn.whisper': [
@@ -586,7 +586,7 @@ export const moments: Record<string, Lines> = {
   ],
   'resolution.sigh': [
     [
-      '{hero.name} stieß einen (langen, glücklichen|tiefen, erleichterten|großen, zufriedenen) Seufzer aus.',
+      '{hero.name} stieß einen (langen, glücklichen|tiefen, erleichterten|großen, zufriedenen|ganz langen) Seufzer (aus|der Erleichterung aus).',
       '{hero.name} seufzte (einen großen, glücklichen Seufzer|einen großen, zufriedenen Seufzer|tief und glücklich).',
       '„(Puh|Uff|Hach|Geschafft)“, sagte {hero.name} und (seufzte glücklich|ließ die Schultern sinken|lachte erleichtert).',
     ],
@@ -607,7 +607,7 @@ export const moments: Record<string, Lines> = {
   'resolution.jump': [
     [
       '[!here.underwater] {hero.name} (sprang|hüpfte) vor Freude (in die Luft|hoch|bis fast zum Himmel).',
-      '[!here.underwater] {hero.name} tanzte (ein kleines Freudentänzchen|ein wildes Hüpftänzchen|vor Freude im Kreis).',
+      '[!here.underwater] {hero.name} tanzte (ein kleines Freudentänzchen|ein wildes Hüpftänzchen|vor Freude im Kreis|einen Freudentanz auf Zehenspitzen).',
       '[here.underwater] {hero.name} schwamm vor Freude einen Looping, rundherum.',
     ],
     '~< Hurra! Hurra!',

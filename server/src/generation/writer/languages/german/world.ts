@@ -120,7 +120,7 @@ export const world: WorldText = {
       'Ein (Hund|kleiner Hund|struppiger Hund) schnupperte unter den Ständen nach (Krümeln|Wurstzipfeln|etwas Essbarem).',
     ],
     tower: [
-      'Die Wendeltreppe drehte sich immer weiter nach oben.',
+      'Die Wendeltreppe (drehte sich immer weiter nach oben|wand sich hinauf, Stufe um Stufe|war steil und ausgetreten).',
       'Durch das schmale Fenster fiel ein (Lichtstreifen|heller Streifen Licht|Sonnenstrahl, in dem Staub tanzte).',
       'Die Steinmauern waren (dick und kühl|dick und uralt|kühl und ein bisschen feucht|voller Moos in den Ritzen).',
       '> Jede Stufe knarzte anders, als würde der Turm sich mit jedem Schritt unterhalten.',
@@ -369,8 +369,8 @@ export const world: WorldText = {
     ],
     'friendly-dragon': [
       'Aus den Nasenlöchern {who.des} (stiegen kleine Rauchwölkchen|kringelte sich ein dünner Rauchfaden|pufften winzige Rauchringe).',
-      'Die Schuppen {who.des} schimmerten (grün und golden|wie poliertes Kupfer|in allen Farben).',
-      '{who.nom} faltete die großen Flügel zusammen.',
+      'Die Schuppen {who.des} (schimmerten|glänzten|funkelten) (grün und golden|wie poliertes Kupfer|in allen Farben).',
+      '{who.nom} (faltete die großen Flügel zusammen|breitete kurz die Flügel aus|schlug einmal mit den Flügeln).',
     ],
     jester: [
       '{who.nom} (schüttelte den Kopf|hüpfte auf und ab|drehte sich im Kreis), und die Glöckchen an der Mütze (bimmelten|klingelten|läuteten).',
@@ -566,8 +566,8 @@ export const world: WorldText = {
     '[here.underwater] Winzige Bläschen stiegen nach oben, immer höher.',
     '[here.outdoors, day, clear] (Am Himmel|Weit und breit|Über ihnen) war keine (einzige Wolke|noch so kleine Wolke) zu sehen.',
     '[here.outdoors, day, clear] Die Luft flirrte (ein bisschen|leise) in der (Mittagswärme|Mittagshitze|warmen Sonne).',
-    '[here.outdoors, day, clear] Ein (leichter|sanfter) Wind wehte, gerade genug, um (die Blätter zu bewegen|die Haare zu zausen).',
-    '[here.outdoors, day, !storm, !rain, !snow] Ein (Schmetterling|Zitronenfalter|Marienkäfer) (taumelte|flatterte|segelte) vorbei.',
+    '[here.outdoors, day, clear] Ein (leichter|sanfter|lauer) (Wind|Windhauch) wehte, gerade genug, um (die Blätter zu bewegen|die Haare zu zausen|die Grashalme zu wiegen).',
+    '[here.outdoors, day, !storm, !rain, !snow] Ein (Schmetterling|Zitronenfalter|Marienkäfer|Pfauenauge) (taumelte|flatterte|segelte|gaukelte) vorbei.',
     '[here.outdoors, day, clear] Die Sonne wärmte (die Nasenspitzen|Rücken und Schultern|die Wangen).',
     '[here.outdoors, morning, clear] Der Himmel war noch blass und ganz frisch.',
     '[here.outdoors, morning] Es roch nach Morgen, kühl und feucht.',

@@ -34,13 +34,13 @@ export const after: Record<string, Lines> = {
   'celebrate.song': [
     [
       '{hero.name} dachte sich ein Lied über das ganze Abenteuer aus.',
-      'Ganz spontan erfand {hero.name} ein Lied über alles, was passiert war.',
+      '(Ganz spontan|Einfach so|Aus dem Stegreif) erfand {hero.name} ein Lied über alles, was passiert war.',
     ],
     [
       '[friend.talks] {friend.nom} sang mit, laut und nicht ganz richtig.',
       '[!friend.talks] {friend.nom} {friend.noise} an genau den richtigen Stellen mit.',
     ],
-    '~< (La, la, la, hurra, hurra|Tralala, was für ein Tag)!',
+    '~< (La, la, la, hurra, hurra!|Tralala, was für ein Tag!|Sing mit, sing mit, la, la!)',
     '~> Das Lied hatte eine Strophe für jeden Versuch, der schiefgegangen war, und das waren die besten Strophen.',
   ],
   'celebrate.cheer': [

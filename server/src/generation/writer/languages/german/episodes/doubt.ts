@@ -61,7 +61,7 @@ export const doubt: Record<string, Lines> = {
   ],
   'doubt.giveup': [
     [
-      '„Vielleicht sollte ich einfach aufgeben“, seufzte {hero.name}.',
+      '„Vielleicht sollte ich einfach (aufgeben|aufhören)“, seufzte {hero.name} (leise|und ließ den Kopf hängen).',
       '„Vielleicht geht es einfach nicht“, seufzte {hero.name}.',
     ],
     [
