@@ -638,7 +638,7 @@ export const moments: Record<string, Lines> = {
       '„Ich habe nie an dir gezweifelt“, sagte {friend.nom}.',
     ],
     [
-      '~ {hero.name} wurde ein bisschen rot (vor Freude|und strahlte|bis zu den Ohren).',
+      '~ {hero.name} wurde (ein bisschen rot vor Freude|rot und strahlte|rot bis zu den Ohren).',
       '~ Das war (das schönste Lob des ganzen Tages|schöner als jedes Geschenk|genau das, was {hero.name} hören wollte).',
     ],
   ],

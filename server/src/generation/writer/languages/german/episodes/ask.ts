@@ -137,7 +137,7 @@ export const ask: Record<string, Lines> = {
     ['Es gab einen Tipp, aber nicht die Lösung.', 'Es war ein guter Tipp, aber eben nur ein Tipp.'],
     ['{hero.name} dachte darüber nach.', '{hero.name} drehte und wendete den Tipp im Kopf.'],
     '~ {hero.name} nickte dankbar.',
-    '~ Den Rest musste {hero.name} selbst herausfinden.',
+    '~ Immerhin war es ein Anfang.',
     '~> Tipps, fand {hero.name}, sind Antworten, bei denen man das letzte Stück selbst machen muss.',
     '~ Manche Antworten muss man eben selbst finden.',
   ],
