@@ -18,7 +18,7 @@ export const moments: Record<string, Lines> = {
   ],
   'problem.friend': [
     [
-      '„Oh nein“, sagte {friend.nom}. „Was machen wir jetzt?“ „Wir denken nach“, sagte {hero.name}, „und dann probieren wir es.“',
+      '„Oh nein“, sagte {friend.nom}. „Was machen wir (jetzt|bloß|nur)?“ „Wir denken nach“, sagte {hero.name}, „und dann (probieren wir es|versuchen wir es|legen wir los).“',
       '„Das ist schlimm“, sagte {friend.nom} leise. „(Sehr schlimm|Ja, ziemlich)“, sagte {hero.name}. „Aber nicht (hoffnungslos|das Ende der Welt).“',
       '„Das gefällt mir nicht“, flüsterte {friend.nom}. „Mir auch nicht“, sagte {hero.name}, „aber uns fällt (schon etwas ein|bestimmt etwas ein|ganz sicher was ein).“',
     ],
@@ -276,7 +276,7 @@ export const moments: Record<string, Lines> = {
   'resolution.laugh': [
     [
       'Sie (lachten und lachten|kicherten und kicherten|lachten, bis sie Schluckauf bekamen) vor Erleichterung.',
-      'Dann lachten sie, weil es so schwer gewesen war und jetzt (geschafft|vorbei) war.',
+      'Dann (lachten|kicherten) sie, weil es so (schwer|knifflig|anstrengend) gewesen war und jetzt (geschafft|vorbei) war.',
       '> Sie lachten, bis ihnen die Bäuche wehtaten, so wie man nur lacht, wenn eine Sorge verschwunden ist.',
     ],
   ],
@@ -357,7 +357,7 @@ export const moments: Record<string, Lines> = {
     [
       '~< (Anders, anders, ganz anders|Anders rum, anders rum)!',
       '~< (Neuer Versuch, neues Glück|Neuer Versuch, neue Idee|Frisch ans Werk)!',
-      '~< Noch mal, aber (anders|schlauer)!',
+      '~< Noch mal, aber (anders|schlauer|mit Köpfchen)!',
     ],
   ],
   'attempt.what-now': [
@@ -492,7 +492,7 @@ export const moments: Record<string, Lines> = {
     [
       '„Ich werde {task.do}“, sagte {hero.name}. „Irgendwie.“',
       '„Irgendwie“, sagte {hero.name}, „werde ich {task.do}.“',
-      'Irgendwie, beschloss {hero.name}, würde es gehen.',
+      'Irgendwie, beschloss {hero.name}, würde es (gehen|klappen|schon werden).',
     ],
     [
       '~ „Ich gebe nicht auf“, flüsterte {hero.name}, (ganz leise, nur für sich|mehr zu sich selbst|so leise, dass es kaum zu hören war).',

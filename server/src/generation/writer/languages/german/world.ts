@@ -112,11 +112,11 @@ export const world: WorldText = {
       'Die Steine waren (alt und ein bisschen schief|glatt getreten von vielen Füßen|moosig und kühl).',
     ],
     'village-market': [
-      'Die Marktstände hatten bunte, gestreifte Dächer.',
+      'Die Marktstände hatten (bunte, gestreifte Dächer|Dächer aus rotem und weißem Stoff|Planen in allen Farben).',
       'Es duftete nach frischem Brot und reifen Äpfeln.',
       'Eine Marktfrau rief: „(Äpfel, frische Äpfel|Brot, warmes Brot|Honig, süßer Honig)!“',
       '> Überall wurde geplaudert, gelacht und gehandelt, und mittendrin plätscherte der Dorfbrunnen.',
-      'Hühner gackerten in einem Korb.',
+      '(Hühner gackerten in einem Korb|Gänse schnatterten hinter einem Zaun|Ein Hahn krähte auf einem Fass).',
       'Ein (Hund|kleiner Hund|struppiger Hund) schnupperte unter den Ständen nach (Krümeln|Wurstzipfeln|etwas Essbarem).',
     ],
     tower: [
@@ -535,7 +535,7 @@ export const world: WorldText = {
   },
   sky: [
     '[here.outdoors, morning, clear] Die Morgensonne war (weich und golden|noch ganz sanft|warm wie Honig).',
-    '[here.outdoors, morning, !storm, !rain] Die Vögel sangen ihr Morgenlied.',
+    '[here.outdoors, morning, !storm, !rain] Die Vögel (sangen ihr Morgenlied|zwitscherten um die Wette|begrüßten den Tag).',
     '[here.outdoors, day, clear] Die Sonne stand (hoch und hell|rund und strahlend|hoch|groß und gelb) am Himmel.',
     '[here.outdoors, day, clear] (Weiße Schäfchenwolken|Ein paar kleine Wolken|Wattebauschwolken) (zogen|segelten|trödelten) über den blauen Himmel.',
     '[here.outdoors, evening, clear] Der Himmel färbte sich rosa und orange.',

@@ -116,7 +116,7 @@ export const after: Record<string, Lines> = {
       '[!here.underwater] {hero.name} pflückte eine kleine Blume und schenkte sie {friend.dat}.',
       '[here.underwater] {hero.name} fand eine winzige rosa Muschel und schenkte sie {friend.dat}.',
     ],
-    '„Die ist zum Dankesagen“, sagte {hero.name}.',
+    '„(Die ist zum Dankesagen|Die ist für dich, als Dankeschön|Danke für alles)“, sagte {hero.name}.',
     [
       '~ [friend.talks] „Die hebe ich für immer auf“, sagte {friend.nom}.',
       '~ [!friend.talks] {friend.nom} {friend.noise} glücklich.',
@@ -134,10 +134,10 @@ export const after: Record<string, Lines> = {
   'rest.sleep': [
     [
       'In dieser Nacht, warm eingekuschelt im Bett, dachte {hero.name} an den ganzen Tag zurück.',
-      'Beim Schlafengehen lag {hero.name} da und dachte an alles, was passiert war.',
+      '(Beim Schlafengehen|Später im Bett) lag {hero.name} da und dachte an alles, was passiert war.',
     ],
     [
-      '{hero.name} schlief mit einem Lächeln ein.',
+      '{hero.name} schlief (mit einem Lächeln|glücklich und zufrieden|ganz schnell) ein.',
       'Bald schlief {hero.name} tief und fest, mit einem Lächeln.',
     ],
     '~< Gähn … schnarch … lächel.',

@@ -5,7 +5,7 @@ import type { Lines } from '../../types.ts';
 export const befriend: Record<string, Lines> = {
   'befriend.hello': [
     [
-      '„Hallo!“, sagte {hero.name} mit dem freundlichsten Lächeln.',
+      '„Hallo!“, sagte {hero.name} mit dem (freundlichsten|breitesten|nettesten) Lächeln.',
       '{hero.name} winkte und rief fröhlich: „Hallo!“',
     ],
     '~< Hallo? Hallo? Oh.',

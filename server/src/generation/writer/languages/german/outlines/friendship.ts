@@ -230,7 +230,7 @@ export const friendship: Record<string, OutlineText> = {
     attempt: [
       [
         'Sie suchten, aber die anderen gaben bald auf und gingen nach Hause.',
-        'Alle suchten mit, aber bald hatten die anderen keine Lust mehr und gingen heim.',
+        'Alle suchten mit, aber bald (hatten die anderen keine Lust mehr|wurden die anderen müde) und gingen heim.',
       ],
       '~< (Suchen, suchen, nichts gefunden|Hier nicht, da nicht, nirgends)!',
       '~> {hero.name} sah {friend.acc} an und wusste: Aufhören kam nicht in Frage.',
