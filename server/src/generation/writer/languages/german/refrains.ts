@@ -11,7 +11,7 @@ export const refrains: Record<GoalKind, Slot> = {
   cheer: ['Aber {goal.nom} lächelte nicht. Kein bisschen.', 'Immer noch kein Lächeln. Kein einziges.'],
   free: ['Zieh, zieh, zieh … immer noch fest!', 'Fest, fest, ganz fest!'],
   learn: ['Probieren, probieren, noch mal probieren!', 'Noch nicht, aber bald!'],
-  befriend: ['Aber {goal.nom} drehte sich einfach weg.', 'Immer noch kein Hallo.'],
+  befriend: ['Aber {goal.nom} drehte sich einfach weg.', 'Immer noch kein (Hallo|Lächeln)!'],
   make: ['Wackel, wackel … oje!', 'Noch nicht ganz richtig. Noch nicht.'],
   brave: ['Ein kleiner Schritt, und dann noch einer.', 'Mutige Füße, langsame Füße.'],
   trail: ['Schnupper, schnupper! Guck mal, guck!', 'Hier lang? Da lang?'],

@@ -34,13 +34,13 @@ export const after: Record<string, Lines> = {
   'celebrate.song': [
     [
       '{hero.name} dachte sich ein Lied über das ganze Abenteuer aus.',
-      'Ganz spontan erfand {hero.name} ein Lied über alles, was passiert war.',
+      '(Ganz spontan|Einfach so|Aus dem Stegreif) erfand {hero.name} ein Lied über alles, was passiert war.',
     ],
     [
       '[friend.talks] {friend.nom} sang mit, laut und nicht ganz richtig.',
       '[!friend.talks] {friend.nom} {friend.noise} an genau den richtigen Stellen mit.',
     ],
-    '~< La, la, la, hurra, hurra!',
+    '~< (La, la, la, hurra, hurra!|Tralala, was für ein Tag!|Sing mit, sing mit, la, la!)',
     '~> Das Lied hatte eine Strophe für jeden Versuch, der schiefgegangen war, und das waren die besten Strophen.',
   ],
   'celebrate.cheer': [
@@ -116,7 +116,7 @@ export const after: Record<string, Lines> = {
       '[!here.underwater] {hero.name} pflückte eine kleine Blume und schenkte sie {friend.dat}.',
       '[here.underwater] {hero.name} fand eine winzige rosa Muschel und schenkte sie {friend.dat}.',
     ],
-    '„Die ist zum Dankesagen“, sagte {hero.name}.',
+    '„(Die ist zum Dankesagen|Die ist für dich, als Dankeschön|Danke für alles)“, sagte {hero.name}.',
     [
       '~ [friend.talks] „Die hebe ich für immer auf“, sagte {friend.nom}.',
       '~ [!friend.talks] {friend.nom} {friend.noise} glücklich.',
@@ -134,10 +134,10 @@ export const after: Record<string, Lines> = {
   'rest.sleep': [
     [
       'In dieser Nacht, warm eingekuschelt im Bett, dachte {hero.name} an den ganzen Tag zurück.',
-      'Beim Schlafengehen lag {hero.name} da und dachte an alles, was passiert war.',
+      '(Beim Schlafengehen|Später im Bett) lag {hero.name} da und dachte an alles, was passiert war.',
     ],
     [
-      '{hero.name} schlief mit einem Lächeln ein.',
+      '{hero.name} schlief (mit einem Lächeln|glücklich und zufrieden|ganz schnell) ein.',
       'Bald schlief {hero.name} tief und fest, mit einem Lächeln.',
     ],
     '~< Gähn … schnarch … lächel.',
@@ -183,7 +183,7 @@ export const after: Record<string, Lines> = {
       'Später erzählte {hero.name} beim Abendessen die ganze Geschichte.',
       'An diesem Abend erzählte {hero.name} allen, was passiert war.',
     ],
-    '~ Alle lachten an den lustigen Stellen und hielten an den gruseligen die Luft an.',
+    '~ Alle (lachten|kicherten) an den lustigen Stellen und hielten an den (gruseligen|spannenden) die Luft an.',
     '~> Als {hero.name} am Ende angekommen war, sagten alle, das sei die beste Geschichte des ganzen Jahres.',
   ],
   'celebrate.feast': [
@@ -202,7 +202,10 @@ export const after: Record<string, Lines> = {
       'An diesem Abend malte {hero.name} eine Dankeskarte für {friend.acc}.',
     ],
     '~< Danke, danke, danke!',
-    ['Darauf waren die beiden zu sehen, lächelnd.', 'Vorne drauf war ein großes Herz.'],
+    [
+      'Darauf waren die beiden zu sehen, (lächelnd|Hand in Hand|mit breitem Grinsen).',
+      'Vorne drauf war ein (großes rotes Herz|großes Herz mit Glitzer).',
+    ],
     '~ [friend.talks] „Die hebe ich für immer auf“, sagte {friend.nom}.',
   ],
   'rest.tea': [

@@ -20,6 +20,7 @@ export const ask: Record<string, Lines> = {
     ],
     ['Das ging ein bisschen besser.', 'Das klappte ein winziges bisschen besser.'],
     '~ Einen Versuch war es jedenfalls wert.',
+    '~ {hero.name} schaute dem Tier noch lange nach.',
     '~> Vielleicht, dachte {hero.name}, gibt man sich manchmal selbst den Rat, und jemand anderes sieht nur weise dabei aus.',
     '~ {hero.name} bedankte sich trotzdem höflich.',
   ],
@@ -35,6 +36,7 @@ export const ask: Record<string, Lines> = {
     '~< Anders probieren, mal sehen!',
     ['Es klappte fast.', 'Es ging besser, aber nicht ganz.'],
     '~ {hero.name} nickte. Das klang nach einem Plan.',
+    '~ Zwei Köpfe denken mehr als einer.',
     '~> Zwei Köpfe, dachte {hero.name}, sind wirklich besser als einer.',
     '~ Zu zweit nachzudenken, fühlte sich gleich viel leichter an.',
   ],
@@ -47,6 +49,7 @@ export const ask: Record<string, Lines> = {
     '~< Langsamer, langsamer …',
     ['Langsamer war besser, aber noch nicht richtig.', 'Es half, aber es reichte noch nicht.'],
     '~ {hero.name} bedankte sich und versuchte es gleich.',
+    '~ Es war gut, nicht alles allein machen zu müssen.',
     '~> {hero.name} bedankte sich trotzdem bei {pal.dat}, denn ein bisschen Hilfe ist auch Hilfe.',
     '~ Jede Hilfe brachte sie ein (kleines Stück|bisschen|Stückchen) weiter.',
   ],
@@ -62,6 +65,7 @@ export const ask: Record<string, Lines> = {
     '~< Ein kleines Stück!',
     ['Das erste Stück klappte, der Rest nicht.', 'Dieser Teil ging gut; der Rest war immer noch ein Rätsel.'],
     '~ Oma hatte meistens recht, fand {hero.name}.',
+    '~ {hero.name} konnte Omas Stimme fast hören.',
     '~> Oma hatte meistens recht, dachte {hero.name}, aber manchmal auf eine langsame Art.',
     '~ {hero.name} musste lächeln, als der Gedanke an Oma kam.',
   ],
@@ -77,6 +81,7 @@ export const ask: Record<string, Lines> = {
       'Die erste Idee auf der Liste klappte überhaupt nicht.',
     ],
     '~ Die Liste wurde lang und länger.',
+    '~ {hero.name} las die Liste noch einmal von oben bis unten.',
     '~> Aber die Liste war lang, und es waren noch viele Ideen übrig.',
     '~ {hero.name} strich die Idee durch und las die nächste vor.',
   ],
@@ -88,6 +93,7 @@ export const ask: Record<string, Lines> = {
     '~< Hilfe! Hilfe! Hallo?',
     ['Weit weg winkte jemand, aber viel zu weit weg, um zu kommen.', 'Nur ein Echo rief zurück.'],
     '~ {hero.name} rief noch einmal, diesmal lauter.',
+    '~ Niemand rührte sich.',
     '~> Dann lag es eben an {hero.name}, und {hero.name} holte tief Luft.',
     '~ Es wurde wieder still, und {hero.name} atmete tief durch.',
   ],
@@ -106,6 +112,7 @@ export const ask: Record<string, Lines> = {
       '{hero.name} ging einmal rundherum, schaute und bemerkte eine Kleinigkeit.',
     ],
     '~ {hero.name} dachte lange über die Antwort nach.',
+    '~ {hero.name} drehte die Worte im Kopf hin und her.',
     '~> Es war noch nicht die Antwort, aber sie fühlte sich nah an, wie ein Wort, das einem auf der Zunge liegt.',
     '~ {hero.name} nickte langsam.',
   ],
@@ -119,6 +126,7 @@ export const ask: Record<string, Lines> = {
     ['Aber das Wichtigste stand nicht darauf.', 'Aber es reichte nicht.'],
     '~ {hero.name} las es noch einmal, ganz langsam, Wort für Wort.',
     '~ Manche Buchstaben waren schon ganz verblasst.',
+    '~ {hero.name} strich mit dem Finger über die alten Zeichen.',
   ],
   'ask.grown': [
     [
@@ -129,6 +137,7 @@ export const ask: Record<string, Lines> = {
     ['Es gab einen Tipp, aber nicht die Lösung.', 'Es war ein guter Tipp, aber eben nur ein Tipp.'],
     ['{hero.name} dachte darüber nach.', '{hero.name} drehte und wendete den Tipp im Kopf.'],
     '~ {hero.name} nickte dankbar.',
+    '~ Immerhin war es ein Anfang.',
     '~> Tipps, fand {hero.name}, sind Antworten, bei denen man das letzte Stück selbst machen muss.',
     '~ Manche Antworten muss man eben selbst finden.',
   ],
@@ -145,6 +154,7 @@ export const ask: Record<string, Lines> = {
     ['{hero.name} probierte es, und es half ein bisschen.', 'Es half, ein wenig.'],
     '~ Geschichten, dachte {hero.name}, wissen oft mehr, als man glaubt.',
     '~ {hero.name} versuchte, sich an jedes Wort zu erinnern.',
+    '~ In der Geschichte war am Ende alles gut geworden.',
   ],
   'ask.bird': [
     [
@@ -160,6 +170,7 @@ export const ask: Record<string, Lines> = {
     ],
     '~ Dann war es verschwunden, so schnell, wie es gekommen war.',
     '~ {hero.name} schaute hinterher, bis nichts mehr zu sehen war.',
+    '~ Vielleicht war das ein Zeichen.',
   ],
   'ask.sleep-on': [
     [
@@ -174,6 +185,7 @@ export const ask: Record<string, Lines> = {
     ['Aber nur ein Teil.', 'Nicht alles, aber ein Teil.'],
     '~ Mit frischem Kopf sah alles ein bisschen freundlicher aus.',
     '~ Manche Ideen brauchen eben ein bisschen Ruhe.',
+    '~ {hero.name} gähnte und streckte sich.',
   ],
   'ask.draw': [
     [
@@ -191,6 +203,7 @@ export const ask: Record<string, Lines> = {
     ],
     '~ {hero.name} betrachtete das Bild (von allen Seiten|ganz genau|mit schief gelegtem Kopf).',
     '~ Ein Bild, fand {hero.name}, zeigt manchmal mehr als viele Worte.',
+    '~ {hero.name} malte noch einen Pfeil dazu.',
   ],
   'ask.count': [
     [
@@ -200,7 +213,8 @@ export const ask: Record<string, Lines> = {
     '~< Eins, zwei, drei, vier, fünf!',
     ['Die Finger reichten nicht.', 'Bald gab es mehr Ideen als Finger.'],
     ['Und keine davon klappte.', 'Aber keine der Ideen (klappte|taugte etwas).'],
-    '~ {hero.name} fing mit der ersten Idee von vorn an.',
+    '~ Manche Ideen waren wirklich sehr albern.',
+    '~ Zehn Finger, zehn Ideen, und keine passte.',
     '~> Vielleicht, dachte {hero.name}, lag die Antwort gar nicht auf einem Finger, sondern irgendwo dazwischen.',
     '~ {hero.name} schüttelte die Hände aus und fing von vorn an.',
   ],
@@ -215,6 +229,7 @@ export const ask: Record<string, Lines> = {
     ['Noch nicht richtig, aber näher dran.', 'Nicht die Antwort, aber schon näher.'],
     '~ Manchmal hilft es, alles (auf den Kopf zu stellen|andersherum zu machen).',
     '~ Es war verrückt, aber vielleicht genau richtig.',
+    '~ {hero.name} musste selbst darüber lachen.',
   ],
   'ask.someone-small': [
     [
@@ -229,6 +244,7 @@ export const ask: Record<string, Lines> = {
     ['Das half ein bisschen.', 'Das klappte ein winziges bisschen besser.'],
     '~ Klein, aber schlau, dachte {hero.name}.',
     '~ Schritt für Schritt ging es voran.',
+    '~ Wenn so ein Winzling das kann, dachte {hero.name}, dann kann ich das auch.',
   ],
   'ask.ear': [
     [
@@ -243,6 +259,7 @@ export const ask: Record<string, Lines> = {
     ['Es war nur eine halbe Idee, aber immerhin.', 'Eine halbe Idee ist auch eine Idee.'],
     '~ Wer gut zuhört, hört manchmal die Lösung.',
     '~ {hero.name} lauschte noch ein bisschen länger.',
+    '~ Manchmal verrät ein Geräusch mehr als tausend Blicke.',
   ],
   'ask.try-small': [
     [
@@ -254,6 +271,7 @@ export const ask: Record<string, Lines> = {
     ['Aber der große war immer noch schwer.', 'Jetzt kam das Echte, und das war viel schwerer.'],
     '~ Aber der kleine Erfolg machte (Mut|Hoffnung|Lust auf mehr).',
     '~ Klein anfangen war gar keine schlechte Idee.',
+    '~ Erst klein, dann groß: So ging das.',
   ],
   'ask.rest-eyes': [
     [
@@ -267,7 +285,8 @@ export const ask: Record<string, Lines> = {
       '[!here.outdoors] Aber von oben kam keine Antwort.',
     ],
     ['Es kam keine Antwort.', 'Da oben gab es keine Antwort.'],
-    '~ Die Gedanken wurden ruhiger und langsamer.',
+    '~ Eine Weile lag {hero.name} einfach nur da.',
+    '~ Die Gedanken wurden langsamer, wie Wolken.',
     '~> Trotzdem fühlte sich {hero.name} im Liegen ruhig, und Ruhe ist ein guter Platz zum Nachdenken.',
   ],
   'ask.story': [
@@ -286,5 +305,6 @@ export const ask: Record<string, Lines> = {
     ],
     '~ {hero.name} nahm sich vor, die Geschichte (heute Abend|bald|vor dem Schlafen) noch einmal zu hören.',
     '~ In Geschichten gibt es immer einen Weg, dachte {hero.name}.',
+    '~ {hero.name} erzählte sich die Geschichte leise selbst.',
   ],
 };

@@ -5,7 +5,7 @@ import type { Lines } from '../../types.ts';
 export const doubt: Record<string, Lines> = {
   'doubt.sit': [
     [
-      '{hero.name} setzte sich hin und schlang die Arme um die Knie.',
+      '{hero.name} setzte sich hin und (schlang die Arme um die Knie|stützte das Kinn in die Hände|ließ den Kopf hängen).',
       '{hero.name} ließ sich mit einem großen Seufzer fallen.',
     ],
     [
@@ -21,7 +21,7 @@ export const doubt: Record<string, Lines> = {
   'doubt.tear': [
     [
       'Eine dicke Träne kullerte {hero.name} über die Wange.',
-      'Die Unterlippe von {hero.name} zitterte, und eine Träne lief bis zur Nasenspitze.',
+      '{hero.gen} Unterlippe zitterte, und eine Träne lief bis zur Nasenspitze.',
     ],
     [
       '~ [friend.talks] {friend.nom} schnitt die albernste Grimasse der Welt, und {hero.name} musste kichern.',
@@ -36,11 +36,11 @@ export const doubt: Record<string, Lines> = {
   'doubt.think': [
     [
       '{hero.name} saß ganz still und dachte nach.',
-      'Einen langen Moment lang rührte sich {hero.name} überhaupt nicht.',
+      '(Einen langen Moment lang|Eine ganze Weile) rührte sich {hero.name} (überhaupt nicht|kein bisschen).',
     ],
     '~> {hero.name} ging alles durch, was schon versucht worden war, eins nach dem anderen, und warum es nicht geklappt hatte.',
     [
-      '„Denk nach, denk nach, denk nach“, murmelte {hero.name} und tippte sich an die Stirn.',
+      '„Denk nach, denk nach, denk nach“, murmelte {hero.name} und (tippte sich an die Stirn|kniff die Augen zusammen|lief im Kreis).',
       '„Irgendwie muss man doch {task.do} können“, murmelte {hero.name}.',
     ],
     '~< Nachdenken, nachdenken, nachdenken!',
@@ -61,7 +61,7 @@ export const doubt: Record<string, Lines> = {
   ],
   'doubt.giveup': [
     [
-      '„Vielleicht sollte ich einfach aufgeben“, seufzte {hero.name}.',
+      '„Vielleicht sollte ich einfach (aufgeben|aufhören)“, seufzte {hero.name} (leise|und ließ den Kopf hängen).',
       '„Vielleicht geht es einfach nicht“, seufzte {hero.name}.',
     ],
     [
@@ -96,7 +96,7 @@ export const doubt: Record<string, Lines> = {
       '[!friend.hands] {friend.nom} kuschelte sich an {hero.name}, warm und ruhig.',
       'Sie saßen dicht beieinander.',
     ],
-    '~< Kuscheln, kuscheln, ganz nah.',
+    '~< Kuscheln, kuscheln, (ganz nah|ganz warm)!',
     ['Es löste nichts.', 'Nichts war gelöst.'],
     ['Aber {hero.name} fühlte sich mutiger.', 'Aber {hero.name} fühlte sich ein bisschen stärker.'],
   ],

@@ -45,6 +45,7 @@ export const find: Record<string, Lines> = {
       'Und plötzlich fiel {hero.name} noch ein Ort ein.',
       'Da erinnerte sich {hero.name} an einen Ort, an den noch niemand gedacht hatte.',
     ],
+    '~ Schritt für Schritt ging {hero.name} den ganzen Tag noch einmal durch.',
     '~> Das war noch keine Antwort, aber ein Anfang, und ein Anfang ist eine ganze Menge wert.',
     ['Aber als {hero.name} dort ankam, war er leer.', 'Aber auch dort war nichts.'],
   ],
@@ -58,6 +59,7 @@ export const find: Record<string, Lines> = {
       '[!pal.talks] {pal.nom} {pal.noise} und schaute angestrengt in eine Richtung.',
     ],
     ['Also ging {hero.name} in diese Richtung, voller Hoffnung.', 'Also dorthin!'],
+    '~ {hero.name} bedankte sich und lief gleich los.',
     '~> {hero.name} war sich gar nicht sicher, ob es der richtige Weg war, aber irgendein Weg war besser als gar keiner.',
     [
       '[!here.underwater] Aber dort war nichts als eine Pfütze.',
@@ -76,6 +78,7 @@ export const find: Record<string, Lines> = {
       'Aber es war nur ein Blatt, das ein bisschen aussah wie {goal.nom}.',
       'Aber es war nur ein Stein, der dieselbe Farbe hatte wie {goal.nom}.',
     ],
+    '~ {hero.name} schaute nach oben und wartete gespannt.',
     '~> Von so weit oben, sagte {friend.nom} später, sieht alles ein bisschen aus wie alles andere.',
   ],
   'find.sniff': [
@@ -102,6 +105,7 @@ export const find: Record<string, Lines> = {
       'Dort saß nur ein verschlafener Käfer und blinzelte beleidigt ins Licht.',
       'Aber die Ecke war leer, bis auf ein Spinnennetz und eine erschrockene Spinne.',
     ],
+    '~ {hero.name} leuchtete in jeden Winkel, einen nach dem anderen.',
     '~> {hero.name} entschuldigte sich bei dem Käfer, und der schlief ohne ein Wort weiter.',
   ],
   'find.dig': [
@@ -128,6 +132,7 @@ export const find: Record<string, Lines> = {
       'Nur an einer Stelle hatte noch niemand nachgeschaut: {here.corner}.',
     ],
     ['{hero.name} lief hin, aber auch dort war nichts.', 'Aber auch dort war es leer.'],
+    '~ Es fehlte nur noch eine einzige Stelle.',
     '~> Leere Stellen, dachte {hero.name}, sind trotzdem nützlich, denn dort muss man nie wieder suchen.',
   ],
   'find.mixup': [
@@ -156,6 +161,7 @@ export const find: Record<string, Lines> = {
     '~< Kreuz, Kreuz, Kreuz!',
     ['Nur ein Fleck auf der Karte war noch frei.', 'Nur ein Teil der Karte hatte noch kein Kreuz.'],
     ['Aber auch dort war nichts.', 'Aber als {hero.name} dort nachsah, war es leer.'],
+    '~ Auf der Karte sah man gleich, wo noch niemand gesucht hatte.',
     '~> Eine Karte, auf der steht, wo etwas nicht ist, dachte {hero.name}, ist schon die halbe Karte, wo es ist.',
   ],
   'find.pockets': [
@@ -170,6 +176,7 @@ export const find: Record<string, Lines> = {
     ],
     '~< Tasche, Tasche, Tasche … nein!',
     ['Aber {goal.nom} war nicht dabei.', 'Aber von {goal.dat} keine Spur.'],
+    '~ Heraus kamen nur Krümel und ein alter Knopf.',
     '~> {hero.name} steckte alles wieder ein, bis auf den halben Keks, der wurde zur Stärkung gegessen.',
   ],
   'find.quiet': [
@@ -184,6 +191,7 @@ export const find: Record<string, Lines> = {
       '{hero.name} schlich auf Zehenspitzen hin, aber das Geräusch hörte auf, und da war nichts.',
       'Aber als {hero.name} nachschauen ging, war es still.',
     ],
+    '~ {hero.name} lauschte mit angehaltenem Atem.',
     '~> Vielleicht war es {goal.nom} gewesen, vielleicht nur der Wind, und genau das war das Schlimmste.',
   ],
   'find.crowd': [
@@ -201,6 +209,7 @@ export const find: Record<string, Lines> = {
       'Es war etwas anderes, aber immerhin ein Anfang.',
       'Es war nicht {goal.nom}, aber jetzt wusste {hero.name}, in welche Richtung es ging.',
     ],
+    '~ {hero.name} fragte höflich weiter, immer wieder.',
     '~> Fragen, dachte {hero.name}, ist auch eine Art Suchen: Man borgt sich die Augen von allen anderen.',
   ],
   'find.tidy': [
@@ -214,6 +223,7 @@ export const find: Record<string, Lines> = {
       'Da lagen ein verlorener Handschuh, ein altes Spielzeugauto und ein Bleistift.',
     ],
     ['Aber {goal.nom} fehlte immer noch.', 'Aber {goal.nom} war nicht dabei.'],
+    '~ Beim Aufräumen fand {hero.name} lauter Dinge, die längst vergessen waren.',
     '~> Immerhin, dachte {hero.name}, gab es jetzt weniger Stellen, an denen man sich verstecken konnte.',
   ],
   'find.again': [
@@ -227,6 +237,7 @@ export const find: Record<string, Lines> = {
     ],
     ['Immer noch nichts.', 'Aber es war genauso leer wie vorher.'],
     '~< Noch mal gucken, noch mal gucken … nein.',
+    '~ Manchmal findet man beim zweiten Hinsehen, was beim ersten fehlte.',
     '~> Manchmal schaut man direkt auf etwas und sieht es trotzdem nicht, das wusste {hero.name}. Aber diesmal war dort wirklich nichts.',
   ],
   'find.picture': [
@@ -241,6 +252,7 @@ export const find: Record<string, Lines> = {
       'Aber dann schaute jemand noch einmal hin und sagte: „Das kenne ich!“',
     ],
     ['Das war eine Spur, und {hero.name} hielt sich fest daran.', 'Es war nicht viel, aber immerhin etwas.'],
+    '~ {hero.name} hielt das Bild ganz hoch, damit alle es sehen konnten.',
     '~> Das Bild war ein bisschen krakelig, aber alle fanden, dass es sehr verloren aussah.',
   ],
   'find.wish': [

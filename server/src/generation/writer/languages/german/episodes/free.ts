@@ -7,6 +7,8 @@ export const free: Record<string, Lines> = {
     ['{hero.name} packte mit an und zog mit aller Kraft.', '{hero.name} zog und zog und zog.'],
     '~< Hau ruck! Hau ruck!',
     ['Aber {goal.nom} bewegte sich nicht.', '{goal.nom} steckte fest wie vorher.'],
+    '~ {hero.name} keuchte und ließ los.',
+    '~ Die Hände waren ganz rot vom Ziehen.',
     '~> {hero.name} plumpste hin, rot im Gesicht und außer Atem.',
   ],
   'free.push': [
@@ -16,6 +18,8 @@ export const free: Record<string, Lines> = {
     ],
     '~< Schieben, schieben, schieben!',
     ['Immer noch steckte {goal.nom} fest.', 'Aber {goal.nom} rührte sich keinen Millimeter.'],
+    '~ (Schieben war auch nicht besser als Ziehen|Von dieser Seite ging es genauso wenig).',
+    '~ {hero.name} wischte sich (die Stirn|den Schweiß ab) und (überlegte|dachte nach).',
     '~> Schieben, stellte sich heraus, war nur Ziehen andersherum, und genauso nutzlos.',
   ],
   'free.wiggle': [
@@ -26,6 +30,8 @@ export const free: Record<string, Lines> = {
       'Ein kleines bisschen bewegte sich, aber nicht genug.',
       'Es half ein winziges bisschen, aber {goal.nom} steckte immer noch fest.',
     ],
+    '~ Es ruckelte ein klitzekleines bisschen.',
+    '~ Aber nur ein klitzekleines bisschen war nicht genug.',
   ],
   'free.dig': [
     [
@@ -35,6 +41,8 @@ export const free: Record<string, Lines> = {
     '~< Graben, graben, graben!',
     ['Stück für Stück wurde es lockerer.', 'Nach und nach hatte {goal.nom} mehr Platz.'],
     ['Aber noch nicht locker genug.', 'Aber es reichte noch nicht zum Freikommen.'],
+    '~ Bald war rundherum ein kleiner Graben.',
+    '~ {hero.name} grub vorsichtig weiter, ein Stückchen nach dem anderen.',
   ],
   'free.calm': [
     [
@@ -46,6 +54,8 @@ export const free: Record<string, Lines> = {
       '„Pssst“, sagte {hero.name} sanft. „Atme. Ich lasse dich nicht allein.“',
     ],
     ['Langsam wurde {goal.nom} ruhig.', 'Nach und nach hörte {goal.nom} auf zu zappeln.'],
+    '~ {hero.name} sprach ganz leise und ruhig.',
+    '~ Langsam, ganz langsam wurde es ruhiger.',
     '~> Ruhig war noch nicht frei, aber {hero.name} wusste, dass es der erste Schritt war.',
   ],
   'free.strong': [
@@ -56,6 +66,8 @@ export const free: Record<string, Lines> = {
     ['Gemeinsam zogen sie.', 'Sie zogen zusammen, eins, zwei, drei!'],
     '~< Eins, zwei, drei, ZIEH!',
     ['Fast! Aber nicht ganz.', 'Es bewegte sich ein bisschen, aber nicht genug.'],
+    '~ Alle hielten die Luft an.',
+    '~ Es knackte und knirschte, aber es bewegte sich nicht.',
   ],
   'free.slippery': [
     [
@@ -67,6 +79,8 @@ export const free: Record<string, Lines> = {
       'Es gab nur eine matschige Schweinerei.',
       'Jetzt war alles voller Matsch, und {goal.nom} steckte immer noch fest.',
     ],
+    '~ Jetzt war alles nass, aber fest steckte es immer noch.',
+    '~ {hero.name} rutschte selbst fast aus.',
     '~> {hero.name} schaute auf die matschigen Hände und musste lachen, obwohl es überhaupt nicht lustig war.',
   ],
   'free.lever': [
@@ -76,12 +90,16 @@ export const free: Record<string, Lines> = {
     ],
     '~< Heben, heben, knarz!',
     ['Es hob sich ein bisschen, und dann zerbrach der Stock.', 'Knarz … knack! Der Stock brach entzwei.'],
+    '~ {hero.name} drückte mit dem ganzen Gewicht auf den Stock.',
+    '~ Der Stock bog sich gefährlich durch.',
     '~> Es hätte fast geklappt, und fast ist ein guter Platz zum Weiterdenken.',
   ],
   'free.help': [
     ['„Hilfe!“, rief {hero.name}. „Kann jemand helfen?“', '{hero.name} rief so laut es ging nach Hilfe.'],
     ['Aber niemand war nah genug, um es zu hören.', 'Aber niemand kam.'],
     '~< Hilfe! Hilfe! Hilfe!',
+    '~ {hero.name} horchte, aber es blieb still.',
+    '~ Also lag es wieder an {hero.name}.',
     '~> Also lag es an {hero.name}, und {hero.name} krempelte die Ärmel hoch.',
   ],
   'free.rope': [
@@ -94,6 +112,8 @@ export const free: Record<string, Lines> = {
       'Es bewegte sich ein bisschen und steckte dann wieder fest.',
       'Etwas rutschte, aber dann saß es wieder fest.',
     ],
+    '~ {hero.name} stemmte die Füße fest auf den Boden.',
+    '~ Das Seil spannte sich, aber nichts gab nach.',
     '~> {hero.name} knotete {prop.acc} vorsichtig wieder auf und dachte nach.',
   ],
   'free.gentle': [
@@ -104,6 +124,8 @@ export const free: Record<string, Lines> = {
     '~< Ruckeln, zuckeln, sanft, sanft.',
     ['Etwas bewegte sich, ein kleines bisschen!', 'Es bewegte sich, ein winziges Stück!'],
     ['Dann steckte es wieder fest.', 'Aber dann ging es nicht weiter.'],
+    '~ Es brauchte Geduld, viel Geduld.',
+    '~ Mal ging es ein Stückchen, dann wieder nicht.',
     '~> Ein winziges Stück, dachte {hero.name}, ist immerhin ein Stück.',
   ],
   'free.food': [
@@ -114,6 +136,8 @@ export const free: Record<string, Lines> = {
     '~< Lecker, lecker, komm und hol’s dir!',
     ['{goal.nom} streckte sich und zappelte und strengte sich an.', '{goal.nom} zappelte mit aller Kraft.'],
     ['Fast! Aber nicht ganz.', 'Beinahe draußen! Aber immer noch fest.'],
+    '~ {hero.name} wartete und lockte ganz leise.',
+    '~ Fast! Aber eben nur fast.',
     '~> {hero.name} gab {goal.dat} den Leckerbissen trotzdem, weil {goal.er} sich so angestrengt hatte.',
   ],
   'free.water': [
@@ -124,6 +148,8 @@ export const free: Record<string, Lines> = {
     '~< Plitsch, platsch, quatsch!',
     ['Aber es gab nur Matsch.', 'Es wurde eine klebrige, quatschige Pampe.'],
     ['Und es steckte immer noch fest.', 'Und alles steckte genauso fest wie vorher, nur matschiger.'],
+    '~ Das Wasser lief in kleinen Bächen davon.',
+    '~ Aber Wasser allein reichte nicht.',
     '~> {hero.name} schaute auf die matschigen Hände und beschloss, dass Wasser nicht die Lösung war.',
   ],
   'free.count': [
@@ -134,6 +160,8 @@ export const free: Record<string, Lines> = {
     '~< Eins, zwei, DREI! Hau ruck!',
     ['Alle zogen, und alle fielen rückwärts um.', 'Sie zogen alle, und dann plumpsten alle hin, rums.'],
     ['Und es steckte immer noch fest.', 'Nichts hatte sich bewegt.'],
+    '~ Alle zogen, so fest sie konnten.',
+    '~ Bei drei ging ein Ruck durch alle, und dann war es wieder still.',
     '~> Sie lagen lachend auf einem Haufen, und das half ein bisschen, auch wenn es eigentlich gar nicht half.',
   ],
   'free.look': [
@@ -144,6 +172,8 @@ export const free: Record<string, Lines> = {
     '~< Gucken, gucken, genau gucken!',
     ['Da war etwas im Weg, genau dort.', 'Jetzt sah {hero.name}, wo es hängen geblieben war.'],
     ['Aber es saß immer noch zu fest.', 'Aber es zu wissen, war nicht dasselbe, wie es zu lösen.'],
+    '~ {hero.name} kniff die Augen zusammen, um besser zu sehen.',
+    '~ Da war etwas, das klemmte, ganz tief unten.',
     '~> Immerhin wusste {hero.name} jetzt, wo man es versuchen musste.',
   ],
   'free.talk': [
@@ -157,6 +187,8 @@ export const free: Record<string, Lines> = {
       'Und ohne das Zappeln saß es ein kleines bisschen lockerer.',
       'Durch das Stillhalten steckte es ein bisschen weniger fest.',
     ],
+    '~ {hero.name} hörte nicht auf, leise zu reden.',
+    '~ Leise Worte helfen manchmal mehr als viel Kraft.',
     '~> Zappeln, merkte {hero.name}, macht festgesteckte Dinge immer nur noch fester.',
   ],
 };

@@ -11,6 +11,7 @@ export const journey: Record<string, Lines> = {
     ],
     '~< Schnauf, schnauf, schnauf!',
     '~ Von oben sah der Weg zurück ganz klein aus.',
+    '~ Der Wind pfiff oben ein bisschen kälter.',
     '~> Oben auf dem Hügel wartete der nächste Hügel, und das fand {hero.name} ziemlich ungerecht.',
   ],
   'journey.tired': [
@@ -21,6 +22,7 @@ export const journey: Record<string, Lines> = {
     ],
     '~< Gähn … Schritt … gähn … Schritt.',
     '~ Jeder Schritt war schwer, aber jeder Schritt brachte sie näher.',
+    '~ Eine kleine Pause, und dann ging es weiter.',
     '~> Müde Füße, merkte {hero.name}, gehen trotzdem weiter, wenn man sie nett darum bittet.',
   ],
   'journey.wrong': [
@@ -31,6 +33,7 @@ export const journey: Record<string, Lines> = {
     ],
     '~< Rundherum und wieder zurück!',
     '~ {hero.name} schaute sich um und erkannte den Anfang wieder.',
+    '~ Also noch einmal, diesmal den anderen Weg.',
     '~> {hero.name} wusste nicht, ob Lachen oder Weinen besser war, und machte ein bisschen von beidem.',
   ],
   'journey.rain': [
@@ -41,6 +44,7 @@ export const journey: Record<string, Lines> = {
     ],
     '~< Pitsch, patsch, pitsch, patsch!',
     '~ Tropfen liefen {hero.name} über die Nase.',
+    '~ Die Schuhe quietschten bei jedem Schritt.',
     '~> Als der Regen aufhörte, roch alles frisch und neu, und der Weg sah gleich ein bisschen freundlicher aus.',
   ],
   'journey.song': [
@@ -52,6 +56,7 @@ export const journey: Record<string, Lines> = {
     ['Das Lied half müden Füßen weiter.', 'Mit jeder Strophe schien der Weg ein bisschen kürzer.'],
     '~< Links, rechts, links, rechts!',
     '~ Bei der dritten Strophe wussten die Füße den Takt von allein.',
+    '~ Sogar die Vögel schienen mitzusingen.',
   ],
   'journey.sign': [
     [
@@ -65,6 +70,7 @@ export const journey: Record<string, Lines> = {
     ],
     '~< Da lang! Noch weit!',
     '~ {hero.name} winkte zum Dank und ging weiter.',
+    '~ Noch weit, aber wenigstens in die richtige Richtung.',
     '~> {hero.name} holte tief Luft und machte sich wieder auf den Weg.',
   ],
   'journey.snack': [
@@ -78,6 +84,7 @@ export const journey: Record<string, Lines> = {
       'Dann ging {hero.name} weiter, ein bisschen stärker als vorher.',
     ],
     '~ Danach fühlten sich die Beine wieder frischer an.',
+    '~ Nicht ein Krümel blieb übrig.',
     '~> Essen, fand {hero.name}, ist das Benzin aller Abenteurer.',
   ],
   'journey.landmark': [
@@ -91,6 +98,7 @@ export const journey: Record<string, Lines> = {
       'Aber wie weit {hero.name} auch ging, es blieb genauso weit weg.',
     ],
     '~ Ein Stück des Weges war geschafft.',
+    '~ {hero.name} merkte es sich für den Rückweg.',
     '~> Ferne Dinge, dachte {hero.name}, sind sehr gut darin, fern zu bleiben.',
   ],
   'journey.puddle': [
@@ -101,6 +109,7 @@ export const journey: Record<string, Lines> = {
     ['[company] Sie mussten ganz um sie herumgehen.', '{hero.name} musste ganz außen herum gehen.'],
     '~< Plitsch, platsch, rundherum!',
     '~ {hero.name} schüttelte die nassen Füße aus und lief weiter.',
+    '~ Platsch, platsch, und weiter ging es.',
     '~> Es dauerte ewig, und auf der anderen Seite wartete die nächste Pfütze.',
   ],
   'journey.song2': [
@@ -111,6 +120,7 @@ export const journey: Record<string, Lines> = {
     '~< Ein Schritt, zwei Schritt, drei Schritt, vier!',
     ['Damit fühlte sich der Weg kürzer an.', 'Mit Lied ging der Weg schneller.'],
     ['Aber das Lied war eher zu Ende als der Weg.', 'Aber das Lied hörte auf, und der Weg ging weiter.'],
+    '~ Also fing {hero.name} einfach wieder von vorn an.',
   ],
   'journey.shortcut': [
     [
@@ -124,6 +134,7 @@ export const journey: Record<string, Lines> = {
       'Sie kamen weiter hinten heraus, als sie losgegangen waren.',
     ],
     '~ Der lange Weg war manchmal eben doch der kürzere.',
+    '~ {hero.name} seufzte und nahm wieder den richtigen Weg.',
     '~> {hero.name} beschloss, dass Abkürzungen nur für die kurz sind, die sie kennen.',
   ],
   'journey.stone': [
@@ -135,6 +146,7 @@ export const journey: Record<string, Lines> = {
     ],
     ['Heraus fiel ein winziges Steinchen.', 'Es war das kleinste Steinchen der Welt.'],
     '~ {hero.name} rieb sich den Zeh und humpelte ein paar Schritte.',
+    '~ Zum Glück tat es bald nicht mehr weh.',
     '~> Erstaunlich, dachte {hero.name}, wie viel Ärger so ein winziges Ding machen kann.',
   ],
   'journey.tired-legs': [
@@ -146,6 +158,7 @@ export const journey: Record<string, Lines> = {
     ],
     ['Dann bis zum nächsten.', 'Und dann bis zum nächsten und zum übernächsten.'],
     '~ Aber aufhören wollte {hero.name} nicht.',
+    '~ Schritt für Schritt, immer weiter.',
     '~> Weit weg, merkte {hero.name}, ist einfach ganz viel Nah-dran hintereinander.',
   ],
   'journey.lost-way': [
@@ -154,6 +167,7 @@ export const journey: Record<string, Lines> = {
     ['Jeder Weg sah gleich aus.', 'Nichts kam bekannt vor.'],
     ['Sie mussten raten.', 'Also nahmen sie einen Weg und hofften.'],
     '~ {hero.name} schaute nach links und nach rechts und dann nach vorn.',
+    '~ Dann entschied sich {hero.name} für einen Weg.',
     '~> {hero.name} wünschte, unterwegs besser auf alles geachtet zu haben.',
   ],
   'journey.view': [
@@ -165,6 +179,7 @@ export const journey: Record<string, Lines> = {
     ['Jetzt konnten sie den Weg sehen.', 'Da war der Weg, er schlängelte sich weiter.'],
     ['Es war noch ein langer, langer Weg.', 'Aber es war immer noch sehr weit.'],
     '~ Ganz weit hinten war das Ziel zu sehen, winzig klein.',
+    '~ Von hier aus sah alles so friedlich aus.',
     '~> Zu sehen, wie weit es noch war, dachte {hero.name}, war schlimmer, als es nicht zu wissen. Oder besser?',
   ],
 };

@@ -12,7 +12,7 @@ export const reach: Record<string, Lines> = {
     ],
     '~> {hero.name} landete mit einem Plumps, rieb sich die Knie und war sturer als je zuvor.',
     [
-      '~ [friend.talks] „Fast“, sagte {friend.nom} freundlich, obwohl es überhaupt nicht fast war.',
+      '~ [friend.talks] „Fast“, sagte {friend.nom} aufmunternd, obwohl es überhaupt nicht fast war.',
       '~ [!friend.talks] {friend.nom} {friend.noise} leise und schaute hinauf zu {goal.dat}.',
     ],
   ],

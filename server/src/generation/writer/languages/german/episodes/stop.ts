@@ -102,7 +102,7 @@ export const stop: Record<string, Lines> = {
       'Dann machte {villain.er} weiter, aber weniger sicher.',
       'Aber dann machte {villain.er} weiter, schon ein bisschen weniger zufrieden.',
     ],
-    '~> {villain.nom} hatte Tränen erwartet, sah {hero.name}, und wusste mit Lachen nichts anzufangen.',
+    '~> {villain.nom} hatte Tränen erwartet, das sah {hero.name}, und mit Lachen wusste {villain.er} nichts anzufangen.',
   ],
   'stop.wall': [
     [

@@ -243,7 +243,7 @@ export const adventure: Record<string, OutlineText> = {
     task: { it: 'die Karte', itdat: 'der Karte' },
     setup: [
       [
-        '{hero.name} wollte eine Karte von {home.dat} machen, mit jeder Ecke.',
+        '{hero.name} wollte eine Karte von {home.dat} zeichnen, mit jedem Weg und jedem Winkel.',
         '{hero.name} und {friend.ein} wollten eine Karte malen, auf der alles drauf war.',
       ],
       '~< Malen, malen, eine Karte malen!',
@@ -267,8 +267,8 @@ export const adventure: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        'Am Abend führte die fertige Karte sie zu einem Ort {far.at}, den niemand kannte, und dort fanden sie {thing.acc}.',
-        'Die fertige Karte zeigte einen geheimen Ort {far.at}, und dort lag {thing.nom}.',
+        'Am Abend führte die fertige Karte sie zu einem Ort {far.at}, den niemand kannte, und dort fanden sie {thing.einen}.',
+        'Die fertige Karte zeigte einen geheimen Ort {far.at}, und dort lag {thing.ein}.',
       ],
       '~< Ein Geheimnis! Ein Schatz!',
     ],
@@ -315,7 +315,7 @@ export const adventure: Record<string, OutlineText> = {
     ],
     echo: [
       [
-        'Jetzt singt der blaue Vogel jeden Morgen vor dem Fenster von {hero.name}.',
+        'Jetzt singt der blaue Vogel jeden Morgen vor {hero.gen} Fenster.',
         'Und jeden Morgen weckt der blaue Vogel {hero.name} mit einem Lied.',
       ],
       '~> Wer still ist und zuhört, findet den Weg.',

@@ -68,7 +68,7 @@ export const courage: Record<string, OutlineText> = {
     echo: [
       [
         'Hohe Orte mag {hero.name} immer noch nicht, aber {hero.name} weiß jetzt: Wenn es darauf ankommt, geht Klettern.',
-        'Klettern ist immer noch nicht das Lieblingsspiel von {hero.name}, aber wenn es darauf ankommt, klappt es.',
+        'Klettern ist immer noch nicht {hero.gen} Lieblingsspiel, aber wenn es darauf ankommt, klappt es.',
       ],
       '~> Manchmal findet man den Mut erst, wenn jemand anderes ihn braucht.',
     ],

@@ -75,7 +75,7 @@ export const family: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        '{friend.nom} wachte auf und flüsterte: „Ich vermisse mein Zuhause auch.“ Und sie erzählten sich Geschichten von daheim.',
+        '{friend.nom} rückte ganz nah heran und flüsterte: „Ich vermisse mein Zuhause auch.“ Und sie erzählten sich Geschichten von daheim.',
         '„Ich habe auch Heimweh“, flüsterte {friend.nom}. Da erzählten sie sich gegenseitig vom Zuhause.',
       ],
       '~> Heimweh zu zweit war nur noch halb so schwer.',

@@ -19,7 +19,7 @@ export const friendship: Record<string, OutlineText> = {
         '- Sie packten ein Picknick ein und gingen früh schlafen.',
         '- Sie redeten den ganzen Morgen von nichts anderem.',
       ],
-      '~< Morgen, morgen, hurra für morgen!',
+      '~< (Morgen, morgen, hurra für morgen|Bald, bald, ganz bald)!',
       '~ „Ich bringe die Brote mit“, sagte {pal.nom}.',
       '~> Eine ganze Woche hatten sie davon gesprochen, und {hero.name} hatte sogar zweimal davon geträumt.',
     ],
@@ -36,7 +36,7 @@ export const friendship: Record<string, OutlineText> = {
         '~ [friend.talks] „Geht ohne mich“, sagte {friend.nom} tapfer, aber die Stimme wackelte.',
         '~ [!friend.talks] {friend.nom} legte sich mit einem traurigen kleinen Seufzer hin.',
       ],
-      '~< Aua, aua, armer Fuß!',
+      '~< (Aua, aua, armer Fuß|Autsch, autsch, oje)!',
       '~> {hero.name} schaute auf den Weg, auf die anderen, die winkten, und dann auf {friend.acc}, ganz allein.',
     ],
     attempt: [
@@ -60,7 +60,7 @@ export const friendship: Record<string, OutlineText> = {
         '{hero.name} erfand es auf der Stelle, mit {tool.dat} und viel Fantasie.',
         'Mit {tool.dat} dachte sich {hero.name} ein ganz neues Spiel aus, ganz ohne Laufen.',
       ],
-      '~< Rollen, fangen, lachen, lachen!',
+      '~< (Rollen, fangen, lachen, lachen|Hin und her und hin und her)!',
       [
         '~ [friend.talks] „Noch mal!“, rief {friend.nom}. „Noch eine Runde!“',
         '~ [!friend.talks] {friend.nom} {friend.noise} und wollte noch eine Runde.',
@@ -100,7 +100,7 @@ export const friendship: Record<string, OutlineText> = {
         'Jeden Tag teilten sich {hero.name} und {friend.ein} {home.at} {thing.acc}.',
       ],
       '~ Sie hatten sich noch nie gestritten.',
-      '~< Du und ich, ich und du!',
+      '~< (Du und ich, ich und du|Wir zwei, wir zwei)!',
     ],
     problem: [
       [
@@ -111,7 +111,7 @@ export const friendship: Record<string, OutlineText> = {
         '- Sie stritten sich, und {friend.nom} ging weg.',
         '- Es gab Streit, und {friend.nom} drehte sich um und ging.',
       ],
-      '~< Meins! Nein, meins!',
+      '~< (Meins! Nein, meins|Ich! Nein, ich)!',
       '~> Kaum war {friend.nom} weg, fühlte sich {thing.nom} gar nicht mehr so wichtig an.',
     ],
     attempt: [
@@ -139,7 +139,7 @@ export const friendship: Record<string, OutlineText> = {
         'Am Abend {home.at} wechselten sie sich mit {thing.dat} ab und lachten wieder zusammen.',
         'Zurück {home.at} war mal der eine dran, mal der andere, und es wurde wieder gelacht.',
       ],
-      '~< Du, dann ich, dann du, dann ich!',
+      '~< (Du, dann ich, dann du, dann ich|Einer nach dem anderen)!',
     ],
     echo: [
       [
@@ -165,7 +165,7 @@ export const friendship: Record<string, OutlineText> = {
         '- {hero.name} und {friend.ein} waren sofort dabei.',
         '- {hero.name} und {friend.ein} machten sich bereit.',
       ],
-      '~< Auf die Plätze, fertig, los!',
+      '~< (Auf die Plätze, fertig, los|Eins, zwei, drei und los)!',
     ],
     problem: [
       [
@@ -176,7 +176,7 @@ export const friendship: Record<string, OutlineText> = {
         '- „Komm schon!“, rief {pal.nom} {hero.name} zu. „Du kannst gewinnen!“',
         '- „Lauf!“, rief {pal.nom}. „Du kannst noch gewinnen!“',
       ],
-      '~< Schnauf, schnauf, so müde!',
+      '~< (Schnauf, schnauf, so müde|Puh, puh, die Beine)!',
     ],
     attempt: [
       [
@@ -184,7 +184,7 @@ export const friendship: Record<string, OutlineText> = {
         '{hero.name} wollte {friend.acc} antreiben, damit es schneller ging.',
       ],
       ['Aber {friend.nom} war einfach zu müde.', 'Aber {friend.nom} konnte nicht mehr.'],
-      '~< Zieh, zieh … zu müde.',
+      '~< Zieh, zieh … (zu müde|geht nicht mehr).',
     ],
     turn: [
       [
@@ -192,7 +192,7 @@ export const friendship: Record<string, OutlineText> = {
         '{hero.name} blieb stehen und ging dann langsam mit {friend.dat} weiter, ganz gemütlich.',
       ],
       '~> Gewinnen wäre schön gewesen, aber {friend.acc} allein zu lassen, wäre nicht schön gewesen.',
-      '~< Schritt, Schritt, zusammen!',
+      '~< Schritt, Schritt, (zusammen|gemeinsam)!',
     ],
     resolution: [
       [
@@ -203,7 +203,7 @@ export const friendship: Record<string, OutlineText> = {
         '- „Für die besten Freunde“, sagte {pal.nom}, und alle jubelten.',
         '- Es gab den größten Jubel des ganzen Tages.',
       ],
-      '~< Hurra für die Letzten!',
+      '~< (Hurra für die Letzten|Alle zusammen, hurra)!',
     ],
     echo: [
       [
@@ -220,19 +220,19 @@ export const friendship: Record<string, OutlineText> = {
         '{friend.ein} zeigte {hero.name} {thing.acc}, das Liebste, was {friend.nom} hatte.',
         '{home.at} zeigte {friend.ein} {hero.name} einen Schatz: {thing.acc}.',
       ],
-      '~< Oh, wie schön! Wie schön!',
+      '~< (Oh, wie schön! Wie schön|Ah! Oh! So schön)!',
     ],
     problem: [
       ['{away.at} war {thing.nom} plötzlich verschwunden.', 'Doch {away.at} war {thing.nom} auf einmal weg.'],
       ['- {friend.nom} war todtraurig.', '- {friend.nom} war ganz verzweifelt.'],
-      '~< Weg! Weg! Ganz weg!',
+      '~< (Weg! Weg! Ganz weg|Fort, fort, einfach fort)!',
     ],
     attempt: [
       [
         'Sie suchten, aber die anderen gaben bald auf und gingen nach Hause.',
-        'Alle suchten mit, aber bald hatten die anderen keine Lust mehr und gingen heim.',
+        'Alle suchten mit, aber bald (hatten die anderen keine Lust mehr|wurden die anderen müde) und gingen heim.',
       ],
-      '~< Suchen, suchen, nichts gefunden!',
+      '~< (Suchen, suchen, nichts gefunden|Hier nicht, da nicht, nirgends)!',
       '~> {hero.name} sah {friend.acc} an und wusste: Aufhören kam nicht in Frage.',
     ],
     turn: [
@@ -240,7 +240,7 @@ export const friendship: Record<string, OutlineText> = {
         '{hero.name} suchte weiter, bis zum Abend, und fand {thing.acc} endlich.',
         'Als es schon dämmerte, entdeckte {hero.name} endlich {thing.acc}, {here.under}.',
       ],
-      '~< Da! Da ist es!',
+      '~< (Da! Da ist es|Gefunden! Gefunden)!',
     ],
     resolution: [
       [
@@ -272,7 +272,7 @@ export const friendship: Record<string, OutlineText> = {
         '{hero.name} und {friend.ein} spielten immer zusammen {home.at}.',
         '{home.at} waren {hero.name} und {friend.ein} unzertrennlich.',
       ],
-      '~< Du und ich, immer wir!',
+      '~< (Du und ich, immer wir|Wir zwei für immer)!',
     ],
     problem: [
       [
@@ -305,7 +305,7 @@ export const friendship: Record<string, OutlineText> = {
         'Am Abend spielten alle drei zusammen, und es war das beste Spiel überhaupt.',
         'Zu dritt spielten sie, bis es dunkel wurde, und es war besser als jedes Spiel zu zweit.',
       ],
-      '~< Eins, zwei, drei, wir sind dabei!',
+      '~< (Eins, zwei, drei, wir sind dabei|Alle machen mit, hurra)!',
     ],
     echo: [
       [
@@ -322,7 +322,7 @@ export const friendship: Record<string, OutlineText> = {
         '{hero.name} und {friend.ein} tanzten {home.at}, und {friend.nom} tanzte einen lustigen Wackeltanz.',
         '{home.at} tanzten {hero.name} und {friend.ein}, und {friend.nom} wackelte dabei ganz wunderbar.',
       ],
-      '~< Wackel hier, wackel da!',
+      '~< (Wackel hier, wackel da|Hin und her, kreuz und quer)!',
     ],
     problem: [
       [
@@ -369,7 +369,7 @@ export const friendship: Record<string, OutlineText> = {
         '{hero.name} und {friend.ein} zogen los, um die Gegend zu erkunden.',
         'Am Morgen machten sich {hero.name} und {friend.ein} auf Entdeckungstour.',
       ],
-      '~< Los geht’s, los geht’s!',
+      '~< (Los geht’s, los geht’s|Auf geht’s, auf geht’s)!',
     ],
     problem: [
       [
@@ -380,14 +380,14 @@ export const friendship: Record<string, OutlineText> = {
         '- [friend.talks] „Ich komme nicht mehr raus!“, rief {friend.nom}.',
         '- [!friend.talks] {friend.nom} {friend.noise} ängstlich.',
       ],
-      '~< Fest, fest, ganz fest!',
+      '~< (Fest, fest, ganz fest|Klemm, klemm, steckt fest)!',
     ],
     attempt: [
       [
         '{hero.name} zog und zog, aber {friend.nom} rührte sich nicht.',
         '{hero.name} zog mit aller Kraft, aber nichts bewegte sich.',
       ],
-      '~< Hau ruck! Hau ruck!',
+      '~< (Hau ruck! Hau ruck|Zieh! Und zieh)!',
     ],
     turn: [
       [
@@ -401,7 +401,7 @@ export const friendship: Record<string, OutlineText> = {
         'Endlich war {friend.nom} frei und drückte {hero.name} ganz fest.',
         'Mit einem Ruck war {friend.nom} frei und kuschelte sich an {hero.name}.',
       ],
-      '~< Frei! Frei! Hurra!',
+      '~< (Frei! Frei! Hurra|Los! Frei! Juhu)!',
     ],
     echo: [
       [

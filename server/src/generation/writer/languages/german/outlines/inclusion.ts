@@ -74,7 +74,7 @@ export const inclusion: Record<string, OutlineText> = {
     turn: [
       [
         '{hero.name} ging hinüber und fragte {pal.acc}, ob {pal.er} mitspielen wollte, einfach so, wie {pal.er} war.',
-        'Da ging {hero.name} hinüber. „Spiel doch mit“, sagte {hero.name} leise. „Du musst auch nichts sagen.“',
+        '(Da ging {hero.name} hinüber.|Da setzte sich {hero.name} dazu.|{hero.name} ging langsam hin.) „(Spiel doch mit|Komm, mach mit|Willst du mitspielen?)“, sagte {hero.name} leise. „(Du musst auch nichts sagen|Reden musst du nicht|Du kannst einfach dabei sein).“',
       ],
       '~> Manchmal braucht es nur jemanden, der den ersten Schritt macht.',
     ],
@@ -83,7 +83,7 @@ export const inclusion: Record<string, OutlineText> = {
         'Am Abend erzählte {pal.nom} die wunderbarste Geschichte.',
         'Und am Abend erzählte ausgerechnet {pal.nom} eine Geschichte, so schön, dass alle ganz still zuhörten.',
       ],
-      '~< Es war einmal … oooh!',
+      '~< (Es war einmal … oooh!|Und dann? Und dann?)',
     ],
     echo: [
       ['Jetzt steht {pal.nom} nie mehr am Rand.', 'Und seitdem ist {pal.nom} mittendrin, statt nur am Rand.'],

@@ -121,7 +121,7 @@ export const kindness: Record<string, OutlineText> = {
     setup: [
       [
         '{hero.name} spielte mit {thing.dat}, dem Liebsten, was {hero.name} hatte.',
-        '{home.at} spielten {hero.name} und {friend.ein} mit {thing.dat}, dem größten Schatz von {hero.name}.',
+        '{home.at} spielten {hero.name} und {friend.ein} mit {thing.dat}, {hero.gen} größtem Schatz.',
       ],
       '~< Meins, meins, mein Liebstes!',
     ],

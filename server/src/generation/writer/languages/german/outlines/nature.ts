@@ -53,7 +53,7 @@ export const nature: Record<string, OutlineText> = {
   'ne-bee-garden': {
     titles: [
       'Wo sind die Bienen?',
-      'Der Bienengarten von {hero.name}',
+      '{hero.gen} Bienengarten',
       'Summ, summ, komm zurück!',
       'Ein Samenkorn nach dem anderen',
     ],

@@ -213,7 +213,7 @@ export const perseverance: Record<string, OutlineText> = {
     echo: [
       [
         'Jeden Abend spielt {hero.name} {home.at} die Melodie, und {friend.nom} summt mit.',
-        'Und {home.at} erklingt jeden Abend die Melodie von {hero.name}.',
+        'Und {home.at} erklingt jeden Abend {hero.gen} Melodie.',
       ],
       '~> Große Lieder fangen mit einem einzigen Ton an.',
     ],

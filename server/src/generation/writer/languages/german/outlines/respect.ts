@@ -53,7 +53,7 @@ export const respect: Record<string, OutlineText> = {
       'Zu Besuch',
       '{hero.name} sagt Entschuldigung',
       'Erst fragen, dann anfassen',
-      'Der Schatz von {pal.dat}',
+      'Der Schatz {pal.des}',
     ],
     setup: [
       [
@@ -64,8 +64,8 @@ export const respect: Record<string, OutlineText> = {
     ],
     problem: [
       [
-        '{hero.name} stürmte hinein und warf {thing.acc} um, den Schatz von {pal.dat}.',
-        'Kaum angekommen, rannte {hero.name} los, und schon fiel {thing.nom} um, der größte Schatz von {pal.dat}.',
+        '{hero.name} stürmte hinein und warf {thing.acc} um, den Schatz {pal.des}.',
+        'Kaum angekommen, rannte {hero.name} los, und schon fiel {thing.nom} um, der größte Schatz {pal.des}.',
       ],
       '~< Krach! Oh nein!',
     ],
@@ -78,7 +78,7 @@ export const respect: Record<string, OutlineText> = {
     turn: [
       [
         '{hero.name} hielt an, sagte Entschuldigung und half {pal.dat}, {thing.acc} wieder in Ordnung zu bringen.',
-        'Da blieb {hero.name} stehen. „Es tut mir leid“, sagte {hero.name}, und half, alles wieder herzurichten.',
+        'Da blieb {hero.name} stehen. „Es tut mir leid“, sagte {hero.name} und half, alles wieder herzurichten.',
       ],
       '~> Aus Versehen ist keine Entschuldigung, aber eine Entschuldigung macht vieles wieder gut.',
     ],

@@ -244,7 +244,7 @@ export const responsibility: Record<string, OutlineText> = {
   },
   'rc-watering': {
     titles: ['Die Pflanzen gießen!', '{hero.name} denkt daran', 'Der schlappe Garten', 'Jeden Morgen'],
-    task: { it: 'die Pflanzen', itdat: 'den Pflanzen' },
+    task: { do: 'die Pflanzen wieder gesund machen', it: 'die Pflanzen', itdat: 'den Pflanzen' },
     setup: [
       [
         '{pal.ein} fuhr für eine Woche weg und bat {hero.name}, die Pflanzen {home.at} zu gießen, und {friend.ein} wollte helfen.',
