@@ -31,10 +31,10 @@ export const moments: Record<string, Lines> = {
       '« C’est grave », dit {friend.le} tout bas. « Très grave, dit {hero.name}, mais pas perdu. »',
       '« Je n’aime pas ça », chuchota {friend.le}. « Moi non plus, dit {hero.name}, mais on va trouver. »',
     ],
-    '~> Pendant un moment, ni l’un ni l’autre ne dit rien.',
-    ['~ Ils restèrent un moment côte à côte, à réfléchir.', '~ Ils se regardèrent, sans savoir quoi dire.'],
+    '~> Pendant un long moment, personne ne dit rien.',
+    ['~ On resta un moment côte à côte, à réfléchir.', '~ On se regarda, sans savoir quoi dire.'],
     [
-      '~ Quand on est deux, les soucis pèsent un peu moins lourd.',
+      '~ Quand on est deux, les soucis pèsent (un peu moins lourd|moitié moins|déjà moins lourd).',
       '~ Au moins, on n’était pas seul face à ce problème.',
     ],
   ],
@@ -46,7 +46,7 @@ export const moments: Record<string, Lines> = {
     ],
     '~ Ça aidait un peu, de ne pas être seul au monde.',
     '~ {hero.name} posa la main sur {friend.le}, tout doucement.',
-    '~ Ensemble, ils regardèrent le problème en face.',
+    '~ Ensemble, on regarda le problème en face.',
   ],
   'problem.find': [
     [
@@ -235,7 +235,7 @@ export const moments: Record<string, Lines> = {
       '{hero.name} observa {goal.le} attentivement, comme si on ne l’avait jamais vu{goal.e}.',
     ],
     [
-      '~ Et petit à petit, {hero.name} remarqua quelque chose de nouveau.',
+      '~ Et petit à petit, {hero.name} remarqua (quelque chose de nouveau|un détail qu’on n’avait pas vu|ce que personne n’avait remarqué).',
       '~ Peut-être qu’on n’avait pas bien regardé.',
     ],
     [
@@ -262,8 +262,8 @@ export const moments: Record<string, Lines> = {
   ],
   'turn.over': [
     [
-      '{hero.name} repensa à tout ce qui avait été essayé, pour trouver ce qu’on avait oublié.',
-      '{hero.name} repassa chaque essai dans sa tête, l’un après l’autre.',
+      '{hero.name} repensa à tout ce qui avait été essayé, pour trouver ce qu’on avait (oublié|laissé de côté|mal regardé).',
+      '{hero.name} repassa chaque essai dans sa tête, (l’un après l’autre|comme un petit film|du premier au dernier).',
     ],
     [
       '~ Il manquait quelque chose, juste une petite chose.',
@@ -281,10 +281,18 @@ export const moments: Record<string, Lines> = {
   'resolution.cheer': [
     [
       '« Tu as réussi ! » cria {friend.le}. « On a réussi ensemble », dit {hero.name}.',
-      '« Bravo ! » s’écria {friend.le}. « On l’a fait à deux », répondit {hero.name}.',
+      '« Bravo ! » s’écria {friend.le}. « On l’a fait (à deux|ensemble|tous les deux, toi et moi) », répondit {hero.name}.',
     ],
-    ['~ On se tapa dans la main, très fort.', '~ On sauta sur place, tous les deux.'],
-    ['~ Le bonheur faisait briller tous les yeux.', '~ Les rires montaient jusqu’au ciel.'],
+    [
+      '~ On se tapa dans la main, (très fort|clap|une fois, deux fois).',
+      '~ On sauta sur place, ensemble.',
+      '~ On fit une petite ronde, pour rire.',
+    ],
+    [
+      '~ Le bonheur faisait briller tous les yeux.',
+      '~ Les rires montaient (jusqu’au ciel|de partout|comme des bulles).',
+      '~ Tout le monde avait le sourire jusqu’aux oreilles.',
+    ],
   ],
   'resolution.dance': [
     [
@@ -301,10 +309,16 @@ export const moments: Record<string, Lines> = {
     [
       '{hero.name} sentit une grande chaleur partout, avec le plus grand des sourires.',
       'Un sourire immense s’étala sur le visage de {hero.name}.',
-      '{hero.name} avait les yeux qui pétillaient.',
+      '{hero.name} avait les yeux qui (pétillaient|brillaient comme des étoiles|riaient tout seuls).',
     ],
-    ['~ Le cœur de {hero.name} était léger comme une plume.', '~ Même le ciel avait l’air de sourire.'],
-    ['~ Tout était bien, maintenant.', '~ {hero.name} aurait voulu que ce moment dure toujours.'],
+    [
+      '~ Le cœur de {hero.name} était léger comme (une plume|une bulle|un ballon).',
+      '~ Même le ciel avait l’air de sourire.',
+    ],
+    [
+      '~ Tout était bien, (maintenant|enfin|vraiment bien).',
+      '~ {hero.name} aurait voulu que ce moment dure toujours.',
+    ],
   ],
   'resolution.laugh': [
     [
@@ -312,7 +326,11 @@ export const moments: Record<string, Lines> = {
       'Des rires fusèrent de partout.',
       'On rit, parce que c’était si dur, et que c’était fini.',
     ],
-    ['~ Les rires résonnèrent longtemps.', '~ On rit à en avoir mal au ventre.'],
+    [
+      '~ Les rires résonnèrent longtemps.',
+      '~ On rit à en avoir mal (au ventre|aux joues).',
+      '~ On riait, on riait, sans pouvoir s’arrêter.',
+    ],
     ['~ Après tant d’efforts, qu’il était bon de rire !', '~ Le rire était la meilleure des récompenses.'],
   ],
   'resolution.learn': [
@@ -393,7 +411,7 @@ export const moments: Record<string, Lines> = {
       'Puis regarda le problème d’un autre œil.',
     ],
     [
-      '~ Ce n’était que le premier essai, après tout.',
+      '~ Ce n’était qu’un essai, après tout.',
       '~ Il y aurait d’autres essais.',
       '~ Un essai raté, ça arrive à tout le monde.',
       '~ {hero.name} secoua les bras pour s’échauffer.',
@@ -407,7 +425,7 @@ export const moments: Record<string, Lines> = {
   ],
   'attempt.another': [
     [
-      '« Il doit bien y avoir un autre moyen », dit {hero.name}.',
+      '« Il doit bien y avoir (un autre moyen|une autre façon|un truc qu’on n’a pas essayé) », dit {hero.name}.',
       '« On va bien trouver une autre façon », dit {hero.name}.',
       '« On va trouver autre chose », se dit {hero.name}.',
     ],
@@ -439,17 +457,21 @@ export const moments: Record<string, Lines> = {
       '{friend.le} regardait {hero.name}, en attendant la prochaine idée.',
       '{friend.le} fixait {hero.name} de ses grands yeux, plein{friend.e} d’espoir.',
     ],
-    '~ {hero.name} {friend.lo} regarda avec un clin d’œil.',
+    '~ {hero.name} fit un clin d’œil {friend.au}.',
     '~ « On va trouver », dit {hero.name}, le cœur plein d’espoir.',
   ],
   'attempt.scratch': [
     [
-      '{hero.name} se gratta la tête.',
+      '{hero.name} se gratta (la tête|le menton|derrière l’oreille).',
       '{hero.name} fit la grimace de quelqu’un qui réfléchit.',
       '{hero.name} tortilla une mèche de cheveux.',
       '{hero.name} se gratta le bout du nez.',
     ],
-    ['Comment faire autrement ?', 'Quelle autre idée essayer ?', 'Il fallait trouver une autre façon.'],
+    [
+      'Comment faire autrement ?',
+      'Quelle autre idée essayer ?',
+      'Il fallait trouver une autre façon, (une meilleure|plus maligne|toute différente).',
+    ],
     [
       '~ Peut-être par là ? Ou par ici ?',
       '~ Peut-être par là ? Ou alors tout doucement ?',
@@ -464,10 +486,7 @@ export const moments: Record<string, Lines> = {
     ],
   ],
   'attempt.laugh': [
-    [
-      '{hero.name} et {friend.le} rirent de ce premier essai tout raté.',
-      'On éclata de rire : quel essai raté !',
-    ],
+    ['{hero.name} et {friend.le} rirent de cet essai tout raté.', 'On éclata de rire : quel essai raté !'],
     ['~ Rater, ça peut être drôle, aussi.', '~ Même {hero.name} en avait les larmes aux yeux.'],
     ['~ On essuya les larmes de rire.', '~ On se tint les côtes un bon moment.'],
   ],
@@ -476,7 +495,7 @@ export const moments: Record<string, Lines> = {
     [
       '~ Un essai raté, ce n’est qu’un début.',
       '~ On recommencerait, voilà tout.',
-      '~ Ce n’était qu’un premier essai.',
+      '~ Ce n’était qu’un essai de plus.',
       '~ Pas question de s’arrêter maintenant.',
       '~ On continue, se dit {hero.name}.',
     ],
@@ -488,8 +507,8 @@ export const moments: Record<string, Lines> = {
   ],
   'attempt.brush': [
     [
-      '{hero.name} haussa les épaules, sans se plaindre.',
-      '{hero.name} se frotta les mains et souffla un bon coup.',
+      '{hero.name} haussa les épaules, (sans se plaindre|sans un mot|avec un petit sourire).',
+      '{hero.name} (se frotta les mains|fit craquer ses doigts) et souffla un bon coup.',
       '{hero.name} secoua les bras, comme pour chasser le raté.',
     ],
     [
@@ -497,12 +516,16 @@ export const moments: Record<string, Lines> = {
       '~ Un essai raté, ça ne fait de mal à personne.',
       '~ Ce n’était pas grave : on pouvait recommencer.',
     ],
-    ['~ Et hop, on recommence.', '~ {hero.name} se remit à l’ouvrage en chantonnant.'],
+    [
+      '~ Et hop, on recommence.',
+      '~ {hero.name} se remit à l’ouvrage en chantonnant.',
+      '~ Allez, encore une fois !',
+    ],
   ],
   'attempt.look-round': [
     [
       '{hero.name} regarda partout, à la recherche de quelque chose qui pourrait aider.',
-      '{hero.name} regarda tout autour : il y avait peut-être quelque chose d’utile.',
+      '{hero.name} regarda tout autour : il y avait peut-être (quelque chose d’utile|de quoi s’aider|un objet qui servirait).',
       'Il y avait peut-être de quoi aider, tout près : {hero.name} chercha des yeux.',
     ],
     [
@@ -515,7 +538,7 @@ export const moments: Record<string, Lines> = {
       '~ {hero.name} nota tout dans sa tête.',
       '~ {hero.name} garda tout ça dans un coin de sa tête.',
       '~ {hero.name} fit la liste sur ses doigts.',
-      '~ {hero.name} regarda encore, de plus près.',
+      '~ {hero.name} regarda encore, (de plus près|plus lentement|avec des yeux tout neufs).',
     ],
   ],
   'problem.gasp': [
@@ -523,9 +546,13 @@ export const moments: Record<string, Lines> = {
       '« Oh non ! » souffla {hero.name}.',
       '« Mince alors ! » souffla {hero.name}.',
       '« Ça alors ! » souffla {hero.name}.',
-      '{hero.name} ouvrit grand la bouche : « Oh non ! »',
+      '{hero.name} ouvrit grand la bouche : « (Oh non|Pas ça|Oh là là) ! »',
     ],
-    ['~ Tout s’était passé si vite !', '~ Personne ne l’avait vu venir.', '~ C’était arrivé d’un seul coup.'],
+    [
+      '~ Tout s’était passé si vite !',
+      '~ Personne ne l’avait (vu venir|prévu, personne).',
+      '~ C’était arrivé d’un seul coup, (comme ça|sans prévenir|en un clin d’œil).',
+    ],
     [
       '~ {hero.name} resta une seconde sans bouger.',
       '~ {hero.name} mit les mains sur ses joues.',
@@ -540,9 +567,9 @@ export const moments: Record<string, Lines> = {
     ],
     [
       '~ Le silence bourdonnait dans les oreilles.',
-      '~ Le temps sembla s’arrêter.',
+      '~ Le temps sembla (s’arrêter|retenir son souffle|suspendu).',
       '~ On n’entendait plus qu’un oiseau, très loin.',
-      '~ On n’entendait plus que le vent.',
+      '~ On n’entendait plus (que son propre cœur|le moindre bruit).',
     ],
     [
       '~ Puis {hero.name} se mordit la lèvre.',
@@ -553,8 +580,16 @@ export const moments: Record<string, Lines> = {
     ],
   ],
   'problem.before': [
-    ['Un instant plus tôt, tout allait si bien.', 'Une minute plus tôt, tout allait parfaitement.'],
-    ['~ Comme tout peut changer vite !', '~ Et maintenant, rien n’allait plus.'],
+    [
+      'Un instant plus tôt, tout allait si bien.',
+      'Une minute plus tôt, tout allait parfaitement.',
+      'Et dire que, juste avant, tout allait (si bien|à merveille) !',
+    ],
+    [
+      '~ Comme tout peut changer vite !',
+      '~ Et maintenant, rien n’allait plus.',
+      '~ Tout avait basculé en un instant.',
+    ],
     [
       '~ {hero.name} secoua la tête.',
       '~ {hero.name} se frotta les yeux.',
@@ -572,13 +607,13 @@ export const moments: Record<string, Lines> = {
   'problem.close': [
     ['{friend.le} vint tout près de {hero.name}.', '{friend.le} se serra contre {hero.name}.'],
     '~ Être ensemble, ça aide.',
-    '~ Ils se regardèrent sans rien dire.',
+    '~ On échangea un long regard.',
   ],
   'problem.thump': [
     [
       'Le cœur de {hero.name} battait la chamade.',
       'Le cœur de {hero.name} faisait des bonds.',
-      'Boum, boum, boum, faisait le cœur de {hero.name}.',
+      '(Boum, boum, boum|Badaboum, badaboum), faisait le cœur de {hero.name}.',
     ],
     [
       '~ {hero.name} posa la main sur son cœur.',
@@ -616,7 +651,7 @@ export const moments: Record<string, Lines> = {
       '~ [company] {friend.le} dressa l’oreille.',
       '~ Les yeux de {hero.name} brillaient d’une drôle de lueur.',
       '~ {hero.name} claqua des doigts.',
-      '~ {hero.name} leva un doigt en l’air.',
+      '~ {hero.name} trépignait d’impatience.',
     ],
     [
       '~ Et {hero.name} expliqua son idée.',
@@ -630,7 +665,7 @@ export const moments: Record<string, Lines> = {
       '[company] {friend.le} ne dit plus rien, pour laisser {hero.name} réfléchir.',
       'Plus personne ne parlait : {hero.name} réfléchissait.',
     ],
-    ['~ On n’entendait plus que le vent.', '~ Même les oiseaux semblaient se taire.'],
+    ['~ On n’entendait plus (un bruit|un seul bruit, rien).', '~ Même les oiseaux semblaient se taire.'],
     ['~ {hero.name} ferma les yeux pour mieux réfléchir.', '~ On aurait entendu une plume tomber.'],
   ],
   'turn.smile': [
@@ -676,7 +711,7 @@ export const moments: Record<string, Lines> = {
     [
       '~ {hero.name} serra les poings et se lança.',
       '~ {hero.name} compta jusqu’à trois, et se lança.',
-      '~ {hero.name} prit une grande inspiration et s’élança.',
+      '~ {hero.name} prit une grande inspiration et (s’élança|se lança|y alla).',
     ],
   ],
   'resolution.sigh': [
@@ -742,16 +777,23 @@ export const moments: Record<string, Lines> = {
       '« Je savais que tu y arriverais ! » dit {friend.le}.',
       '« Je l’ai toujours su », dit {friend.le}, {friend?f:très fière|*:très fier} de {hero.name}.',
     ],
-    '~ {hero.name} rougit de plaisir.',
-    '~ C’est bon d’avoir quelqu’un qui croit en vous.',
+    '~ {hero.name} (rougit de plaisir|en eut les joues toutes roses|baissa les yeux, tout sourire).',
+    [
+      '~ C’est bon d’avoir quelqu’un qui croit en vous.',
+      '~ Ces mots-là réchauffaient comme un rayon de soleil.',
+      '~ Rien ne fait plus chaud au cœur que la confiance d’un ami.',
+    ],
   ],
   'resolution.cheer-sound': [
     [
       'Tout le monde applaudit : hourra !',
-      'Des bravos éclatèrent de partout.',
+      'Des bravos éclatèrent (de partout|de tous les côtés|comme un feu d’artifice).',
       '« Hourra ! Hourra ! » criait tout le monde.',
     ],
-    ['~ Les bravos résonnèrent partout.', '~ Tout le monde applaudissait à tout rompre.'],
+    [
+      '~ Les bravos résonnèrent (partout|longtemps|jusqu’au bout du chemin).',
+      '~ Tout le monde applaudissait à tout rompre.',
+    ],
     [
       '~ {hero.name} fit une petite révérence.',
       '~ {hero.name} ne savait plus où se mettre.',

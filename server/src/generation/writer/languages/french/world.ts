@@ -104,16 +104,16 @@ export const world: WorldText = {
       'Des fruits pendaient partout, ronds et colorés.',
     ],
     'castle-courtyard': [
-      'De hauts murs de pierre entouraient la cour.',
+      'De hauts murs de pierre entouraient la cour, (gris et solides|couverts de lierre|chauffés par le soleil).',
       'Des drapeaux flottaient en haut des tours.',
-      'Une poule traversa la cour en caquetant.',
+      'Une poule traversa la cour (en caquetant|d’un air important|en picorant les pavés).',
       '> Le puits était si profond que, quand on y laissait tomber un caillou, on comptait jusqu’à trois avant le plouf.',
       'On entendait le forgeron taper : tang, tang.',
       'Les pavés étaient bosselés et usés.',
     ],
     'village-market': [
       'Les étals débordaient de fruits, de fromages et de pain.',
-      'Les marchands criaient leurs prix à tue-tête.',
+      'Les marchands (criaient leurs prix à tue-tête|vantaient leurs pommes et leurs fromages|appelaient les passants en riant).',
       'Ça sentait le pain chaud et les pommes.',
       '> Il y avait tant de monde qu’il fallait se faufiler entre les paniers comme une petite souris.',
       'La fontaine clapotait au milieu de la place.',
@@ -121,13 +121,13 @@ export const world: WorldText = {
     ],
     tower: [
       [
-        'Un escalier en colimaçon tournait, tournait jusqu’en haut.',
+        'Un escalier en colimaçon (tournait, tournait jusqu’en haut|montait en rond, marche après marche|grimpait en spirale vers le ciel).',
         'Tout en haut, le vent sifflait par la fenêtre.',
       ],
       ['Les murs de pierre étaient froids au toucher.', 'On entendait le vent siffler dans les pierres.'],
-      'Une étroite fenêtre laissait voir le pays tout entier.',
+      'Une étroite fenêtre laissait voir (le pays tout entier|les champs jusqu’à l’horizon|les toits du village, tout petits).',
       '> La tour était si haute que les oiseaux passaient en dessous de sa fenêtre.',
-      'Une toile d’araignée brillait dans un coin.',
+      'Une toile d’araignée (brillait dans un coin|tremblait au moindre courant d’air|pendait entre deux pierres).',
       [
         'Les marches étaient creusées au milieu par tant de pas.',
         'Une bougie tremblotait dans une niche du mur.',
@@ -365,7 +365,7 @@ export const world: WorldText = {
       '{who.le} se tenait bien droite.',
     ],
     horse: [
-      '{who.le} fouettait l’air de sa queue.',
+      '{who.le} (fouettait l’air de sa queue|chassait les mouches d’un coup de queue|agitait la queue, tranquille).',
       'Les sabots {who.du} faisaient cloc, cloc.',
       'La crinière {who.du} volait dans la brise.',
     ],
@@ -376,7 +376,7 @@ export const world: WorldText = {
     ],
     jester: [
       'Les grelots du chapeau {who.du} tintaient : drelin, drelin.',
-      '{who.le} jonglait avec trois pommes sans même regarder.',
+      '{who.le} jonglait avec (trois pommes|des balles de toutes les couleurs|deux œufs et une poire) sans même regarder.',
       '{who.le} fit une petite roue.',
     ],
     coach: [
@@ -548,20 +548,20 @@ export const world: WorldText = {
     '[here.outdoors, fog] Le brouillard couvrait tout, comme une couverture grise.',
     '[here.indoors, dark] Les lampes faisaient une lumière chaude et jaune.',
     '[here.underwater, light] Le soleil descendait dans l’eau en longs rubans qui tremblaient.',
-    '[here.outdoors, morning] La rosée brillait partout.',
+    '[here.outdoors, morning] La rosée (brillait partout|faisait des perles sur chaque brin d’herbe|scintillait au soleil du matin).',
     [
       '[here.outdoors, day, clear] Il faisait (chaud et beau|un temps magnifique|doux et lumineux).',
       '[here.outdoors, day, clear] Une petite brise faisait danser les feuilles.',
-      '[here.outdoors, day, clear] Un papillon passa en zigzag.',
+      '[here.outdoors, day, clear] Un papillon (passa en zigzag|voleta d’une fleur à l’autre|dansait dans la lumière).',
     ],
-    '[here.outdoors, day] (Un oiseau|Un merle|Une mésange) chantait quelque part, (haut et clair|à tue-tête|tout joyeux).',
+    '[here.outdoors, day] (Un oiseau|Un merle|Un pinson) chantait quelque part, (haut et clair|à tue-tête|tout joyeux).',
     '[here.outdoors, cloudy] Le ciel était gris et doux.',
     '[here.outdoors, evening] La première étoile s’alluma.',
     '[here.outdoors, night] Une chouette hulula au loin.',
     '[here.outdoors, day, clear] Une brise légère passait, (douce comme une caresse|toute tiède).',
     [
-      '[here.outdoors, day] Une abeille bourdonnait (de fleur en fleur|tout près, très affairée).',
-      '[here.outdoors, day] Une coccinelle se posa sur une feuille.',
+      '[here.outdoors, day, !here.water] Une abeille bourdonnait (de fleur en fleur|tout près, très affairée).',
+      '[here.outdoors, day, !here.water] Une coccinelle (se posa sur une feuille|grimpait le long d’une tige|ouvrit ses ailes rouges et s’envola).',
     ],
     [
       '[here.outdoors, day, clear] Le ciel était (bleu, tout bleu|d’un bleu de carte postale|immense et bleu).',

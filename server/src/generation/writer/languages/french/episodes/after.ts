@@ -16,15 +16,18 @@ export const after: Record<string, Lines> = {
   'celebrate.picnic': [
     [
       'On fit un petit pique-nique pour fêter ça.',
-      'Il fallait fêter ça : on étala une nappe et on sortit des tartines.',
+      'Il fallait fêter ça : on étala une nappe et on sortit (des tartines|le goûter|de quoi pique-niquer).',
     ],
     [
       '[!goal.place] {goal.le} avait la place d’honneur, au milieu.',
       '[!goal.place] Et au milieu de la nappe, à la place d’honneur : {goal.le}.',
       '[goal.place] Et ce pique-nique-là avait le meilleur goût du monde.',
     ],
-    '~ Il y avait des tartines, des fruits et du jus.',
-    '~ On mangea en racontant chaque moment.',
+    [
+      '~ Il y avait des tartines, des fruits et du jus.',
+      '~ Il y avait du pain, du fromage et des pommes bien rouges.',
+    ],
+    ['~ On mangea en racontant chaque moment.', '~ Chacun raconta son passage préféré, la bouche pleine.'],
   ],
   'celebrate.song': [
     [
@@ -55,8 +58,8 @@ export const after: Record<string, Lines> = {
       '[friend.present] {hero.name} remercia {friend.le} d’être resté{friend.e} jusqu’au bout.',
       '[!friend.present] {hero.name} pensa à tous ceux qui avaient aidé, et leur dit merci dans sa tête.',
     ],
-    '~ On se sourit, sans rien dire de plus.',
-    '~ Les vrais amis n’ont pas besoin de beaucoup de mots.',
+    ['~ On se sourit, sans rien dire de plus.', '~ Un sourire suffisait, entre amis.'],
+    ['~ Les vrais amis n’ont pas besoin de beaucoup de mots.', '~ Entre amis, on se comprend sans parler.'],
   ],
   'thank.gift': [
     [
@@ -78,9 +81,12 @@ export const after: Record<string, Lines> = {
   ],
   'rest.home': [
     ['Le cœur content, chacun rentra chez soi.', 'Il se faisait tard, et il était temps de rentrer.'],
-    '~ Le chemin du retour parut tout court.',
-    '~ Les étoiles s’allumaient une à une dans le ciel.',
-    '~ Chez soi, tout était chaud et accueillant.',
+    ['~ Le chemin du retour parut tout court.', '~ Le retour fila en un rien de temps.'],
+    [
+      '~ Les étoiles s’allumaient une à une dans le ciel.',
+      '~ En chemin, on chanta (la chanson du retour|tout bas|à tue-tête).',
+    ],
+    ['~ Chez soi, tout était chaud et accueillant.', '~ À la maison, une lumière attendait à la fenêtre.'],
   ],
   'rest.tell': [
     [
@@ -111,31 +117,37 @@ export const after: Record<string, Lines> = {
   ],
   'celebrate.parade': [
     [
-      '{hero.name} prit la tête d’un petit défilé joyeux.',
+      '{hero.name} prit la tête d’un petit défilé (joyeux|tout en musique|qui chantait faux et fort).',
       '{hero.name} se mit à marcher en tête, comme dans un défilé.',
     ],
-    ['Et d’autres vinrent se mettre dans la file.', 'Bientôt, toute une file suivait en chantant.'],
+    [
+      'Et d’autres vinrent se mettre dans la file.',
+      'Bientôt, toute une file suivait (en chantant|en sautillant|en faisant les fous).',
+    ],
     '~< Une, deux ! Une, deux ! En avant !',
-    '~ On tapait dans les mains en rythme.',
-    '~ Le défilé fit trois fois le tour.',
+    ['~ On tapait dans les mains en rythme.', '~ Les pieds frappaient le sol : tam, tam, tam !'],
+    ['~ Le défilé fit trois fois le tour.', '~ On fit le tour une fois, puis deux, puis trois !'],
   ],
   'celebrate.feast': [
     [
       'Pour fêter ça, on partagea quelque chose de bon.',
       'Il y eut un goûter de fête, avec des gâteaux et du jus.',
     ],
-    '~ Les miettes volaient, et les rires aussi.',
-    '~ Tout le monde avait apporté quelque chose.',
-    '~ On mangea jusqu’à la dernière miette.',
+    [
+      '~ Les miettes volaient, et les rires aussi.',
+      '~ Il y avait du jus sur les mentons et du sucre sur les nez.',
+    ],
+    ['~ Tout le monde avait apporté quelque chose.', '~ Chacun avait apporté un petit rien à partager.'],
+    ['~ On mangea jusqu’à la dernière miette.', '~ À la fin, il ne restait pas une miette.'],
   ],
   'thank.hug': [
     [
-      '[friend.tiny] {hero.name} prit {friend.le} au creux de ses mains : « Merci. »',
-      '[friend.small, !friend.tiny] {hero.name} serra {friend.le} dans ses bras : « Merci. »',
-      '[!friend.small] {hero.name} se blottit tout contre {friend.le} : « Merci. »',
+      '{hero.name} se tourna vers {friend.le} : « Merci. Sans toi, rien n’aurait marché. »',
+      '« Merci, dit {hero.name} {friend.au}. Tu as été formidable. »',
+      '{hero.name} chuchota {friend.au} : « Merci, du fond du cœur. »',
     ],
-    '~ Le câlin dura longtemps.',
-    '~ On resta comme ça un long moment.',
+    '~ Ce merci-là venait tout droit du cœur.',
+    '~ Et c’était vrai, tout à fait vrai.',
   ],
   'thank.card': [
     [
@@ -177,14 +189,14 @@ export const after: Record<string, Lines> = {
   ],
   'rest.tea': [
     [
-      'À la maison, il y avait un bon chocolat chaud.',
+      'À la maison, il y avait un bon chocolat chaud (qui attendait|et des tartines|tout mousseux).',
       'De retour à la maison, on but une tasse de lait chaud.',
     ],
     [
-      'Et {hero.name} raconta l’histoire à toute la famille.',
+      'Et {hero.name} raconta (l’histoire à toute la famille|tout, depuis le tout début|l’aventure, sans rien oublier).',
       'Et toute l’histoire fut racontée, bien au chaud.',
     ],
-    '~ Les tasses fumaient doucement.',
-    '~ On se réchauffa les mains autour.',
+    ['~ Les tasses fumaient doucement.', '~ Ça sentait bon le lait chaud et la maison.'],
+    ['~ On se réchauffa les mains autour des tasses.', '~ Les doigts se réchauffaient tout doucement.'],
   ],
 };

@@ -66,7 +66,7 @@ export const befriend: Record<string, Lines> = {
     ],
     '~> {hero.name} s’arrêta tout de suite, les joues rouges. Ce n’était pas du tout ce qu’il fallait faire.',
     '~ {hero.name} regarda ailleurs, les joues en feu.',
-    '~ Il faudrait trouver une autre façon d’être gentil.',
+    '~ Il faudrait trouver une autre façon (d’être gentil|de se faire un ami|de dire bonjour).',
     '~ {hero.name} recula d’un pas et baissa les bras.',
   ],
   'befriend.playnear': [

@@ -26,9 +26,13 @@ export const doubt: Record<string, Lines> = {
       '[company, !friend.talks] Alors {friend.le} fit une pirouette si drôle que {hero.name} pouffa de rire.',
       '[!company] Puis {hero.name} renifla, essuya sa joue, et se remit à réfléchir.',
     ],
-    '~ Et {hero.name} décida de réfléchir encore une fois.',
+    '~ Et {hero.name} décida de réfléchir (encore une fois|encore un peu|autrement).',
     ['~ La larme tomba par terre, toute petite.', '~ {hero.name} renifla, puis releva la tête.'],
-    ['~ Après, ça allait un peu mieux.', '~ Le cœur de {hero.name} était un peu plus léger.'],
+    [
+      '~ Après, ça allait un peu mieux.',
+      '~ Le cœur de {hero.name} était un peu plus léger.',
+      '~ Pleurer un coup, parfois, ça lave le chagrin.',
+    ],
   ],
   'doubt.think': [
     [
@@ -49,7 +53,7 @@ export const doubt: Record<string, Lines> = {
       'Rien n’était réglé, mais tout semblait un peu moins lourd.',
     ],
     ['~ On ne dit rien pendant un bon moment.', '~ Le problème attendrait bien un petit moment.'],
-    ['~ Le vent soufflait doucement.', '~ On regarda passer les nuages.'],
+    ['~ Le vent soufflait doucement.', '~ On regarda passer (les nuages|le temps|les minutes).'],
   ],
   'doubt.giveup': [
     ['{hero.name} faillit tout abandonner.', '« J’abandonne », dit {hero.name}, tout bas.'],
@@ -69,7 +73,7 @@ export const doubt: Record<string, Lines> = {
       'Après, ça allait mieux, et la tête était prête à réfléchir.',
     ],
     ['~ Puis {hero.name} renifla un grand coup.', '~ Après les larmes, on voit souvent plus clair.'],
-    ['~ {hero.name} s’essuya les yeux avec sa manche.', '~ Et la tête se remit à réfléchir.'],
+    ['~ {hero.name} s’essuya les yeux avec sa manche.', '~ Peu à peu, le chagrin s’en alla.'],
   ],
   'doubt.quiet': [
     ['Tout devint silencieux.', 'Un grand silence s’installa.'],
@@ -77,7 +81,7 @@ export const doubt: Record<string, Lines> = {
       'Et dans ce silence, {hero.name} se rappela ce qui comptait vraiment.',
       'Dans le calme, {hero.name} pensa à ce qui était important.',
     ],
-    ['~ Le silence était doux, comme une couverture.', '~ {hero.name} ferma les yeux, tout calme.'],
+    ['~ Le silence était doux, comme une couverture.', '~ {hero.name} ferma les yeux, dans le calme.'],
     ['~ Et une petite idée commença à pousser.', '~ Quelque part, une idée frappait doucement à la porte.'],
   ],
   'doubt.hug': [

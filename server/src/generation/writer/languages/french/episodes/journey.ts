@@ -112,7 +112,7 @@ export const journey: Record<string, Lines> = {
     ['Mais le raccourci était bien plus long.', 'Ce raccourci-là faisait un immense détour.'],
     '~ {hero.name} promit de ne plus jamais croire aux raccourcis.',
     '~ Enfin, presque plus jamais.',
-    '~ Des ronces accrochaient les manches à chaque pas.',
+    '~ [here.outdoors] Des ronces accrochaient les manches à chaque pas.',
   ],
   'journey.stone': [
     ['Un caillou s’était glissé dans la chaussure de {hero.name}.', 'Aïe ! Chaque pas faisait mal.'],

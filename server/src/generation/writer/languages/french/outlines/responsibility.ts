@@ -43,6 +43,7 @@ export const responsibility: Record<string, OutlineText> = {
     ],
   },
   'rc-mess': {
+    task: { it: 'le désordre' },
     titles: ['Le grand rangement', 'Qui a laissé traîner ça ?', 'Chaque chose à sa place'],
     setup: [
       [
@@ -175,7 +176,7 @@ export const responsibility: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        '{hero.name} dit la vérité {friend.au}, et ils réparèrent {thing.le} ensemble avec {tool.un}.',
+        '{hero.name} dit la vérité {friend.au}, et {hero?f:{friend?f:elles|*:ils}|*:ils} réparèrent {thing.le} ensemble avec {tool.un}.',
         '« C’est moi qui l’ai cassé{thing.e} », avoua {hero.name}. Et avec {tool.un}, on répara tout, à deux.',
       ],
     ],
@@ -193,6 +194,7 @@ export const responsibility: Record<string, OutlineText> = {
     ],
   },
   'rc-watering': {
+    task: { it: 'les plantes' },
     titles: ['Les plantes {pal.du}', 'Un arrosoir, un plan', '{hero.name} arrose'],
     setup: [
       [
@@ -271,6 +273,7 @@ export const responsibility: Record<string, OutlineText> = {
     ],
   },
   'rc-spill': {
+    task: { it: 'le désordre' },
     titles: ['Tout renversé', 'Doucement, c’est plus vite', '{hero.name} aide'],
     setup: [
       [
