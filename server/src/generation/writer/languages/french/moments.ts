@@ -7,7 +7,7 @@ export const moments: Record<string, Lines> = {
   'problem.feel': [
     [
       'Le ventre de {hero.name} se serra tout à coup.',
-      '{hero.name} sentit un petit nœud d’inquiétude, juste au milieu du ventre.',
+      '{hero.name} sentit un petit nœud d’inquiétude, juste (au milieu du ventre|sous le cœur|dans la gorge).',
       'Un drôle de froid passa dans le dos de {hero.name}.',
       '> Un poids s’installa dans la poitrine de {hero.name}, comme un caillou qui coule au fond d’une mare.',
     ],
@@ -18,10 +18,10 @@ export const moments: Record<string, Lines> = {
     ],
     [
       '~ {hero.name} avala sa salive, (tout doucement|sans bruit).',
-      '~ {hero.name} sentit ses mains devenir toutes froides.',
+      '~ {hero.name} sentit ses mains devenir toutes (froides|moites|tremblantes).',
     ],
     [
-      '~ Le monde avait l’air soudain bien plus grand.',
+      '~ Le monde avait l’air soudain bien plus (grand|compliqué|lourd).',
       '~ Tout semblait soudain trop grand, trop difficile.',
     ],
   ],
@@ -32,7 +32,10 @@ export const moments: Record<string, Lines> = {
       '« Je n’aime pas ça », chuchota {friend.le}. « Moi non plus, dit {hero.name}, mais on va trouver. »',
     ],
     '~> Pendant un long moment, personne ne dit rien.',
-    ['~ On resta un moment côte à côte, à réfléchir.', '~ On se regarda, sans savoir quoi dire.'],
+    [
+      '~ On resta un moment côte à côte, (à réfléchir|sans bouger|à chercher).',
+      '~ On se regarda, sans savoir quoi dire.',
+    ],
     [
       '~ Quand on est deux, les soucis pèsent (un peu moins lourd|moitié moins|déjà moins lourd).',
       '~ Au moins, on n’était pas seul face à ce problème.',
@@ -248,8 +251,12 @@ export const moments: Record<string, Lines> = {
       '« N’abandonne pas, dit {friend.le}. On va y arriver ensemble. »',
       '« On ne lâche rien, dit {friend.le}. À nous deux, on va trouver. »',
     ],
-    '~ {hero.name} sourit : à deux, tout devenait possible.',
-    '~ On se tapa dans la main.',
+    [
+      '~ {hero.name} sourit : à deux, tout devenait possible.',
+      '~ {hero.name} hocha la tête : ensemble, on y arriverait.',
+      '~ Rien que de l’entendre, {hero.name} reprit des forces.',
+    ],
+    '~ On se tapa dans la main, (tope là|pour de vrai|et c’était promis).',
   ],
   'turn.nudge': [
     [
@@ -268,13 +275,13 @@ export const moments: Record<string, Lines> = {
     [
       '~ Il manquait quelque chose, juste une petite chose.',
       '~ Mais quoi ?',
-      '~ Chaque essai raté avait laissé un indice.',
-      '~ Chaque raté avait montré quelque chose.',
+      '~ Chaque essai raté avait laissé (un indice|une petite trace|un bout de réponse).',
+      '~ Chaque raté avait (montré quelque chose|appris un petit quelque chose|laissé une petite leçon).',
     ],
     [
-      '~ {hero.name} fronça les sourcils, de toutes ses forces.',
+      '~ {hero.name} fronça les sourcils, (de toutes ses forces|très fort|comme un vieux sage).',
       '~ Il y avait sûrement un détail oublié.',
-      '~ Quelque chose avait échappé à tout le monde.',
+      '~ Quelque chose avait échappé à (tout le monde|tous les yeux|chacun).',
     ],
   ],
   // ─── the resolution: joy and relief ───
@@ -307,13 +314,13 @@ export const moments: Record<string, Lines> = {
   ],
   'resolution.glow': [
     [
-      '{hero.name} sentit une grande chaleur partout, avec le plus grand des sourires.',
+      '{hero.name} sentit une grande chaleur partout, (avec le plus grand des sourires|du bout des pieds jusqu’aux oreilles|comme un soleil dans le ventre).',
       'Un sourire immense s’étala sur le visage de {hero.name}.',
       '{hero.name} avait les yeux qui (pétillaient|brillaient comme des étoiles|riaient tout seuls).',
     ],
     [
       '~ Le cœur de {hero.name} était léger comme (une plume|une bulle|un ballon).',
-      '~ Même le ciel avait l’air de sourire.',
+      '~ Même (le ciel|le vent|le soleil) avait l’air de sourire.',
     ],
     [
       '~ Tout était bien, (maintenant|enfin|vraiment bien).',
@@ -322,16 +329,19 @@ export const moments: Record<string, Lines> = {
   ],
   'resolution.laugh': [
     [
-      'Tout le monde éclata de rire, de soulagement.',
-      'Des rires fusèrent de partout.',
+      'Tout le monde éclata de rire, (de soulagement|de bonheur|sans pouvoir s’arrêter).',
+      'Des rires fusèrent (de partout|de tous les côtés|en cascade).',
       'On rit, parce que c’était si dur, et que c’était fini.',
     ],
     [
-      '~ Les rires résonnèrent longtemps.',
+      '~ Les rires résonnèrent (longtemps|jusqu’au soir|partout à la ronde).',
       '~ On rit à en avoir mal (au ventre|aux joues).',
       '~ On riait, on riait, sans pouvoir s’arrêter.',
     ],
-    ['~ Après tant d’efforts, qu’il était bon de rire !', '~ Le rire était la meilleure des récompenses.'],
+    [
+      '~ Après tant d’efforts, qu’il était bon de rire (ensemble|enfin|tous ensemble) !',
+      '~ Le rire était la meilleure des récompenses.',
+    ],
   ],
   'resolution.learn': [
     [
@@ -340,7 +350,7 @@ export const moments: Record<string, Lines> = {
     ],
     '~ Deux fois de suite : ce n’était plus de la chance.',
     [
-      '~ {hero.name} sauta de joie.',
+      '~ {hero.name} sauta de joie, (haut, très haut|trois fois|comme un cabri).',
       '~ {hero.name} leva les bras au ciel.',
       '~ {hero.name} fit trois bonds de joie.',
     ],
@@ -399,25 +409,25 @@ export const moments: Record<string, Lines> = {
   'attempt.sigh': [
     [
       '{hero.name} poussa un soupir.',
-      '{hero.name} gonfla les joues, puis souffla.',
+      '{hero.name} gonfla les joues, puis souffla : (pfff|pouf|fiou).',
       '{hero.name} fit « pfff » tout bas.',
-      '{hero.name} soupira, tout bas.',
-      '{hero.name} haussa les épaules, le cœur un peu lourd.',
+      '{hero.name} soupira, (tout bas|un grand coup|longuement).',
+      '{hero.name} haussa les épaules, le cœur un peu (lourd|gros|serré).',
     ],
     [
-      'Et regarda le problème encore une fois.',
-      'Et se remit à réfléchir.',
+      'Et regarda le problème encore une fois, (de plus près|bien en face|sans se presser).',
+      'Et se remit à réfléchir, (le front plissé|les yeux au ciel|très fort).',
       'Et regarda le problème sous un autre angle.',
-      'Puis regarda le problème d’un autre œil.',
+      'Puis regarda le problème d’un autre œil, (tranquillement|la tête penchée|comme un détective).',
     ],
     [
-      '~ Ce n’était qu’un essai, après tout.',
+      '~ Ce n’était qu’un essai, (après tout|rien de plus|pas la fin du monde).',
       '~ Il y aurait d’autres essais.',
       '~ Un essai raté, ça arrive à tout le monde.',
-      '~ {hero.name} secoua les bras pour s’échauffer.',
+      '~ {hero.name} secoua les bras pour (s’échauffer|se détendre|chasser la fatigue).',
     ],
     [
-      '~ Il y en aurait d’autres.',
+      '~ Il y en aurait d’autres, (plein d’autres|c’était sûr|des meilleurs).',
       '~ {hero.name} regarda autour, en quête d’une idée.',
       '~ {hero.name} tourna la tête à gauche, puis à droite.',
       '~ {hero.name} chercha une idée en l’air, autour, partout.',
@@ -431,14 +441,14 @@ export const moments: Record<string, Lines> = {
     ],
     [
       '~ {hero.name} réfléchit, le menton dans la main.',
-      '~ {hero.name} se mordilla la lèvre.',
+      '~ {hero.name} se mordilla (la lèvre|le bout du pouce|une mèche de cheveux).',
       '~ {hero.name} fronça les sourcils.',
       '~ {hero.name} fit la moue, en réfléchissant.',
       '~ Il y a toujours un autre chemin.',
     ],
     [
       '~ Les idées, ça ne manque jamais vraiment.',
-      '~ {hero.name} compta ses idées sur ses doigts.',
+      '~ {hero.name} compta ses idées sur ses doigts : (une, deux|une, deux, trois|pas beaucoup).',
       '~ {hero.name} tapota son front du bout du doigt.',
       '~ {hero.name} fit les cent pas, en réfléchissant.',
     ],
@@ -449,8 +459,11 @@ export const moments: Record<string, Lines> = {
       '« On recommence ? » demanda {friend.le}. « Oui, autrement », dit {hero.name}.',
       '« On fait quoi ? » demanda {friend.le}. « Autre chose ! » répondit {hero.name}.',
     ],
-    '~ {hero.name} regarda autour, à la recherche d’une idée.',
-    ['~ Il y en avait sûrement une, quelque part.', '~ Une idée se cachait sûrement quelque part.'],
+    '~ {hero.name} regarda autour, à la recherche d’une idée (nouvelle|qui traînerait|toute neuve).',
+    [
+      '~ Il y en avait sûrement une, quelque part.',
+      '~ Une idée se cachait sûrement (quelque part|tout près|dans un coin).',
+    ],
   ],
   'attempt.look': [
     [
@@ -463,8 +476,8 @@ export const moments: Record<string, Lines> = {
   'attempt.scratch': [
     [
       '{hero.name} se gratta (la tête|le menton|derrière l’oreille).',
-      '{hero.name} fit la grimace de quelqu’un qui réfléchit.',
-      '{hero.name} tortilla une mèche de cheveux.',
+      '{hero.name} fit la grimace de quelqu’un qui (réfléchit|cherche très fort|compte dans sa tête).',
+      '{hero.name} tortilla (une mèche de cheveux|le bas de son pull|ses doigts).',
       '{hero.name} se gratta le bout du nez.',
     ],
     [
@@ -481,27 +494,37 @@ export const moments: Record<string, Lines> = {
     [
       '~ {hero.name} réfléchissait très fort.',
       '~ {hero.name} plissait le nez en réfléchissant.',
-      '~ {hero.name} tapotait du pied en réfléchissant.',
+      '~ {hero.name} tapotait (du pied|des doigts|le bout de son nez) en réfléchissant.',
       '~ {hero.name} plissa les yeux, l’air très sérieux.',
     ],
   ],
   'attempt.laugh': [
     ['{hero.name} et {friend.le} rirent de cet essai tout raté.', 'On éclata de rire : quel essai raté !'],
-    ['~ Rater, ça peut être drôle, aussi.', '~ Même {hero.name} en avait les larmes aux yeux.'],
-    ['~ On essuya les larmes de rire.', '~ On se tint les côtes un bon moment.'],
+    [
+      '~ Rater, ça peut être drôle, (aussi|parfois|très drôle même).',
+      '~ Même {hero.name} en avait les larmes aux yeux.',
+    ],
+    [
+      '~ On essuya les larmes de rire.',
+      '~ On se tint les côtes (un bon moment|en hoquetant|à s’en rouler par terre).',
+    ],
   ],
   'attempt.not-yet': [
-    ['Mais {hero.name} n’allait pas abandonner. Pas encore.', 'Abandonner ? Pas question, pas encore.'],
+    [
+      'Mais {hero.name} n’allait pas abandonner. (Pas encore.|Oh non.|Pas comme ça.)',
+      'Abandonner ? Pas question, pas encore.',
+      '{hero.name} n’était pas du genre à baisser les bras.',
+    ],
     [
       '~ Un essai raté, ce n’est qu’un début.',
       '~ On recommencerait, voilà tout.',
-      '~ Ce n’était qu’un essai de plus.',
+      '~ Ce n’était qu’un essai (de plus|parmi d’autres|comme un autre).',
       '~ Pas question de s’arrêter maintenant.',
-      '~ On continue, se dit {hero.name}.',
+      '~ On continue, se dit {hero.name}, (on continue|coûte que coûte|encore un peu).',
     ],
     [
       '~ {hero.name} se redressa.',
-      '~ {hero.name} remonta ses manches.',
+      '~ {hero.name} remonta ses manches, (une, puis l’autre|bien haut|d’un air décidé).',
       '~ {hero.name} resserra ses lacets.',
     ],
   ],
@@ -509,28 +532,28 @@ export const moments: Record<string, Lines> = {
     [
       '{hero.name} haussa les épaules, (sans se plaindre|sans un mot|avec un petit sourire).',
       '{hero.name} (se frotta les mains|fit craquer ses doigts) et souffla un bon coup.',
-      '{hero.name} secoua les bras, comme pour chasser le raté.',
+      '{hero.name} secoua les bras, comme pour (chasser le raté|faire tomber la déception|s’ébrouer).',
     ],
     [
-      '~ Rater, ça arrive à tout le monde.',
+      '~ Rater, ça arrive à tout le monde, (même aux grands|même aux héros|même aux plus malins).',
       '~ Un essai raté, ça ne fait de mal à personne.',
       '~ Ce n’était pas grave : on pouvait recommencer.',
     ],
     [
-      '~ Et hop, on recommence.',
+      '~ Et hop, on recommence, (plus malin|autrement|en riant).',
       '~ {hero.name} se remit à l’ouvrage en chantonnant.',
       '~ Allez, encore une fois !',
     ],
   ],
   'attempt.look-round': [
     [
-      '{hero.name} regarda partout, à la recherche de quelque chose qui pourrait aider.',
+      '{hero.name} regarda partout, à la recherche de quelque chose qui pourrait (aider|servir|donner un coup de main).',
       '{hero.name} regarda tout autour : il y avait peut-être (quelque chose d’utile|de quoi s’aider|un objet qui servirait).',
       'Il y avait peut-être de quoi aider, tout près : {hero.name} chercha des yeux.',
     ],
     [
-      '~ [here.outdoors] Il y avait des cailloux, des bâtons, des feuilles…',
-      '~ Rien d’extraordinaire, à première vue.',
+      '~ [here.outdoors] Il y avait des cailloux, des bâtons, (des feuilles|une pomme de pin|un bout de ficelle)…',
+      '~ Rien d’extraordinaire, (à première vue|pour l’instant|du moins en apparence).',
       '~ [here.indoors] Une ficelle, un bouchon, une vieille boîte…',
       '~ Rien n’avait l’air utile, à première vue.',
     ],
@@ -557,22 +580,22 @@ export const moments: Record<string, Lines> = {
       '~ {hero.name} resta une seconde sans bouger.',
       '~ {hero.name} mit les mains sur ses joues.',
       '~ {hero.name} se couvrit la bouche des deux mains.',
-      '~ {hero.name} resta bouche bée.',
+      '~ {hero.name} resta bouche bée, (sans un mot|les yeux ronds|sans bouger).',
     ],
   ],
   'problem.small': [
     [
       '{hero?f:Tout devint silencieux, et {hero.name} se sentit toute petite.|m:Tout devint silencieux, et {hero.name} se sentit tout petit.|o:Tout devint silencieux, et {hero.name} eut l’impression de rapetisser.}',
-      'Tout se tut, et le monde parut soudain immense autour de {hero.name}.',
+      'Tout se tut, et le monde parut soudain (immense|trop grand|très vaste) autour de {hero.name}.',
     ],
     [
-      '~ Le silence bourdonnait dans les oreilles.',
+      '~ Le silence bourdonnait dans les oreilles, (zzz, zzz|tout épais|comme une mouche).',
       '~ Le temps sembla (s’arrêter|retenir son souffle|suspendu).',
-      '~ On n’entendait plus qu’un oiseau, très loin.',
+      '~ On n’entendait plus qu’un oiseau, (très loin|tout là-bas|qui chantait tout seul).',
       '~ On n’entendait plus (que son propre cœur|le moindre bruit).',
     ],
     [
-      '~ Puis {hero.name} se mordit la lèvre.',
+      '~ Puis {hero.name} se mordit la lèvre, (très fort|sans rien dire|pour ne pas pleurer).',
       '~ Puis {hero.name} serra les poings, tout doucement.',
       '~ Puis {hero.name} releva la tête.',
       '~ {hero.name} serra les lèvres.',
@@ -588,57 +611,69 @@ export const moments: Record<string, Lines> = {
     [
       '~ Comme tout peut changer vite !',
       '~ Et maintenant, rien n’allait plus.',
-      '~ Tout avait basculé en un instant.',
+      '~ Tout avait basculé en (un instant|un clin d’œil|une seconde).',
     ],
     [
-      '~ {hero.name} secoua la tête.',
+      '~ {hero.name} secoua la tête, (incrédule|n’y croyant pas|sans comprendre).',
       '~ {hero.name} se frotta les yeux.',
       '~ {hero.name} n’en revenait pas.',
     ],
   ],
   'problem.decide': [
     [
-      '{hero.name} prit une grande inspiration, et décida de s’y mettre.',
+      '{hero.name} (prit une grande inspiration|se frotta les mains|releva ses manches), et décida de s’y mettre.',
       '{hero.name} respira un bon coup : il fallait y aller.',
     ],
-    ['~ Il n’y avait pas de temps à perdre.', '~ Ce ne serait pas facile, mais il fallait essayer.'],
-    ['~ Et {hero.name} se lança.', '~ {hero.name} prit son courage à deux mains.'],
+    [
+      '~ Il n’y avait pas de temps à perdre.',
+      '~ Ce ne serait pas facile, mais il fallait (essayer|s’y mettre|tenter le coup).',
+      '~ Allez, on y va !',
+    ],
+    [
+      '~ Et {hero.name} se lança.',
+      '~ {hero.name} prit son courage à deux mains.',
+      '~ {hero.name} serra les dents et y alla.',
+    ],
   ],
   'problem.close': [
     ['{friend.le} vint tout près de {hero.name}.', '{friend.le} se serra contre {hero.name}.'],
-    '~ Être ensemble, ça aide.',
-    '~ On échangea un long regard.',
+    '~ Être ensemble, ça aide, (toujours|un peu|beaucoup).',
+    '~ On échangea un (long regard|regard inquiet|petit regard).',
   ],
   'problem.thump': [
     [
-      'Le cœur de {hero.name} battait la chamade.',
-      'Le cœur de {hero.name} faisait des bonds.',
+      'Le cœur de {hero.name} battait (la chamade|très, très fort|à toute allure).',
+      'Le cœur de {hero.name} faisait des bonds (dans sa poitrine|comme un lapin|de grenouille).',
       '(Boum, boum, boum|Badaboum, badaboum), faisait le cœur de {hero.name}.',
     ],
     [
-      '~ {hero.name} posa la main sur son cœur.',
+      '~ {hero.name} posa la main sur son cœur, (tout doucement|pour le calmer|et attendit).',
       '~ {hero.name} ferma les yeux une seconde.',
-      '~ Le cœur cognait comme un tambour.',
+      '~ Le cœur cognait comme (un tambour|un petit marteau|une grosse caisse).',
     ],
-    ['~ Respire, respire.', '~ Doucement, doucement.', '~ {hero.name} compta jusqu’à trois, tout bas.'],
+    [
+      '~ Respire, respire.',
+      '~ Doucement, doucement.',
+      '~ {hero.name} compta jusqu’à (trois|cinq|dix), tout bas.',
+    ],
   ],
   'turn.seed': [
     [
       'Une idée commença à pousser, toute petite, comme une graine.',
-      'Au fond de la tête de {hero.name}, quelque chose bougea : une idée.',
+      'Au fond de la tête de {hero.name}, quelque chose (bougea|remua|fit tilt) : une idée.',
       'Une idée frappa doucement, toc, toc, à la porte de la tête de {hero.name}.',
-      'Quelque part dans la tête de {hero.name}, une petite idée germait.',
+      'Quelque part dans la tête de {hero.name}, une petite idée (germait|pointait le bout de son nez|frétillait).',
     ],
     [
       '~ La petite idée grandissait, grandissait.',
-      '~ L’idée devenait plus grande, plus claire.',
-      '~ Et l’idée poussait, poussait, comme un haricot magique.',
+      '~ L’idée devenait plus grande, plus claire, (plus belle|plus forte|plus sûre).',
+      '~ Et l’idée poussait, poussait, comme (un haricot magique|une fleur au soleil|un champignon après la pluie).',
     ],
     [
       '~ {hero.name} osait à peine y croire.',
-      '~ {hero.name} sentit son cœur battre plus vite.',
-      '~ {hero.name} sentit une petite lumière s’allumer dans sa tête.',
-      '~ {hero.name} se redressa, les yeux ronds.',
+      '~ {hero.name} sentit son cœur battre plus vite, (boum, boum|de plus en plus vite|plein d’espoir).',
+      '~ {hero.name} sentit une petite lumière s’allumer dans sa tête, (ting|comme une lampe|toute chaude).',
+      '~ {hero.name} se redressa, les yeux (ronds|brillants|grands ouverts).',
     ],
   ],
   'turn.wait': [
@@ -654,7 +689,7 @@ export const moments: Record<string, Lines> = {
       '~ {hero.name} trépignait d’impatience.',
     ],
     [
-      '~ Et {hero.name} expliqua son idée.',
+      '~ Et {hero.name} expliqua son idée, (tout bas|en faisant de grands gestes|sans reprendre son souffle).',
       '~ Et {hero.name} dit tout, d’une traite.',
       '~ Et {hero.name} raconta son idée, à voix basse.',
       '~ « J’ai une idée », dit {hero.name}.',
@@ -663,27 +698,30 @@ export const moments: Record<string, Lines> = {
   'turn.quiet': [
     [
       '[company] {friend.le} ne dit plus rien, pour laisser {hero.name} réfléchir.',
-      'Plus personne ne parlait : {hero.name} réfléchissait.',
+      'Plus personne ne parlait : {hero.name} (réfléchissait|cherchait une idée|pensait très fort).',
     ],
     ['~ On n’entendait plus (un bruit|un seul bruit, rien).', '~ Même les oiseaux semblaient se taire.'],
-    ['~ {hero.name} ferma les yeux pour mieux réfléchir.', '~ On aurait entendu une plume tomber.'],
+    [
+      '~ {hero.name} ferma les yeux pour mieux réfléchir.',
+      '~ On aurait entendu (une plume|une mouche|une fourmi) tomber.',
+    ],
   ],
   'turn.smile': [
     [
-      'Lentement, un sourire apparut sur le visage de {hero.name}.',
-      'Et d’un coup, {hero.name} se mit à sourire.',
-      'Un petit sourire naquit au coin de la bouche de {hero.name}.',
+      'Lentement, un sourire apparut sur le visage de {hero.name}, (tout petit d’abord|puis grandit|comme un soleil qui se lève).',
+      'Et d’un coup, {hero.name} se mit à (sourire|rire tout bas|briller comme un soleil).',
+      'Un petit sourire naquit au coin de la bouche de {hero.name}, (tout discret|puis s’agrandit|malicieux).',
       'Petit à petit, le visage de {hero.name} s’éclaira.',
     ],
     [
-      '~ Une idée était arrivée, toute neuve.',
-      '~ C’était une idée toute simple, et peut-être la bonne.',
-      '~ L’idée était si simple qu’elle en était drôle.',
+      '~ Une idée était arrivée, toute (neuve|fraîche|brillante).',
+      '~ C’était une idée toute simple, et peut-être (la bonne|la meilleure|celle qui marcherait).',
+      '~ L’idée était si simple qu’elle en était (drôle|presque bête|rigolote).',
     ],
     [
-      '~ Et cette idée-là était la bonne, {hero.name} le sentait.',
+      '~ Et cette idée-là était la bonne, {hero.name} le sentait (très fort|jusqu’au bout des doigts|dans son ventre).',
       '~ Cette fois, ça pouvait marcher.',
-      '~ Le sourire de {hero.name} s’élargit encore.',
+      '~ Le sourire de {hero.name} (s’élargit encore|alla d’une oreille à l’autre|devint immense).',
     ],
   ],
   'turn.whisper': [
@@ -696,20 +734,20 @@ export const moments: Record<string, Lines> = {
   ],
   'turn.brave': [
     [
-      '{hero.name} prit une grande inspiration : il restait assez de courage pour un essai de plus.',
+      '{hero.name} prit une grande inspiration : il restait assez de courage pour (un essai de plus|essayer encore|une dernière fois).',
       '{hero.name} respira profondément : encore une fois, une seule.',
       '{hero.name} se frotta les mains : on allait réessayer.',
       '{hero.name} se leva d’un bond : on allait réessayer.',
     ],
     [
       '~ Une fois encore, juste une.',
-      '~ Cette fois, ce serait la bonne.',
+      '~ Cette fois, ce serait (la bonne|différent|la dernière, peut-être).',
       '~ Il fallait y croire, encore un peu.',
-      '~ {hero.name} croisa les doigts, pour la chance.',
+      '~ {hero.name} croisa les doigts, (pour la chance|très fort|derrière son dos).',
       '~ Encore un effort, un seul.',
     ],
     [
-      '~ {hero.name} serra les poings et se lança.',
+      '~ {hero.name} serra les poings et (se lança|fonça|y alla).',
       '~ {hero.name} compta jusqu’à trois, et se lança.',
       '~ {hero.name} prit une grande inspiration et (s’élança|se lança|y alla).',
     ],
@@ -726,7 +764,11 @@ export const moments: Record<string, Lines> = {
       '~ Tout allait bien, enfin.',
       '~ C’était fini, et bien fini.',
     ],
-    ['~ {hero.name} s’étira en souriant.', '~ {hero.name} ferma les yeux, tout sourire.'],
+    [
+      '~ {hero.name} s’étira en souriant.',
+      '~ {hero.name} ferma les yeux, tout sourire.',
+      '~ {hero.name} rit tout bas, pour rien, pour le plaisir.',
+    ],
   ],
   'resolution.hug': [
     [
@@ -735,8 +777,8 @@ export const moments: Record<string, Lines> = {
       '[!friend.small, !friend.water] {hero.name} se blottit contre {friend.le}.',
       '[friend.water] {hero.name} caressa {friend.le}, tout doucement.',
     ],
-    '~ Ce câlin-là valait tous les trésors.',
-    '~ On resta serrés un long moment.',
+    '~ Ce câlin-là valait (tous les trésors|tout l’or du monde|mille bonbons).',
+    '~ On resta serrés (un long moment|sans rien dire|bien fort).',
   ],
   'resolution.jump': [
     [
@@ -745,7 +787,7 @@ export const moments: Record<string, Lines> = {
     ],
     ['~ Une fois, deux fois, trois fois !', '~ Hourra, hourra, hourra !'],
     [
-      '~ La joie faisait des bonds tout seuls.',
+      '~ Le cœur de {hero.name} bondissait de joie.',
       '~ C’était trop beau pour rester immobile.',
       '~ Le bonheur faisait des bonds.',
     ],
@@ -761,7 +803,10 @@ export const moments: Record<string, Lines> = {
       '~ Et dire que tout avait si mal commencé !',
       '~ Tous ces essais avaient mené jusqu’ici.',
     ],
-    ['~ Chaque essai raté avait servi à quelque chose.', '~ {hero.name} secoua la tête en souriant.'],
+    [
+      '~ Chaque essai raté avait servi à (quelque chose|avancer|trouver).',
+      '~ {hero.name} secoua la tête en souriant.',
+    ],
   ],
   'resolution.whisper': [
     [
@@ -770,7 +815,11 @@ export const moments: Record<string, Lines> = {
       '« Ça y est, ça marche ! » chuchota {hero.name}.',
     ],
     ['~ {hero.name} le répéta, pour mieux y croire.', '~ C’était si bon de le dire.'],
-    ['~ Et c’était vrai.', '~ {hero.name} sentit son cœur danser.', '~ {hero.name} avait envie de chanter.'],
+    [
+      '~ Et c’était vrai, (tout vrai|pour de bon|pour de vrai).',
+      '~ {hero.name} sentit son cœur danser.',
+      '~ {hero.name} avait envie de chanter.',
+    ],
   ],
   'resolution.knew': [
     [
@@ -792,11 +841,11 @@ export const moments: Record<string, Lines> = {
     ],
     [
       '~ Les bravos résonnèrent (partout|longtemps|jusqu’au bout du chemin).',
-      '~ Tout le monde applaudissait à tout rompre.',
+      '~ Tout le monde applaudissait (à tout rompre|des deux mains|en sautant).',
     ],
     [
-      '~ {hero.name} fit une petite révérence.',
-      '~ {hero.name} ne savait plus où se mettre.',
+      '~ {hero.name} fit une petite révérence, (très digne|en riant|comme au théâtre).',
+      '~ {hero.name} ne savait plus où se mettre, (les joues toutes roses|les mains sur les joues|en riant).',
       '~ {hero.name} devint rouge comme une tomate.',
     ],
   ],

@@ -105,11 +105,11 @@ export const world: WorldText = {
     ],
     'castle-courtyard': [
       'De hauts murs de pierre entouraient la cour, (gris et solides|couverts de lierre|chauffés par le soleil).',
-      'Des drapeaux flottaient en haut des tours.',
+      'Des drapeaux (flottaient en haut des tours|claquaient au vent, tout en haut|rouges et bleus dansaient sur les tours).',
       'Une poule traversa la cour (en caquetant|d’un air important|en picorant les pavés).',
       '> Le puits était si profond que, quand on y laissait tomber un caillou, on comptait jusqu’à trois avant le plouf.',
-      'On entendait le forgeron taper : tang, tang.',
-      'Les pavés étaient bosselés et usés.',
+      'On entendait le forgeron taper : (tang, tang|ding, dong|clang, clang).',
+      'Les pavés étaient (bosselés et usés|tout ronds et luisants|polis par les sabots).',
     ],
     'village-market': [
       'Les étals débordaient de fruits, de fromages et de pain.',
@@ -131,7 +131,7 @@ export const world: WorldText = {
       [
         'Les marches étaient creusées au milieu par tant de pas.',
         'Une bougie tremblotait dans une niche du mur.',
-        'Un courant d’air froid descendait l’escalier.',
+        'Un courant d’air (froid descendait l’escalier|glacé sifflait dans l’escalier|frais montait des marches).',
       ],
     ],
     stadium: [
@@ -375,9 +375,9 @@ export const world: WorldText = {
       '{who.le} battit des ailes : woufff !',
     ],
     jester: [
-      'Les grelots du chapeau {who.du} tintaient : drelin, drelin.',
+      'Les grelots du chapeau {who.du} tintaient : (drelin, drelin|ding, ding|tintin, tintin).',
       '{who.le} jonglait avec (trois pommes|des balles de toutes les couleurs|deux œufs et une poire) sans même regarder.',
-      '{who.le} fit une petite roue.',
+      '{who.le} fit (une petite roue|une galipette|trois pas de danse).',
     ],
     coach: [
       'Le sifflet {who.du} pendait à son cou.',
@@ -551,14 +551,14 @@ export const world: WorldText = {
     '[here.outdoors, morning] La rosée (brillait partout|faisait des perles sur chaque brin d’herbe|scintillait au soleil du matin).',
     [
       '[here.outdoors, day, clear] Il faisait (chaud et beau|un temps magnifique|doux et lumineux).',
-      '[here.outdoors, day, clear] Une petite brise faisait danser les feuilles.',
+      '[here.outdoors, day, clear] Une petite brise faisait (danser les feuilles|frissonner l’herbe|chanter les branches).',
       '[here.outdoors, day, clear] Un papillon (passa en zigzag|voleta d’une fleur à l’autre|dansait dans la lumière).',
     ],
     '[here.outdoors, day] (Un oiseau|Un merle|Un pinson) chantait quelque part, (haut et clair|à tue-tête|tout joyeux).',
     '[here.outdoors, cloudy] Le ciel était gris et doux.',
     '[here.outdoors, evening] La première étoile s’alluma.',
     '[here.outdoors, night] Une chouette hulula au loin.',
-    '[here.outdoors, day, clear] Une brise légère passait, (douce comme une caresse|toute tiède).',
+    '[here.outdoors, day, clear] Une brise légère passait, (douce comme une caresse|toute tiède|en chatouillant les joues).',
     [
       '[here.outdoors, day, !here.water] Une abeille bourdonnait (de fleur en fleur|tout près, très affairée).',
       '[here.outdoors, day, !here.water] Une coccinelle (se posa sur une feuille|grimpait le long d’une tige|ouvrit ses ailes rouges et s’envola).',

@@ -91,20 +91,20 @@ export const after: Record<string, Lines> = {
   'rest.tell': [
     [
       'À la maison, {hero.name} raconta toute l’histoire à sa famille.',
-      'Le soir, {hero.name} raconta toute l’aventure, du début jusqu’à la fin.',
+      'Le soir, {hero.name} raconta toute l’aventure, (du début jusqu’à la fin|sans rien oublier|avec les gestes).',
     ],
     ['Et tout le monde rit aux passages les plus drôles.', 'On rit beaucoup, surtout aux moments rigolos.'],
-    '~ Chacun voulait entendre encore le passage le plus drôle.',
-    '~ {hero.name} le raconta trois fois.',
+    '~ Chacun voulait entendre encore le passage (le plus drôle|du milieu|où tout rate).',
+    '~ {hero.name} le raconta (trois fois|encore et encore|une fois de plus, en riant).',
   ],
   'rest.sleep': [
     [
-      'À l’heure du coucher, {hero.name} repensa à la journée.',
+      'À l’heure du coucher, {hero.name} repensa à (la journée|tout ce qui s’était passé|chaque moment de l’aventure).',
       'Ce soir-là, au lit, {hero.name} se rappela chaque moment.',
     ],
     ['Et {hero.name} s’endormit avec le sourire.', 'Et le sommeil arriva, avec un sourire.'],
-    '~ Le lit était doux, la couverture chaude.',
-    '~ Les paupières se fermèrent toutes seules.',
+    '~ Le lit était doux, la couverture (chaude|moelleuse|toute légère).',
+    '~ Les paupières se fermèrent toutes seules, (tout doucement|lourdes de sommeil|comme des rideaux).',
   ],
   'celebrate.games': [
     [
@@ -118,10 +118,10 @@ export const after: Record<string, Lines> = {
   'celebrate.parade': [
     [
       '{hero.name} prit la tête d’un petit défilé (joyeux|tout en musique|qui chantait faux et fort).',
-      '{hero.name} se mit à marcher en tête, comme dans un défilé.',
+      '{hero.name} se mit à marcher en tête, comme (dans un défilé|à la parade|en tête d’une fanfare).',
     ],
     [
-      'Et d’autres vinrent se mettre dans la file.',
+      'Et d’autres vinrent se mettre dans la file, (en riant|l’un après l’autre|en battant des mains).',
       'Bientôt, toute une file suivait (en chantant|en sautillant|en faisant les fous).',
     ],
     '~< Une, deux ! Une, deux ! En avant !',
@@ -130,7 +130,7 @@ export const after: Record<string, Lines> = {
   ],
   'celebrate.feast': [
     [
-      'Pour fêter ça, on partagea quelque chose de bon.',
+      'Pour fêter ça, on partagea (quelque chose de bon|un gros gâteau|des crêpes toutes chaudes).',
       'Il y eut un goûter de fête, avec des gâteaux et du jus.',
     ],
     [
@@ -146,8 +146,8 @@ export const after: Record<string, Lines> = {
       '« Merci, dit {hero.name} {friend.au}. Tu as été formidable. »',
       '{hero.name} chuchota {friend.au} : « Merci, du fond du cœur. »',
     ],
-    '~ Ce merci-là venait tout droit du cœur.',
-    '~ Et c’était vrai, tout à fait vrai.',
+    '~ Ce merci-là venait tout droit du cœur, (et ça se voyait|et ça s’entendait|sans détour).',
+    '~ Et c’était vrai, (tout à fait vrai|du fond du cœur|vrai de vrai).',
   ],
   'thank.card': [
     [
@@ -155,8 +155,8 @@ export const after: Record<string, Lines> = {
       '{hero.name} dessina une carte avec un grand cœur pour {friend.le}.',
     ],
     ['Dessus, en grosses lettres, il y avait : MERCI.', 'Dessus, il y avait un dessin de toute l’aventure.'],
-    '~ La carte fut accrochée bien en vue.',
-    '~ Il y avait des cœurs partout, et des étoiles.',
+    '~ La carte fut accrochée (bien en vue|tout près du lit|à la place d’honneur).',
+    '~ Il y avait des cœurs partout, et des (étoiles|fleurs|arcs-en-ciel).',
   ],
   'rest.bath': [
     [
@@ -178,14 +178,14 @@ export const after: Record<string, Lines> = {
   'rest.stars': [
     [
       'Avant d’aller au lit, {hero.name} regarda les étoiles.',
-      'Avant de dormir, {hero.name} leva les yeux vers le ciel.',
+      'Avant de dormir, {hero.name} leva les yeux vers le ciel (par la fenêtre|tout noir|plein d’étoiles).',
     ],
     [
       'Et {hero.name} donna un nom à la plus brillante.',
-      '{hero.name} choisit la plus brillante et lui donna un nom.',
+      '{hero.name} choisit la plus brillante et lui donna un nom (rigolo|tout doux|secret).',
     ],
-    '~ L’étoile clignota, comme pour dire bonsoir.',
-    '~ {hero.name} lui fit un petit signe.',
+    '~ L’étoile clignota, comme pour dire (bonsoir|bonne nuit|oui).',
+    '~ {hero.name} lui fit un petit signe (de la main|et un clin d’œil|en souriant).',
   ],
   'rest.tea': [
     [

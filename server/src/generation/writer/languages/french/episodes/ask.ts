@@ -106,15 +106,15 @@ export const ask: Record<string, Lines> = {
   ],
   'ask.grown': [
     [
-      '{hero.name} alla demander conseil à une grande personne.',
+      '{hero.name} alla demander conseil à une grande personne, (tout poliment|en courant|le cœur battant).',
       '« Comment on fait ? » demanda {hero.name} à un grand. « Essaie de commencer par l’autre bout », dit le grand.',
     ],
     [
       'Ce fut un bon indice, mais pas toute la réponse.',
-      'C’était un bon indice, mais pas toute la solution.',
+      'C’était un bon indice, mais pas toute la (solution|réponse|clé).',
     ],
-    '~ {hero.name} répéta l’indice dans sa tête.',
-    '~ Le reste, il faudrait le trouver sans aide.',
+    '~ {hero.name} répéta l’indice dans sa tête, (deux fois|trois fois|comme une comptine).',
+    '~ Le reste, il faudrait le trouver (sans aide|par soi-même|sans personne).',
     '~ {hero.name} répéta l’indice tout bas, pour ne pas l’oublier.',
   ],
   'ask.book': [
@@ -194,7 +194,7 @@ export const ask: Record<string, Lines> = {
     [
       '[!here.underwater] Une fourmi passa avec une miette bien plus grosse qu’elle.',
       '[here.underwater] Un tout petit poisson se faufila par un trou minuscule.',
-      'Une toute petite bête fit un drôle de tour.',
+      'Une toute petite bête (fit un drôle de tour|passa en portant une miette énorme|grimpa là où personne ne pouvait aller).',
     ],
     ['Et ce petit truc aida un peu {hero.name}.', 'Cela donna une petite idée à {hero.name}.'],
     '~ Les petits ont souvent de grandes idées.',

@@ -20,16 +20,22 @@ export const doubt: Record<string, Lines> = {
     ['~ Tout avait été essayé, ou presque.', '~ Le menton dans les mains, {hero.name} réfléchissait.'],
   ],
   'doubt.tear': [
-    ['Une larme roula sur la joue de {hero.name}.', 'Une grosse larme coula, toute ronde.'],
+    [
+      'Une larme roula sur la joue de {hero.name}, (puis une autre|toute chaude|sans bruit).',
+      'Une grosse larme coula, toute ronde.',
+    ],
     [
       '[company, friend.talks] Alors {friend.le} fit une grimace si drôle que {hero.name} pouffa de rire.',
       '[company, !friend.talks] Alors {friend.le} fit une pirouette si drôle que {hero.name} pouffa de rire.',
       '[!company] Puis {hero.name} renifla, essuya sa joue, et se remit à réfléchir.',
     ],
     '~ Et {hero.name} décida de réfléchir (encore une fois|encore un peu|autrement).',
-    ['~ La larme tomba par terre, toute petite.', '~ {hero.name} renifla, puis releva la tête.'],
     [
-      '~ Après, ça allait un peu mieux.',
+      '~ La larme tomba par terre, toute petite.',
+      '~ {hero.name} renifla, puis (releva la tête|s’essuya le nez|prit une grande inspiration).',
+    ],
+    [
+      '~ Après, ça allait un peu mieux, (vraiment|déjà|oui).',
       '~ Le cœur de {hero.name} était un peu plus léger.',
       '~ Pleurer un coup, parfois, ça lave le chagrin.',
     ],
@@ -69,7 +75,7 @@ export const doubt: Record<string, Lines> = {
   'doubt.cry': [
     ['{hero.name} pleura un petit coup.', 'Les yeux de {hero.name} se remplirent de grosses larmes.'],
     [
-      'Après, {hero.name} eut le cœur plus léger, et la tête prête à réfléchir.',
+      'Après, {hero.name} eut le cœur plus léger, et la tête (prête à réfléchir|toute claire|pleine de place pour les idées).',
       'Après, ça allait mieux, et la tête était prête à réfléchir.',
     ],
     ['~ Puis {hero.name} renifla un grand coup.', '~ Après les larmes, on voit souvent plus clair.'],
