@@ -292,7 +292,7 @@ export const moments: Record<string, Lines> = {
     ],
     [
       '~ On se tapa dans la main, (très fort|clap|une fois, deux fois).',
-      '~ On sauta sur place, ensemble.',
+      '~ On sauta sur place, de joie.',
       '~ On fit une petite ronde, pour rire.',
     ],
     [

@@ -64,11 +64,7 @@ export const doubt: Record<string, Lines> = {
   'doubt.giveup': [
     ['{hero.name} faillit tout abandonner.', '« J’abandonne », dit {hero.name}, tout bas.'],
     ['Et puis non. Pas encore.', 'Puis {hero.name} secoua la tête : non, pas encore.'],
-    [
-      '~< Non, non, pas encore !',
-      '~< Pas tout de suite, pas maintenant !',
-      '~< Encore un peu, encore un peu !',
-    ],
+    ['~< Non, non et non !', '~< Pas tout de suite, pas maintenant !', '~< Encore un peu, encore un peu !'],
     ['~ {hero.name} serra les poings, tout doucement.', '~ Pas maintenant, pas si près du but.'],
     ['~ {hero.name} choisit le difficile.', '~ {hero.name} redressa la tête : on continuait.'],
   ],

@@ -19,7 +19,7 @@ export const free: Record<string, Lines> = {
     ['Toujours coincé{goal.e} !', 'Mais {goal.le} était toujours coincé{goal.e}.'],
     '~< Pousse, pousse… non !',
     '~ Pousser, tirer, pousser : c’était toujours pareil.',
-    '~ {hero.name} s’arrêta pour souffler, (le souffle court|une petite minute|les mains sur les genoux).',
+    '~ {hero.name} s’arrêta pour souffler, (hors d’haleine|une petite minute|les mains sur les genoux).',
     '~ Rien ne voulait bouger, ni dans un sens ni dans l’autre, (pas d’un poil|pas d’un millimètre|rien à faire).',
   ],
   'free.wiggle': [
