@@ -537,7 +537,7 @@ export const moments: Record<string, Lines> = {
     [
       '~ Rater, ça arrive à tout le monde, (même aux grands|même aux héros|même aux plus malins).',
       '~ Un essai raté, ça ne fait de mal à personne.',
-      '~ Ce n’était pas grave : on pouvait recommencer.',
+      '~ Ce n’était pas grave : on pouvait (recommencer|réessayer|essayer autrement).',
     ],
     [
       '~ Et hop, on recommence, (plus malin|autrement|en riant).',
@@ -567,7 +567,7 @@ export const moments: Record<string, Lines> = {
   'problem.gasp': [
     [
       '« Oh non ! » souffla {hero.name}.',
-      '« Mince alors ! » souffla {hero.name}.',
+      '« (Mince alors|Ça, alors|Ah non, pas ça) ! » souffla {hero.name}.',
       '« Ça alors ! » souffla {hero.name}.',
       '{hero.name} ouvrit grand la bouche : « (Oh non|Pas ça|Oh là là) ! »',
     ],
@@ -604,12 +604,12 @@ export const moments: Record<string, Lines> = {
   ],
   'problem.before': [
     [
-      'Un instant plus tôt, tout allait si bien.',
+      'Un instant plus tôt, tout allait si (bien|bien, pourtant|tranquillement).',
       'Une minute plus tôt, tout allait parfaitement.',
       'Et dire que, juste avant, tout allait (si bien|à merveille) !',
     ],
     [
-      '~ Comme tout peut changer vite !',
+      '~ Comme tout peut changer (vite|d’un coup|en un instant) !',
       '~ Et maintenant, rien n’allait plus.',
       '~ Tout avait basculé en (un instant|un clin d’œil|une seconde).',
     ],
@@ -622,7 +622,7 @@ export const moments: Record<string, Lines> = {
   'problem.decide': [
     [
       '{hero.name} (prit une grande inspiration|se frotta les mains|releva ses manches), et décida de s’y mettre.',
-      '{hero.name} respira un bon coup : il fallait y aller.',
+      '{hero.name} respira un bon coup : il fallait (y aller|se lancer|commencer quelque part).',
     ],
     [
       '~ Il n’y avait pas de temps à perdre.',
@@ -630,7 +630,7 @@ export const moments: Record<string, Lines> = {
       '~ Allez, on y va !',
     ],
     [
-      '~ Et {hero.name} se lança.',
+      '~ Et {hero.name} se lança, (sans attendre|d’un coup|pour de bon).',
       '~ {hero.name} prit son courage à deux mains.',
       '~ {hero.name} serra les dents et y alla.',
     ],
@@ -782,7 +782,7 @@ export const moments: Record<string, Lines> = {
   ],
   'resolution.jump': [
     [
-      '[!here.underwater] {hero.name} sauta de joie.',
+      '[!here.underwater] {hero.name} sauta de joie, (les bras en l’air|si haut qu’on aurait dit un ressort|trois fois de suite).',
       '[here.underwater] {hero.name} fit une pirouette dans l’eau.',
     ],
     ['~ Une fois, deux fois, trois fois !', '~ Hourra, hourra, hourra !'],
@@ -796,7 +796,7 @@ export const moments: Record<string, Lines> = {
     [
       '{hero.name} repensa à tous les essais, et éclata de rire.',
       'Tant d’essais ! {hero.name} en rit de bon cœur.',
-      '{hero.name} repensa à tous les ratés et pouffa.',
+      '{hero.name} repensa à tous les ratés et (pouffa|éclata de rire|rit tout bas).',
     ],
     [
       '~ Que de chemin parcouru !',
@@ -814,7 +814,10 @@ export const moments: Record<string, Lines> = {
       '« C’est fait », murmura {hero.name}.',
       '« Ça y est, ça marche ! » chuchota {hero.name}.',
     ],
-    ['~ {hero.name} le répéta, pour mieux y croire.', '~ C’était si bon de le dire.'],
+    [
+      '~ {hero.name} le répéta, pour mieux y croire.',
+      '~ C’était si bon de le dire, (et de le redire|tout haut|enfin).',
+    ],
     [
       '~ Et c’était vrai, (tout vrai|pour de bon|pour de vrai).',
       '~ {hero.name} sentit son cœur danser.',

@@ -371,7 +371,7 @@ export const world: WorldText = {
     ],
     'friendly-dragon': [
       'Un filet de fumée sortait du nez {who.du}.',
-      'Les écailles vertes {who.du} miroitaient.',
+      'Les écailles vertes {who.du} (miroitaient|brillaient comme des bonbons|scintillaient au moindre mouvement).',
       '{who.le} battit des ailes : woufff !',
     ],
     jester: [

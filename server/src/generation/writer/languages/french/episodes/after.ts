@@ -8,10 +8,10 @@ export const after: Record<string, Lines> = {
       '[friend.present] {hero.name} et {friend.le} dansèrent une danse de joie toute farfelue.',
       '{hero.name} se mit à danser une danse de joie, les bras en l’air.',
     ],
-    '~< On danse, on saute, on tourne, youpi !',
-    '~ Personne ne savait danser comme ça, et c’était parfait.',
-    '~ On tournait, on sautait, on riait.',
-    '~ Même les oiseaux avaient l’air de danser.',
+    '~< On danse, on saute, on tourne, (youpi|hop là|et on recommence) !',
+    '~ Personne ne savait danser comme ça, et c’était (parfait|merveilleux|très bien comme ça).',
+    '~ On tournait, on sautait, on riait, (à perdre haleine|à n’en plus finir|encore et encore).',
+    '~ Même (les oiseaux|les nuages|les ombres) avaient l’air de danser.',
   ],
   'celebrate.picnic': [
     [
@@ -161,10 +161,10 @@ export const after: Record<string, Lines> = {
   'rest.bath': [
     [
       'Le soir, dans un bain plein de mousse, {hero.name} repensa à la journée.',
-      'Dans le bain chaud, au milieu des bulles, {hero.name} souriait encore.',
+      'Dans le bain chaud, au milieu des bulles, {hero.name} souriait encore (de toute l’aventure|en fredonnant|aux anges).',
     ],
-    '~ Les bulles montaient jusqu’au menton.',
-    '~ {hero.name} souffla dessus en riant.',
+    '~ Les bulles montaient jusqu’au (menton|nez|bout des oreilles).',
+    '~ {hero.name} souffla dessus en riant : (pfff|pouf|et elles s’envolèrent) !',
   ],
   'rest.dream': [
     [

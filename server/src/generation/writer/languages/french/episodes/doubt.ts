@@ -53,13 +53,20 @@ export const doubt: Record<string, Lines> = {
     ],
   ],
   'doubt.rest': [
-    ['On s’arrêta pour se reposer.', '{hero.name} fit une pause, les yeux dans le vague.'],
     [
-      'Ça ne réglait rien, mais le problème paraissait plus petit.',
+      'On s’arrêta pour se reposer.',
+      '{hero.name} fit une pause, les yeux dans le vague.',
+      '{hero.name} s’assit un moment, le menton dans les mains.',
+    ],
+    [
+      'Ça ne réglait rien, mais le problème paraissait (plus petit|moins lourd|un peu moins méchant).',
       'Rien n’était réglé, mais tout semblait un peu moins lourd.',
     ],
     ['~ On ne dit rien pendant un bon moment.', '~ Le problème attendrait bien un petit moment.'],
-    ['~ Le vent soufflait doucement.', '~ On regarda passer (les nuages|le temps|les minutes).'],
+    [
+      '~ [here.outdoors] Le vent soufflait (doucement|dans les branches|tout bas).',
+      '~ On regarda passer (les nuages|le temps|les minutes).',
+    ],
   ],
   'doubt.giveup': [
     ['{hero.name} faillit tout abandonner.', '« J’abandonne », dit {hero.name}, tout bas.'],
