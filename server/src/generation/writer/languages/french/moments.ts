@@ -437,7 +437,7 @@ export const moments: Record<string, Lines> = {
     [
       '« Il doit bien y avoir (un autre moyen|une autre façon|un truc qu’on n’a pas essayé) », dit {hero.name}.',
       '« On va bien trouver une autre façon », dit {hero.name}.',
-      '« On va trouver autre chose », se dit {hero.name}.',
+      '« On va trouver autre chose », se dit {hero.name}, (tout bas|pour se donner du courage|en serrant les poings).',
     ],
     [
       '~ {hero.name} réfléchit, le menton dans la main.',
@@ -566,7 +566,7 @@ export const moments: Record<string, Lines> = {
   ],
   'problem.gasp': [
     [
-      '« Oh non ! » souffla {hero.name}.',
+      '« Oh non ! » (souffla|chuchota|murmura) {hero.name}.',
       '« (Mince alors|Ça, alors|Ah non, pas ça) ! » souffla {hero.name}.',
       '« Ça alors ! » souffla {hero.name}.',
       '{hero.name} ouvrit grand la bouche : « (Oh non|Pas ça|Oh là là) ! »',
@@ -684,14 +684,14 @@ export const moments: Record<string, Lines> = {
     ],
     [
       '~ [company] {friend.le} dressa l’oreille.',
-      '~ Les yeux de {hero.name} brillaient d’une drôle de lueur.',
+      '~ Les yeux de {hero.name} brillaient d’une (drôle de lueur|lueur malicieuse|petite flamme).',
       '~ {hero.name} claqua des doigts.',
       '~ {hero.name} trépignait d’impatience.',
     ],
     [
       '~ Et {hero.name} expliqua son idée, (tout bas|en faisant de grands gestes|sans reprendre son souffle).',
       '~ Et {hero.name} dit tout, d’une traite.',
-      '~ Et {hero.name} raconta son idée, à voix basse.',
+      '~ Et {hero.name} raconta son idée, (à voix basse|avec les mains|en chuchotant presque).',
       '~ « J’ai une idée », dit {hero.name}.',
     ],
   ],
@@ -748,7 +748,7 @@ export const moments: Record<string, Lines> = {
     ],
     [
       '~ {hero.name} serra les poings et (se lança|fonça|y alla).',
-      '~ {hero.name} compta jusqu’à trois, et se lança.',
+      '~ {hero.name} compta jusqu’à (trois|cinq|dix), et se lança.',
       '~ {hero.name} prit une grande inspiration et (s’élança|se lança|y alla).',
     ],
   ],

@@ -536,7 +536,7 @@ export const world: WorldText = {
     '[here.outdoors, morning, clear] Le soleil du matin était (doux et doré|tout pâle et tout doux|rose et timide).',
     '[here.outdoors, morning] Les oiseaux chantaient (leur chanson du matin|pour réveiller le monde|à qui mieux mieux).',
     '[here.outdoors, day, clear] Le soleil était (haut et brillant|tout en haut du ciel|rond comme une orange).',
-    '[here.outdoors, day, clear] De petits nuages (blancs|tout ronds|en forme de moutons) traversaient le ciel bleu.',
+    '[here.outdoors, day, clear] De petits nuages (blancs|tout ronds|en forme de moutons) (traversaient le ciel bleu|passaient sans se presser|jouaient à chat dans le ciel).',
     '[here.outdoors, evening, clear] Le ciel devenait (rose et orange|tout doré|couleur de pêche).',
     '[here.outdoors, evening] De longues ombres du soir s’étiraient sur {here.ground}.',
     '[here.outdoors, night] La lune était là, ronde et argentée.',

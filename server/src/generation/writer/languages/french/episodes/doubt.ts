@@ -56,13 +56,16 @@ export const doubt: Record<string, Lines> = {
     [
       'On s’arrêta pour se reposer.',
       '{hero.name} fit une pause, les yeux dans le vague.',
-      '{hero.name} s’assit un moment, le menton dans les mains.',
+      '{hero.name} s’assit un moment, le menton dans (les mains|une main|le creux des bras).',
     ],
     [
       'Ça ne réglait rien, mais le problème paraissait (plus petit|moins lourd|un peu moins méchant).',
       'Rien n’était réglé, mais tout semblait un peu moins lourd.',
     ],
-    ['~ On ne dit rien pendant un bon moment.', '~ Le problème attendrait bien un petit moment.'],
+    [
+      '~ On ne dit rien pendant un bon moment, (rien du tout|et ça faisait du bien|juste pour souffler).',
+      '~ Le problème attendrait bien un petit moment.',
+    ],
     [
       '~ [here.outdoors] Le vent soufflait (doucement|dans les branches|tout bas).',
       '~ On regarda passer (les nuages|le temps|les minutes).',
