@@ -150,8 +150,8 @@ export const moments: Record<string, Lines> = {
       '{goal.le} ne voulait même pas regarder {hero.name}.',
       '{goal.le} tournait la tête dès que {hero.name} approchait.',
     ],
-    '~ {hero.name} ne savait pas du tout comment s’y prendre.',
-    '~ {hero.name} fit un petit pas, puis s’arrêta.',
+    '~ {hero.name} ne savait pas du tout comment s’y prendre, (pas du tout|vraiment pas|pas encore).',
+    '~ {hero.name} fit un petit pas, puis (s’arrêta|hésita|recula un peu).',
     '~ Comment approcher sans faire peur ?',
   ],
   'problem.make': [
@@ -239,7 +239,7 @@ export const moments: Record<string, Lines> = {
     ],
     [
       '~ Et petit à petit, {hero.name} remarqua (quelque chose de nouveau|un détail qu’on n’avait pas vu|ce que personne n’avait remarqué).',
-      '~ Peut-être qu’on n’avait pas bien regardé.',
+      '~ Peut-être qu’on n’avait pas bien regardé, (tout simplement|pas vraiment|pas assez longtemps).',
     ],
     [
       '~ {hero.name} pencha la tête sur le côté.',
@@ -376,9 +376,9 @@ export const moments: Record<string, Lines> = {
   'resolution.journey': [
     [
       '{hero.name} se retourna pour regarder tout le chemin parcouru.',
-      'Derrière, il y avait tout ce long chemin.',
+      'Derrière, il y avait tout ce long chemin, (tout ce chemin parcouru|avec ses virages|qui serpentait).',
     ],
-    '~ Le chemin paraissait bien plus court, vu d’ici.',
+    '~ Le chemin paraissait bien plus court, vu (d’ici|de là|avec le sourire).',
     '~ Et pourtant, qu’il avait été long !',
   ],
   'resolution.wait': [
@@ -429,7 +429,7 @@ export const moments: Record<string, Lines> = {
     [
       '~ Il y en aurait d’autres, (plein d’autres|c’était sûr|des meilleurs).',
       '~ {hero.name} regarda autour, en quête d’une idée.',
-      '~ {hero.name} tourna la tête à gauche, puis à droite.',
+      '~ {hero.name} tourna la tête à gauche, puis à droite, (puis en l’air|lentement|comme une chouette).',
       '~ {hero.name} chercha une idée en l’air, autour, partout.',
     ],
   ],
@@ -444,7 +444,7 @@ export const moments: Record<string, Lines> = {
       '~ {hero.name} se mordilla (la lèvre|le bout du pouce|une mèche de cheveux).',
       '~ {hero.name} fronça les sourcils.',
       '~ {hero.name} fit la moue, en réfléchissant.',
-      '~ Il y a toujours un autre chemin.',
+      '~ Il y a toujours un autre chemin, (quelque part|il suffit de le trouver|même tout petit).',
     ],
     [
       '~ Les idées, ça ne manque jamais vraiment.',
@@ -493,7 +493,7 @@ export const moments: Record<string, Lines> = {
     ],
     [
       '~ {hero.name} réfléchissait très fort.',
-      '~ {hero.name} plissait le nez en réfléchissant.',
+      '~ {hero.name} plissait (le nez|les yeux|le front) en réfléchissant.',
       '~ {hero.name} tapotait (du pied|des doigts|le bout de son nez) en réfléchissant.',
       '~ {hero.name} plissa les yeux, l’air très sérieux.',
     ],
@@ -525,7 +525,7 @@ export const moments: Record<string, Lines> = {
     [
       '~ {hero.name} se redressa.',
       '~ {hero.name} remonta ses manches, (une, puis l’autre|bien haut|d’un air décidé).',
-      '~ {hero.name} resserra ses lacets.',
+      '~ {hero.name} resserra ses lacets, (bien serrés|double nœud|d’un geste décidé).',
     ],
   ],
   'attempt.brush': [
@@ -579,7 +579,7 @@ export const moments: Record<string, Lines> = {
     [
       '~ {hero.name} resta une seconde sans bouger.',
       '~ {hero.name} mit les mains sur ses joues.',
-      '~ {hero.name} se couvrit la bouche des deux mains.',
+      '~ {hero.name} se couvrit la bouche des deux mains, (les yeux ronds|sans un bruit|le souffle coupé).',
       '~ {hero.name} resta bouche bée, (sans un mot|les yeux ronds|sans bouger).',
     ],
   ],
@@ -670,7 +670,7 @@ export const moments: Record<string, Lines> = {
       '~ Et l’idée poussait, poussait, comme (un haricot magique|une fleur au soleil|un champignon après la pluie).',
     ],
     [
-      '~ {hero.name} osait à peine y croire.',
+      '~ {hero.name} osait à peine y croire, (tant c’était simple|et pourtant|le cœur battant).',
       '~ {hero.name} sentit son cœur battre plus vite, (boum, boum|de plus en plus vite|plein d’espoir).',
       '~ {hero.name} sentit une petite lumière s’allumer dans sa tête, (ting|comme une lampe|toute chaude).',
       '~ {hero.name} se redressa, les yeux (ronds|brillants|grands ouverts).',
@@ -744,7 +744,7 @@ export const moments: Record<string, Lines> = {
       '~ Cette fois, ce serait (la bonne|différent|la dernière, peut-être).',
       '~ Il fallait y croire, encore un peu.',
       '~ {hero.name} croisa les doigts, (pour la chance|très fort|derrière son dos).',
-      '~ Encore un effort, un seul.',
+      '~ Encore un effort, (un seul|un tout petit|le dernier).',
     ],
     [
       '~ {hero.name} serra les poings et (se lança|fonça|y alla).',
@@ -795,7 +795,7 @@ export const moments: Record<string, Lines> = {
   'resolution.look-back': [
     [
       '{hero.name} repensa à tous les essais, et éclata de rire.',
-      'Tant d’essais ! {hero.name} en rit de bon cœur.',
+      'Tant d’essais ! {hero.name} en rit (de bon cœur|aux éclats|tout bas).',
       '{hero.name} repensa à tous les ratés et (pouffa|éclata de rire|rit tout bas).',
     ],
     [
@@ -820,7 +820,7 @@ export const moments: Record<string, Lines> = {
     ],
     [
       '~ Et c’était vrai, (tout vrai|pour de bon|pour de vrai).',
-      '~ {hero.name} sentit son cœur danser.',
+      '~ {hero.name} sentit son cœur (danser|chanter|faire des pirouettes).',
       '~ {hero.name} avait envie de chanter.',
     ],
   ],
@@ -833,7 +833,7 @@ export const moments: Record<string, Lines> = {
     [
       '~ C’est bon d’avoir quelqu’un qui croit en vous.',
       '~ Ces mots-là réchauffaient comme un rayon de soleil.',
-      '~ Rien ne fait plus chaud au cœur que la confiance d’un ami.',
+      '~ Rien ne fait plus chaud au cœur que la confiance d’un (ami|compagnon|copain).',
     ],
   ],
   'resolution.cheer-sound': [

@@ -370,7 +370,7 @@ export const world: WorldText = {
       'La crinière {who.du} volait dans la brise.',
     ],
     'friendly-dragon': [
-      'Un filet de fumée sortait du nez {who.du}.',
+      'Un filet de fumée (sortait du nez {who.du}|montait des naseaux {who.du}|s’échappait en rond du nez {who.du}).',
       'Les écailles vertes {who.du} (miroitaient|brillaient comme des bonbons|scintillaient au moindre mouvement).',
       '{who.le} battit des ailes : woufff !',
     ],

@@ -68,10 +68,10 @@ export const after: Record<string, Lines> = {
     ],
     [
       'C’était un tout petit cadeau, mais fait avec tout son cœur.',
-      'Un petit caillou tout lisse, choisi avec soin.',
+      'Un petit caillou tout lisse, choisi avec (soin|amour|beaucoup d’attention).',
     ],
-    '~ Le cadeau fut accueilli avec un grand sourire.',
-    '~ C’était le plus beau des mercis.',
+    '~ Le cadeau fut accueilli avec (un grand sourire|des yeux tout brillants|un « oh ! » émerveillé).',
+    '~ C’était le plus beau des mercis, (sans aucun doute|et le plus doux|vraiment).',
   ],
   'thank.pal': [
     ['{hero.name} remercia aussi {pal.le}.', '« Merci à toi aussi », dit {hero.name} {pal.au}.'],
@@ -109,11 +109,11 @@ export const after: Record<string, Lines> = {
   'celebrate.games': [
     [
       'On joua à tous les jeux préférés, jusqu’à ne plus avoir de souffle.',
-      'Ensuite, ce fut jeu sur jeu, jusqu’à tomber de rire.',
+      'Ensuite, ce fut jeu sur jeu, jusqu’à (tomber de rire|ne plus tenir debout|la nuit tombée).',
     ],
     '~< Cache-cache, chat perché, et encore cache-cache !',
-    '~ Il y eut des courses, des cachettes et des fous rires.',
-    '~ Personne ne voulait s’arrêter.',
+    '~ Il y eut des courses, des cachettes et des (fous rires|chatouilles|cris de joie).',
+    '~ Personne ne voulait s’arrêter, (personne|jamais|pas même pour goûter).',
   ],
   'celebrate.parade': [
     [

@@ -60,11 +60,11 @@ export const doubt: Record<string, Lines> = {
     ],
     [
       'Ça ne réglait rien, mais le problème paraissait (plus petit|moins lourd|un peu moins méchant).',
-      'Rien n’était réglé, mais tout semblait un peu moins lourd.',
+      'Rien n’était réglé, mais tout semblait un peu moins (lourd|difficile|effrayant).',
     ],
     [
       '~ On ne dit rien pendant un bon moment, (rien du tout|et ça faisait du bien|juste pour souffler).',
-      '~ Le problème attendrait bien un petit moment.',
+      '~ Le problème attendrait bien un petit moment, (il n’allait pas s’envoler|le temps de souffler|juste un peu).',
     ],
     [
       '~ [here.outdoors] Le vent soufflait (doucement|dans les branches|tout bas).',

@@ -182,8 +182,8 @@ export const friendship: Record<string, OutlineText> = {
     ],
     echo: [
       [
-        'Depuis, leurs courses finissent toujours avec tout le monde ensemble.',
-        'Maintenant, à chaque course, on arrive tous ensemble.',
+        'Depuis, leurs courses finissent toujours (avec tout le monde ensemble|main dans la main, ou presque|par une arrivée tous ensemble).',
+        'Maintenant, à chaque course, on arrive tous ensemble, (en riant|en chantant|côte à côte).',
       ],
     ],
   },
@@ -202,8 +202,8 @@ export const friendship: Record<string, OutlineText> = {
     ],
     attempt: [
       [
-        'On chercha partout, mais les autres abandonnèrent vite et rentrèrent.',
-        'Tout le monde chercha un peu, puis les autres rentrèrent chez eux.',
+        'On chercha partout, mais les autres abandonnèrent vite et rentrèrent (goûter|à la maison|chez eux).',
+        'Tout le monde chercha un peu, puis les autres rentrèrent chez eux, (un par un|en haussant les épaules|l’un après l’autre).',
       ],
       '~ Il ne restait que {hero.name} et {friend.le}.',
     ],

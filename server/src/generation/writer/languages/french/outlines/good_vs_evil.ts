@@ -194,7 +194,7 @@ export const goodVsEvil: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        'Et {villain.le} les accompagna jusqu’{far.au}, avec un grand sourire.',
+        'Et {villain.le} les accompagna jusqu’{far.au}, (avec un grand sourire|en sifflotant|tout fier de montrer le chemin).',
         'Le soir, {villain.le} marchait avec eux, et ils arrivèrent {far.to} en chantant.',
       ],
       '~ {villain.le} connaissait tous les raccourcis.',
