@@ -69,7 +69,7 @@ export const journey: Record<string, Lines> = {
     ['On s’arrêta pour goûter : une pomme et un biscuit.', '{hero.name} sortit un petit goûter de sa poche.'],
     ['Et on repartit avec un peu plus de forces.', 'Après ça, les jambes allaient mieux.'],
     '~ Les miettes tombèrent pour les oiseaux.',
-    '~ {hero.name} se sentait comme neuf.',
+    '~ {hero.name} avait retrouvé toutes ses forces.',
     '~ {hero.name} s’essuya la bouche d’un revers de manche.',
   ],
   'journey.landmark': [

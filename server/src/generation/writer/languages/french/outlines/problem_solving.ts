@@ -181,7 +181,7 @@ export const problemSolving: Record<string, OutlineText> = {
     resolution: [
       [
         'Le soir, {thing.le} était entier{thing?f:e|*:} de nouveau, juste à temps.',
-        '{thing.le} était comme neuf, juste à temps !',
+        '{thing.le} était {thing?f:comme neuve|*:comme neuf}, juste à temps !',
       ],
     ],
     echo: [

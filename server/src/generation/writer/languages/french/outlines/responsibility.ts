@@ -183,7 +183,7 @@ export const responsibility: Record<string, OutlineText> = {
     resolution: [
       [
         'Le soir, {thing.le} était réparé{thing.e}, et {friend.le} remercia {hero.name} d’avoir dit la vérité.',
-        '{thing.le} était comme neuf, et {friend.le} dit : « Merci de me l’avoir dit. »',
+        '{thing.le} était {thing?f:comme neuve|*:comme neuf}, et {friend.le} dit : « Merci de me l’avoir dit. »',
       ],
     ],
     echo: [
@@ -261,7 +261,7 @@ export const responsibility: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        'Le soir, {tool.le} était comme neuf, et {pal.le} remercia {hero.name} d’avoir été honnête.',
+        'Le soir, {tool.le} était {tool?f:comme neuve|*:comme neuf}, et {pal.le} remercia {hero.name} d’avoir été honnête.',
         '{tool.le} brillait comme avant, et {pal.le} dit merci pour la vérité.',
       ],
     ],
