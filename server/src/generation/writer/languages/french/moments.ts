@@ -7,7 +7,7 @@ export const moments: Record<string, Lines> = {
   'problem.feel': [
     [
       'Le ventre de {hero.name} se serra tout à coup.',
-      '{hero.name} sentit un petit nœud d’inquiétude, juste au milieu du ventre.',
+      '{hero.name} sentit un petit nœud d’inquiétude, juste (au milieu du ventre|sous le cœur|dans la gorge).',
       'Un drôle de froid passa dans le dos de {hero.name}.',
       '> Un poids s’installa dans la poitrine de {hero.name}, comme un caillou qui coule au fond d’une mare.',
     ],
@@ -18,10 +18,10 @@ export const moments: Record<string, Lines> = {
     ],
     [
       '~ {hero.name} avala sa salive, (tout doucement|sans bruit).',
-      '~ {hero.name} sentit ses mains devenir toutes froides.',
+      '~ {hero.name} sentit ses mains devenir toutes (froides|moites|tremblantes).',
     ],
     [
-      '~ Le monde avait l’air soudain bien plus grand.',
+      '~ Le monde avait l’air soudain bien plus (grand|compliqué|lourd).',
       '~ Tout semblait soudain trop grand, trop difficile.',
     ],
   ],
@@ -31,10 +31,13 @@ export const moments: Record<string, Lines> = {
       '« C’est grave », dit {friend.le} tout bas. « Très grave, dit {hero.name}, mais pas perdu. »',
       '« Je n’aime pas ça », chuchota {friend.le}. « Moi non plus, dit {hero.name}, mais on va trouver. »',
     ],
-    '~> Pendant un moment, ni l’un ni l’autre ne dit rien.',
-    ['~ Ils restèrent un moment côte à côte, à réfléchir.', '~ Ils se regardèrent, sans savoir quoi dire.'],
+    '~> Pendant un long moment, personne ne dit rien.',
     [
-      '~ Quand on est deux, les soucis pèsent un peu moins lourd.',
+      '~ On resta un moment côte à côte, (à réfléchir|sans bouger|à chercher).',
+      '~ On se regarda, sans savoir quoi dire.',
+    ],
+    [
+      '~ Quand on est deux, les soucis pèsent (un peu moins lourd|moitié moins|déjà moins lourd).',
       '~ Au moins, on n’était pas seul face à ce problème.',
     ],
   ],
@@ -46,7 +49,7 @@ export const moments: Record<string, Lines> = {
     ],
     '~ Ça aidait un peu, de ne pas être seul au monde.',
     '~ {hero.name} posa la main sur {friend.le}, tout doucement.',
-    '~ Ensemble, ils regardèrent le problème en face.',
+    '~ Ensemble, on regarda le problème en face.',
   ],
   'problem.find': [
     [
@@ -147,8 +150,8 @@ export const moments: Record<string, Lines> = {
       '{goal.le} ne voulait même pas regarder {hero.name}.',
       '{goal.le} tournait la tête dès que {hero.name} approchait.',
     ],
-    '~ {hero.name} ne savait pas du tout comment s’y prendre.',
-    '~ {hero.name} fit un petit pas, puis s’arrêta.',
+    '~ {hero.name} ne savait pas du tout comment s’y prendre, (pas du tout|vraiment pas|pas encore).',
+    '~ {hero.name} fit un petit pas, puis (s’arrêta|hésita|recula un peu).',
     '~ Comment approcher sans faire peur ?',
   ],
   'problem.make': [
@@ -235,8 +238,8 @@ export const moments: Record<string, Lines> = {
       '{hero.name} observa {goal.le} attentivement, comme si on ne l’avait jamais vu{goal.e}.',
     ],
     [
-      '~ Et petit à petit, {hero.name} remarqua quelque chose de nouveau.',
-      '~ Peut-être qu’on n’avait pas bien regardé.',
+      '~ Et petit à petit, {hero.name} remarqua (quelque chose de nouveau|un détail qu’on n’avait pas vu|ce que personne n’avait remarqué).',
+      '~ Peut-être qu’on n’avait pas bien regardé, (tout simplement|pas vraiment|pas assez longtemps).',
     ],
     [
       '~ {hero.name} pencha la tête sur le côté.',
@@ -248,8 +251,12 @@ export const moments: Record<string, Lines> = {
       '« N’abandonne pas, dit {friend.le}. On va y arriver ensemble. »',
       '« On ne lâche rien, dit {friend.le}. À nous deux, on va trouver. »',
     ],
-    '~ {hero.name} sourit : à deux, tout devenait possible.',
-    '~ On se tapa dans la main.',
+    [
+      '~ {hero.name} sourit : à deux, tout devenait possible.',
+      '~ {hero.name} hocha la tête : ensemble, on y arriverait.',
+      '~ Rien que de l’entendre, {hero.name} reprit des forces.',
+    ],
+    '~ On se tapa dans la main, (tope là|pour de vrai|et c’était promis).',
   ],
   'turn.nudge': [
     [
@@ -262,29 +269,37 @@ export const moments: Record<string, Lines> = {
   ],
   'turn.over': [
     [
-      '{hero.name} repensa à tout ce qui avait été essayé, pour trouver ce qu’on avait oublié.',
-      '{hero.name} repassa chaque essai dans sa tête, l’un après l’autre.',
+      '{hero.name} repensa à tout ce qui avait été essayé, pour trouver ce qu’on avait (oublié|laissé de côté|mal regardé).',
+      '{hero.name} repassa chaque essai dans sa tête, (l’un après l’autre|comme un petit film|du premier au dernier).',
     ],
     [
       '~ Il manquait quelque chose, juste une petite chose.',
       '~ Mais quoi ?',
-      '~ Chaque essai raté avait laissé un indice.',
-      '~ Chaque raté avait montré quelque chose.',
+      '~ Chaque essai raté avait laissé (un indice|une petite trace|un bout de réponse).',
+      '~ Chaque raté avait (montré quelque chose|appris un petit quelque chose|laissé une petite leçon).',
     ],
     [
-      '~ {hero.name} fronça les sourcils, de toutes ses forces.',
+      '~ {hero.name} fronça les sourcils, (de toutes ses forces|très fort|comme un vieux sage).',
       '~ Il y avait sûrement un détail oublié.',
-      '~ Quelque chose avait échappé à tout le monde.',
+      '~ Quelque chose avait échappé à (tout le monde|tous les yeux|chacun).',
     ],
   ],
   // ─── the resolution: joy and relief ───
   'resolution.cheer': [
     [
       '« Tu as réussi ! » cria {friend.le}. « On a réussi ensemble », dit {hero.name}.',
-      '« Bravo ! » s’écria {friend.le}. « On l’a fait à deux », répondit {hero.name}.',
+      '« Bravo ! » s’écria {friend.le}. « On l’a fait (à deux|ensemble|tous les deux, toi et moi) », répondit {hero.name}.',
     ],
-    ['~ On se tapa dans la main, très fort.', '~ On sauta sur place, tous les deux.'],
-    ['~ Le bonheur faisait briller tous les yeux.', '~ Les rires montaient jusqu’au ciel.'],
+    [
+      '~ On se tapa dans la main, (très fort|clap|une fois, deux fois).',
+      '~ On sauta sur place, de joie.',
+      '~ On fit une petite ronde, pour rire.',
+    ],
+    [
+      '~ Le bonheur faisait briller tous les yeux.',
+      '~ Les rires montaient (jusqu’au ciel|de partout|comme des bulles).',
+      '~ Tout le monde avait le sourire jusqu’aux oreilles.',
+    ],
   ],
   'resolution.dance': [
     [
@@ -299,21 +314,34 @@ export const moments: Record<string, Lines> = {
   ],
   'resolution.glow': [
     [
-      '{hero.name} sentit une grande chaleur partout, avec le plus grand des sourires.',
+      '{hero.name} sentit une grande chaleur partout, (avec le plus grand des sourires|du bout des pieds jusqu’aux oreilles|comme un soleil dans le ventre).',
       'Un sourire immense s’étala sur le visage de {hero.name}.',
-      '{hero.name} avait les yeux qui pétillaient.',
+      '{hero.name} avait les yeux qui (pétillaient|brillaient comme des étoiles|riaient tout seuls).',
     ],
-    ['~ Le cœur de {hero.name} était léger comme une plume.', '~ Même le ciel avait l’air de sourire.'],
-    ['~ Tout était bien, maintenant.', '~ {hero.name} aurait voulu que ce moment dure toujours.'],
+    [
+      '~ Le cœur de {hero.name} était léger comme (une plume|une bulle|un ballon).',
+      '~ Même (le ciel|le vent|le soleil) avait l’air de sourire.',
+    ],
+    [
+      '~ Tout était bien, (maintenant|enfin|vraiment bien).',
+      '~ {hero.name} aurait voulu que ce moment dure toujours.',
+    ],
   ],
   'resolution.laugh': [
     [
-      'Tout le monde éclata de rire, de soulagement.',
-      'Des rires fusèrent de partout.',
+      'Tout le monde éclata de rire, (de soulagement|de bonheur|sans pouvoir s’arrêter).',
+      'Des rires fusèrent (de partout|de tous les côtés|en cascade).',
       'On rit, parce que c’était si dur, et que c’était fini.',
     ],
-    ['~ Les rires résonnèrent longtemps.', '~ On rit à en avoir mal au ventre.'],
-    ['~ Après tant d’efforts, qu’il était bon de rire !', '~ Le rire était la meilleure des récompenses.'],
+    [
+      '~ Les rires résonnèrent (longtemps|jusqu’au soir|partout à la ronde).',
+      '~ On rit à en avoir mal (au ventre|aux joues).',
+      '~ On riait, on riait, sans pouvoir s’arrêter.',
+    ],
+    [
+      '~ Après tant d’efforts, qu’il était bon de rire (ensemble|enfin|tous ensemble) !',
+      '~ Le rire était la meilleure des récompenses.',
+    ],
   ],
   'resolution.learn': [
     [
@@ -322,7 +350,7 @@ export const moments: Record<string, Lines> = {
     ],
     '~ Deux fois de suite : ce n’était plus de la chance.',
     [
-      '~ {hero.name} sauta de joie.',
+      '~ {hero.name} sauta de joie, (haut, très haut|trois fois|comme un cabri).',
       '~ {hero.name} leva les bras au ciel.',
       '~ {hero.name} fit trois bonds de joie.',
     ],
@@ -348,9 +376,9 @@ export const moments: Record<string, Lines> = {
   'resolution.journey': [
     [
       '{hero.name} se retourna pour regarder tout le chemin parcouru.',
-      'Derrière, il y avait tout ce long chemin.',
+      'Derrière, il y avait tout ce long chemin, (tout ce chemin parcouru|avec ses virages|qui serpentait).',
     ],
-    '~ Le chemin paraissait bien plus court, vu d’ici.',
+    '~ Le chemin paraissait bien plus court, vu (d’ici|de là|avec le sourire).',
     '~ Et pourtant, qu’il avait été long !',
   ],
   'resolution.wait': [
@@ -381,46 +409,46 @@ export const moments: Record<string, Lines> = {
   'attempt.sigh': [
     [
       '{hero.name} poussa un soupir.',
-      '{hero.name} gonfla les joues, puis souffla.',
+      '{hero.name} gonfla les joues, puis souffla : (pfff|pouf|fiou).',
       '{hero.name} fit « pfff » tout bas.',
-      '{hero.name} soupira, tout bas.',
-      '{hero.name} haussa les épaules, le cœur un peu lourd.',
+      '{hero.name} soupira, (tout bas|un grand coup|longuement).',
+      '{hero.name} haussa les épaules, le cœur un peu (lourd|gros|serré).',
     ],
     [
-      'Et regarda le problème encore une fois.',
-      'Et se remit à réfléchir.',
+      'Et regarda le problème encore une fois, (de plus près|bien en face|sans se presser).',
+      'Et se remit à réfléchir, (le front plissé|les yeux au ciel|très fort).',
       'Et regarda le problème sous un autre angle.',
-      'Puis regarda le problème d’un autre œil.',
+      'Puis regarda le problème d’un autre œil, (tranquillement|la tête penchée|comme un détective).',
     ],
     [
-      '~ Ce n’était que le premier essai, après tout.',
+      '~ Ce n’était qu’un essai, (après tout|rien de plus|pas la fin du monde).',
       '~ Il y aurait d’autres essais.',
       '~ Un essai raté, ça arrive à tout le monde.',
-      '~ {hero.name} secoua les bras pour s’échauffer.',
+      '~ {hero.name} secoua les bras pour (s’échauffer|se détendre|chasser la fatigue).',
     ],
     [
-      '~ Il y en aurait d’autres.',
+      '~ Il y en aurait d’autres, (plein d’autres|c’était sûr|des meilleurs).',
       '~ {hero.name} regarda autour, en quête d’une idée.',
-      '~ {hero.name} tourna la tête à gauche, puis à droite.',
+      '~ {hero.name} tourna la tête à gauche, puis à droite, (puis en l’air|lentement|comme une chouette).',
       '~ {hero.name} chercha une idée en l’air, autour, partout.',
     ],
   ],
   'attempt.another': [
     [
-      '« Il doit bien y avoir un autre moyen », dit {hero.name}.',
+      '« Il doit bien y avoir (un autre moyen|une autre façon|un truc qu’on n’a pas essayé) », dit {hero.name}.',
       '« On va bien trouver une autre façon », dit {hero.name}.',
-      '« On va trouver autre chose », se dit {hero.name}.',
+      '« On va trouver autre chose », se dit {hero.name}, (tout bas|pour se donner du courage|en serrant les poings).',
     ],
     [
       '~ {hero.name} réfléchit, le menton dans la main.',
-      '~ {hero.name} se mordilla la lèvre.',
+      '~ {hero.name} se mordilla (la lèvre|le bout du pouce|une mèche de cheveux).',
       '~ {hero.name} fronça les sourcils.',
       '~ {hero.name} fit la moue, en réfléchissant.',
-      '~ Il y a toujours un autre chemin.',
+      '~ Il y a toujours un autre chemin, (quelque part|il suffit de le trouver|même tout petit).',
     ],
     [
       '~ Les idées, ça ne manque jamais vraiment.',
-      '~ {hero.name} compta ses idées sur ses doigts.',
+      '~ {hero.name} compta ses idées sur ses doigts : (une, deux|une, deux, trois|pas beaucoup).',
       '~ {hero.name} tapota son front du bout du doigt.',
       '~ {hero.name} fit les cent pas, en réfléchissant.',
     ],
@@ -431,25 +459,32 @@ export const moments: Record<string, Lines> = {
       '« On recommence ? » demanda {friend.le}. « Oui, autrement », dit {hero.name}.',
       '« On fait quoi ? » demanda {friend.le}. « Autre chose ! » répondit {hero.name}.',
     ],
-    '~ {hero.name} regarda autour, à la recherche d’une idée.',
-    ['~ Il y en avait sûrement une, quelque part.', '~ Une idée se cachait sûrement quelque part.'],
+    '~ {hero.name} regarda autour, à la recherche d’une idée (nouvelle|qui traînerait|toute neuve).',
+    [
+      '~ Il y en avait sûrement une, quelque part.',
+      '~ Une idée se cachait sûrement (quelque part|tout près|dans un coin).',
+    ],
   ],
   'attempt.look': [
     [
       '{friend.le} regardait {hero.name}, en attendant la prochaine idée.',
       '{friend.le} fixait {hero.name} de ses grands yeux, plein{friend.e} d’espoir.',
     ],
-    '~ {hero.name} {friend.lo} regarda avec un clin d’œil.',
+    '~ {hero.name} fit un clin d’œil {friend.au}.',
     '~ « On va trouver », dit {hero.name}, le cœur plein d’espoir.',
   ],
   'attempt.scratch': [
     [
-      '{hero.name} se gratta la tête.',
-      '{hero.name} fit la grimace de quelqu’un qui réfléchit.',
-      '{hero.name} tortilla une mèche de cheveux.',
+      '{hero.name} se gratta (la tête|le menton|derrière l’oreille).',
+      '{hero.name} fit la grimace de quelqu’un qui (réfléchit|cherche très fort|compte dans sa tête).',
+      '{hero.name} tortilla (une mèche de cheveux|le bas de son pull|ses doigts).',
       '{hero.name} se gratta le bout du nez.',
     ],
-    ['Comment faire autrement ?', 'Quelle autre idée essayer ?', 'Il fallait trouver une autre façon.'],
+    [
+      'Comment faire autrement ?',
+      'Quelle autre idée essayer ?',
+      'Il fallait trouver une autre façon, (une meilleure|plus maligne|toute différente).',
+    ],
     [
       '~ Peut-être par là ? Ou par ici ?',
       '~ Peut-être par là ? Ou alors tout doucement ?',
@@ -458,56 +493,67 @@ export const moments: Record<string, Lines> = {
     ],
     [
       '~ {hero.name} réfléchissait très fort.',
-      '~ {hero.name} plissait le nez en réfléchissant.',
-      '~ {hero.name} tapotait du pied en réfléchissant.',
+      '~ {hero.name} plissait (le nez|les yeux|le front) en réfléchissant.',
+      '~ {hero.name} tapotait (du pied|des doigts|le bout de son nez) en réfléchissant.',
       '~ {hero.name} plissa les yeux, l’air très sérieux.',
     ],
   ],
   'attempt.laugh': [
+    ['{hero.name} et {friend.le} rirent de cet essai tout raté.', 'On éclata de rire : quel essai raté !'],
     [
-      '{hero.name} et {friend.le} rirent de ce premier essai tout raté.',
-      'On éclata de rire : quel essai raté !',
+      '~ Rater, ça peut être drôle, (aussi|parfois|très drôle même).',
+      '~ Même {hero.name} en avait les larmes aux yeux.',
     ],
-    ['~ Rater, ça peut être drôle, aussi.', '~ Même {hero.name} en avait les larmes aux yeux.'],
-    ['~ On essuya les larmes de rire.', '~ On se tint les côtes un bon moment.'],
+    [
+      '~ On essuya les larmes de rire.',
+      '~ On se tint les côtes (un bon moment|en hoquetant|à s’en rouler par terre).',
+    ],
   ],
   'attempt.not-yet': [
-    ['Mais {hero.name} n’allait pas abandonner. Pas encore.', 'Abandonner ? Pas question, pas encore.'],
+    [
+      'Mais {hero.name} n’allait pas abandonner. (Pas encore.|Oh non.|Pas comme ça.)',
+      'Abandonner ? Pas question, pas encore.',
+      '{hero.name} n’était pas du genre à baisser les bras.',
+    ],
     [
       '~ Un essai raté, ce n’est qu’un début.',
       '~ On recommencerait, voilà tout.',
-      '~ Ce n’était qu’un premier essai.',
+      '~ Ce n’était qu’un essai (de plus|parmi d’autres|comme un autre).',
       '~ Pas question de s’arrêter maintenant.',
-      '~ On continue, se dit {hero.name}.',
+      '~ On continue, se dit {hero.name}, (on continue|coûte que coûte|encore un peu).',
     ],
     [
       '~ {hero.name} se redressa.',
-      '~ {hero.name} remonta ses manches.',
-      '~ {hero.name} resserra ses lacets.',
+      '~ {hero.name} remonta ses manches, (une, puis l’autre|bien haut|d’un air décidé).',
+      '~ {hero.name} resserra ses lacets, (bien serrés|double nœud|d’un geste décidé).',
     ],
   ],
   'attempt.brush': [
     [
-      '{hero.name} haussa les épaules, sans se plaindre.',
-      '{hero.name} se frotta les mains et souffla un bon coup.',
-      '{hero.name} secoua les bras, comme pour chasser le raté.',
+      '{hero.name} haussa les épaules, (sans se plaindre|sans un mot|avec un petit sourire).',
+      '{hero.name} (se frotta les mains|fit craquer ses doigts) et souffla un bon coup.',
+      '{hero.name} secoua les bras, comme pour (chasser le raté|faire tomber la déception|s’ébrouer).',
     ],
     [
-      '~ Rater, ça arrive à tout le monde.',
+      '~ Rater, ça arrive à tout le monde, (même aux grands|même aux héros|même aux plus malins).',
       '~ Un essai raté, ça ne fait de mal à personne.',
-      '~ Ce n’était pas grave : on pouvait recommencer.',
+      '~ Ce n’était pas grave : on pouvait (recommencer|réessayer|essayer autrement).',
     ],
-    ['~ Et hop, on recommence.', '~ {hero.name} se remit à l’ouvrage en chantonnant.'],
+    [
+      '~ Et hop, on recommence, (plus malin|autrement|en riant).',
+      '~ {hero.name} se remit à l’ouvrage en chantonnant.',
+      '~ Allez, encore une fois !',
+    ],
   ],
   'attempt.look-round': [
     [
-      '{hero.name} regarda partout, à la recherche de quelque chose qui pourrait aider.',
-      '{hero.name} regarda tout autour : il y avait peut-être quelque chose d’utile.',
+      '{hero.name} regarda partout, à la recherche de quelque chose qui pourrait (aider|servir|donner un coup de main).',
+      '{hero.name} regarda tout autour : il y avait peut-être (quelque chose d’utile|de quoi s’aider|un objet qui servirait).',
       'Il y avait peut-être de quoi aider, tout près : {hero.name} chercha des yeux.',
     ],
     [
-      '~ [here.outdoors] Il y avait des cailloux, des bâtons, des feuilles…',
-      '~ Rien d’extraordinaire, à première vue.',
+      '~ [here.outdoors] Il y avait des cailloux, des bâtons, (des feuilles|une pomme de pin|un bout de ficelle)…',
+      '~ Rien d’extraordinaire, (à première vue|pour l’instant|du moins en apparence).',
       '~ [here.indoors] Une ficelle, un bouchon, une vieille boîte…',
       '~ Rien n’avait l’air utile, à première vue.',
     ],
@@ -515,37 +561,41 @@ export const moments: Record<string, Lines> = {
       '~ {hero.name} nota tout dans sa tête.',
       '~ {hero.name} garda tout ça dans un coin de sa tête.',
       '~ {hero.name} fit la liste sur ses doigts.',
-      '~ {hero.name} regarda encore, de plus près.',
+      '~ {hero.name} regarda encore, (de plus près|plus lentement|avec des yeux tout neufs).',
     ],
   ],
   'problem.gasp': [
     [
-      '« Oh non ! » souffla {hero.name}.',
-      '« Mince alors ! » souffla {hero.name}.',
+      '« Oh non ! » (souffla|chuchota|murmura) {hero.name}.',
+      '« (Mince alors|Ça, alors|Ah non, pas ça) ! » souffla {hero.name}.',
       '« Ça alors ! » souffla {hero.name}.',
-      '{hero.name} ouvrit grand la bouche : « Oh non ! »',
+      '{hero.name} ouvrit grand la bouche : « (Oh non|Pas ça|Oh là là) ! »',
     ],
-    ['~ Tout s’était passé si vite !', '~ Personne ne l’avait vu venir.', '~ C’était arrivé d’un seul coup.'],
+    [
+      '~ Tout s’était passé si vite !',
+      '~ Personne ne l’avait (vu venir|prévu, personne).',
+      '~ C’était arrivé d’un seul coup, (comme ça|sans prévenir|en un clin d’œil).',
+    ],
     [
       '~ {hero.name} resta une seconde sans bouger.',
       '~ {hero.name} mit les mains sur ses joues.',
-      '~ {hero.name} se couvrit la bouche des deux mains.',
-      '~ {hero.name} resta bouche bée.',
+      '~ {hero.name} se couvrit la bouche des deux mains, (les yeux ronds|sans un bruit|le souffle coupé).',
+      '~ {hero.name} resta bouche bée, (sans un mot|les yeux ronds|sans bouger).',
     ],
   ],
   'problem.small': [
     [
       '{hero?f:Tout devint silencieux, et {hero.name} se sentit toute petite.|m:Tout devint silencieux, et {hero.name} se sentit tout petit.|o:Tout devint silencieux, et {hero.name} eut l’impression de rapetisser.}',
-      'Tout se tut, et le monde parut soudain immense autour de {hero.name}.',
+      'Tout se tut, et le monde parut soudain (immense|trop grand|très vaste) autour de {hero.name}.',
     ],
     [
-      '~ Le silence bourdonnait dans les oreilles.',
-      '~ Le temps sembla s’arrêter.',
-      '~ On n’entendait plus qu’un oiseau, très loin.',
-      '~ On n’entendait plus que le vent.',
+      '~ Le silence bourdonnait dans les oreilles, (zzz, zzz|tout épais|comme une mouche).',
+      '~ Le temps sembla (s’arrêter|retenir son souffle|suspendu).',
+      '~ On n’entendait plus qu’un oiseau, (très loin|tout là-bas|qui chantait tout seul).',
+      '~ On n’entendait plus (que son propre cœur|le moindre bruit).',
     ],
     [
-      '~ Puis {hero.name} se mordit la lèvre.',
+      '~ Puis {hero.name} se mordit la lèvre, (très fort|sans rien dire|pour ne pas pleurer).',
       '~ Puis {hero.name} serra les poings, tout doucement.',
       '~ Puis {hero.name} releva la tête.',
       '~ {hero.name} serra les lèvres.',
@@ -553,57 +603,77 @@ export const moments: Record<string, Lines> = {
     ],
   ],
   'problem.before': [
-    ['Un instant plus tôt, tout allait si bien.', 'Une minute plus tôt, tout allait parfaitement.'],
-    ['~ Comme tout peut changer vite !', '~ Et maintenant, rien n’allait plus.'],
     [
-      '~ {hero.name} secoua la tête.',
+      'Un instant plus tôt, tout allait si (bien|bien, pourtant|tranquillement).',
+      'Une minute plus tôt, tout allait parfaitement.',
+      'Et dire que, juste avant, tout allait (si bien|à merveille) !',
+    ],
+    [
+      '~ Comme tout peut changer (vite|d’un coup|en un instant) !',
+      '~ Et maintenant, rien n’allait plus.',
+      '~ Tout avait basculé en (un instant|un clin d’œil|une seconde).',
+    ],
+    [
+      '~ {hero.name} secoua la tête, (incrédule|n’y croyant pas|sans comprendre).',
       '~ {hero.name} se frotta les yeux.',
       '~ {hero.name} n’en revenait pas.',
     ],
   ],
   'problem.decide': [
     [
-      '{hero.name} prit une grande inspiration, et décida de s’y mettre.',
-      '{hero.name} respira un bon coup : il fallait y aller.',
+      '{hero.name} (prit une grande inspiration|se frotta les mains|releva ses manches), et décida de s’y mettre.',
+      '{hero.name} respira un bon coup : il fallait (y aller|se lancer|commencer quelque part).',
     ],
-    ['~ Il n’y avait pas de temps à perdre.', '~ Ce ne serait pas facile, mais il fallait essayer.'],
-    ['~ Et {hero.name} se lança.', '~ {hero.name} prit son courage à deux mains.'],
+    [
+      '~ Il n’y avait pas de temps à perdre.',
+      '~ Ce ne serait pas facile, mais il fallait (essayer|s’y mettre|tenter le coup).',
+      '~ Allez, on y va !',
+    ],
+    [
+      '~ Et {hero.name} se lança, (sans attendre|d’un coup|pour de bon).',
+      '~ {hero.name} prit son courage à deux mains.',
+      '~ {hero.name} serra les dents et y alla.',
+    ],
   ],
   'problem.close': [
     ['{friend.le} vint tout près de {hero.name}.', '{friend.le} se serra contre {hero.name}.'],
-    '~ Être ensemble, ça aide.',
-    '~ Ils se regardèrent sans rien dire.',
+    '~ Être ensemble, ça aide, (toujours|un peu|beaucoup).',
+    '~ On échangea un (long regard|regard inquiet|petit regard).',
   ],
   'problem.thump': [
     [
-      'Le cœur de {hero.name} battait la chamade.',
-      'Le cœur de {hero.name} faisait des bonds.',
-      'Boum, boum, boum, faisait le cœur de {hero.name}.',
+      'Le cœur de {hero.name} battait (la chamade|très, très fort|à toute allure).',
+      'Le cœur de {hero.name} faisait des bonds (dans sa poitrine|comme un lapin|de grenouille).',
+      '(Boum, boum, boum|Badaboum, badaboum), faisait le cœur de {hero.name}.',
     ],
     [
-      '~ {hero.name} posa la main sur son cœur.',
+      '~ {hero.name} posa la main sur son cœur, (tout doucement|pour le calmer|et attendit).',
       '~ {hero.name} ferma les yeux une seconde.',
-      '~ Le cœur cognait comme un tambour.',
+      '~ Le cœur cognait comme (un tambour|un petit marteau|une grosse caisse).',
     ],
-    ['~ Respire, respire.', '~ Doucement, doucement.', '~ {hero.name} compta jusqu’à trois, tout bas.'],
+    [
+      '~ Respire, respire.',
+      '~ Doucement, doucement.',
+      '~ {hero.name} compta jusqu’à (trois|cinq|dix), tout bas.',
+    ],
   ],
   'turn.seed': [
     [
       'Une idée commença à pousser, toute petite, comme une graine.',
-      'Au fond de la tête de {hero.name}, quelque chose bougea : une idée.',
+      'Au fond de la tête de {hero.name}, quelque chose (bougea|remua|fit tilt) : une idée.',
       'Une idée frappa doucement, toc, toc, à la porte de la tête de {hero.name}.',
-      'Quelque part dans la tête de {hero.name}, une petite idée germait.',
+      'Quelque part dans la tête de {hero.name}, une petite idée (germait|pointait le bout de son nez|frétillait).',
     ],
     [
       '~ La petite idée grandissait, grandissait.',
-      '~ L’idée devenait plus grande, plus claire.',
-      '~ Et l’idée poussait, poussait, comme un haricot magique.',
+      '~ L’idée devenait plus grande, plus claire, (plus belle|plus forte|plus sûre).',
+      '~ Et l’idée poussait, poussait, comme (un haricot magique|une fleur au soleil|un champignon après la pluie).',
     ],
     [
-      '~ {hero.name} osait à peine y croire.',
-      '~ {hero.name} sentit son cœur battre plus vite.',
-      '~ {hero.name} sentit une petite lumière s’allumer dans sa tête.',
-      '~ {hero.name} se redressa, les yeux ronds.',
+      '~ {hero.name} osait à peine y croire, (tant c’était simple|et pourtant|le cœur battant).',
+      '~ {hero.name} sentit son cœur battre plus vite, (boum, boum|de plus en plus vite|plein d’espoir).',
+      '~ {hero.name} sentit une petite lumière s’allumer dans sa tête, (ting|comme une lampe|toute chaude).',
+      '~ {hero.name} se redressa, les yeux (ronds|brillants|grands ouverts).',
     ],
   ],
   'turn.wait': [
@@ -614,41 +684,44 @@ export const moments: Record<string, Lines> = {
     ],
     [
       '~ [company] {friend.le} dressa l’oreille.',
-      '~ Les yeux de {hero.name} brillaient d’une drôle de lueur.',
+      '~ Les yeux de {hero.name} brillaient d’une (drôle de lueur|lueur malicieuse|petite flamme).',
       '~ {hero.name} claqua des doigts.',
-      '~ {hero.name} leva un doigt en l’air.',
+      '~ {hero.name} trépignait d’impatience.',
     ],
     [
-      '~ Et {hero.name} expliqua son idée.',
+      '~ Et {hero.name} expliqua son idée, (tout bas|en faisant de grands gestes|sans reprendre son souffle).',
       '~ Et {hero.name} dit tout, d’une traite.',
-      '~ Et {hero.name} raconta son idée, à voix basse.',
+      '~ Et {hero.name} raconta son idée, (à voix basse|avec les mains|en chuchotant presque).',
       '~ « J’ai une idée », dit {hero.name}.',
     ],
   ],
   'turn.quiet': [
     [
       '[company] {friend.le} ne dit plus rien, pour laisser {hero.name} réfléchir.',
-      'Plus personne ne parlait : {hero.name} réfléchissait.',
+      'Plus personne ne parlait : {hero.name} (réfléchissait|cherchait une idée|pensait très fort).',
     ],
-    ['~ On n’entendait plus que le vent.', '~ Même les oiseaux semblaient se taire.'],
-    ['~ {hero.name} ferma les yeux pour mieux réfléchir.', '~ On aurait entendu une plume tomber.'],
+    ['~ On n’entendait plus (un bruit|un seul bruit, rien).', '~ Même les oiseaux semblaient se taire.'],
+    [
+      '~ {hero.name} ferma les yeux pour mieux réfléchir.',
+      '~ On aurait entendu (une plume|une mouche|une fourmi) tomber.',
+    ],
   ],
   'turn.smile': [
     [
-      'Lentement, un sourire apparut sur le visage de {hero.name}.',
-      'Et d’un coup, {hero.name} se mit à sourire.',
-      'Un petit sourire naquit au coin de la bouche de {hero.name}.',
+      'Lentement, un sourire apparut sur le visage de {hero.name}, (tout petit d’abord|puis grandit|comme un soleil qui se lève).',
+      'Et d’un coup, {hero.name} se mit à (sourire|rire tout bas|briller comme un soleil).',
+      'Un petit sourire naquit au coin de la bouche de {hero.name}, (tout discret|puis s’agrandit|malicieux).',
       'Petit à petit, le visage de {hero.name} s’éclaira.',
     ],
     [
-      '~ Une idée était arrivée, toute neuve.',
-      '~ C’était une idée toute simple, et peut-être la bonne.',
-      '~ L’idée était si simple qu’elle en était drôle.',
+      '~ Une idée était arrivée, toute (neuve|fraîche|brillante).',
+      '~ C’était une idée toute simple, et peut-être (la bonne|la meilleure|celle qui marcherait).',
+      '~ L’idée était si simple qu’elle en était (drôle|presque bête|rigolote).',
     ],
     [
-      '~ Et cette idée-là était la bonne, {hero.name} le sentait.',
+      '~ Et cette idée-là était la bonne, {hero.name} le sentait (très fort|jusqu’au bout des doigts|dans son ventre).',
       '~ Cette fois, ça pouvait marcher.',
-      '~ Le sourire de {hero.name} s’élargit encore.',
+      '~ Le sourire de {hero.name} (s’élargit encore|alla d’une oreille à l’autre|devint immense).',
     ],
   ],
   'turn.whisper': [
@@ -661,22 +734,22 @@ export const moments: Record<string, Lines> = {
   ],
   'turn.brave': [
     [
-      '{hero.name} prit une grande inspiration : il restait assez de courage pour un essai de plus.',
+      '{hero.name} prit une grande inspiration : il restait assez de courage pour (un essai de plus|essayer encore|une dernière fois).',
       '{hero.name} respira profondément : encore une fois, une seule.',
       '{hero.name} se frotta les mains : on allait réessayer.',
       '{hero.name} se leva d’un bond : on allait réessayer.',
     ],
     [
       '~ Une fois encore, juste une.',
-      '~ Cette fois, ce serait la bonne.',
+      '~ Cette fois, ce serait (la bonne|différent|la dernière, peut-être).',
       '~ Il fallait y croire, encore un peu.',
-      '~ {hero.name} croisa les doigts, pour la chance.',
-      '~ Encore un effort, un seul.',
+      '~ {hero.name} croisa les doigts, (pour la chance|très fort|derrière son dos).',
+      '~ Encore un effort, (un seul|un tout petit|le dernier).',
     ],
     [
-      '~ {hero.name} serra les poings et se lança.',
-      '~ {hero.name} compta jusqu’à trois, et se lança.',
-      '~ {hero.name} prit une grande inspiration et s’élança.',
+      '~ {hero.name} serra les poings et (se lança|fonça|y alla).',
+      '~ {hero.name} compta jusqu’à (trois|cinq|dix), et se lança.',
+      '~ {hero.name} prit une grande inspiration et (s’élança|se lança|y alla).',
     ],
   ],
   'resolution.sigh': [
@@ -691,7 +764,11 @@ export const moments: Record<string, Lines> = {
       '~ Tout allait bien, enfin.',
       '~ C’était fini, et bien fini.',
     ],
-    ['~ {hero.name} s’étira en souriant.', '~ {hero.name} ferma les yeux, tout sourire.'],
+    [
+      '~ {hero.name} s’étira en souriant.',
+      '~ {hero.name} ferma les yeux, tout sourire.',
+      '~ {hero.name} rit tout bas, pour rien, pour le plaisir.',
+    ],
   ],
   'resolution.hug': [
     [
@@ -700,17 +777,17 @@ export const moments: Record<string, Lines> = {
       '[!friend.small, !friend.water] {hero.name} se blottit contre {friend.le}.',
       '[friend.water] {hero.name} caressa {friend.le}, tout doucement.',
     ],
-    '~ Ce câlin-là valait tous les trésors.',
-    '~ On resta serrés un long moment.',
+    '~ Ce câlin-là valait (tous les trésors|tout l’or du monde|mille bonbons).',
+    '~ On resta serrés (un long moment|sans rien dire|bien fort).',
   ],
   'resolution.jump': [
     [
-      '[!here.underwater] {hero.name} sauta de joie.',
+      '[!here.underwater] {hero.name} sauta de joie, (les bras en l’air|si haut qu’on aurait dit un ressort|trois fois de suite).',
       '[here.underwater] {hero.name} fit une pirouette dans l’eau.',
     ],
     ['~ Une fois, deux fois, trois fois !', '~ Hourra, hourra, hourra !'],
     [
-      '~ La joie faisait des bonds tout seuls.',
+      '~ Le cœur de {hero.name} bondissait de joie.',
       '~ C’était trop beau pour rester immobile.',
       '~ Le bonheur faisait des bonds.',
     ],
@@ -718,15 +795,18 @@ export const moments: Record<string, Lines> = {
   'resolution.look-back': [
     [
       '{hero.name} repensa à tous les essais, et éclata de rire.',
-      'Tant d’essais ! {hero.name} en rit de bon cœur.',
-      '{hero.name} repensa à tous les ratés et pouffa.',
+      'Tant d’essais ! {hero.name} en rit (de bon cœur|aux éclats|tout bas).',
+      '{hero.name} repensa à tous les ratés et (pouffa|éclata de rire|rit tout bas).',
     ],
     [
       '~ Que de chemin parcouru !',
       '~ Et dire que tout avait si mal commencé !',
       '~ Tous ces essais avaient mené jusqu’ici.',
     ],
-    ['~ Chaque essai raté avait servi à quelque chose.', '~ {hero.name} secoua la tête en souriant.'],
+    [
+      '~ Chaque essai raté avait servi à (quelque chose|avancer|trouver).',
+      '~ {hero.name} secoua la tête en souriant.',
+    ],
   ],
   'resolution.whisper': [
     [
@@ -734,27 +814,41 @@ export const moments: Record<string, Lines> = {
       '« C’est fait », murmura {hero.name}.',
       '« Ça y est, ça marche ! » chuchota {hero.name}.',
     ],
-    ['~ {hero.name} le répéta, pour mieux y croire.', '~ C’était si bon de le dire.'],
-    ['~ Et c’était vrai.', '~ {hero.name} sentit son cœur danser.', '~ {hero.name} avait envie de chanter.'],
+    [
+      '~ {hero.name} le répéta, pour mieux y croire.',
+      '~ C’était si bon de le dire, (et de le redire|tout haut|enfin).',
+    ],
+    [
+      '~ Et c’était vrai, (tout vrai|pour de bon|pour de vrai).',
+      '~ {hero.name} sentit son cœur (danser|chanter|faire des pirouettes).',
+      '~ {hero.name} avait envie de chanter.',
+    ],
   ],
   'resolution.knew': [
     [
       '« Je savais que tu y arriverais ! » dit {friend.le}.',
       '« Je l’ai toujours su », dit {friend.le}, {friend?f:très fière|*:très fier} de {hero.name}.',
     ],
-    '~ {hero.name} rougit de plaisir.',
-    '~ C’est bon d’avoir quelqu’un qui croit en vous.',
+    '~ {hero.name} (rougit de plaisir|en eut les joues toutes roses|baissa les yeux, tout sourire).',
+    [
+      '~ C’est bon d’avoir quelqu’un qui croit en vous.',
+      '~ Ces mots-là réchauffaient comme un rayon de soleil.',
+      '~ Rien ne fait plus chaud au cœur que la confiance d’un (ami|compagnon|copain).',
+    ],
   ],
   'resolution.cheer-sound': [
     [
       'Tout le monde applaudit : hourra !',
-      'Des bravos éclatèrent de partout.',
+      'Des bravos éclatèrent (de partout|de tous les côtés|comme un feu d’artifice).',
       '« Hourra ! Hourra ! » criait tout le monde.',
     ],
-    ['~ Les bravos résonnèrent partout.', '~ Tout le monde applaudissait à tout rompre.'],
     [
-      '~ {hero.name} fit une petite révérence.',
-      '~ {hero.name} ne savait plus où se mettre.',
+      '~ Les bravos résonnèrent (partout|longtemps|jusqu’au bout du chemin).',
+      '~ Tout le monde applaudissait (à tout rompre|des deux mains|en sautant).',
+    ],
+    [
+      '~ {hero.name} fit une petite révérence, (très digne|en riant|comme au théâtre).',
+      '~ {hero.name} ne savait plus où se mettre, (les joues toutes roses|les mains sur les joues|en riant).',
       '~ {hero.name} devint rouge comme une tomate.',
     ],
   ],

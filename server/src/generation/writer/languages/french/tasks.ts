@@ -14,7 +14,7 @@ export const tasks: Record<GoalKind, Record<string, string>> = {
   free: { do: 'libérer {goal.le}' },
   learn: { do: 'y arriver', doing: 's’entraîner' },
   befriend: { do: 'gagner l’amitié {goal.du}' },
-  make: { do: 'finir', it: 'tout le travail' },
+  make: { do: 'mener le travail à bien', it: 'tout le travail' },
   brave: { do: 'trouver assez de courage', fear: '{goal.le}' },
   trail: { do: 'suivre la piste jusqu’au bout' },
   stop: { do: 'arrêter {goal.le}' },

@@ -106,15 +106,15 @@ export const ask: Record<string, Lines> = {
   ],
   'ask.grown': [
     [
-      '{hero.name} demanda à une grande personne.',
+      '{hero.name} alla demander conseil à une grande personne, (tout poliment|en courant|le cœur battant).',
       '« Comment on fait ? » demanda {hero.name} à un grand. « Essaie de commencer par l’autre bout », dit le grand.',
     ],
     [
-      'La grande personne donna un bon indice, mais pas la réponse.',
-      'C’était un bon indice, mais pas toute la solution.',
+      'Ce fut un bon indice, mais pas toute la réponse.',
+      'C’était un bon indice, mais pas toute la (solution|réponse|clé).',
     ],
-    '~ {hero.name} répéta l’indice dans sa tête.',
-    '~ Le reste, il faudrait le trouver sans aide.',
+    '~ {hero.name} répéta l’indice dans sa tête, (deux fois|trois fois|comme une comptine).',
+    '~ Le reste, il faudrait le trouver (sans aide|par soi-même|sans personne).',
     '~ {hero.name} répéta l’indice tout bas, pour ne pas l’oublier.',
   ],
   'ask.book': [
@@ -173,7 +173,7 @@ export const ask: Record<string, Lines> = {
   'ask.count': [
     ['{hero.name} compta toutes les idées sur ses doigts.', 'Une idée par doigt : {hero.name} comptait.'],
     [
-      'Il n’y eut bientôt plus de doigts, et aucune idée ne marchait.',
+      'Bientôt, il n’y eut plus assez de doigts, et aucune idée ne marchait.',
       'Dix doigts, dix idées, et aucune ne marchait.',
     ],
     '~ Dix idées, c’est beaucoup pour une seule tête.',
@@ -194,7 +194,7 @@ export const ask: Record<string, Lines> = {
     [
       '[!here.underwater] Une fourmi passa avec une miette bien plus grosse qu’elle.',
       '[here.underwater] Un tout petit poisson se faufila par un trou minuscule.',
-      'Une toute petite bête fit un drôle de tour.',
+      'Une toute petite bête (fit un drôle de tour|passa en portant une miette énorme|grimpa là où personne ne pouvait aller).',
     ],
     ['Et ce petit truc aida un peu {hero.name}.', 'Cela donna une petite idée à {hero.name}.'],
     '~ Les petits ont souvent de grandes idées.',
@@ -209,7 +209,7 @@ export const ask: Record<string, Lines> = {
     ],
     ['Un petit bruit donna un indice.', 'Et un bruit donna une idée.'],
     '~ On entend beaucoup de choses quand on se tait.',
-    '~ {hero.name} garda les yeux fermés un moment encore.',
+    '~ Le monde entier semblait parler tout bas.',
     '~ Il y avait le vent, un oiseau, et un petit bruit qui ressemblait à un indice.',
   ],
   'ask.try-small': [

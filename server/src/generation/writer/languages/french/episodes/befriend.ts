@@ -7,9 +7,9 @@ export const befriend: Record<string, Lines> = {
     ['« Bonjour ! » dit {hero.name}, avec un grand sourire.', '{hero.name} fit un joyeux bonjour {goal.au}.'],
     ['Mais {goal.le} se détourna.', '{goal.le} regarda ailleurs.'],
     '~< Bonjour ! Rien. Bonjour ! Toujours rien.',
-    '~ {hero.name} resta là un moment, la main encore levée.',
-    '~ {hero.name} baissa la main, tout doucement.',
-    '~ {hero.name} garda son sourire, quand même.',
+    '~ {hero.name} resta là un moment, la main encore levée, (bête comme tout|sans savoir quoi faire|sans trop comprendre).',
+    '~ {hero.name} baissa la main, (tout doucement|le cœur un peu gros|sans un bruit).',
+    '~ {hero.name} garda son sourire, (quand même|malgré tout|bien accroché).',
   ],
   'befriend.gift': [
     [
@@ -65,9 +65,9 @@ export const befriend: Record<string, Lines> = {
       '{goal.le} fronça les sourcils : on se moquait, non ?',
     ],
     '~> {hero.name} s’arrêta tout de suite, les joues rouges. Ce n’était pas du tout ce qu’il fallait faire.',
-    '~ {hero.name} regarda ailleurs, les joues en feu.',
-    '~ Il faudrait trouver une autre façon d’être gentil.',
-    '~ {hero.name} recula d’un pas et baissa les bras.',
+    '~ {hero.name} regarda ailleurs, les joues (en feu|toutes rouges|brûlantes).',
+    '~ Il faudrait trouver une autre façon (d’être gentil|de se faire un ami|de dire bonjour).',
+    '~ {hero.name} recula d’un pas et (baissa les bras|soupira|réfléchit).',
   ],
   'befriend.playnear': [
     [

@@ -50,7 +50,11 @@ export const brave: Record<string, Lines> = {
       'Soudain, un bruit ! {hero.name} recula en courant.',
       'Crac ! Un bruit soudain fit filer {hero.name} en arrière.',
     ],
-    ['Ce n’était rien du tout : juste une branche.', 'Mais ce n’était rien, seulement le vent.'],
+    [
+      '[here.outdoors] Ce n’était rien du tout : juste une branche.',
+      '[here.indoors] Ce n’était rien du tout : juste un volet qui claquait.',
+      'Mais ce n’était rien, seulement le vent.',
+    ],
     '~ {hero.name} rit un peu, le cœur battant.',
     '~ Quelle frousse pour pas grand-chose !',
     '~ Ce n’était qu’un bruit, après tout.',

@@ -189,7 +189,7 @@ export const cheer: Record<string, Lines> = {
       'Au bout d’un moment, {goal.le} se rapprocha un tout petit peu.',
       'Et tout doucement, {goal.le} vint se serrer un peu plus près.',
     ],
-    '~ Ils restèrent là longtemps, épaule contre épaule.',
+    '~ On resta là longtemps, côte à côte.',
     '~ Le silence n’était plus si lourd.',
     '~ Le temps passa, doux et lent.',
   ],

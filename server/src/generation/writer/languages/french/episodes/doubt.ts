@@ -20,15 +20,25 @@ export const doubt: Record<string, Lines> = {
     ['~ Tout avait été essayé, ou presque.', '~ Le menton dans les mains, {hero.name} réfléchissait.'],
   ],
   'doubt.tear': [
-    ['Une larme roula sur la joue de {hero.name}.', 'Une grosse larme coula, toute ronde.'],
+    [
+      'Une larme roula sur la joue de {hero.name}, (puis une autre|toute chaude|sans bruit).',
+      'Une grosse larme coula, toute ronde.',
+    ],
     [
       '[company, friend.talks] Alors {friend.le} fit une grimace si drôle que {hero.name} pouffa de rire.',
       '[company, !friend.talks] Alors {friend.le} fit une pirouette si drôle que {hero.name} pouffa de rire.',
       '[!company] Puis {hero.name} renifla, essuya sa joue, et se remit à réfléchir.',
     ],
-    '~ Et {hero.name} décida de réfléchir encore une fois.',
-    ['~ La larme tomba par terre, toute petite.', '~ {hero.name} renifla, puis releva la tête.'],
-    ['~ Après, ça allait un peu mieux.', '~ Le cœur de {hero.name} était un peu plus léger.'],
+    '~ Et {hero.name} décida de réfléchir (encore une fois|encore un peu|autrement).',
+    [
+      '~ La larme tomba par terre, toute petite.',
+      '~ {hero.name} renifla, puis (releva la tête|s’essuya le nez|prit une grande inspiration).',
+    ],
+    [
+      '~ Après, ça allait un peu mieux, (vraiment|déjà|oui).',
+      '~ Le cœur de {hero.name} était un peu plus léger.',
+      '~ Pleurer un coup, parfois, ça lave le chagrin.',
+    ],
   ],
   'doubt.think': [
     [
@@ -43,33 +53,39 @@ export const doubt: Record<string, Lines> = {
     ],
   ],
   'doubt.rest': [
-    ['On s’arrêta pour se reposer.', '{hero.name} fit une pause, les yeux dans le vague.'],
     [
-      'Ça ne réglait rien, mais le problème paraissait plus petit.',
-      'Rien n’était réglé, mais tout semblait un peu moins lourd.',
+      'On s’arrêta pour se reposer.',
+      '{hero.name} fit une pause, les yeux dans le vague.',
+      '{hero.name} s’assit un moment, le menton dans (les mains|une main|le creux des bras).',
     ],
-    ['~ On ne dit rien pendant un bon moment.', '~ Le problème attendrait bien un petit moment.'],
-    ['~ Le vent soufflait doucement.', '~ On regarda passer les nuages.'],
+    [
+      'Ça ne réglait rien, mais le problème paraissait (plus petit|moins lourd|un peu moins méchant).',
+      'Rien n’était réglé, mais tout semblait un peu moins (lourd|difficile|effrayant).',
+    ],
+    [
+      '~ On ne dit rien pendant un bon moment, (rien du tout|et ça faisait du bien|juste pour souffler).',
+      '~ Le problème attendrait bien un petit moment, (il n’allait pas s’envoler|le temps de souffler|juste un peu).',
+    ],
+    [
+      '~ [here.outdoors] Le vent soufflait (doucement|dans les branches|tout bas).',
+      '~ On regarda passer (les nuages|le temps|les minutes).',
+    ],
   ],
   'doubt.giveup': [
     ['{hero.name} faillit tout abandonner.', '« J’abandonne », dit {hero.name}, tout bas.'],
     ['Et puis non. Pas encore.', 'Puis {hero.name} secoua la tête : non, pas encore.'],
-    [
-      '~< Non, non, pas encore !',
-      '~< Pas tout de suite, pas maintenant !',
-      '~< Encore un peu, encore un peu !',
-    ],
+    ['~< Non, non et non !', '~< Pas tout de suite, pas maintenant !', '~< Encore un peu, encore un peu !'],
     ['~ {hero.name} serra les poings, tout doucement.', '~ Pas maintenant, pas si près du but.'],
     ['~ {hero.name} choisit le difficile.', '~ {hero.name} redressa la tête : on continuait.'],
   ],
   'doubt.cry': [
     ['{hero.name} pleura un petit coup.', 'Les yeux de {hero.name} se remplirent de grosses larmes.'],
     [
-      'Après, {hero.name} eut le cœur plus léger, et la tête prête à réfléchir.',
+      'Après, {hero.name} eut le cœur plus léger, et la tête (prête à réfléchir|toute claire|pleine de place pour les idées).',
       'Après, ça allait mieux, et la tête était prête à réfléchir.',
     ],
     ['~ Puis {hero.name} renifla un grand coup.', '~ Après les larmes, on voit souvent plus clair.'],
-    ['~ {hero.name} s’essuya les yeux avec sa manche.', '~ Et la tête se remit à réfléchir.'],
+    ['~ {hero.name} s’essuya les yeux avec sa manche.', '~ Peu à peu, le chagrin s’en alla.'],
   ],
   'doubt.quiet': [
     ['Tout devint silencieux.', 'Un grand silence s’installa.'],
@@ -77,7 +93,7 @@ export const doubt: Record<string, Lines> = {
       'Et dans ce silence, {hero.name} se rappela ce qui comptait vraiment.',
       'Dans le calme, {hero.name} pensa à ce qui était important.',
     ],
-    ['~ Le silence était doux, comme une couverture.', '~ {hero.name} ferma les yeux, tout calme.'],
+    ['~ Le silence était doux, comme une couverture.', '~ {hero.name} ferma les yeux, dans le calme.'],
     ['~ Et une petite idée commença à pousser.', '~ Quelque part, une idée frappait doucement à la porte.'],
   ],
   'doubt.hug': [

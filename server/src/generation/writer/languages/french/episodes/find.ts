@@ -279,7 +279,7 @@ export const find: Record<string, Lines> = {
     '~< Reviens, reviens, reviens !',
     ['Pourtant, le cœur de {hero.name} était un peu plus léger, et la recherche reprit.'],
     '~ Un vœu, ce n’est pas rien, pensa {hero.name} ; mais ça ne suffit pas toujours.',
-    '~ {hero.name} rouvrit les yeux, avec un peu plus de courage.',
+    '~ Et {hero.name} repartit, avec un peu plus de courage.',
   ],
   'find.circle': [
     [

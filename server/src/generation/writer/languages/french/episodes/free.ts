@@ -19,8 +19,8 @@ export const free: Record<string, Lines> = {
     ['Toujours coincé{goal.e} !', 'Mais {goal.le} était toujours coincé{goal.e}.'],
     '~< Pousse, pousse… non !',
     '~ Pousser, tirer, pousser : c’était toujours pareil.',
-    '~ {hero.name} s’arrêta pour souffler.',
-    '~ Rien ne voulait bouger, ni dans un sens ni dans l’autre.',
+    '~ {hero.name} s’arrêta pour souffler, (hors d’haleine|une petite minute|les mains sur les genoux).',
+    '~ Rien ne voulait bouger, ni dans un sens ni dans l’autre, (pas d’un poil|pas d’un millimètre|rien à faire).',
   ],
   'free.wiggle': [
     [
@@ -158,7 +158,7 @@ export const free: Record<string, Lines> = {
     '~ On resta un moment par terre, à rire.',
     '~ On se releva en se frottant le dos.',
     '~ Au moins, on avait bien ri.',
-    '~ [here.grass] On se releva, couverts de brins d’herbe.',
+    '~ [here.grass] Il y avait des brins d’herbe jusque dans les cheveux.',
   ],
   'free.look': [
     [
@@ -182,7 +182,7 @@ export const free: Record<string, Lines> = {
     ['{goal.le} se calma et arrêta de se débattre.', 'Plus calme, {goal.le} cessa de gigoter.'],
     ['Et ça, déjà, ça aidait un peu.', 'Cela aida un peu, déjà.'],
     '~ {hero.name} raconta une petite histoire, pour passer le temps.',
-    '~ {goal.le} écoutait, tout calme.',
+    '~ {goal.le} écoutait, {goal?f:toute calme|*:tout calme}.',
     '~ Peu à peu, {goal.le} ferma les yeux, plus tranquille.',
   ],
 };

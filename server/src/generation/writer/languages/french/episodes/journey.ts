@@ -69,7 +69,7 @@ export const journey: Record<string, Lines> = {
     ['On s’arrêta pour goûter : une pomme et un biscuit.', '{hero.name} sortit un petit goûter de sa poche.'],
     ['Et on repartit avec un peu plus de forces.', 'Après ça, les jambes allaient mieux.'],
     '~ Les miettes tombèrent pour les oiseaux.',
-    '~ {hero.name} se sentait comme neuf.',
+    '~ {hero.name} avait retrouvé toutes ses forces.',
     '~ {hero.name} s’essuya la bouche d’un revers de manche.',
   ],
   'journey.landmark': [
@@ -112,7 +112,7 @@ export const journey: Record<string, Lines> = {
     ['Mais le raccourci était bien plus long.', 'Ce raccourci-là faisait un immense détour.'],
     '~ {hero.name} promit de ne plus jamais croire aux raccourcis.',
     '~ Enfin, presque plus jamais.',
-    '~ Des ronces accrochaient les manches à chaque pas.',
+    '~ [here.outdoors] Des ronces accrochaient les manches à chaque pas.',
   ],
   'journey.stone': [
     ['Un caillou s’était glissé dans la chaussure de {hero.name}.', 'Aïe ! Chaque pas faisait mal.'],

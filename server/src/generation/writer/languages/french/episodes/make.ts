@@ -4,7 +4,7 @@ import type { Lines } from '../../types.ts';
 
 export const make: Record<string, Lines> = {
   'make.fall': [
-    ['Le premier essai se mit à trembler…', '{hero.name} posa la dernière pièce, et tout se mit à vaciller.'],
+    ['La construction se mit à trembler…', '{hero.name} posa la dernière pièce, et tout se mit à vaciller.'],
     ['Et tout s’écroula.', 'Patatras ! Tout tomba par terre.'],
     '~< Ça tremble, ça tremble… patatras !',
     '~ {hero.name} regarda le tas de morceaux par terre en se grattant la tête.',
@@ -122,10 +122,7 @@ export const make: Record<string, Lines> = {
       '{hero.name} peignit tout en couleurs vives, pour que ce soit plus beau.',
       'Un peu de peinture, pensa {hero.name}, et ce serait parfait.',
     ],
-    [
-      'Mais la peinture rendit tout mou et tout mouillé.',
-      'La peinture coula partout et tout devint tout ramolli.',
-    ],
+    ['Mais la peinture rendit tout mou et tout mouillé.', 'La peinture coula partout, et tout se ramollit.'],
     '~ La peinture coulait en petites rigoles de couleur.',
     '~ C’était joli, mais ça ne tenait plus debout.',
     '~ Une goutte de peinture tomba sur le nez de {hero.name}.',

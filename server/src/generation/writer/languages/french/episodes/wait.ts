@@ -57,7 +57,7 @@ export const wait: Record<string, Lines> = {
       '{hero.name} compta les jours sur ses doigts.',
       'Un jour, deux jours, trois jours : {hero.name} comptait sur ses doigts.',
     ],
-    ['Et il n’y eut bientôt plus assez de doigts.', 'Mais il n’y avait plus de doigts, et toujours rien.'],
+    ['Et il n’y eut bientôt plus assez de doigts.', 'Dix doigts plus tard, toujours rien.'],
     '~ {hero.name} recommença avec les doigts de pied.',
     '~ Ça faisait beaucoup de jours, tout ça.',
     '~ Dix doigts, dix orteils, et toujours pas le bon jour.',
@@ -118,7 +118,10 @@ export const wait: Record<string, Lines> = {
     '~ Un panier porté, une table mise, et on revint voir.',
   ],
   'wait.talk': [
-    ['{hero.name} se mit à parler tout doucement, tout près.', '« Prends ton temps », murmura {hero.name}.'],
+    [
+      '{hero.name} se pencha et se mit à parler tout doucement {goal.au}.',
+      '« Prends ton temps », murmura {hero.name}.',
+    ],
     ['On se sentait moins seul, comme ça.', 'C’était moins long, en parlant.'],
     '~ {hero.name} raconta sa journée, tout bas.',
     '~ La voix de {hero.name} était toute douce.',

@@ -261,7 +261,7 @@ export const acceptance: Record<string, OutlineText> = {
     ],
     attempt: [
       [
-        'À force de courir, ils se perdirent, et tous les chemins se ressemblaient.',
+        'À force de courir, {hero?f:{friend?f:elles|*:ils}|*:ils} se perdirent, et tous les chemins se ressemblaient.',
         'Le soir tombait, et à force de se presser, on s’était perdu.',
       ],
     ],
@@ -285,6 +285,7 @@ export const acceptance: Record<string, OutlineText> = {
     ],
   },
   'ad-different-song': {
+    task: { fear: 'le public' },
     titles: ['La petite voix', 'La chanson de {hero.name}', 'Chanter à sa façon'],
     setup: [
       [

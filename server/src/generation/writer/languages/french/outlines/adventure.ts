@@ -20,7 +20,7 @@ export const adventure: Record<string, OutlineText> = {
     ],
     attempt: [
       [
-        'Ils prirent un chemin, et il finissait dans les ronces.',
+        '{hero?f:{friend?f:Elles|*:Ils}|*:Ils} prirent un chemin, et il finissait dans les ronces.',
         'Le premier chemin se perdit dans les ronces : demi-tour !',
       ],
     ],
@@ -32,7 +32,7 @@ export const adventure: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        'Le soir, {far.at}, ils virent le monde entier, étalé comme une grande image.',
+        'Le soir, {far.at}, {hero?f:{friend?f:elles|*:ils}|*:ils} virent le monde entier, étalé comme une grande image.',
         'Du haut {far.du}, le monde s’étendait comme un grand tableau.',
       ],
     ],
@@ -53,13 +53,13 @@ export const adventure: Record<string, OutlineText> = {
     ],
     problem: [
       [
-        'Le lendemain, {away.at}, tous les chemins se ressemblaient, et ils se perdirent.',
+        'Le lendemain, {away.at}, tous les chemins se ressemblaient, et {hero?f:{friend?f:elles|*:ils}|*:ils} se perdirent.',
         'Mais {away.at}, tout se ressemblait, et on ne savait plus où aller.',
       ],
     ],
     attempt: [
       [
-        'Ils tournèrent en rond et revinrent au même endroit.',
+        '{hero?f:{friend?f:Elles|*:Ils}|*:Ils} tournèrent en rond et revinrent au même endroit.',
         'Après une heure de marche : le même rocher, le même arbre. On avait tourné en rond !',
       ],
     ],
@@ -83,6 +83,7 @@ export const adventure: Record<string, OutlineText> = {
     ],
   },
   'ae-camp': {
+    task: { fear: 'le noir' },
     titles: ['La nuit sous les étoiles', 'Le camping', 'Qui fait hou-hou ?'],
     setup: [
       [
@@ -99,7 +100,7 @@ export const adventure: Record<string, OutlineText> = {
     ],
     attempt: [
       [
-        'Ils se blottirent sous les couvertures, et chaque bruit semblait énorme.',
+        '{hero?f:{friend?f:Elles|*:Ils}|*:Ils} se blottirent sous les couvertures, et chaque bruit semblait énorme.',
         'Tout le monde se cacha sous les couvertures, le cœur battant.',
       ],
     ],
@@ -111,13 +112,13 @@ export const adventure: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        'Avant l’aube, ils grimpèrent jusqu’{far.au} et regardèrent le soleil se lever.',
+        'Avant l’aube, {hero?f:{friend?f:elles|*:ils}|*:ils} grimpèrent jusqu’{far.au} et regardèrent le soleil se lever.',
         'Au petit matin, {far.at}, on vit le soleil se lever, tout rose.',
       ],
     ],
     echo: [
       [
-        'Ils prirent le petit déjeuner au soleil : la plus belle aventure de toutes.',
+        '{hero?f:{friend?f:Elles|*:Ils}|*:Ils} prirent le petit déjeuner au soleil : la plus belle aventure de toutes.',
         'Le petit déjeuner au soleil fut le meilleur du monde.',
       ],
     ],
@@ -145,12 +146,12 @@ export const adventure: Record<string, OutlineText> = {
     turn: [
       [
         '{hero.name} et {friend.le} fabriquèrent un radeau attaché avec {tool.un}, et pagayèrent.',
-        'Avec {tool.un}, ils nouèrent des branches : un radeau ! Et on pagaya.',
+        'Avec {tool.un}, {hero?f:{friend?f:elles|*:ils}|*:ils} nouèrent des branches : un radeau ! Et on pagaya.',
       ],
     ],
     resolution: [
       [
-        'Le soir, ils explorèrent {far.le}, où personne n’était allé depuis des années.',
+        'Le soir, {hero?f:{friend?f:elles|*:ils}|*:ils} explorèrent {far.le}, où personne n’était allé depuis des années.',
         '{far.at}, personne n’était venu depuis si longtemps ; on explora tout.',
       ],
     ],
@@ -162,6 +163,7 @@ export const adventure: Record<string, OutlineText> = {
     ],
   },
   'ae-flight': {
+    task: { do: 'voler', doing: 'se tenir bien fort', fear: 'le vide' },
     titles: ['Le grand vol', 'Accroche-toi !', '{hero.name} dans le ciel'],
     setup: [
       [
@@ -190,7 +192,7 @@ export const adventure: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        'Ils volèrent au-dessus {far.du}, et {hero.name} vit le monde entier du ciel.',
+        '{hero?f:{friend?f:Elles|*:Ils}|*:Ils} volèrent au-dessus {far.du}, et {hero.name} vit le monde entier du ciel.',
         'Sous eux, {far.le} était tout petit, et le monde immense.',
       ],
       '~< On vole ! On vole !',
@@ -203,6 +205,7 @@ export const adventure: Record<string, OutlineText> = {
     ],
   },
   'ae-map': {
+    task: { it: 'la carte' },
     titles: ['La carte de {hero.name}', 'Un coin à la fois', 'L’étoile sur la carte'],
     setup: [
       [
@@ -216,7 +219,12 @@ export const adventure: Record<string, OutlineText> = {
         'Mais la carte était toute de travers : rien n’était à sa place.',
       ],
     ],
-    attempt: [['Ils la redessinèrent, et c’était encore faux.', 'Deuxième carte : encore raté.']],
+    attempt: [
+      [
+        '{hero?f:{friend?f:Elles|*:Ils}|*:Ils} la redessinèrent, et c’était encore faux.',
+        'Deuxième carte : encore raté.',
+      ],
+    ],
     turn: [
       [
         '{hero.name} décida d’explorer un coin à la fois, et de dessiner en marchant.',
@@ -225,8 +233,8 @@ export const adventure: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        'La carte finie les mena à un endroit inconnu, {far.at}, où ils trouvèrent {thing.un}.',
-        'Le soir, grâce à la carte, ils découvrirent un coin secret {far.at}, et {thing.un}.',
+        'La carte finie les mena à un endroit inconnu, {far.at}, où {hero?f:{friend?f:elles|*:ils}|*:ils} trouvèrent {thing.un}.',
+        'Le soir, grâce à la carte, {hero?f:{friend?f:elles|*:ils}|*:ils} découvrirent un coin secret {far.at}, et {thing.un}.',
       ],
     ],
     echo: [
@@ -252,7 +260,7 @@ export const adventure: Record<string, OutlineText> = {
     ],
     attempt: [
       [
-        'Ils prirent le mauvais chemin, et l’oiseau s’envola.',
+        '{hero?f:{friend?f:Elles|*:Ils}|*:Ils} prirent le mauvais chemin, et l’oiseau s’envola.',
         'On se trompa de direction, et plus d’oiseau.',
       ],
     ],
@@ -276,6 +284,7 @@ export const adventure: Record<string, OutlineText> = {
     ],
   },
   'ae-night-sky': {
+    task: { fear: 'le noir' },
     titles: ['Les étoiles tout en haut', 'La nuit de {hero.name}', 'Compter les étoiles'],
     setup: [
       [
@@ -291,13 +300,13 @@ export const adventure: Record<string, OutlineText> = {
     ],
     attempt: [
       [
-        'Une chouette hulula, et ils revinrent en courant.',
+        'Une chouette hulula, et {hero?f:{friend?f:elles|*:ils}|*:ils} revinrent en courant.',
         'Hou-hou ! Et tout le monde fit demi-tour en courant.',
       ],
     ],
     turn: [
       [
-        '{hero.name} alluma {tool.un} et ils repartirent, pas à pas.',
+        '{hero.name} alluma {tool.un} et {hero?f:{friend?f:elles|*:ils}|*:ils} repartirent, pas à pas.',
         'Avec {tool.un} allumé{tool.e}, {hero.name} repartit, un pas après l’autre.',
       ],
     ],

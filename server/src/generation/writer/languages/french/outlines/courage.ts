@@ -4,6 +4,7 @@ import type { OutlineText } from '../../types.ts';
 
 export const courage: Record<string, OutlineText> = {
   'cb-rescue-high': {
+    task: { fear: 'le vide' },
     titles: ['{hero.name} grimpe', 'Tout là-haut', 'Le courage de {hero.name}'],
     setup: [
       [
@@ -51,6 +52,7 @@ export const courage: Record<string, OutlineText> = {
     ],
   },
   'cb-storm-search': {
+    task: { fear: 'l’orage' },
     titles: ['La nuit de l’orage', '{hero.name} dans la tempête', 'Retrouver {pal.le}'],
     setup: [
       [
@@ -103,6 +105,7 @@ export const courage: Record<string, OutlineText> = {
     ],
   },
   'cb-show': {
+    task: { fear: 'la foule' },
     titles: ['La chanson de {hero.name}', 'Chante pour moi', 'Le grand spectacle'],
     setup: [
       [
@@ -150,6 +153,7 @@ export const courage: Record<string, OutlineText> = {
     ],
   },
   'cb-dark-nook': {
+    task: { fear: 'le noir' },
     titles: ['Le coin tout noir', '{hero.name} et le coin sombre', 'Ce qui dormait dans le noir'],
     setup: [
       [
@@ -196,6 +200,7 @@ export const courage: Record<string, OutlineText> = {
     ],
   },
   'cb-stand-up': {
+    task: { fear: '{villain.le}' },
     titles: ['{hero.name} dit stop', 'Ce n’est pas gentil', 'Un ami pour {pal.le}'],
     setup: [
       [
@@ -242,6 +247,7 @@ export const courage: Record<string, OutlineText> = {
     ],
   },
   'cb-first-ride': {
+    task: { do: 'monter sur {friend.le}', doing: 'se tenir bien fort', fear: 'la vitesse' },
     titles: ['La première balade', '{hero.name} sur le dos {friend.du}', 'Tiens-toi bien !'],
     setup: [
       [
@@ -275,7 +281,7 @@ export const courage: Record<string, OutlineText> = {
     resolution: [
       [
         'Et {hero.name} et {friend.le} allèrent jusqu’{away.au}, {hero.name} riant aux éclats.',
-        'Ils firent tout le chemin {away.to}, et {hero.name} riait, riait.',
+        '{hero?f:{friend?f:Elles|*:Ils}|*:Ils} firent tout le chemin {away.to}, et {hero.name} riait, riait.',
       ],
       '~< Youpi ! Plus vite !',
     ],
@@ -287,6 +293,7 @@ export const courage: Record<string, OutlineText> = {
     ],
   },
   'cb-fetch-help': {
+    task: { fear: 'le long chemin' },
     titles: ['{hero.name} va chercher de l’aide', 'Le long chemin', 'Le grand chemin de {hero.name}'],
     setup: [
       [
@@ -324,6 +331,7 @@ export const courage: Record<string, OutlineText> = {
     echo: [['{friend.le} se repose {home.at}, et raconte à tout le monde le courage de {hero.name}.']],
   },
   'cb-wobbly-bridge': {
+    task: { fear: 'le pont qui tremblait' },
     titles: ['Le pont qui tremble', 'Une planche à la fois', '{hero.name} traverse'],
     setup: [
       [

@@ -20,7 +20,7 @@ export const curiosity: Record<string, OutlineText> = {
     ],
     attempt: [
       [
-        'Ils cherchèrent qui les imitait, mais ne trouvèrent personne.',
+        '{hero?f:{friend?f:Elles|*:Ils}|*:Ils} cherchèrent qui les imitait, mais ne trouvèrent personne.',
         'On chercha partout celui qui répétait : personne.',
       ],
       '~< Qui est là ? … est là ? … là ?',
@@ -105,8 +105,8 @@ export const curiosity: Record<string, OutlineText> = {
     ],
     attempt: [
       [
-        'Ils devinèrent mal, et cherchèrent au mauvais endroit.',
-        'Raté : ils fouillèrent partout, sauf au bon endroit.',
+        '{hero?f:{friend?f:Elles|*:Ils}|*:Ils} devinèrent mal, et cherchèrent au mauvais endroit.',
+        'Raté : {hero?f:{friend?f:elles|*:ils}|*:ils} fouillèrent partout, sauf au bon endroit.',
       ],
     ],
     turn: [
@@ -118,7 +118,7 @@ export const curiosity: Record<string, OutlineText> = {
     resolution: [
       [
         'Le dernier indice menait à une boîte, et dedans, il y avait {thing.un} !',
-        'Le soir, ils trouvèrent une boîte, et à l’intérieur : {thing.un} !',
+        'Le soir, {hero?f:{friend?f:elles|*:ils}|*:ils} trouvèrent une boîte, et à l’intérieur : {thing.un} !',
       ],
     ],
     echo: [
@@ -138,13 +138,13 @@ export const curiosity: Record<string, OutlineText> = {
     ],
     problem: [
       [
-        'Ils suivirent l’eau {away.to}, et elle disparut dans un fourré.',
+        '{hero?f:{friend?f:Elles|*:Ils}|*:Ils} suivirent l’eau {away.to}, et elle disparut dans un fourré.',
         'L’eau les mena {away.to}, puis se cacha sous les buissons.',
       ],
     ],
     attempt: [
       [
-        'Ils voulurent passer à travers, et s’emmêlèrent.',
+        '{hero?f:{friend?f:Elles|*:Ils}|*:Ils} voulurent passer à travers, et s’emmêlèrent.',
         'On essaya de se faufiler, mais les branches accrochaient tout.',
       ],
     ],
@@ -168,6 +168,7 @@ export const curiosity: Record<string, OutlineText> = {
     ],
   },
   'cd-strange-egg': {
+    task: { it: 'l’œuf' },
     titles: ['L’œuf mystérieux', 'Qu’y a-t-il dedans ?', 'Le petit qui suit {hero.name}'],
     setup: [
       [
@@ -208,6 +209,7 @@ export const curiosity: Record<string, OutlineText> = {
     ],
   },
   'cd-noise': {
+    task: { fear: 'le bruit' },
     titles: ['Le bruit de la nuit', 'Rrrr, rrrr…', 'Qui ronfle là ?'],
     setup: [
       [
@@ -224,7 +226,7 @@ export const curiosity: Record<string, OutlineText> = {
     ],
     attempt: [
       [
-        '« Un monstre ! » Ils se cachèrent sous la couverture.',
+        '« Un monstre ! » {hero?f:{friend?f:Elles|*:Ils}|*:Ils} se cachèrent sous la couverture.',
         'On crut à un monstre, et on se cacha sous la couverture.',
       ],
     ],
@@ -248,6 +250,7 @@ export const curiosity: Record<string, OutlineText> = {
     ],
   },
   'cd-shadow-question': {
+    task: { do: 'attraper son ombre', doing: 'observer' },
     titles: ['L’ombre qui change', 'Où va mon ombre ?', '{hero.name} et son ombre'],
     setup: [
       [
@@ -283,7 +286,7 @@ export const curiosity: Record<string, OutlineText> = {
     echo: [
       [
         'Le soir, {hero.name} et {friend.le} font des ombres géantes dans la lumière dorée.',
-        'Maintenant, chaque soir, ils font des ombres de géants.',
+        'Maintenant, chaque soir, {hero?f:{friend?f:elles|*:ils}|*:ils} font des ombres de géants.',
       ],
     ],
   },
@@ -309,7 +312,7 @@ export const curiosity: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        '{hero.name} regarda de près et trouva un tout petit trou, et ils se faufilèrent.',
+        '{hero.name} regarda de près et trouva un tout petit trou, et {hero?f:{friend?f:elles|*:ils}|*:ils} se faufilèrent.',
         'Mais {hero.name} vit une petite ouverture, juste assez grande, et on s’y glissa.',
       ],
     ],

@@ -4,6 +4,7 @@ import type { OutlineText } from '../../types.ts';
 
 export const family: Record<string, OutlineText> = {
   'fam-birthday': {
+    task: { it: 'la surprise' },
     titles: ['Joyeux anniversaire, Maman !', 'La surprise', 'Farine et compagnie'],
     setup: [
       [
@@ -44,6 +45,7 @@ export const family: Record<string, OutlineText> = {
     ],
   },
   'fam-homesick': {
+    task: { fear: 'la chambre sombre et inconnue' },
     titles: ['Loin de la maison', 'Les histoires de la maison', '{hero.name} et {thing.le}'],
     setup: [
       [
@@ -69,7 +71,7 @@ export const family: Record<string, OutlineText> = {
         '« Moi aussi, la maison me manque », murmura {friend.le} dans le noir.',
       ],
       [
-        'Alors ils se racontèrent des histoires de la maison.',
+        'Alors {hero?f:{friend?f:elles|*:ils}|*:ils} se racontèrent des histoires de la maison.',
         'Et chacun raconta un souvenir de la maison, puis un autre.',
       ],
     ],
@@ -87,6 +89,7 @@ export const family: Record<string, OutlineText> = {
     ],
   },
   'fam-storm': {
+    task: { it: 'le désordre de la tempête' },
     titles: ['Après l’orage', 'Tous ensemble', 'La maison réparée'],
     setup: [
       [
@@ -127,6 +130,10 @@ export const family: Record<string, OutlineText> = {
     ],
   },
   'fam-new-baby': {
+    task: {
+      do: '{hero?m:être un bon grand frère|f:être une bonne grande sœur|o:bien s’occuper du bébé}',
+      doing: 'aider',
+    },
     titles: ['Le nouveau bébé', 'La berceuse de {hero.name}', 'Une chanson pour le bébé'],
     setup: [
       [
@@ -205,6 +212,7 @@ export const family: Record<string, OutlineText> = {
     ],
   },
   'fam-dinner': {
+    task: { it: 'le dîner' },
     titles: ['Le dîner de famille', 'Chacun son travail', 'Le chef des travaux'],
     setup: [
       [
@@ -244,6 +252,7 @@ export const family: Record<string, OutlineText> = {
     ],
   },
   'fam-new-home': {
+    task: { it: 'la nouvelle maison' },
     titles: ['La nouvelle maison', 'Chez soi', '{thing.le} à la fenêtre'],
     setup: [
       [
@@ -283,6 +292,7 @@ export const family: Record<string, OutlineText> = {
     ],
   },
   'fam-lost-in-crowd': {
+    task: { fear: 'la foule immense' },
     titles: ['Dans la foule', 'Ne bouge pas, demande', 'La main de Papa'],
     setup: [
       [

@@ -4,6 +4,7 @@ import type { OutlineText } from '../../types.ts';
 
 export const fears: Record<string, OutlineText> = {
   'of-dark': {
+    task: { fear: 'le noir' },
     titles: ['Les ombres de la nuit', '{hero.name} et le noir', 'Rien qu’un manteau'],
     setup: [
       [
@@ -32,7 +33,7 @@ export const fears: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        'Avec leurs mains, ils firent des ombres chinoises : un lapin, un oiseau.',
+        'Avec leurs mains, {hero?f:{friend?f:elles|*:ils}|*:ils} firent des ombres chinoises : un lapin, un oiseau.',
         'Et on s’amusa à faire des ombres chinoises : un lapin, puis un oiseau.',
       ],
     ],
@@ -44,6 +45,7 @@ export const fears: Record<string, OutlineText> = {
     ],
   },
   'of-thunder': {
+    task: { fear: 'le tonnerre' },
     titles: ['Boum, le tonnerre !', 'Compter jusqu’au boum', 'La nuit de l’orage'],
     setup: [
       [
@@ -84,6 +86,7 @@ export const fears: Record<string, OutlineText> = {
     ],
   },
   'of-new-place': {
+    task: { fear: 'tout ce monde inconnu' },
     titles: ['Le premier jour', 'Juste un bonjour', '{hero.name} et {pal.le}'],
     setup: [
       [
@@ -123,6 +126,7 @@ export const fears: Record<string, OutlineText> = {
     ],
   },
   'of-water': {
+    task: { do: 'mettre la tête sous l’eau', doing: 's’entraîner', fear: 'l’eau' },
     titles: ['Des bulles !', 'La tête sous l’eau', '{hero.name} plonge'],
     setup: [
       [
@@ -163,6 +167,7 @@ export const fears: Record<string, OutlineText> = {
     ],
   },
   'of-height': {
+    task: { fear: 'le vide' },
     titles: ['Tout en haut', 'Regarde en haut', '{hero.name} et le vertige'],
     setup: [
       [
@@ -202,6 +207,7 @@ export const fears: Record<string, OutlineText> = {
     ],
   },
   'of-big-friend': {
+    task: { fear: '{friend.le}' },
     titles: ['Le nouveau voisin', 'Grand dehors, doux dedans', '{hero.name} dit bonjour'],
     setup: [
       [
@@ -229,7 +235,7 @@ export const fears: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        '{friend.le} fit un immense sourire, tout doux, et ils jouèrent.',
+        '{friend.le} fit un immense sourire, tout doux, et {hero?f:{friend?f:elles|*:ils}|*:ils} jouèrent.',
         'Et {friend.le} sourit, grand et doux, et on joua ensemble.',
       ],
     ],
@@ -241,6 +247,7 @@ export const fears: Record<string, OutlineText> = {
     ],
   },
   'of-mistakes': {
+    task: { fear: 'la grande feuille blanche' },
     titles: ['Le papillon de {hero.name}', 'La tache', 'Pas grave, les erreurs'],
     setup: [
       [
@@ -280,6 +287,7 @@ export const fears: Record<string, OutlineText> = {
     ],
   },
   'of-wind': {
+    task: { fear: 'le vent' },
     titles: ['Le vent qui joue', 'Le vent et {thing.le}', '{hero.name} et le vent'],
     setup: [
       [

@@ -64,7 +64,7 @@ export const friendship: Record<string, OutlineText> = {
     ],
     echo: [
       [
-        'Le pied est guéri depuis longtemps, mais ils jouent encore à leur jeu assis.',
+        'Le pied est guéri depuis longtemps, mais {hero?f:{friend?f:elles|*:ils}|*:ils} jouent encore à leur jeu assis.',
         'Le pied a guéri, et le jeu assis est resté leur jeu préféré.',
       ],
       '~> Un vrai ami reste, les beaux jours comme les jours difficiles.',
@@ -82,7 +82,7 @@ export const friendship: Record<string, OutlineText> = {
     problem: [
       [
         'Un jour, {hero.name} et {friend.le} voulurent {thing.le} en même temps.',
-        'Mais un jour, ils attrapèrent {thing.le} au même moment.',
+        'Mais un jour, {hero?f:{friend?f:elles|*:ils}|*:ils} attrapèrent {thing.le} au même moment.',
       ],
       [
         '« C’est mon tour ! » cria {hero.name}. « Non, le mien ! »',
@@ -121,10 +121,13 @@ export const friendship: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        'Le soir, de retour {home.at}, ils jouèrent avec {thing.le} chacun son tour.',
-        'Ils rentrèrent {home.to}, et cette fois, chacun eut son tour.',
+        'Le soir, de retour {home.at}, {hero?f:{friend?f:elles|*:ils}|*:ils} jouèrent avec {thing.le} chacun son tour.',
+        '{hero?f:{friend?f:Elles|*:Ils}|*:Ils} rentrèrent {home.to}, et cette fois, chacun eut son tour.',
       ],
-      ['- Et ils rirent ensemble, comme avant.', '- Partager, c’était bien plus drôle que gagner.'],
+      [
+        '- Et {hero?f:{friend?f:elles|*:ils}|*:ils} rirent ensemble, comme avant.',
+        '- Partager, c’était bien plus drôle que gagner.',
+      ],
       '~< À toi, à moi, à toi, à moi !',
     ],
     echo: [
@@ -169,8 +172,8 @@ export const friendship: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        'Le soir, ils arrivèrent les derniers, ensemble, et tout le monde applaudit très fort.',
-        'Ils arrivèrent les derniers, côte à côte, et ce fut la plus grande ovation de la journée.',
+        'Le soir, {hero?f:{friend?f:elles|*:ils}|*:ils} arrivèrent les derniers, ensemble, et tout le monde applaudit très fort.',
+        '{hero?f:{friend?f:Elles|*:Ils}|*:Ils} arrivèrent les derniers, côte à côte, et ce fut la plus grande ovation de la journée.',
       ],
       [
         '- Et {pal.le} leur donna quand même {thing.le}.',
@@ -179,8 +182,8 @@ export const friendship: Record<string, OutlineText> = {
     ],
     echo: [
       [
-        'Depuis, leurs courses finissent toujours avec tout le monde ensemble.',
-        'Maintenant, à chaque course, on arrive tous ensemble.',
+        'Depuis, leurs courses finissent toujours (avec tout le monde ensemble|main dans la main, ou presque|par une arrivée tous ensemble).',
+        'Maintenant, à chaque course, on arrive tous ensemble, (en riant|en chantant|côte à côte).',
       ],
     ],
   },
@@ -199,8 +202,8 @@ export const friendship: Record<string, OutlineText> = {
     ],
     attempt: [
       [
-        'On chercha partout, mais les autres abandonnèrent vite et rentrèrent.',
-        'Tout le monde chercha un peu, puis les autres rentrèrent chez eux.',
+        'On chercha partout, mais les autres abandonnèrent vite et rentrèrent (goûter|à la maison|chez eux).',
+        'Tout le monde chercha un peu, puis les autres rentrèrent chez eux, (un par un|en haussant les épaules|l’un après l’autre).',
       ],
       '~ Il ne restait que {hero.name} et {friend.le}.',
     ],
@@ -362,6 +365,7 @@ export const friendship: Record<string, OutlineText> = {
     ],
   },
   'fl-goodbye': {
+    task: { it: 'le cadeau' },
     titles: ['Le cadeau de souvenirs', 'Au revoir, {pal.le}', 'On ne t’oubliera pas'],
     setup: [
       [

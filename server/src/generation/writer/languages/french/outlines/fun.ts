@@ -4,6 +4,7 @@ import type { OutlineText } from '../../types.ts';
 
 export const fun: Record<string, OutlineText> = {
   'fh-on-head': {
+    task: { do: 'retrouver {thing.le}' },
     titles: ['Où est passé{thing.e} {thing.le} ?', 'Sur la tête !', 'Le grand fou rire'],
     setup: [
       [
@@ -47,6 +48,7 @@ export const fun: Record<string, OutlineText> = {
     ],
   },
   'fh-hiccups': {
+    task: { do: 'arrêter le hoquet' },
     titles: ['Le hoquet {friend.du}', 'Hic !', 'Bouh !'],
     setup: [
       [
@@ -84,6 +86,7 @@ export const fun: Record<string, OutlineText> = {
     ],
   },
   'fh-backwards': {
+    task: { do: 'tout faire à l’envers toute la journée' },
     titles: ['La journée à l’envers', 'Bonjour, bonne nuit !', '{hero.name} marche à reculons'],
     setup: [
       [
@@ -123,6 +126,7 @@ export const fun: Record<string, OutlineText> = {
     ],
   },
   'fh-copycat': {
+    task: { do: 'échapper {pal.au}' },
     titles: ['Le copieur', 'Suivez le chef !', '{pal.le} fait pareil'],
     setup: [
       [
@@ -163,6 +167,7 @@ export const fun: Record<string, OutlineText> = {
     ],
   },
   'fh-sneezy': {
+    task: { do: 'arrêter les éternuements' },
     titles: ['Atchoum !', 'Le nez {friend.du}', 'Les fleurs et {friend.le}'],
     setup: [
       [
@@ -203,6 +208,7 @@ export const fun: Record<string, OutlineText> = {
     ],
   },
   'fh-wake-up': {
+    task: { do: 'réveiller {friend.le}' },
     titles: ['Debout, {friend.le} !', 'Le grand dormeur', 'Réveille-toi !'],
     setup: [
       [
@@ -237,12 +243,13 @@ export const fun: Record<string, OutlineText> = {
     ],
     echo: [
       [
-        'Ils arrivèrent les premiers {away.at}, et {friend.le} ne bâilla qu’une fois.',
-        '{away.at}, ils furent les premiers, et {friend.le} ne bâilla qu’une seule petite fois.',
+        '{hero?f:{friend?f:Elles|*:Ils}|*:Ils} arrivèrent les premiers {away.at}, et {friend.le} ne bâilla qu’une fois.',
+        '{away.at}, {hero?f:{friend?f:elles|*:ils}|*:ils} furent les premiers, et {friend.le} ne bâilla qu’une seule petite fois.',
       ],
     ],
   },
   'fh-muddle': {
+    task: { it: 'la fête' },
     titles: ['La fête méli-mélo', 'Un gâteau ou un râteau ?', 'Tout de travers'],
     setup: [
       [
@@ -283,6 +290,7 @@ export const fun: Record<string, OutlineText> = {
     ],
   },
   'fh-giggles': {
+    task: { do: 'arrêter le fou rire' },
     titles: ['Le fou rire', 'Chut !', 'La minute des rires'],
     setup: [
       [

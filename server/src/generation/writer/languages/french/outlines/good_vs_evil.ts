@@ -12,7 +12,7 @@ export const goodVsEvil: Record<string, OutlineText> = {
       ],
       '~ C’était leur trésor, le plus beau de tous.',
       '~< Je lance, tu attrapes, et on recommence !',
-      '~> Ils avaient inventé avec {thing.lo} un jeu que personne d’autre ne connaissait, avec des règles rien qu’à eux.',
+      '~> {hero?f:{friend?f:Elles|*:Ils}|*:Ils} avaient inventé avec {thing.lo} un jeu que personne d’autre ne connaissait, avec des règles rien qu’à eux.',
       '~ [friend.talks] « Attrape ! » dit {hero.name}. « Je l’ai ! » répondit {friend.le}.',
     ],
     problem: [
@@ -194,7 +194,7 @@ export const goodVsEvil: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        'Et {villain.le} les accompagna jusqu’{far.au}, avec un grand sourire.',
+        'Et {villain.le} les accompagna jusqu’{far.au}, (avec un grand sourire|en sifflotant|tout fier de montrer le chemin).',
         'Le soir, {villain.le} marchait avec eux, et ils arrivèrent {far.to} en chantant.',
       ],
       '~ {villain.le} connaissait tous les raccourcis.',
@@ -272,6 +272,7 @@ export const goodVsEvil: Record<string, OutlineText> = {
     ],
   },
   'gve-shadow': {
+    task: { fear: 'la grande ombre' },
     titles: ['La grande ombre', '{hero.name} et l’ombre du soir', 'L’ombre qui avait peur'],
     setup: [
       [
@@ -338,7 +339,7 @@ export const goodVsEvil: Record<string, OutlineText> = {
         'Ce matin-là, {home.at}, {hero.name} et {friend.un} découvrirent {thing.un}.',
       ],
       '~< Un trésor ! Un vrai trésor !',
-      '~ Ils {thing.lo} regardèrent briller pendant des heures.',
+      '~ {hero?f:{friend?f:Elles|*:Ils}|*:Ils} {thing.lo} regardèrent briller pendant des heures.',
     ],
     problem: [
       [

@@ -4,6 +4,7 @@ import type { OutlineText } from '../../types.ts';
 
 export const imagination: Record<string, OutlineText> = {
   'ic-rainy': {
+    task: { it: 'le jeu' },
     titles: ['Le bateau magique', 'Un jour de pluie', 'L’île en gelée'],
     setup: [
       [
@@ -19,29 +20,33 @@ export const imagination: Record<string, OutlineText> = {
       ],
     ],
     attempt: [
-      ['Ils essayèrent un jeu ordinaire, et c’était bien terne.', 'Un jeu de tous les jours ? Bof, bof.'],
+      [
+        '{hero?f:{friend?f:Elles|*:Ils}|*:Ils} essayèrent un jeu ordinaire, et c’était bien terne.',
+        'Un jeu de tous les jours ? Bof, bof.',
+      ],
     ],
     turn: [
       [
-        '« Et si {thing.le} était un bateau magique ? » dit {hero.name}. Et ils levèrent l’ancre.',
+        '« Et si {thing.le} était un bateau magique ? » dit {hero.name}. Et {hero?f:{friend?f:elles|*:ils}|*:ils} levèrent l’ancre.',
         '{hero.name} eut une idée : {thing.le} devint un navire magique, {tool.un} servit de voile, et en route !',
       ],
     ],
     resolution: [
       [
-        'Le soir, ils naviguaient entre des baleines qui chantaient, vers une île en gelée.',
+        'Le soir, {hero?f:{friend?f:elles|*:ils}|*:ils} naviguaient entre des baleines qui chantaient, vers une île en gelée.',
         'On passa près de baleines qui chantaient, jusqu’à une île toute en gelée.',
       ],
       '~< Hisse et ho ! Hisse et ho !',
     ],
     echo: [
       [
-        'Quand la pluie s’arrêta, ils naviguaient encore, et rêvèrent d’îles toute la nuit.',
+        'Quand la pluie s’arrêta, {hero?f:{friend?f:elles|*:ils}|*:ils} naviguaient encore, et rêvèrent d’îles toute la nuit.',
         'La pluie cessa, mais le voyage continua, jusque dans leurs rêves.',
       ],
     ],
   },
   'ic-invent': {
+    task: { it: 'l’invention' },
     titles: ['La drôle de machine', 'Le concours d’inventions', 'Ça tourne !'],
     setup: [
       [
@@ -82,6 +87,7 @@ export const imagination: Record<string, OutlineText> = {
     ],
   },
   'ic-blot': {
+    task: { it: 'le tableau' },
     titles: ['La tache', 'Le dragon de peinture', 'Chaque tache est un début'],
     setup: [
       [
@@ -121,6 +127,7 @@ export const imagination: Record<string, OutlineText> = {
     ],
   },
   'ic-box': {
+    task: { it: 'la maison en carton' },
     titles: ['La grande boîte', 'Château, bateau, fusée', 'Rien qu’une boîte ?'],
     setup: [
       [
@@ -135,7 +142,10 @@ export const imagination: Record<string, OutlineText> = {
       ],
     ],
     attempt: [
-      ['Ils voulurent en faire une maison, et le toit s’effondra.', 'Une maison ? Le toit tomba aussitôt.'],
+      [
+        '{hero?f:{friend?f:Elles|*:Ils}|*:Ils} voulurent en faire une maison, et le toit s’effondra.',
+        'Une maison ? Le toit tomba aussitôt.',
+      ],
     ],
     turn: [
       [
@@ -146,7 +156,7 @@ export const imagination: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        'Ils jouèrent dans la boîte toute la journée, et allèrent jusqu’à la lune et retour.',
+        '{hero?f:{friend?f:Elles|*:Ils}|*:Ils} jouèrent dans la boîte toute la journée, et allèrent jusqu’à la lune et retour.',
         'Jusqu’au soir, on voyagea : la lune, les étoiles, et retour pour le dîner.',
       ],
     ],
@@ -191,12 +201,13 @@ export const imagination: Record<string, OutlineText> = {
     ],
     echo: [
       [
-        'Chaque soir, ils ajoutent un petit bout à l’histoire.',
+        'Chaque soir, {hero?f:{friend?f:elles|*:ils}|*:ils} ajoutent un petit bout à l’histoire.',
         'Depuis, chaque nuit, l’histoire grandit d’un chapitre.',
       ],
     ],
   },
   'ic-costume': {
+    task: { it: 'le costume' },
     titles: ['Le costume surprise', 'Le grand défilé', 'Avec trois fois rien'],
     setup: [
       [
@@ -236,6 +247,7 @@ export const imagination: Record<string, OutlineText> = {
     ],
   },
   'ic-band': {
+    task: { it: 'l’orchestre' },
     titles: ['L’orchestre', 'La musique des choses', 'Boum, tchac, ding !'],
     setup: [
       [
@@ -243,8 +255,18 @@ export const imagination: Record<string, OutlineText> = {
         '« Faisons un orchestre ! » dit {hero.name} à {friend.un}, {home.at}.',
       ],
     ],
-    problem: [['Mais ils n’avaient aucun instrument.', 'Problème : pas un seul instrument.']],
-    attempt: [['Ils tapèrent sur tout, et c’était affreux.', 'Boum, bang, crac : quel vacarme horrible !']],
+    problem: [
+      [
+        'Mais {hero?f:{friend?f:elles|*:ils}|*:ils} n’avaient aucun instrument.',
+        'Problème : pas un seul instrument.',
+      ],
+    ],
+    attempt: [
+      [
+        '{hero?f:{friend?f:Elles|*:Ils}|*:Ils} tapèrent sur tout, et c’était affreux.',
+        'Boum, bang, crac : quel vacarme horrible !',
+      ],
+    ],
     turn: [
       [
         '{hero.name} écouta les choses de tous les jours et trouva la musique dedans, et dans {tool.un}.',
@@ -266,6 +288,7 @@ export const imagination: Record<string, OutlineText> = {
     ],
   },
   'ic-song': {
+    task: { it: 'la chanson' },
     titles: ['La chanson pour {pal.le}', 'Les mots qui viennent', 'Un cadeau qui se chante'],
     setup: [
       [

@@ -118,6 +118,7 @@ export const inclusion: Record<string, OutlineText> = {
     ],
   },
   'if-no-words': {
+    task: { do: 'comprendre {pal.le}', doing: 'observer' },
     titles: ['Sans un mot', 'Ce que dit {pal.le}', '{hero.name} comprend'],
     setup: [
       [
@@ -157,6 +158,7 @@ export const inclusion: Record<string, OutlineText> = {
     ],
   },
   'if-ramp': {
+    task: { it: 'la rampe' },
     titles: ['La rampe', 'La cabane de tout le monde', 'Une porte assez grande'],
     setup: [
       [
@@ -218,7 +220,7 @@ export const inclusion: Record<string, OutlineText> = {
     turn: [
       [
         '{hero.name} demanda pardon pour l’oubli, et marcha avec {pal.le}, côte à côte.',
-        '« Pardon, c’était une erreur », dit {hero.name} ; et ils partirent ensemble, côte à côte.',
+        '« Pardon, c’était une erreur », dit {hero.name} ; et {hero?f:{friend?f:elles|*:ils}|*:ils} partirent ensemble, côte à côte.',
       ],
     ],
     resolution: [
@@ -235,6 +237,7 @@ export const inclusion: Record<string, OutlineText> = {
     ],
   },
   'if-quiet-idea': {
+    task: { do: 'construire la tour' },
     titles: ['L’idée {pal.du}', 'La grande tour', 'Écoute !'],
     setup: [
       [
@@ -250,7 +253,7 @@ export const inclusion: Record<string, OutlineText> = {
     ],
     attempt: [
       [
-        'Ils essayèrent l’idée la plus bruyante, et la tour retomba.',
+        '{hero?f:{friend?f:Elles|*:Ils}|*:Ils} essayèrent l’idée la plus bruyante, et la tour retomba.',
         'On suivit celui qui criait le plus fort : patatras.',
       ],
     ],
@@ -262,7 +265,7 @@ export const inclusion: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        'Le soir, ils essayèrent l’idée tranquille, et la tour tint, haute et droite.',
+        'Le soir, {hero?f:{friend?f:elles|*:ils}|*:ils} essayèrent l’idée tranquille, et la tour tint, haute et droite.',
         'Avec l’idée {pal.du}, la tour monta, bien droite, jusqu’au ciel… ou presque.',
       ],
     ],
@@ -274,6 +277,7 @@ export const inclusion: Record<string, OutlineText> = {
     ],
   },
   'if-new-game': {
+    task: { do: 'jouer au nouveau jeu', doing: 's’entraîner' },
     titles: ['Les règles du jeu', 'Une règle à la fois', 'Le point gagnant'],
     setup: [
       [

@@ -4,6 +4,7 @@ import type { OutlineText } from '../../types.ts';
 
 export const kindness: Record<string, OutlineText> = {
   'lk-poorly': {
+    task: { it: 'la surprise' },
     titles: ['Une surprise pour {pal.le}', 'Le remède de {hero.name}', 'Le plus grand sourire'],
     setup: [
       [
@@ -14,7 +15,7 @@ export const kindness: Record<string, OutlineText> = {
     problem: [
       [
         'Mais {away.at}, {pal.un} était malade et devait rester au lit, tout{pal?f:e|*:} seul{pal.e}.',
-        'On apprit que {pal.un} était malade, {away.at}, et s’ennuyait dans son lit.',
+        'On apprit que {away.at}, {pal.un} était malade et s’ennuyait dans son lit.',
       ],
       '~< Atchoum ! {pal?f:La pauvre|*:Le pauvre} !',
     ],
@@ -27,7 +28,7 @@ export const kindness: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        'Alors ils fabriquèrent une carte, inventèrent une chanson rigolote, et emballèrent {thing.le} avec {tool.un}.',
+        'Alors {hero?f:{friend?f:elles|*:ils}|*:ils} fabriquèrent une carte, inventèrent une chanson rigolote, et emballèrent {thing.le} avec {tool.un}.',
         '{hero.name} eut une idée : une carte, une chanson drôle, et {thing.le}, emballé{thing.e} avec {tool.un}.',
       ],
     ],
@@ -144,7 +145,7 @@ export const kindness: Record<string, OutlineText> = {
     ],
     attempt: [
       [
-        'Ils partirent ensemble, et prirent un mauvais chemin.',
+        '{hero?f:{friend?f:Elles|*:Ils}|*:Ils} partirent ensemble, et prirent un mauvais chemin.',
         'On se mit en route… et on se trompa de chemin.',
       ],
     ],
@@ -153,7 +154,7 @@ export const kindness: Record<string, OutlineText> = {
         '« Comment c’est, chez toi ? » demanda {hero.name}. « Il y a une grande porte bleue », dit {pal.le}.',
         '{hero.name} demanda {pal.au} de décrire sa maison, et suivit les indices un à un.',
       ],
-      '~ Une porte, un arbre, un chemin : ils suivirent chaque indice.',
+      '~ Une porte, un arbre, un chemin : {hero?f:{friend?f:elles|*:ils}|*:ils} suivirent chaque indice.',
     ],
     resolution: [
       [
@@ -169,6 +170,7 @@ export const kindness: Record<string, OutlineText> = {
     ],
   },
   'lk-secret-helper': {
+    task: { it: 'le désordre' },
     titles: ['L’aide secrète', '{hero.name} range tout', 'Une surprise pour {friend.le}'],
     setup: [
       [
@@ -203,7 +205,7 @@ export const kindness: Record<string, OutlineText> = {
     ],
     echo: [
       [
-        'Maintenant, ils font le travail ensemble, et il reste du temps pour jouer.',
+        'Maintenant, {hero?f:{friend?f:elles|*:ils}|*:ils} font le travail ensemble, et il reste du temps pour jouer.',
         'Depuis, on travaille à deux, et on a le temps de jouer après.',
       ],
     ],
@@ -249,6 +251,7 @@ export const kindness: Record<string, OutlineText> = {
     ],
   },
   'lk-birthday': {
+    task: { it: 'la fête' },
     titles: ['L’anniversaire oublié', 'Surprise !', 'Bon anniversaire, {pal.le} !'],
     setup: [
       [
@@ -271,7 +274,7 @@ export const kindness: Record<string, OutlineText> = {
     turn: [
       [
         'Alors on travailla ensemble, et tout fut prêt, avec {thing.un} pour cadeau.',
-        'Ensemble, ils recommencèrent, et tout fut prêt à temps, avec {thing.un} en cadeau.',
+        'Ensemble, {hero?f:{friend?f:elles|*:ils}|*:ils} recommencèrent, et tout fut prêt à temps, avec {thing.un} en cadeau.',
       ],
     ],
     resolution: [
@@ -310,14 +313,14 @@ export const kindness: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        'Alors {hero.name} porta {thing.le} et chanta pour {friend.le}, et ils avancèrent doucement.',
+        'Alors {hero.name} porta {thing.le} et chanta pour {friend.le}, et {hero?f:{friend?f:elles|*:ils}|*:ils} avancèrent doucement.',
         '{hero.name} prit {thing.le} et se mit à chanter, et {friend.le} avança, pas à pas.',
       ],
       '~< Un petit pas, une chanson, un petit pas, une chanson.',
     ],
     resolution: [
       [
-        'Dans la nuit, ils arrivèrent enfin, et {friend.le} s’endormit aussitôt.',
+        'Dans la nuit, {hero?f:{friend?f:elles|*:ils}|*:ils} arrivèrent enfin, et {friend.le} s’endormit aussitôt.',
         'Enfin à la maison ! {friend.le} s’endormit sur-le-champ.',
       ],
     ],

@@ -4,6 +4,7 @@ import type { OutlineText } from '../../types.ts';
 
 export const nature: Record<string, OutlineText> = {
   'ne-litter': {
+    task: { it: 'les déchets' },
     titles: ['Le grand nettoyage', '{hero.name} ramasse', 'Les oiseaux chantent encore'],
     setup: [
       [
@@ -19,7 +20,7 @@ export const nature: Record<string, OutlineText> = {
     ],
     attempt: [
       [
-        'Ils balayèrent tout en un gros tas, et le vent l’éparpilla de nouveau.',
+        '{hero?f:{friend?f:Elles|*:Ils}|*:Ils} balayèrent tout en un gros tas, et le vent l’éparpilla de nouveau.',
         'On fit un grand tas, et fffft, le vent dispersa tout.',
       ],
     ],
@@ -38,12 +39,13 @@ export const nature: Record<string, OutlineText> = {
     ],
     echo: [
       [
-        'Ils plantèrent un panneau : « Merci de rapporter vos déchets. »',
+        '{hero?f:{friend?f:Elles|*:Ils}|*:Ils} plantèrent un panneau : « Merci de rapporter vos déchets. »',
         'Et on planta une pancarte : « Ici, on garde tout propre ! »',
       ],
     ],
   },
   'ne-bee-garden': {
+    task: { it: 'les graines de fleurs' },
     titles: ['Où sont les abeilles ?', 'Le jardin qui bourdonne', 'Graine après graine'],
     setup: [
       [
@@ -79,6 +81,7 @@ export const nature: Record<string, OutlineText> = {
     echo: [['Tout l’été, {home.le} bourdonna d’abeilles.', 'Et tout l’été, ça bourdonna {home.at}.']],
   },
   'ne-nest': {
+    task: { it: 'le nid' },
     titles: ['Le nid', 'Trois petits œufs', 'Cui, cui, cui !'],
     setup: [
       [
@@ -118,6 +121,7 @@ export const nature: Record<string, OutlineText> = {
     ],
   },
   'ne-stream': {
+    task: { it: 'les déchets' },
     titles: ['Le ruisseau bouché', 'L’eau est libre !', '{hero.name} et les poissons'],
     setup: [
       [
@@ -157,6 +161,7 @@ export const nature: Record<string, OutlineText> = {
     ],
   },
   'ne-old-tree': {
+    task: { it: 'le vieil arbre' },
     titles: ['Le vieil arbre', 'Les racines', 'L’arbre reverdit'],
     setup: [
       [
@@ -196,6 +201,7 @@ export const nature: Record<string, OutlineText> = {
     ],
   },
   'ne-new-home': {
+    task: { it: 'la nouvelle maison' },
     titles: ['Une maison pour {pal.le}', 'Après la tempête', 'Coucou, {pal.le} !'],
     setup: [
       [
@@ -235,6 +241,7 @@ export const nature: Record<string, OutlineText> = {
     ],
   },
   'ne-quiet': {
+    task: { do: 'ne faire aucun bruit', doing: 'rester immobile' },
     titles: ['Le secret du silence', 'Chut, les animaux !', 'Tout doux, tout calme'],
     setup: [
       [

@@ -4,6 +4,7 @@ import type { OutlineText } from '../../types.ts';
 
 export const perseverance: Record<string, OutlineText> = {
   'pd-race': {
+    task: { do: 'courir sans tomber', doing: 'courir' },
     titles: ['La grande course', '{hero.name} court', 'Jusqu’à la ligne d’arrivée'],
     setup: [
       [
@@ -48,6 +49,7 @@ export const perseverance: Record<string, OutlineText> = {
     ],
   },
   'pd-den': {
+    task: { it: 'la cabane' },
     titles: ['La cabane', '{hero.name} construit', 'Une cabane bien solide'],
     setup: [
       [
@@ -57,13 +59,16 @@ export const perseverance: Record<string, OutlineText> = {
     ],
     problem: [
       [
-        'Ils montèrent les murs, puis le toit… et patatras, tout s’écroula !',
+        '{hero?f:{friend?f:Elles|*:Ils}|*:Ils} montèrent les murs, puis le toit… et patatras, tout s’écroula !',
         'Les murs tenaient, le toit aussi… puis crac, tout tomba par terre.',
       ],
       '~< Patatras !',
     ],
     attempt: [
-      ['Ils recommencèrent, et tout retomba.', 'Deuxième essai : la cabane s’écroula encore.'],
+      [
+        '{hero?f:{friend?f:Elles|*:Ils}|*:Ils} recommencèrent, et tout retomba.',
+        'Deuxième essai : la cabane s’écroula encore.',
+      ],
       [
         '- [friend.talks] « On arrête », soupira {friend.le}.',
         '- [!friend.talks] {friend.le} se coucha par terre, découragé{friend.e}.',
@@ -81,8 +86,8 @@ export const perseverance: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        'Le soir, la cabane tenait debout, et ils se glissèrent dedans.',
-        'Le soir venu, la cabane était debout, et ils rampèrent à l’intérieur.',
+        'Le soir, la cabane tenait debout, et {hero?f:{friend?f:elles|*:ils}|*:ils} se glissèrent dedans.',
+        'Le soir venu, la cabane était debout, et {hero?f:{friend?f:elles|*:ils}|*:ils} rampèrent à l’intérieur.',
       ],
       '~< Toc, toc, qui est là ?',
     ],
@@ -119,7 +124,10 @@ export const perseverance: Record<string, OutlineText> = {
         'Le soir tombait quand {hero.name} dit : « Un pas après l’autre. »',
         'Mais {hero.name} se redressa : « Un pas à la fois, et on y arrivera. »',
       ],
-      ['- Et ils continuèrent.', '- Et on repartit, un pas, puis un autre.'],
+      [
+        '- Et {hero?f:{friend?f:elles|*:ils}|*:ils} continuèrent.',
+        '- Et on repartit, un pas, puis un autre.',
+      ],
     ],
     resolution: [
       [
@@ -130,12 +138,13 @@ export const perseverance: Record<string, OutlineText> = {
     ],
     echo: [
       [
-        'Ce fut le plus bel anniversaire de tous, parce qu’ils avaient fait tout ce chemin.',
+        'Ce fut le plus bel anniversaire de tous, parce qu’{hero?f:{friend?f:elles|*:ils}|*:ils} avaient fait tout ce chemin.',
         'Cette nuit-là, {pal.le} le dit : c’était son plus bel anniversaire.',
       ],
     ],
   },
   'pd-tune': {
+    task: { do: 'jouer l’air', doing: 'répéter l’air' },
     titles: ['La chanson {thing.du}', '{hero.name} joue', 'Une note à la fois'],
     setup: [
       [
@@ -175,6 +184,7 @@ export const perseverance: Record<string, OutlineText> = {
     ],
   },
   'pd-seed': {
+    task: { it: 'la petite graine', do: 'attendre assez longtemps' },
     titles: ['La petite graine', '{hero.name} attend', 'La fleur de {hero.name}'],
     setup: [
       [
@@ -246,19 +256,20 @@ export const perseverance: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        'Le soir, ils arrivèrent {far.at}, et virent le monde entier.',
-        'Ils atteignirent le sommet et, de là-haut, on voyait tout.',
+        'Le soir, {hero?f:{friend?f:elles|*:ils}|*:ils} arrivèrent {far.at}, et virent le monde entier.',
+        '{hero?f:{friend?f:Elles|*:Ils}|*:Ils} atteignirent le sommet et, de là-haut, on voyait tout.',
       ],
       '~< Hourra ! Tout en haut !',
     ],
     echo: [
       [
-        'Ils restèrent là-haut jusqu’à ce que le ciel devienne rose.',
+        '{hero?f:{friend?f:Elles|*:Ils}|*:Ils} restèrent là-haut jusqu’à ce que le ciel devienne rose.',
         'On resta assis au sommet jusqu’au ciel tout rose.',
       ],
     ],
   },
   'pd-float': {
+    task: { do: 'nager', doing: 'faire la planche' },
     titles: ['{hero.name} nage', 'Faire la planche', 'Trois brasses'],
     setup: [
       [
@@ -298,6 +309,7 @@ export const perseverance: Record<string, OutlineText> = {
     ],
   },
   'pd-whistle': {
+    task: { do: 'siffler', doing: 's’entraîner' },
     titles: ['Le sifflet de {hero.name}', 'Siffler, c’est difficile', 'Fuiii !'],
     setup: [
       [

@@ -181,7 +181,7 @@ export const problemSolving: Record<string, OutlineText> = {
     resolution: [
       [
         'Le soir, {thing.le} était entier{thing?f:e|*:} de nouveau, juste à temps.',
-        '{thing.le} était comme neuf, juste à temps !',
+        '{thing.le} était {thing?f:comme neuve|*:comme neuf}, juste à temps !',
       ],
     ],
     echo: [
@@ -192,6 +192,7 @@ export const problemSolving: Record<string, OutlineText> = {
     ],
   },
   'ps-dark-way': {
+    task: { fear: 'le noir' },
     titles: ['Le chemin dans le noir', 'La lumière de {hero.name}', 'Rentrer à la maison'],
     setup: [
       [
@@ -201,7 +202,7 @@ export const problemSolving: Record<string, OutlineText> = {
     ],
     problem: [
       [
-        'Ils jouèrent si longtemps que la lumière baissa, et on ne voyait plus le chemin.',
+        '{hero?f:{friend?f:Elles|*:Ils}|*:Ils} jouèrent si longtemps que la lumière baissa, et on ne voyait plus le chemin.',
         'Le soir tomba sans prévenir, et le chemin du retour disparut dans l’ombre.',
       ],
     ],
@@ -220,7 +221,7 @@ export const problemSolving: Record<string, OutlineText> = {
     resolution: [
       [
         '{hero.name} et {friend.le} arrivèrent {home.at}, sains et saufs.',
-        'Dans la nuit, ils arrivèrent enfin à la maison.',
+        'Dans la nuit, {hero?f:{friend?f:elles|*:ils}|*:ils} arrivèrent enfin à la maison.',
       ],
     ],
     echo: [
@@ -291,7 +292,7 @@ export const problemSolving: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        'Ils mangèrent au sec, bien au chaud, pendant que la pluie tombait.',
+        '{hero?f:{friend?f:Elles|*:Ils}|*:Ils} mangèrent au sec, bien au chaud, pendant que la pluie tombait.',
         'Sous l’abri, on pique-niqua au sec, en écoutant la pluie.',
       ],
     ],

@@ -70,7 +70,7 @@ export const respect: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        'Ils passèrent un bel après-midi, et {hero.name} demandait avant de toucher à quoi que ce soit.',
+        '{hero?f:{friend?f:Elles|*:Ils}|*:Ils} passèrent un bel après-midi, et {hero.name} demandait avant de toucher à quoi que ce soit.',
         'L’après-midi fut joyeux, et {hero.name} demanda chaque fois avant de toucher.',
       ],
     ],
@@ -155,6 +155,7 @@ export const respect: Record<string, OutlineText> = {
     ],
   },
   'rm-quiet': {
+    task: { do: 'jouer sans bruit', doing: 'marcher sur la pointe des pieds' },
     titles: ['Le jeu des pointes de pieds', 'Chut, {pal.le} dort', 'Tout doux'],
     setup: [
       [
@@ -195,6 +196,7 @@ export const respect: Record<string, OutlineText> = {
     ],
   },
   'rm-thank-you': {
+    task: { it: 'le merci' },
     titles: ['Un vrai merci', 'Merci, {pal.le} !', 'Le cadeau de {hero.name}'],
     setup: [
       [
@@ -300,7 +302,7 @@ export const respect: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        'Le soir, {friend.le} pardonna à {hero.name}, et ils finirent leur construction ensemble.',
+        'Le soir, {friend.le} pardonna à {hero.name}, et {hero?f:{friend?f:elles|*:ils}|*:ils} finirent leur construction ensemble.',
         '{friend.le} pardonna, et la construction fut finie à deux.',
       ],
     ],

@@ -43,6 +43,7 @@ export const responsibility: Record<string, OutlineText> = {
     ],
   },
   'rc-mess': {
+    task: { it: 'le désordre' },
     titles: ['Le grand rangement', 'Qui a laissé traîner ça ?', 'Chaque chose à sa place'],
     setup: [
       [
@@ -175,14 +176,14 @@ export const responsibility: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        '{hero.name} dit la vérité {friend.au}, et ils réparèrent {thing.le} ensemble avec {tool.un}.',
+        '{hero.name} dit la vérité {friend.au}, et {hero?f:{friend?f:elles|*:ils}|*:ils} réparèrent {thing.le} ensemble avec {tool.un}.',
         '« C’est moi qui l’ai cassé{thing.e} », avoua {hero.name}. Et avec {tool.un}, on répara tout, à deux.',
       ],
     ],
     resolution: [
       [
         'Le soir, {thing.le} était réparé{thing.e}, et {friend.le} remercia {hero.name} d’avoir dit la vérité.',
-        '{thing.le} était comme neuf, et {friend.le} dit : « Merci de me l’avoir dit. »',
+        '{thing.le} était {thing?f:comme neuve|*:comme neuf}, et {friend.le} dit : « Merci de me l’avoir dit. »',
       ],
     ],
     echo: [
@@ -193,6 +194,7 @@ export const responsibility: Record<string, OutlineText> = {
     ],
   },
   'rc-watering': {
+    task: { it: 'les plantes' },
     titles: ['Les plantes {pal.du}', 'Un arrosoir, un plan', '{hero.name} arrose'],
     setup: [
       [
@@ -259,7 +261,7 @@ export const responsibility: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        'Le soir, {tool.le} était comme neuf, et {pal.le} remercia {hero.name} d’avoir été honnête.',
+        'Le soir, {tool.le} était {tool?f:comme neuve|*:comme neuf}, et {pal.le} remercia {hero.name} d’avoir été honnête.',
         '{tool.le} brillait comme avant, et {pal.le} dit merci pour la vérité.',
       ],
     ],
@@ -271,6 +273,7 @@ export const responsibility: Record<string, OutlineText> = {
     ],
   },
   'rc-spill': {
+    task: { it: 'le désordre' },
     titles: ['Tout renversé', 'Doucement, c’est plus vite', '{hero.name} aide'],
     setup: [
       [
