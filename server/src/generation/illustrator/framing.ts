@@ -50,7 +50,8 @@ const NEXT: Record<Exclude<Shot, 'cover'>, Exclude<Shot, 'cover'>> = {
 export function pageShots(draft: StoryDraft): [Shot, Shot, Shot, Shot] {
   const out: Shot[] = [];
   for (const plan of draft.scenes) {
-    let shot = wanted(plan);
+    // The first page is the book's establishing shot: wide on the place, whatever happens there.
+    let shot = out.length === 0 ? 'wide' : wanted(plan);
     if (out.length > 0 && out[out.length - 1] === shot) {
       shot = NEXT[shot];
       // A trouble-maker is never lost to a close shot: step back instead.
