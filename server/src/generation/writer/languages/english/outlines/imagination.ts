@@ -217,7 +217,10 @@ export const imagination: Record<string, OutlineText> = {
       '~> {hero.name} stared at it and felt like tearing the whole picture up.',
       '~< Splat! Oh no!',
       '~ {hero.name} stared at the blot.',
-      ["~ {hero.name}'s lip wobbled. The painting had been going so well.", "~ The blot sat there, fat and dark, right in the middle of the sun."],
+      [
+        "~ {hero.name}'s lip wobbled. The painting had been going so well.",
+        '~ The blot sat there, fat and dark, right in the middle of the sun.',
+      ],
     ],
     attempt: [
       [
@@ -228,9 +231,15 @@ export const imagination: Record<string, OutlineText> = {
       ['It only got bigger and messier.', 'But the blot just grew bigger.', 'Now it was a bigger blot.'],
       '~ Dab, dab. Bigger!',
       '~ {hero.name} nearly cried.',
-      ["~ {hero.name} tried a little water on the brush. Now the blot had a runny tail.", "~ {hero.name} tried scraping it off. Now there was a hole in the sky."],
-      ["~ {hero.name} put down the brush and stepped back, cross and sad.", "~ {hero.name} sat down on the floor, next to the brushes, and did not paint at all."],
-      "~< Dab! Dab! Bigger! Bigger!",
+      [
+        '~ {hero.name} tried a little water on the brush. Now the blot had a runny tail.',
+        '~ {hero.name} tried scraping it off. Now there was a hole in the sky.',
+      ],
+      [
+        '~ {hero.name} put down the brush and stepped back, cross and sad.',
+        '~ {hero.name} sat down on the floor, next to the brushes, and did not paint at all.',
+      ],
+      '~< Dab! Dab! Bigger! Bigger!',
     ],
     turn: [
       [
@@ -245,8 +254,14 @@ export const imagination: Record<string, OutlineText> = {
       ],
       '~ Then {friend.the} added a castle for the dragon.',
       '~ The blot was a dragon now.',
-      ["~ {hero.name} tilted {hero.his} head, and tilted it the other way.", "~ {hero.name} looked again, and the blot seemed to look back."],
-      ["~ \"A dragon,\" whispered {hero.name}. \"A real one.\"", "~ {hero.name} painted a puff of smoke coming out of its nose."],
+      [
+        '~ {hero.name} tilted {hero.his} head, and tilted it the other way.',
+        '~ {hero.name} looked again, and the blot seemed to look back.',
+      ],
+      [
+        '~ "A dragon," whispered {hero.name}. "A real one."',
+        '~ {hero.name} painted a puff of smoke coming out of its nose.',
+      ],
     ],
     resolution: [
       [
@@ -261,7 +276,10 @@ export const imagination: Record<string, OutlineText> = {
       ],
       '~ The dragon looked very pleased with itself.',
       '~ Everybody pointed at the dragon.',
-      ["~ {hero.name} stood in front of it and felt proud right down to {hero.his} toes.", "~ {hero.name} grinned at the dragon, and the dragon seemed to grin back."],
+      [
+        '~ {hero.name} stood in front of it and felt proud right down to {hero.his} toes.',
+        '~ {hero.name} grinned at the dragon, and the dragon seemed to grin back.',
+      ],
     ],
     echo: [
       [
