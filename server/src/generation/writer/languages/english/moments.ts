@@ -462,7 +462,7 @@ export const moments: Record<string, Lines> = {
     [
       'Only a moment (ago|before), everything had been (fine|just right).',
       'Just a little while (before|ago), everything had been (perfect|lovely).',
-      '> A few minutes earlier, {hero.name} had been (happy|laughing), and now {hero.he} could hardly remember how that felt.',
+      '> A few minutes earlier, everything had been (fine|lovely), and {hero.name} had been (happy|laughing) without a care.',
     ],
     ['Now (nothing was|it was all wrong).', 'And now, (it was not|just like that, it was not).'],
   ],

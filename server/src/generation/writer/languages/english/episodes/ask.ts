@@ -80,7 +80,7 @@ export const ask: Record<string, Lines> = {
       '~ {hero.name} took a breath and did the first bit again, even more carefully.',
       '~ The first bit was done. {hero.name} looked at the next bit and chewed {hero.his} lip.',
     ],
-    '~> {hero.name} wished Grandma were there to see it, and then thought Grandma might like to hear about it later.',
+    '~> It was slow, but {hero.name} began to feel that slow was the right speed for this.',
   ],
   'ask.list': [
     [

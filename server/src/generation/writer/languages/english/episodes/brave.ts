@@ -102,8 +102,8 @@ export const brave: Record<string, Lines> = {
     '~> {hero.name} giggled, and the giggle pushed some of the fear away.',
     '~ {hero.name} said the silly name again, and giggled.',
     [
-      '~ {hero.name} said the silly name again, and giggled.',
-      '~ It is hard to be scared of something with a silly name, {hero.name} found.',
+      '~ {hero.name} whispered it again, and {hero.his} knees wobbled a little less.',
+      '~ Even the silly name seemed to giggle.',
     ],
   ],
   'brave.look': [
@@ -137,7 +137,7 @@ export const brave: Record<string, Lines> = {
     '~ "Seven is a lot," said {hero.name}. "Next time, eight."',
     [
       '~ {hero.name} whispered "eight, nine, ten" without moving, just to practise.',
-      '~ Seven, out of ten. {hero.name} would get to ten next time.',
+      '~ {hero.name} looked back at the seven steps, one by one.',
     ],
   ],
   'brave.hand': [
@@ -152,7 +152,7 @@ export const brave: Record<string, Lines> = {
     '~ {hero.name} held on tight, and felt a little steadier.',
     [
       '~ {hero.name} squeezed it tight, and took one more step.',
-      '~ Holding on, {hero.name} felt a little taller.',
+      '~ {hero.name} looked down at {hero.his} feet. They had moved!',
     ],
   ],
   'brave.breath': [
@@ -165,7 +165,7 @@ export const brave: Record<string, Lines> = {
     ['But it did not go away.', 'But it was still there.'],
     '~ {hero.name} blew out one last (long|slow) breath, and stood up straight.',
     [
-      '~ {hero.name} blew out once more, and the last wobble went out with it, almost.',
+      "~ {hero.name}'s shoulders came down, and {hero.his} hands stopped shaking.",
       '~ {hero.name} blew and blew, like a birthday with lots of candles.',
     ],
   ],
@@ -180,8 +180,8 @@ export const brave: Record<string, Lines> = {
     '~> Brave people, {hero.name} thought, probably have wobbly knees too. They just keep going.',
     '~ {hero.name} stood just like that, (chin up|shoulders back), for a whole minute.',
     [
-      '~ {hero.name} stood up straight, like the bravest person would.',
-      '~ {hero.name} put {hero.his} chin up, just like that.',
+      '~ {hero.name} took one step, just the way the bravest person would.',
+      "~ {hero.name} whispered the brave person's name, for luck.",
     ],
   ],
   'brave.closer': [
@@ -195,7 +195,7 @@ export const brave: Record<string, Lines> = {
     '~> Every small step, {hero.name} noticed, made the next one a little less scary.',
     '~ "Closer than yesterday," {hero.name} said (softly|quietly).',
     [
-      '~ Each time, {task.fear} looked a little less scary.',
+      "~ {hero.name}'s heart still thumped, but {hero.his} feet stayed put.",
       '~ {hero.name} was closer than ever, and still standing.',
     ],
   ],
@@ -208,9 +208,9 @@ export const brave: Record<string, Lines> = {
     ['But that was even scarier!', 'But with eyes shut, every sound was bigger.'],
     ['{hero.name} opened them again, quickly.', '{hero.name} opened {hero.his} eyes at once.'],
     '~> Not looking, it turned out, made things worse, not better.',
-    '~ {hero.name} opened {hero.his} eyes again, quickly. Much better.',
+    '~ That was much better.',
     [
-      '~ {hero.name} opened {hero.his} eyes again, quickly. Looking was better.',
+      '~ {hero.name} blinked at everything, glad to see it again.',
       '~ {hero.name} decided that seeing was less scary than not seeing.',
     ],
   ],
@@ -222,7 +222,7 @@ export const brave: Record<string, Lines> = {
     '~> Perhaps, {hero.name} thought, a longer song.',
     '~ When the tune ran out, {hero.name} started it again from the beginning.',
     [
-      '~ When the tune stopped, {hero.name} started it again, a little louder.',
+      '~ {hero.name} hummed louder at the scary bits, and softer at the rest.',
       '~ {hero.name} hummed all the way to the end, and then hummed the middle bit again.',
     ],
   ],

@@ -182,7 +182,7 @@ export const free: Record<string, Lines> = {
     '~> {hero.name} gave {goal.the} the treat anyway, for trying so hard.',
     '~ [goal.talks] "Thank you," said {goal.the}, with {goal.his} mouth full.',
     [
-      '~ {goal.the} sniffed the treat and stretched towards it, as far as {goal.he} could.',
+      '~ {hero.name} gave {goal.the} a pat. "You tried so hard."',
       '~ {hero.name} held the treat a little closer, then a little further.',
     ],
   ],
@@ -198,7 +198,7 @@ export const free: Record<string, Lines> = {
     '~ {hero.name} looked at the mud and shook {hero.his} head.',
     [
       '~ {hero.name} looked at the empty bucket and at the mud, and frowned.',
-      '~ {hero.name} put the bucket down. Water was not the answer.',
+      '~ {hero.name} shook the drips off {hero.his} fingers.',
     ],
   ],
   'free.count': [
@@ -234,7 +234,7 @@ export const free: Record<string, Lines> = {
     '~ "I see it," said {hero.name}. "Now I know where to try."',
     [
       '~ {hero.name} pointed it out, and looked again, to be sure.',
-      '~ {hero.name} nodded slowly. Now {hero.he} knew a little more.',
+      '~ {hero.name} gave it a gentle poke, just to be sure.',
     ],
   ],
   'free.talk': [

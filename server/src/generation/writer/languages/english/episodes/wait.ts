@@ -46,7 +46,7 @@ export const wait: Record<string, Lines> = {
     '~ Every now and then, {hero.name} stopped to look. (Not yet|Still not yet).',
     [
       '~ {hero.name} counted the games: one, two, three. The waiting was still longer.',
-      '~ Lunch took a long time. {hero.name} ate it looking out of the window.',
+      '~ Lunch took a long time, because {hero.name} kept stopping to look.',
     ],
   ],
   'wait.night': [
@@ -60,7 +60,7 @@ export const wait: Record<string, Lines> = {
     '~ Outside, the night was very quiet.',
     '~ In the morning, {hero.name} was up first, to look.',
     [
-      '~ {hero.name} whispered goodnight to {task.it}, even from far away.',
+      '~ But {task.it} looked just the same as the night before.',
       '~ {hero.name} hugged {hero.his} pillow and thought about tomorrow.',
     ],
   ],
@@ -105,7 +105,7 @@ export const wait: Record<string, Lines> = {
     '~ {hero.name} sang the last line (twice|once more), very softly.',
     '~ It was a very patient song, and it made {hero.name} feel patient too.',
     [
-      '~ {hero.name} sang it again, more softly, for {task.it}.',
+      '~ {hero.name} tapped the beat gently with one finger.',
       '~ {hero.name} made up a new verse about waiting.',
     ],
   ],
@@ -122,7 +122,7 @@ export const wait: Record<string, Lines> = {
     ['But still, nothing happened.', 'It was easier, but still nothing happened.'],
     '~ They sat side by side, and watched, and waited.',
     '~ Waiting with a friend, {hero.name} found, is half as long.',
-    ['~ It was nicer waiting with two.', '~ The waiting felt half as long, shared.'],
+    '~ Now and then they smiled at each other, and went on waiting.',
   ],
   'wait.almost': [
     [
@@ -135,7 +135,7 @@ export const wait: Record<string, Lines> = {
     '~ {hero.name} sat back down, (a bit disappointed|and sighed).',
     '~ "One day it will be real," said {hero.name}.',
     [
-      '~ {hero.name} had been so sure. {hero.name} swallowed and sat back.',
+      '~ "Soon," {hero.name} told {hero.him}self. "Soon."',
       '~ {hero.name} blinked hard, and then smiled a little anyway.',
     ],
   ],
@@ -208,7 +208,7 @@ export const wait: Record<string, Lines> = {
     '~ {hero.name} sat on {hero.his} hands, just to be sure.',
     '~ "Not yet," said {hero.name} firmly, to {hero.his} own hands.',
     [
-      '~ {hero.name} put everything back exactly as it was.',
+      '~ {hero.name} turned away and counted to fifty instead.',
       '~ "Sorry," {hero.name} whispered. "I won\'t peek again."',
     ],
   ],
@@ -224,8 +224,8 @@ export const wait: Record<string, Lines> = {
     '~ {hero.name} counted the pebbles, (one by one|every single one).',
     '~ {hero.name} put the next pebble down very carefully, at the end of the row.',
     [
-      '~ {hero.name} counted the empty squares left. Quite a few.',
-      "~ {hero.name} drew a little star in today's square.",
+      '~ {hero.name} straightened the row, just for something to do.',
+      '~ {hero.name} gave the newest pebble a little pat.',
     ],
   ],
 };

@@ -239,7 +239,6 @@ export const imagination: Record<string, OutlineText> = {
         '~ {hero.name} put down the brush and stepped back, cross and sad.',
         '~ {hero.name} sat down on the floor, next to the brushes, and did not paint at all.',
       ],
-      '~< Dab! Dab! Bigger! Bigger!',
     ],
     turn: [
       [
@@ -641,7 +640,7 @@ export const imagination: Record<string, OutlineText> = {
       '~ It sounded like someone else.',
       '~ {hero.name} crossed it out.',
       [
-        "~ {hero.name} sang it to {friend.the}, and it sounded like somebody else's birthday.",
+        '~ {hero.name} sang it to {friend.the}, and {friend.the} only looked puzzled.',
         '~ {hero.name} tried it out loud, and it sounded wrong, like shoes on the wrong feet.',
       ],
       [

@@ -434,6 +434,10 @@ export const nature: Record<string, OutlineText> = {
         '~ [friend.talks] "It\'s better!" said {friend.the}. "It\'s green!" said {hero.name}.',
         '~ {friend.the} and {hero.name} lay under the leaves and looked up at all the green.',
       ],
+      [
+        '~ Soon there was shade again, cool and green, to sit in.',
+        '~ By summer, its shade was deep and cool again.',
+      ],
     ],
     echo: [
       [
