@@ -304,7 +304,7 @@ export const friendship: Record<string, OutlineText> = {
       [
         '"I\'m not leaving my (friend|best friend)," said {hero.name}.',
         '"We\'ll go together," said {hero.name}. "(Slowly|Nice and slowly)."',
-        '"Races can wait," said {hero.name}. "Friends can\'t."',
+        '"(Races|The race) can wait," said {hero.name}. "Friends can\'t."',
       ],
       [
         'They (walked|went) on side by side, one step at a time.',
@@ -316,7 +316,7 @@ export const friendship: Record<string, OutlineText> = {
         '~ They counted their steps out loud, (one, two, one, two|left, right, left, right).',
       ],
       '~> They were slow, very slow, but they were together, and that made the long way shorter.',
-      '~< Step, step, together, step!',
+      ['~< Step, step, together, step!', '~< Slow and steady, side by side!'],
       [
         '~ {friend.the} looked at {hero.name}, surprised and grateful.',
         '~ {friend.the} (gave {hero.name} a grateful look|looked at {hero.name} with shining eyes).',
@@ -334,7 +334,7 @@ export const friendship: Record<string, OutlineText> = {
       ],
       [
         '- But {pal.the} gave them {thing.the} anyway. "You two are the real winners."',
-        '- {pal.the} held out {thing.the}. "This is for you two."',
+        '- {pal.the} held out {thing.the}. "This is for (you two|both of you)."',
         '- And everyone cheered for them, louder than for (anyone|anybody else).',
       ],
       '~ It was the biggest cheer of the (whole day|whole race).',
@@ -450,7 +450,7 @@ export const friendship: Record<string, OutlineText> = {
       [
         '{hero.name} looked until the sun was low, in every last corner.',
         'All (afternoon|day) {hero.name} (searched|hunted), and into the evening.',
-        '{hero.name} looked high and low, until the shadows grew long.',
+        '{hero.name} looked (high and low|everywhere), until the shadows grew long.',
       ],
       [
         'And there it (was|lay), {here.corner}!',

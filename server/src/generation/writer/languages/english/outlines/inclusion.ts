@@ -90,7 +90,7 @@ export const inclusion: Record<string, OutlineText> = {
         '~ The game had a (name|secret name), and rules that changed (every day|whenever they liked).',
         '~ (Nobody else knew the rules|The rules were a secret), (not even the grown-ups|not one bit).',
       ],
-      '~ [friend.talks] "My turn!" said {friend.the}. "Then mine!" said {hero.name}.',
+      '~ [friend.talks] "My turn!" said {friend.the}. "Then (mine|me)!" said {hero.name}.',
       ['~< Play, play, every day!', '~< Round and round and round it goes!'],
     ],
     problem: [
