@@ -138,6 +138,10 @@ export const moments: Record<string, Lines> = {
       'It was hard to know where to begin.',
       '> There were so many bits, and no way of knowing which one came first.',
     ],
+    [
+      '~ {hero.name} picked up one piece, turned it round, and put it down again.',
+      '~ {hero.name} sorted the pieces into little piles, and then just looked at them.',
+    ],
   ],
   'problem.brave': [
     [
@@ -147,6 +151,10 @@ export const moments: Record<string, Lines> = {
     ],
     '~< Thump, thump, thump!',
     '~ {hero.name} wished, more than anything, to be somewhere else.',
+    [
+      '~ {hero.name} stood very still, and did not move one step.',
+      '~ {hero.name} held on tight to {hero.his} own hands.',
+    ],
   ],
   'problem.trail': [
     [
@@ -164,6 +172,10 @@ export const moments: Record<string, Lines> = {
     ],
     ['And things were getting worse.', 'And every minute, it got a little worse.'],
     '~< Ha, ha, ha, went {villain.the}.',
+    [
+      '~ {hero.name} clenched {hero.his} fists, and then made them let go.',
+      '~ {hero.name} felt small, and cross, and a little bit scared.',
+    ],
   ],
   'problem.journey': [
     [
@@ -180,6 +192,10 @@ export const moments: Record<string, Lines> = {
       '> {hero.name} wanted it to happen so much that {hero.he} could hardly keep still.',
     ],
     '~< Now? Not yet. Now? Not yet.',
+    [
+      '~ {hero.name} looked at {task.it}, and then at the sky, and then at {task.it} again.',
+      '~ {hero.name} hopped from one foot to the other. Was it nearly time? It was not.',
+    ],
   ],
   'problem.tidy': [
     [
@@ -197,6 +213,10 @@ export const moments: Record<string, Lines> = {
     ],
     ['The voices got louder and louder.', 'Soon everyone was talking at once.'],
     '~< Me! Me! Me first!',
+    [
+      '~ {hero.name} put {hero.his} hands over {hero.his} ears.',
+      '~ {hero.name} wanted it too, very much, and said so, loudly.',
+    ],
   ],
   'problem.silly': [
     [
@@ -316,6 +336,11 @@ export const moments: Record<string, Lines> = {
   'resolution.wait': [
     ['The waiting had been long.', 'It had been such a long wait.'],
     ['But it was worth every moment.', 'And it was worth all of it.'],
+    [
+      '~ {hero.name} looked and looked, and could hardly believe it.',
+      '~ {hero.name} held {hero.his} breath, then let it out in a happy whoosh.',
+    ],
+    '~< At last! At last! At last!',
   ],
   'resolution.tidy': [
     ['Everything was in its place.', 'Every single thing was back where it belonged.'],
@@ -327,6 +352,10 @@ export const moments: Record<string, Lines> = {
       'There were turns for everybody, and nobody had to be left out.',
     ],
     '~ It was much more fun that way.',
+    [
+      "~ When it was {hero.name}'s turn again, it felt even better than before.",
+      '~ {hero.name} found that waiting for a turn was easier with someone to cheer.',
+    ],
   ],
   'attempt.sigh': [
     [
@@ -433,7 +462,7 @@ export const moments: Record<string, Lines> = {
     [
       'Only a moment (ago|before), everything had been (fine|just right).',
       'Just a little while (before|ago), everything had been (perfect|lovely).',
-      '> A few minutes earlier, {hero.name} had been (happy|laughing), and now {hero.he} could hardly remember how that felt.',
+      '> A few minutes earlier, everything had been (fine|lovely), and {hero.name} had been (happy|laughing) without a care.',
     ],
     ['Now (nothing was|it was all wrong).', 'And now, (it was not|just like that, it was not).'],
   ],
@@ -482,7 +511,7 @@ export const moments: Record<string, Lines> = {
   ],
   'turn.quiet': [
     [
-      'Everyone went quiet, so that {hero.name} could think.',
+      'Everyone went (quiet|very quiet|still), so that {hero.name} could think.',
       'Nobody said a word, because {hero.name} was thinking.',
     ],
     '~< Shh, shh, thinking!',

@@ -483,7 +483,9 @@ export const world: WorldText = {
       '{who.s} mane (blew|lifted) in the breeze.',
     ],
     'friendly-dragon': [
-      'A curl of (smoke|grey smoke) rose from {who.s} nose.',
+      'A (curl|wisp|puff) of (smoke|grey smoke) (rose|drifted) from {who.s} nose.',
+      '{who.the} gave a huge yawn, and a tiny spark (popped|flew) out.',
+      '{who.the} (tucked|folded) {who.his} wings (neatly|carefully) at {who.his} sides.',
       '{who.s} green scales (shimmered|glittered) (in the light|like wet leaves).',
       '{who.the} (flapped|stretched) {who.his} wings, (whoomph|whoosh).',
       "{who.s} tail curled round like a (cat's|sleepy cat's).",
@@ -491,7 +493,9 @@ export const world: WorldText = {
     jester: [
       'The bells on {who.s} hat went (jingle, jingle|tinkle, tinkle).',
       '{who.the} juggled (three apples|four red balls) without even looking.',
-      '{who.the} did a (little|wobbly) cartwheel.',
+      '{who.the} did a (little|wobbly|sudden) cartwheel.',
+      '{who.the} (waggled|wiggled) {who.his} eyebrows (up and down|at nobody in particular).',
+      '{who.the} (hummed|whistled) a (silly|jingly) little tune.',
       '{who.s} (shoes|pointy shoes) curled up at the toes.',
     ],
     coach: [

@@ -106,7 +106,8 @@ export const FEARS = [
     about:
       'A huge friend moves in nearby, and the hero is scared of its size and its loud voice; the hero peeks and hides; then the hero sees the big one gently rescue a tiny creature, says hello, and finds a gentle friend.',
     goal: 'befriend friend',
-    tries: 'brave',
+    tries: 'brave befriend',
+    skip: 'befriend.hello befriend.invite',
     after: 'celebrate',
     needs: { friend: 'big', home: '!underwater' },
     setup:

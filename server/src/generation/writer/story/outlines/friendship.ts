@@ -30,7 +30,7 @@ export const FRIENDSHIP = [
     about:
       'The hero and the friend quarrel over the treasured thing and the friend walks away; playing alone is no fun; the hero goes to find the friend, says sorry, and they decide to take turns.',
     goal: 'befriend friend',
-    tries: 'befriend',
+    tries: 'befriend cheer',
     after: 'celebrate',
     setup:
       'home morning happy | friend thing | {hero} and {friend} play with {thing} every day | hero hold-up+thing; friend look@thing; focus place',

@@ -54,8 +54,11 @@ export const PROBLEM_SOLVING = [
     id: 'ps-heavy',
     about:
       'The friend finds the treasured thing far from home, but it is too heavy to carry back; carrying, pushing and rolling fail; the hero thinks of using the tool to carry it between them.',
-    goal: 'journey home',
-    tries: 'journey',
+    // The tries are about moving a thing that will not budge: pulling, digging round, levering, a rope.
+    goal: 'free thing',
+    tries: 'free',
+    told: 'free.push',
+    skip: 'free.wiggle free.calm free.food free.talk free.gentle free.slippery free.water free.help free.look problem.free',
     after: 'celebrate rest',
     needs: { tool: 'carry, !dig, !cook, !treasure, !heavy', thing: 'heavy' },
     setup:

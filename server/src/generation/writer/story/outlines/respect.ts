@@ -146,7 +146,7 @@ export const RESPECT = [
     about:
       'In a cross moment, the hero says an unkind thing to the friend, and the friend walks away; pretending nothing happened does not work; the hero says sorry and means it, and the friends make up.',
     goal: 'befriend friend',
-    tries: 'befriend',
+    tries: 'befriend cheer',
     after: 'celebrate',
     needs: { friend: 'talks' },
     setup:

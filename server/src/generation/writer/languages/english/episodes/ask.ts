@@ -20,6 +20,11 @@ export const ask: Record<string, Lines> = {
     ],
     ['It went a little better.', 'That went a tiny bit better.'],
     '~> Perhaps, {hero.name} thought, sometimes you give yourself the advice, and someone else just looks wise.',
+    '~ {hero.name} felt a little silly for asking, and a little better too.',
+    [
+      '~ "Slowly, then," {hero.name} said, and tried again to {task.do}.',
+      '~ Slowly, slowly, {hero.name} began again.',
+    ],
   ],
   'ask.friend': [
     [
@@ -32,6 +37,11 @@ export const ask: Record<string, Lines> = {
     '~> Two heads, {hero.name} thought, really are better than one.',
     '~ [friend.talks] "Nearly!" said {friend.the}. "Nearly is good," said {hero.name}.',
     '~ [!friend.talks] {friend.the} {friend.noise}, and {hero.name} patted {friend.him}.',
+    [
+      '~ [company] They tried it together, one careful step at a time.',
+      '~ They went at it together, slowly this time, watching every bit.',
+    ],
+    '~ {hero.name} wiped {hero.his} hands and looked at what was left to do.',
   ],
   'ask.pal': [
     ['{hero.name} asked {pal.the} for help.', '"Can you help us?" {hero.name} asked {pal.the}.'],
@@ -43,6 +53,11 @@ export const ask: Record<string, Lines> = {
     ['Slower was better, but still not right.', 'It helped, but it was still not enough.'],
     '~> {hero.name} thanked {pal.the} anyway, because a little help is still help.',
     '~ [pal.talks] "Keep going," said {pal.the}. "You\'re nearly there."',
+    [
+      '~ {hero.name} went slower, and slower still, counting each step.',
+      '~ {hero.name} did it slowly, so slowly that it almost stopped.',
+    ],
+    '~ [pal.talks] "Does that help?" asked {pal.the}. "A bit," said {hero.name}. "A real bit."',
   ],
   'ask.remember': [
     [
@@ -61,6 +76,11 @@ export const ask: Record<string, Lines> = {
     ],
     '~> Grandma was usually right, {hero.name} thought, but sometimes Grandma was right in a slow way.',
     "~ {hero.name} could almost hear Grandma's voice, warm and (patient|kind).",
+    [
+      '~ {hero.name} took a breath and did the first bit again, even more carefully.',
+      '~ The first bit was done. {hero.name} looked at the next bit and chewed {hero.his} lip.',
+    ],
+    '~> It was slow, but {hero.name} began to feel that slow was the right speed for this.',
   ],
   'ask.list': [
     [
@@ -75,6 +95,11 @@ export const ask: Record<string, Lines> = {
     ],
     '~> But the list was long, and there were lots of ideas left.',
     '~ {hero.name} crossed that one out (with a sigh|and read the next).',
+    [
+      '~ The next idea made {hero.name} giggle, but it did not work either.',
+      '~ The second idea was sillier, and it worked even less.',
+    ],
+    '~ [company] "Keep reading," said {hero.name}. "There must be a good one somewhere."',
   ],
   'ask.shout': [
     [
@@ -85,6 +110,14 @@ export const ask: Record<string, Lines> = {
     ['Far away, someone waved, but they were much too far to come.', 'Only an echo called back.'],
     '~> It was up to {hero.name}, then, and {hero.he} took a deep breath.',
     '~ {hero.name} waited and listened, but there was no answer, not even a footstep.',
+    [
+      '~ {hero.name} called once more, a little quieter.',
+      '~ {hero.name} tried calling again, but {hero.his} voice came out small.',
+    ],
+    [
+      '~ So {hero.name} turned back to {task.do}, all on {hero.his} own.',
+      '~ {hero.name} rolled up {hero.his} sleeves and turned back to the problem.',
+    ],
   ],
   'ask.wise': [
     [
@@ -102,6 +135,11 @@ export const ask: Record<string, Lines> = {
     ],
     '~> It was not the answer yet, but it felt like the answer was close, like a word on the tip of your tongue.',
     '~ "Another way," {hero.name} said (quietly|under {hero.his} breath). "Another way."',
+    [
+      '~ {hero.name} tried the new side, and it was nearly right.',
+      '~ From the new side, {hero.name} had another go. It nearly worked.',
+    ],
+    '~ {hero.name} frowned, then smiled a little. Nearly was closer than before.',
   ],
   'ask.map': [
     [
@@ -112,6 +150,11 @@ export const ask: Record<string, Lines> = {
     ['It helped a little.', 'It explained some of it.'],
     ['But not the part that mattered.', 'But not enough.'],
     '~ {hero.name} read it again, (slowly|more carefully), just in case.',
+    [
+      '~ {hero.name} traced the words with a finger, slowly.',
+      '~ {hero.name} sounded out the words one by one.',
+    ],
+    '~ "That bit helps," said {hero.name}. "Now I need the next bit."',
   ],
   'ask.grown': [
     [
@@ -126,6 +169,11 @@ export const ask: Record<string, Lines> = {
     ],
     '~> Hints, {hero.name} decided, are answers that make you do the last bit yourself.',
     '~ "Thank you," said {hero.name}, and (went back|hurried back) to try.',
+    [
+      '~ {hero.name} tried it differently, and one small part went right.',
+      '~ {hero.name} tried the hint, and something small went right at last.',
+    ],
+    '~> {hero.name} felt a tiny bit proud, because the hint had only been a hint, and the doing was {hero.his} own.',
   ],
   'ask.book': [
     [
@@ -136,6 +184,11 @@ export const ask: Record<string, Lines> = {
     ['In the story, someone tried a clever trick.', 'In that story, someone had been patient.'],
     ['{hero.name} tried it, and it helped, a little.', 'It helped, a bit.'],
     '~ {hero.name} could remember the pictures in the book, (bright|clear) as day.',
+    [
+      '~ In the story, it had taken three tries. {hero.name} counted: this was not the third yet.',
+      '~ {hero.name} remembered the picture of the clever one, smiling at the end.',
+    ],
+    '~ "If it worked in the story," said {hero.name}, "it might work here, a bit."',
   ],
   'ask.bird': [
     [
@@ -150,6 +203,11 @@ export const ask: Record<string, Lines> = {
       'It led nowhere much, but {hero.name} (had|got) a new little idea on the way.',
     ],
     '~ {hero.name} waved goodbye to it, and (it was gone|off it went).',
+    [
+      '~ It stopped, looked back at {hero.name}, and was gone again.',
+      '~ It paused once, as if to check that {hero.name} was still there.',
+    ],
+    '~ {hero.name} walked back, turning the new idea over, to {task.do}.',
   ],
   'ask.sleep-on': [
     ['"Let\'s sleep on it," said {hero.name}.', '{hero.name} decided to think about it again after a rest.'],
@@ -160,6 +218,11 @@ export const ask: Record<string, Lines> = {
     ],
     ['But only one part.', 'Not all of it, but one part.'],
     '~ "Now I can think," said {hero.name}, (rubbing|and rubbed) {hero.his} eyes.',
+    [
+      '~ {hero.name} sat down, closed {hero.his} eyes and counted ten slow breaths.',
+      '~ {hero.name} curled up for a moment and let the problem float away.',
+    ],
+    '~ Then {hero.name} tried the clearer part, and that part went right.',
   ],
   'ask.draw': [
     [
@@ -174,6 +237,11 @@ export const ask: Record<string, Lines> = {
     ],
     ['It was a small thing, but it might matter.', 'It was not the answer, but it was a clue.'],
     '~ {hero.name} looked at the drawing with {hero.his} head on one side.',
+    [
+      '~ {hero.name} drew a little arrow to the new thing, and then another.',
+      '~ {hero.name} added a circle round it, to remember.',
+    ],
+    '~ "Look," {hero.name} said to nobody in particular. "Right there."',
   ],
   'ask.count': [
     [
@@ -185,6 +253,11 @@ export const ask: Record<string, Lines> = {
     ['And not one of them (worked|was right).', 'But none of the ideas (worked|was any good).'],
     '~> Perhaps, {hero.name} thought, the answer was not on a finger at all, but somewhere in between.',
     '~ "(Ten|So many) ideas," said {hero.name}, "and not one of them right!"',
+    [
+      '~ {hero.name} counted them all again, slower, in case one had been missed.',
+      '~ {hero.name} wiggled each finger and thought about each idea.',
+    ],
+    '~ {hero.name} sighed, shook {hero.his} hands out, and tried again to {task.do}.',
   ],
   'ask.opposite': [
     [
@@ -196,6 +269,11 @@ export const ask: Record<string, Lines> = {
     ['And the opposite half worked!', 'It (half worked|worked a little)!'],
     ['It was not right yet, but it was closer.', 'Not the answer, but nearer to it.'],
     '~ {hero.name} laughed. Sometimes back-to-front was the right way round.',
+    [
+      '~ So {hero.name} tried the opposite of the opposite, just to be sure. That did not work at all.',
+      '~ Then {hero.name} did the opposite a bit more, and it went a bit better.',
+    ],
+    '~ {hero.name} felt {hero.his} cheeks go warm with hope.',
   ],
   'ask.someone-small': [
     [
@@ -207,6 +285,11 @@ export const ask: Record<string, Lines> = {
     ['{hero.name} watched, and tried it that way.', '{hero.name} copied the little one.'],
     ['It helped, a little.', 'That worked a tiny bit better.'],
     '~ "Thank you," whispered {hero.name}, but it was already gone.',
+    [
+      '~ Bit by bit, {hero.name} tried again, not pushing, going round.',
+      '~ {hero.name} slowed right down, just like the little one.',
+    ],
+    '~ {hero.name} felt less like giving up, and more like trying.',
   ],
   'ask.ear': [
     [
@@ -217,6 +300,11 @@ export const ask: Record<string, Lines> = {
     ['A little sound gave {hero.him} a hint.', 'Something {hero.name} heard gave {hero.him} an idea.'],
     ['It was only half an idea, but it was something.', 'Half an idea is still an idea.'],
     '~ {hero.name} (listened|kept listening), very still, in case it came again.',
+    [
+      '~ {hero.name} listened again and tried what the sound seemed to say.',
+      '~ {hero.name} held very still, then tried once more.',
+    ],
+    '~ It went a little better, which felt like a lot.',
   ],
   'ask.try-small': [
     [
@@ -227,6 +315,11 @@ export const ask: Record<string, Lines> = {
     ['The small try worked!', 'The little try went right.'],
     ['But the big one was still hard.', 'Now for the real thing, which was much harder.'],
     '~ "Small first," said {hero.name}. "Then bigger."',
+    [
+      '~ {hero.name} made the next try a little bigger, and it wobbled.',
+      '~ The next try was bigger, and it went half right.',
+    ],
+    '~ "Bit by bit," said {hero.name}, and did not give up.',
   ],
   'ask.rest-eyes': [
     [
@@ -240,6 +333,11 @@ export const ask: Record<string, Lines> = {
     ],
     ['No answer came.', 'There was no answer up there.'],
     '~> Still, lying down, {hero.name} felt calm, and calm is a good place to think from.',
+    [
+      '~ {hero.name} stayed there, breathing slowly, until {hero.his} heart was quiet.',
+      '~ {hero.name} counted three clouds, then sat up.',
+    ],
+    '~ Then {hero.name} got up and went back to {task.do}.',
   ],
   'ask.story': [
     [
@@ -257,5 +355,10 @@ export const ask: Record<string, Lines> = {
       'It gave {hero.name} a hint, a (small|very small) one.',
     ],
     '~ Stories, {hero.name} thought, are (good|very good) at hiding answers in them.',
+    [
+      "~ {hero.name} tried it the story's way, and one little bit went right.",
+      "~ {hero.name} tried the story's trick, and it helped a little.",
+    ],
+    '~ In the story, everyone had been brave. {hero.name} could be brave too.',
   ],
 };

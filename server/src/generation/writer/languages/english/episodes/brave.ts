@@ -12,6 +12,10 @@ export const brave: Record<string, Lines> = {
     ['Then {hero.name} looked away again, fast.', 'And then {hero.name} squeezed {hero.his} eyes shut.'],
     '~> Even a peek, {hero.name} told {hero.him}self, was a little bit brave.',
     '~ {hero.name} counted to three, and peeked again. (Still there|It was still there).',
+    [
+      "~ {hero.name}'s heart went thump, thump, but {hero.his} feet stayed where they were.",
+      '~ {hero.name} held on to {hero.his} sleeve and peeked once more, a tiny bit longer.',
+    ],
   ],
   'brave.step': [
     ['{hero.name} took one small step.', 'One tiny step forward went {hero.name}.'],
@@ -20,6 +24,10 @@ export const brave: Record<string, Lines> = {
     '~> {hero.his} legs felt like jelly, but they were moving, and that was what mattered.',
     ['But then {hero.name} had to stop.', 'And there {hero.name} stopped, heart thumping.'],
     '~ "One more step," {hero.name} whispered. "Just one."',
+    [
+      '~ {hero.name} looked back at how far {hero.he} had come. Two whole steps.',
+      '~ {hero.name} looked down at {hero.his} feet, surprised they had moved at all.',
+    ],
   ],
   'brave.breathe': [
     [
@@ -30,6 +38,10 @@ export const brave: Record<string, Lines> = {
     ['The scared feeling got a little smaller.', 'The wobbly feeling inside began to settle.'],
     '~> It was still there, but it was smaller, the size of a pea instead of a pumpkin.',
     '~ {hero.name} opened {hero.his} eyes again, (a little braver|feeling steadier).',
+    [
+      '~ {hero.name} did it again, in and out, slower still.',
+      '~ Five more breaths, and {hero.his} hands stopped shaking.',
+    ],
   ],
   'brave.song': [
     [
@@ -40,6 +52,10 @@ export const brave: Record<string, Lines> = {
     ['It helped a little.', 'With every line, {hero.name} stood a little taller.'],
     '~< Brave, brave, brave!',
     '~ {hero.name} sang it again, a little (louder|more bravely) this time.',
+    [
+      '~ {hero.name} made up a second verse, all about {task.fear}.',
+      '~ {hero.name} marched on the spot in time to the song.',
+    ],
   ],
   'brave.run': [
     [
@@ -54,6 +70,10 @@ export const brave: Record<string, Lines> = {
     ],
     '~> {hero.name} felt a little silly, and then decided that silly was much better than scared.',
     '~ {hero.name} waited until {hero.his} heart slowed down, and then looked back.',
+    [
+      '~ {hero.name} laughed a shaky little laugh.',
+      '~ "It was nothing," {hero.name} told {hero.him}self, twice.',
+    ],
   ],
   'brave.hold': [
     [
@@ -64,6 +84,10 @@ export const brave: Record<string, Lines> = {
     '~< Together, together, step by step.',
     '~> Being brave together, {hero.name} thought, is still being brave.',
     '~ {friend.the} stayed close, and {hero.name} could feel it, every step.',
+    [
+      '~ Together, they took one step closer to {task.fear}.',
+      '~ With {friend.the} close by, {hero.name} took one more step.',
+    ],
   ],
   'brave.name': [
     [
@@ -77,6 +101,10 @@ export const brave: Record<string, Lines> = {
     ],
     '~> {hero.name} giggled, and the giggle pushed some of the fear away.',
     '~ {hero.name} said the silly name again, and giggled.',
+    [
+      '~ {hero.name} whispered it again, and {hero.his} knees wobbled a little less.',
+      '~ Even the silly name seemed to giggle.',
+    ],
   ],
   'brave.look': [
     [
@@ -90,6 +118,10 @@ export const brave: Record<string, Lines> = {
     ],
     '~> But it was still big enough to make {hero.his} knees wobble.',
     '~ {hero.name} let out a long breath. That had not been so bad.',
+    [
+      '~ {hero.name} counted again, to four this time.',
+      '~ {hero.name} looked a little longer, and noticed something that was not scary at all.',
+    ],
   ],
   'brave.count': [
     [
@@ -103,6 +135,10 @@ export const brave: Record<string, Lines> = {
     ],
     '~> Seven was not ten, but it was seven more than none.',
     '~ "Seven is a lot," said {hero.name}. "Next time, eight."',
+    [
+      '~ {hero.name} whispered "eight, nine, ten" without moving, just to practise.',
+      '~ {hero.name} looked back at the seven steps, one by one.',
+    ],
   ],
   'brave.hand': [
     [
@@ -114,6 +150,10 @@ export const brave: Record<string, Lines> = {
     ['But the next step was harder.', 'The next step was still scary.'],
     '~> Having something to hold, {hero.name} found, is like having a little bit of home with you.',
     '~ {hero.name} held on tight, and felt a little steadier.',
+    [
+      '~ {hero.name} squeezed it tight, and took one more step.',
+      '~ {hero.name} looked down at {hero.his} feet. They had moved!',
+    ],
   ],
   'brave.breath': [
     [
@@ -124,6 +164,10 @@ export const brave: Record<string, Lines> = {
     ['The wobbly feeling got a little smaller.', 'It helped. {hero.his} heart slowed down a bit.'],
     ['But it did not go away.', 'But it was still there.'],
     '~ {hero.name} blew out one last (long|slow) breath, and stood up straight.',
+    [
+      "~ {hero.name}'s shoulders came down, and {hero.his} hands stopped shaking.",
+      '~ {hero.name} blew and blew, like a birthday with lots of candles.',
+    ],
   ],
   'brave.think': [
     [
@@ -135,6 +179,10 @@ export const brave: Record<string, Lines> = {
     ['But {hero.his} knees were still wobbly.', 'But {hero.his} tummy was still fluttery.'],
     '~> Brave people, {hero.name} thought, probably have wobbly knees too. They just keep going.',
     '~ {hero.name} stood just like that, (chin up|shoulders back), for a whole minute.',
+    [
+      '~ {hero.name} took one step, just the way the bravest person would.',
+      "~ {hero.name} whispered the brave person's name, for luck.",
+    ],
   ],
   'brave.closer': [
     [
@@ -146,6 +194,10 @@ export const brave: Record<string, Lines> = {
     ['But not all the way.', 'But there was still a little way to go.'],
     '~> Every small step, {hero.name} noticed, made the next one a little less scary.',
     '~ "Closer than yesterday," {hero.name} said (softly|quietly).',
+    [
+      "~ {hero.name}'s heart still thumped, but {hero.his} feet stayed put.",
+      '~ {hero.name} was closer than ever, and still standing.',
+    ],
   ],
   'brave.shut': [
     [
@@ -156,7 +208,11 @@ export const brave: Record<string, Lines> = {
     ['But that was even scarier!', 'But with eyes shut, every sound was bigger.'],
     ['{hero.name} opened them again, quickly.', '{hero.name} opened {hero.his} eyes at once.'],
     '~> Not looking, it turned out, made things worse, not better.',
-    '~ {hero.name} opened {hero.his} eyes again, quickly. Much better.',
+    '~ That was much better.',
+    [
+      '~ {hero.name} blinked at everything, glad to see it again.',
+      '~ {hero.name} decided that seeing was less scary than not seeing.',
+    ],
   ],
   'brave.hum': [
     ['{hero.name} hummed a cheerful tune.', '{hero.name} hummed {hero.his} favourite song, loud.'],
@@ -165,5 +221,9 @@ export const brave: Record<string, Lines> = {
     ['When it stopped, the fear came back.', 'But when the tune ended, the scared feeling crept back.'],
     '~> Perhaps, {hero.name} thought, a longer song.',
     '~ When the tune ran out, {hero.name} started it again from the beginning.',
+    [
+      '~ {hero.name} hummed louder at the scary bits, and softer at the rest.',
+      '~ {hero.name} hummed all the way to the end, and then hummed the middle bit again.',
+    ],
   ],
 };

@@ -13,6 +13,10 @@ export const cheer: Record<string, Lines> = {
     '~< Quack, quack, boom? Nothing.',
     '~> {hero.name} thought it was the best joke in the world, so this was very worrying.',
     '~ "That was a good one," said {hero.name}, (a bit quietly|not so sure now).',
+    [
+      '~ {hero.name} tried a second joke, about a sock that lost its shoe. {goal.the} only blinked.',
+      '~ {hero.name} told the end of the joke again, slower. It did not help.',
+    ],
   ],
   'cheer.face': [
     [
@@ -23,6 +27,10 @@ export const cheer: Record<string, Lines> = {
     ['{goal.the} only sighed.', 'But {goal.the} just gave a long, sad sigh.'],
     '~> {hero.name} tried an even sillier face, with ears, and still nothing.',
     '~ {hero.name} tried (an even sillier one|one more), but it was no good.',
+    [
+      "~ {hero.name}'s cheeks ached from all the silly faces.",
+      '~ {hero.name} let {hero.his} face go back to normal, and felt a little silly.',
+    ],
   ],
   'cheer.gift': [
     [
@@ -35,6 +43,10 @@ export const cheer: Record<string, Lines> = {
     ],
     '~> A present was kind, {hero.name} thought, but maybe it was not what was needed.',
     '~ {hero.name} sat down and wondered what else might help.',
+    [
+      '~ {goal.the} held on to the present, but looked past it, far away.',
+      '~ The present sat next to {goal.the}, and nobody looked at it.',
+    ],
   ],
   'cheer.song': [
     ['{hero.name} sang a happy song, loud and bouncy.', '{hero.name} began to sing a bouncy song.'],
@@ -43,6 +55,10 @@ export const cheer: Record<string, Lines> = {
     ['Then {goal.the} stopped, and looked sad again.', 'But then the tapping stopped.'],
     '~> The song was still going, but nobody was listening any more, so {hero.name} let it fade away.',
     '~ {hero.name} sang the last line softly, and let it fade away.',
+    [
+      '~ {hero.name} hummed the tune very quietly, just in case.',
+      '~ {hero.name} waited, in case {goal.the} wanted the song again. {goal.the} did not.',
+    ],
   ],
   'cheer.game': [
     ['"Let\'s play a game!" said {hero.name}.', '{hero.name} suggested a game of chase.'],
@@ -50,6 +66,10 @@ export const cheer: Record<string, Lines> = {
     '~< Play? No.',
     '~> {hero.name} sat down, wondering what else there was to try.',
     '~ {hero.name} put the game away. Maybe later.',
+    [
+      '~ [goal.talks] "Not now," said {goal.the}, very quietly. "All right," said {hero.name}.',
+      '~ {hero.name} put the game down gently, where {goal.the} could see it.',
+    ],
   ],
   'cheer.sit': [
     [
@@ -60,6 +80,10 @@ export const cheer: Record<string, Lines> = {
     ['After a while, {goal.the} leaned a little closer.', 'Slowly, {goal.the} seemed a little less alone.'],
     '~> Sometimes, {hero.name} discovered, being there is the kindest thing of all.',
     '~ Sometimes, {hero.name} thought, being there is the most you can do.',
+    [
+      '~ Neither of them said a word, and that was all right.',
+      '~ {hero.name} listened to {goal.the} breathing, slow and sad.',
+    ],
   ],
   'cheer.story': [
     [
@@ -70,6 +94,10 @@ export const cheer: Record<string, Lines> = {
     ['{goal.the} listened, but did not smile.', '{goal.the} listened a little, but still looked sad.'],
     '~> {hero.name} decided to keep the ending for later, in case it was needed.',
     '~ {hero.name} closed the story (gently|quietly) at the end.',
+    [
+      '~ {hero.name} made the ending extra happy, just for {goal.the}.',
+      '~ {hero.name} did all the voices, the growly one and the squeaky one.',
+    ],
   ],
   'cheer.dance': [
     ['{hero.name} did the wobbliest dance in the world.', 'Then {hero.name} danced a silly, floppy dance.'],
@@ -80,6 +108,10 @@ export const cheer: Record<string, Lines> = {
     ],
     '~> Almost, {hero.name} thought, is not nothing.',
     '~ {hero.name} got up, (dusted off|rubbed) {hero.his} knees, and bowed anyway.',
+    [
+      '~ {hero.name} got up, rubbed {hero.his} bottom, and bowed.',
+      '~ {hero.name} lay on the ground for a moment and looked up at {goal.the}.',
+    ],
   ],
   'cheer.picture': [
     [
@@ -91,6 +123,10 @@ export const cheer: Record<string, Lines> = {
     ['But {goal.the} was still sad.', 'But the real face stayed sad.'],
     '~> Maybe, {hero.name} thought, you cannot draw a smile onto someone; you have to find where it went.',
     '~ {hero.name} put the picture down where {goal.the} could see it.',
+    [
+      '~ {hero.name} gave {goal.the} the picture anyway, to keep.',
+      '~ {hero.name} added a big yellow sun at the top, for luck.',
+    ],
   ],
   'cheer.hug': [
     [
@@ -102,6 +138,10 @@ export const cheer: Record<string, Lines> = {
     ['It helped, but only a little.', 'That felt better, but the sadness was still there.'],
     '~> Whatever was wrong, {hero.name} decided, was too big for one hug. It needed finding out.',
     '~ {hero.name} did not let go until {goal.the} was ready.',
+    [
+      '~ {hero.name} held on a little longer, just to be sure.',
+      '~ {goal.the} did not let go straight away, and {hero.name} noticed.',
+    ],
   ],
   'cheer.tickle': [
     ['{hero.name} tried a gentle tickle.', '"Tickle, tickle," said {hero.name}, very gently.'],
@@ -109,6 +149,10 @@ export const cheer: Record<string, Lines> = {
     ['But {goal.the} only curled up smaller.', 'But {goal.the} just turned away.'],
     '~> Tickles, {hero.name} realised, are for people who are already a little bit happy.',
     '~ "Sorry," whispered {hero.name}, and stopped at once.',
+    [
+      '~ "Sorry," said {hero.name} softly, and stopped at once.',
+      '~ {hero.name} pulled {hero.his} hands back and sat very still.',
+    ],
   ],
   'cheer.remember': [
     [
@@ -120,6 +164,10 @@ export const cheer: Record<string, Lines> = {
     ['Then it went away again.', 'But it did not stay.'],
     '~> A smile that comes once, {hero.name} thought, knows the way back.',
     '~ "That was the best day," said {hero.name} softly.',
+    [
+      '~ "And then you fell in the puddle," said {hero.name}. Almost a laugh.',
+      '~ {hero.name} told it all, right to the very end.',
+    ],
   ],
   'cheer.flowers': [
     [
@@ -131,6 +179,10 @@ export const cheer: Record<string, Lines> = {
     ['{goal.the} looked at it for a long time.', '{goal.the} took it, very gently.'],
     ['But the sad look stayed.', 'But {goal.the} still looked sad inside.'],
     '~ {hero.name} put it down gently beside {goal.the}.',
+    [
+      '~ {hero.name} put them down where {goal.the} could see them.',
+      '~ {goal.the} looked at them for a long moment.',
+    ],
   ],
   'cheer.ask': [
     [
@@ -145,6 +197,10 @@ export const cheer: Record<string, Lines> = {
     ['It was not the whole story, but it was a start.', 'It was a little bit of the answer.'],
     '~> Sometimes, {hero.name} knew, just being asked makes a sad thing a tiny bit lighter.',
     '~ {hero.name} listened, and did not say anything for a while.',
+    [
+      '~ {hero.name} listened, and did not say "cheer up" once.',
+      '~ {hero.name} nodded slowly, to show {hero.he} was listening.',
+    ],
   ],
   'cheer.puppet': [
     [
@@ -156,6 +212,10 @@ export const cheer: Record<string, Lines> = {
     ['{goal.the} only sighed.', 'But {goal.the} just sighed a long sigh.'],
     '~> The puppet looked rather sad too, after that.',
     '~ {hero.name} put the puppet away, (quietly|with a sigh).',
+    [
+      '~ The puppet bowed, and its head fell off. {hero.name} put it back on.',
+      '~ {hero.name} made the puppet wave goodbye, and put it away.',
+    ],
   ],
   'cheer.wait': [
     [
@@ -166,6 +226,7 @@ export const cheer: Record<string, Lines> = {
     ['After a while, {goal.the} leaned a little closer.', 'Slowly, {goal.the} moved a little nearer.'],
     '~> Being there, {hero.name} found, is sometimes better than any joke.',
     '~ The quiet was not a bad quiet. It was a waiting sort of quiet.',
+    ['~ The quiet was a soft, warm kind of quiet.', '~ {hero.name} did not move, so as not to spoil it.'],
   ],
   'cheer.silly-walk': [
     [
@@ -176,5 +237,9 @@ export const cheer: Record<string, Lines> = {
     ['{goal.the} watched.', '{goal.the} looked up, just for a moment.'],
     ['But {goal.the} did not laugh.', 'But there was no laugh, not even a small one.'],
     '~ {hero.name} walked back the ordinary way, (thinking|thinking hard).',
+    [
+      '~ {hero.name} walked all the way back, just as sillily.',
+      '~ {hero.name} stopped, puffed, and wobbled on one leg.',
+    ],
   ],
 };

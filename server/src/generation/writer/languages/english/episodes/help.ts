@@ -18,6 +18,10 @@ export const help: Record<string, Lines> = {
     ['But not quite.', 'But not all the way.'],
     '~> Half an idea, {hero.name} thought, is better than none, and two halves might make a whole.',
     '~ "Thank you for trying," said {hero.name}. "Let\'s keep thinking."',
+    [
+      '~ [friend.talks] "See?" said {friend.the}. "Nearly!" "Nearly," said {hero.name}, grinning.',
+      '~ {hero.name} and {friend.the} looked at each other and tried it once more.',
+    ],
   ],
   'help.fly': [
     [
@@ -33,6 +37,11 @@ export const help: Record<string, Lines> = {
     ['But from up there, the answer could not be seen either.', 'It helped a little, but not enough.'],
     '~> The world looks different from the sky, {hero.name} thought, but a problem is a problem from any height.',
     '~ Down came {friend.the} again, with a (flap|flutter) and a bump.',
+    [
+      '~ [friend.talks] "I\'ll try from the other side," called {friend.the}, and flew round.',
+      '~ {friend.the} flew round the other side, and came back with nothing.',
+    ],
+    '~ {hero.name} watched {friend.the} and felt glad not to be alone.',
   ],
   'help.push': [
     [
@@ -45,6 +54,11 @@ export const help: Record<string, Lines> = {
     ['But it was not enough.', 'But even {friend.the} could not do it alone.'],
     '~> Being big, {friend.the} said afterwards, is useful, but it is not everything.',
     '~ {friend.the} stopped to get {friend.his} breath back.',
+    [
+      '~ {hero.name} pushed too, and the two of them puffed and panted.',
+      '~ {hero.name} pushed alongside {friend.the}, cheeks red.',
+    ],
+    '~ [friend.talks] "Again?" asked {friend.the}. "In a minute," said {hero.name}, panting.',
   ],
   'help.carry': [
     [
@@ -56,6 +70,11 @@ export const help: Record<string, Lines> = {
     ['From up there, {hero.name} could get much closer.', 'Now {hero.name} was much nearer.'],
     ['But still not near enough.', 'But it still did not work.'],
     '~ [friend.talks] "Hold on tight," said {friend.the}. "I\'ve got you."',
+    [
+      '~ {friend.the} walked slowly, so that {hero.name} would not fall.',
+      '~ {hero.name} held on, swaying, and reached as far as {hero.he} could.',
+    ],
+    '~ {hero.name} slid back down and patted {friend.the}. "Thank you anyway."',
   ],
   'help.hold': [
     [
@@ -68,6 +87,11 @@ export const help: Record<string, Lines> = {
     ['But it still was not right.', 'But it still did not quite work.'],
     '~> Two pairs of hands, {hero.name} thought, are good. Two good ideas would be better.',
     '~ "Keep it still," said {hero.name}. "Just a little longer."',
+    [
+      '~ {hero.name} tried three times while {friend.the} held on.',
+      '~ {hero.name} worked fast, and {friend.the} did not let go once.',
+    ],
+    '~ [friend.talks] "My {friend.limb} is getting tired," said {friend.the}. "Mine too," said {hero.name}.',
   ],
   'help.sniff': [
     [
@@ -78,6 +102,11 @@ export const help: Record<string, Lines> = {
     ['{friend.the} found something!', 'Suddenly {friend.the} stopped, nose twitching.'],
     ['It was something useful, but not the answer.', 'It was interesting, but it did not solve anything.'],
     '~ {friend.the} sniffed (and sniffed|once more), nose to the ground.',
+    [
+      '~ {hero.name} crouched down to look where {friend.the} was sniffing.',
+      '~ {hero.name} knelt beside {friend.the} and looked too.',
+    ],
+    '~ {friend.the} sniffed and snuffled, and {hero.name} laughed in spite of everything.',
   ],
   'help.swim': [
     [
@@ -92,6 +121,8 @@ export const help: Record<string, Lines> = {
     ],
     ['It was a start.', 'It was not the answer, but it was a start.'],
     '~ {friend.the} popped up with a splash and shook the water from {friend.his} face.',
+    ['~ {hero.name} leaned close to hear about the clue.', '~ {hero.name} came close to listen.'],
+    '~ It was only a little clue, but {hero.name} felt {hero.his} hope come back.',
   ],
   'help.noise': [
     [
@@ -102,6 +133,11 @@ export const help: Record<string, Lines> = {
     ['But nobody came.', 'Somebody far away looked up, and then looked down again.'],
     '~> {hero.name} patted {friend.the}. "Good try," said {hero.name}.',
     '~ It was a very good noise, (loud|so loud) that {hero.name} had to cover {hero.his} ears.',
+    [
+      '~ {friend.the} tried once more, and then sat down, (puffed|out of breath).',
+      '~ {friend.the} made the noise again, softer this time.',
+    ],
+    '~ {hero.name} hugged {friend.the}. It had been a very brave noise.',
   ],
   'help.pal': [
     [
@@ -114,6 +150,11 @@ export const help: Record<string, Lines> = {
     ['It helped a little.', 'That was a bit better.'],
     ['But not enough.', 'But it still did not work.'],
     '~ "Thank you," said {hero.name} to {pal.the}. "Every bit helps."',
+    [
+      '~ {hero.name} tried the trick again, slower, and one part went right.',
+      '~ {pal.the} watched {hero.name} try it, nodding.',
+    ],
+    '~ [pal.talks] "You\'re getting there," said {pal.the}. "I am?" asked {hero.name}. "You are," said {pal.the}.',
   ],
   'help.together': [
     ['"All together!" said {hero.name}.', '"Let\'s all try at once," said {hero.name}.'],
@@ -124,6 +165,11 @@ export const help: Record<string, Lines> = {
     ],
     ['It did not work at all.', 'That was no good at all.'],
     '~ They untangled themselves, laughing.',
+    [
+      '~ "Maybe not all at once," said {hero.name}, rubbing {hero.his} knee.',
+      '~ {hero.name} sat in the heap, giggling, with a knee that hurt a little.',
+    ],
+    '~ Everyone brushed off and stood back up to try again.',
   ],
   'help.trunk': [
     [
@@ -134,6 +180,11 @@ export const help: Record<string, Lines> = {
     ['It got very close!', 'It nearly worked!'],
     ['But not quite.', 'But it was just too tricky.'],
     '~ {friend.the} swung {friend.his} trunk, (slowly|gently), and tried again.',
+    [
+      '~ {hero.name} stood very still so that {friend.the} could see past.',
+      '~ {hero.name} pointed, "There! A bit further!"',
+    ],
+    '~ {friend.the} curled {friend.his} trunk back in, and gave a little snort.',
   ],
   'help.climb': [
     ['{friend.the} scrambled up to have a look.', 'Up climbed {friend.the}, quick as anything.'],
@@ -141,6 +192,11 @@ export const help: Record<string, Lines> = {
     ['From up there, {friend.the} could see more.', '{friend.the} got partway.'],
     ['But not enough to solve it.', 'But not far enough.'],
     '~ {friend.the} clung on tight, (looking down|peering round) at {hero.name}.',
+    [
+      '~ [friend.talks] "What can you see?" called {hero.name}. "Not enough!" called {friend.the}.',
+      '~ {hero.name} called up, and {friend.the} peered about for a long time.',
+    ],
+    '~ Then down came {friend.the}, a little scratched, a little proud.',
   ],
   'help.dig': [
     [
@@ -152,6 +208,11 @@ export const help: Record<string, Lines> = {
     ['But it was not enough.', 'But it did not solve the problem.'],
     '~> {friend.the} sat back, muddy and pleased with {friend.him}self.',
     '~ Soon {friend.the} was covered in earth, and very pleased about it.',
+    [
+      '~ {hero.name} helped dig too, with {hero.his} hands.',
+      '~ {hero.name} scooped the loose earth away as {friend.the} dug.',
+    ],
+    '~ {hero.name} and {friend.the} sat back and looked into the hole.',
   ],
   'help.cheer': [
     [
@@ -163,6 +224,11 @@ export const help: Record<string, Lines> = {
     ['{hero.name} tried harder than ever.', 'With all that cheering, {hero.name} tried again, really hard.'],
     ['So nearly!', 'Almost!'],
     '~ It felt good to have someone cheering, (very good|better than anything).',
+    [
+      '~ {hero.name} tried once more, gritting {hero.his} teeth, to {task.do}.',
+      '~ {hero.name} tried again, because {friend.the} was still cheering.',
+    ],
+    '~ Even the almost felt good, with {friend.the} there.',
   ],
   'help.look-round': [
     [
@@ -177,6 +243,8 @@ export const help: Record<string, Lines> = {
     '~< Look! Look! Look!',
     ['It helped, but only a little.', 'It was useful, a little.'],
     '~ "Good spotting," said {hero.name}.',
+    ['~ {hero.name} went over to see it up close.', '~ {hero.name} picked the way over to look.'],
+    '~ {hero.name} turned it over, thinking about how it might help.',
   ],
   'help.race': [
     [
@@ -187,6 +255,11 @@ export const help: Record<string, Lines> = {
     ['Something fell over.', 'Crash! Over went something.'],
     ['[friend.talks] "Sorry," said {friend.the}.', '{friend.the} looked very sorry.'],
     '~> {hero.name} laughed. "Slowly," {hero.name} said. "Slowly is quicker."',
+    [
+      '~ {hero.name} and {friend.the} picked everything up again, slowly this time.',
+      '~ They put everything back, one thing at a time.',
+    ],
+    '~ {friend.the} walked very, very carefully after that, and {hero.name} had to laugh.',
   ],
   'help.shoulder': [
     [
@@ -197,5 +270,10 @@ export const help: Record<string, Lines> = {
     ['From up there, {hero.name} could see more.', 'Now {hero.name} could see much further.'],
     ['It was a help, but not the answer.', 'But the answer still was not in sight.'],
     '~ From up there, {hero.name} could see a long way.',
+    [
+      '~ {hero.name} pointed the way, and {friend.the} stood very still.',
+      '~ {hero.name} looked this way and that, holding on.',
+    ],
+    '~ Then {hero.name} climbed down and told {friend.the} everything {hero.he} had seen.',
   ],
 };

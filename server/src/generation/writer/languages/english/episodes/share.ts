@@ -12,6 +12,10 @@ export const share: Record<string, Lines> = {
     ],
     '~> {hero.name} was holding {goal.the}, and somehow it did not feel like winning.',
     '~ They both let go at once, and it fell on the floor between them.',
+    [
+      "~ {hero.name}'s face felt hot, and {hero.his} hands felt empty.",
+      '~ {hero.name} looked at {goal.the} on the floor, and did not pick it up.',
+    ],
   ],
   'share.hide': [
     [
@@ -22,12 +26,20 @@ export const share: Record<string, Lines> = {
     '~< Hide, hide... lonely.',
     '~> {hero.name} sat by the hiding place feeling lonelier than {hero.he} had expected.',
     '~ {hero.name} sat alone with it, and it did not feel like a prize at all.',
+    [
+      '~ {hero.name} took {goal.the} out again and looked at it. It was not much fun alone.',
+      '~ Every now and then {hero.name} peeked at the hiding place, feeling worse.',
+    ],
   ],
   'share.count': [
     ['"Let\'s count turns," said {hero.name}.', '{hero.name} suggested counting turns.'],
     '~< One for me, one for... who?',
     ['But soon they lost count and began to argue.', 'Soon nobody could remember whose turn it was.'],
     '~ "Was that twenty?" "No, thirty!" Nobody could agree.',
+    [
+      '~ {hero.name} tried counting on {hero.his} fingers, but there were not enough fingers.',
+      '~ {hero.name} threw up {hero.his} hands. "I\'ve lost count!"',
+    ],
   ],
   'share.swap': [
     ['{hero.name} offered a swap.', '"I\'ll swap you," said {hero.name}.'],
@@ -35,6 +47,10 @@ export const share: Record<string, Lines> = {
     '~< Swap? Hmm.',
     '~> Swapping, it turned out, was trickier than sharing.',
     '~ "Maybe," came the answer, "but not yet."',
+    [
+      '~ {hero.name} held out {hero.his} side of the swap, and waited.',
+      '~ {hero.name} thought of something better to swap, and that was not fair either.',
+    ],
   ],
   'share.timer': [
     [
@@ -48,6 +64,10 @@ export const share: Record<string, Lines> = {
     ],
     '~< Twenty! Next! Twenty! Next!',
     '~ Soon everyone was counting very fast indeed.',
+    [
+      '~ "Slower!" said {hero.name}. "Count slower!" Nobody did.',
+      '~ {hero.name} laughed, and then stopped laughing when it was {hero.his} turn that was short.',
+    ],
   ],
   'share.rule': [
     ['{hero.name} made a rule: biggest first.', '"New rule," said {hero.name}. "Oldest goes first."'],
@@ -58,6 +78,10 @@ export const share: Record<string, Lines> = {
     '~< Rule! Oh no, not fair!',
     '~> Rules, {hero.name} found, are only good if everyone thinks they are fair.',
     '~ "That\'s not fair!" came the cry. And it was not, really.',
+    [
+      '~ {hero.name} tried a new rule, smallest first. Now the biggest one was cross.',
+      '~ {hero.name} scratched {hero.his} head. Every rule left somebody out.',
+    ],
   ],
   'share.halves': [
     [
@@ -71,6 +95,10 @@ export const share: Record<string, Lines> = {
     '~< Half? No!',
     '~> Some things, {hero.name} realised, are only good when you share them whole.',
     '~ {hero.name} put the idea away. Some things only work whole.',
+    [
+      '~ {hero.name} held {goal.the} and imagined it in two pieces. No.',
+      '~ {hero.name} hugged {goal.the} tight, glad it was still in one piece.',
+    ],
   ],
   'share.draw-lots': [
     [
@@ -81,6 +109,10 @@ export const share: Record<string, Lines> = {
     ['That was fair.', 'Everyone agreed that was fair.'],
     ['But waiting for a turn was still hard.', 'But the one who had to wait was still grumpy.'],
     '~ Waiting, it turned out, was the hardest part.',
+    [
+      '~ {hero.name} tapped {hero.his} foot while the other turn went on and on.',
+      '~ {hero.name} tried not to watch the clock, and watched it anyway.',
+    ],
   ],
   'share.make-two': [
     [
@@ -91,6 +123,10 @@ export const share: Record<string, Lines> = {
     ['The second one was not as good.', 'The new one came out wonky.'],
     ['Nobody wanted the wonky one.', 'Now everybody wanted the good one even more.'],
     '~ Everyone still wanted the first one.',
+    [
+      '~ {hero.name} looked at the two of them side by side, and sighed.',
+      '~ {hero.name} tried to fix the wonky one, and it got wonkier.',
+    ],
   ],
   'share.together': [
     [
@@ -102,6 +138,10 @@ export const share: Record<string, Lines> = {
     ['Then they bumped heads.', "Then they got in each other's way."],
     '~ [company] Everyone rubbed their heads and giggled.',
     '~ They rubbed their heads and looked at each other.',
+    [
+      '~ {hero.name} pulled one way and somebody pulled the other.',
+      '~ Together was fun for a minute, and then it was a tangle.',
+    ],
   ],
   'share.walkaway': [
     ['"Fine," said {hero.name}, and walked away in a huff.', '{hero.name} stomped off to play alone.'],
@@ -109,5 +149,9 @@ export const share: Record<string, Lines> = {
     ['But playing alone was boring.', 'But it was no fun by {hero.him}self.'],
     '~> {hero.name} found that a huff is warm for a minute and cold for a long time.',
     '~ {hero.name} kicked a little stone, and wished {hero.he} had not walked off.',
+    [
+      '~ From far off, {hero.name} could hear them playing, and laughing.',
+      '~ {hero.name} looked back over {hero.his} shoulder, just once, and then again.',
+    ],
   ],
 };

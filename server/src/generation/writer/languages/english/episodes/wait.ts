@@ -13,6 +13,10 @@ export const wait: Record<string, Lines> = {
     ],
     '~ "Not yet," sighed {hero.name}.',
     '~ {hero.name} looked (at it|closely) from every side, just to be sure.',
+    [
+      '~ {hero.name} sat back on {hero.his} heels and let out a long breath.',
+      '~ {hero.name} made {hero.him}self walk away, slowly, without looking back.',
+    ],
   ],
   'wait.care': [
     [
@@ -25,6 +29,10 @@ export const wait: Record<string, Lines> = {
     ['But still nothing happened.', 'And still nothing changed.'],
     '~ "There you are," {hero.name} whispered. "Nice and safe."',
     '~ Taking care of it, {hero.name} found, was a good way to pass the time.',
+    [
+      '~ {hero.name} made sure it was not too hot and not too cold.',
+      '~ {hero.name} checked it was snug, and tucked everything in just so.',
+    ],
   ],
   'wait.busy': [
     [
@@ -36,6 +44,10 @@ export const wait: Record<string, Lines> = {
     '~< Peek. Not yet. Peek. Not yet.',
     '~ But the waiting was still there, (waiting too|quietly, like a cat).',
     '~ Every now and then, {hero.name} stopped to look. (Not yet|Still not yet).',
+    [
+      '~ {hero.name} counted the games: one, two, three. The waiting was still longer.',
+      '~ Lunch took a long time, because {hero.name} kept stopping to look.',
+    ],
   ],
   'wait.night': [
     [
@@ -47,6 +59,10 @@ export const wait: Record<string, Lines> = {
     '~> {hero.name} counted sheep, then stars, then sheep again, and at last fell asleep.',
     '~ Outside, the night was very quiet.',
     '~ In the morning, {hero.name} was up first, to look.',
+    [
+      '~ But {task.it} looked just the same as the night before.',
+      '~ {hero.name} hugged {hero.his} pillow and thought about tomorrow.',
+    ],
   ],
   'wait.sign': [
     [
@@ -58,6 +74,10 @@ export const wait: Record<string, Lines> = {
     '~> A tiny sign, {hero.name} decided, was enough to keep hoping.',
     '~ {hero.name} looked and looked, in case it happened again.',
     '~ "Did you see that?" whispered {hero.name}. "I think it\'s starting."',
+    [
+      '~ {hero.name} held {hero.his} breath and watched, very still.',
+      "~ {hero.name}'s heart gave a happy little jump.",
+    ],
   ],
   'wait.count': [
     [
@@ -69,6 +89,10 @@ export const wait: Record<string, Lines> = {
     '~> Waiting, {hero.name} thought, would be much easier if you could skip to the end.',
     '~ "That many days," said {hero.name}, "is a lot of days."',
     '~ {hero.name} wiggled {hero.his} toes and sighed.',
+    [
+      '~ {hero.name} lost count at fifty-something, and started again.',
+      '~ Counting made the time go, but only slowly.',
+    ],
   ],
   'wait.song': [
     ['{hero.name} sang a little song to {task.it}.', 'To help, {hero.name} hummed a soft song to {task.it}.'],
@@ -80,6 +104,10 @@ export const wait: Record<string, Lines> = {
     '~< La, la, nice and slow.',
     '~ {hero.name} sang the last line (twice|once more), very softly.',
     '~ It was a very patient song, and it made {hero.name} feel patient too.',
+    [
+      '~ {hero.name} tapped the beat gently with one finger.',
+      '~ {hero.name} made up a new verse about waiting.',
+    ],
   ],
   'wait.company': [
     [
@@ -94,6 +122,7 @@ export const wait: Record<string, Lines> = {
     ['But still, nothing happened.', 'It was easier, but still nothing happened.'],
     '~ They sat side by side, and watched, and waited.',
     '~ Waiting with a friend, {hero.name} found, is half as long.',
+    '~ Now and then they smiled at each other, and went on waiting.',
   ],
   'wait.almost': [
     [
@@ -105,6 +134,10 @@ export const wait: Record<string, Lines> = {
     '~> {hero.name} let out the breath in a long, disappointed whoosh.',
     '~ {hero.name} sat back down, (a bit disappointed|and sighed).',
     '~ "One day it will be real," said {hero.name}.',
+    [
+      '~ "Soon," {hero.name} told {hero.him}self. "Soon."',
+      '~ {hero.name} blinked hard, and then smiled a little anyway.',
+    ],
   ],
   'wait.draw': [
     [
@@ -116,6 +149,10 @@ export const wait: Record<string, Lines> = {
     ['But nothing had changed yet.', 'But the real thing was still not ready.'],
     '~ {hero.name} put the drawing where {hero.he} could see it every day.',
     '~ {hero.name} added one more thing to the drawing: a big, happy smile.',
+    [
+      "~ {hero.name} drew today's picture next to yesterday's. They looked the same.",
+      '~ {hero.name} pinned the drawing up, to look at later.',
+    ],
   ],
   'wait.sleep': [
     [
@@ -127,6 +164,10 @@ export const wait: Record<string, Lines> = {
     '~> {hero.name} lay looking at the ceiling, wide awake, thinking about it.',
     '~ {hero.name} opened one eye. It was still not time.',
     '~ {hero.name} lay very still, and listened to the quiet.',
+    [
+      '~ {hero.name} dreamed about {task.it} all night.',
+      '~ {hero.name} fell asleep smiling, thinking about tomorrow.',
+    ],
   ],
   'wait.help': [
     [
@@ -138,6 +179,10 @@ export const wait: Record<string, Lines> = {
     ['But every few minutes, {hero.name} checked again.', 'But {hero.name} still kept looking back.'],
     '~ "Is it time yet?" asked {hero.name}. It was not, not yet.',
     '~ Helping, {hero.name} found, made the time go faster than watching.',
+    [
+      '~ {hero.name} nodded. Waiting, it seemed, was a job too.',
+      '~ {hero.name} tried to be patient, which is harder than it sounds.',
+    ],
   ],
   'wait.talk': [
     [
@@ -149,6 +194,10 @@ export const wait: Record<string, Lines> = {
     ['But waiting felt less lonely.', 'But the waiting felt friendlier.'],
     '~ "I\'ll be here," said {hero.name}. "Every day."',
     '~ It was nice to have someone to talk to, even someone who could not answer yet.',
+    [
+      '~ {hero.name} told {task.it} all about the day, the good bits and the rest.',
+      '~ {hero.name} whispered a secret too, a small one.',
+    ],
   ],
   'wait.peek': [
     ['{hero.name} wanted to poke, just a little, to check.', '{hero.name} reached out to have a peek.'],
@@ -158,6 +207,10 @@ export const wait: Record<string, Lines> = {
     '~> {hero.name} sat on {hero.his} hands, to keep them out of trouble.',
     '~ {hero.name} sat on {hero.his} hands, just to be sure.',
     '~ "Not yet," said {hero.name} firmly, to {hero.his} own hands.',
+    [
+      '~ {hero.name} turned away and counted to fifty instead.',
+      '~ "Sorry," {hero.name} whispered. "I won\'t peek again."',
+    ],
   ],
   'wait.calendar': [
     [
@@ -170,5 +223,9 @@ export const wait: Record<string, Lines> = {
     '~> At least, {hero.name} thought, the pebbles showed how patient {hero.he} had been.',
     '~ {hero.name} counted the pebbles, (one by one|every single one).',
     '~ {hero.name} put the next pebble down very carefully, at the end of the row.',
+    [
+      '~ {hero.name} straightened the row, just for something to do.',
+      '~ {hero.name} gave the newest pebble a little pat.',
+    ],
   ],
 };

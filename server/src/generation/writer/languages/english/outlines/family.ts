@@ -460,6 +460,14 @@ export const family: Record<string, OutlineText> = {
       '~< Stir! Stir! SPLOSH!',
       '~ Everyone grabbed the big spoon.',
       '~ Soup on the floor!',
+      [
+        '~ Everyone stood in the soup and looked at each other.',
+        '~ [friend.talks] "Oh dear," said {friend.the}, standing in the soup.',
+      ],
+      [
+        '~ {hero.name} fetched a cloth, and everyone helped to mop it up.',
+        '~ They mopped it all up, grumbling, and started again.',
+      ],
     ],
     attempt: [
       [
@@ -469,6 +477,12 @@ export const family: Record<string, OutlineText> = {
       ],
       '~> Cooking, {hero.name} thought, was much harder with everyone than alone.',
       '~ Everyone argued.',
+      [
+        '~ The carrots sat whole on the board, and the water bubbled with nothing in it.',
+        '~ The onions lay there unchopped, and the pot bubbled away, empty.',
+      ],
+      ['~ "You do it!" "No, you do it!" Round and round it went.', '~ "Not me," said everyone at once.'],
+      ["~ {hero.name}'s tummy rumbled loudly.", '~ {hero.name} was hungry, and a little bit cross.'],
     ],
     turn: [
       [
@@ -483,6 +497,11 @@ export const family: Record<string, OutlineText> = {
       ],
       '~> With everyone doing one thing well, the kitchen went quiet and busy, like a happy hive.',
       '~ Everybody had something to do.',
+      [
+        '~ {hero.name} pointed to each of them in turn: stir, chop, table.',
+        '~ {hero.name} counted the jobs on {hero.his} fingers, and there was one for everybody.',
+      ],
+      '~< Chop, chop! Stir, stir! Clink, clink!',
     ],
     resolution: [
       [
@@ -493,6 +512,14 @@ export const family: Record<string, OutlineText> = {
       '~< Yum, yum, yum!',
       '~ It smelled delicious.',
       '~ Everyone ate every last bite.',
+      [
+        '~ {hero.name} passed round the bowls, one each, and nobody was left out.',
+        '~ Everybody said it was the best dinner ever, because everybody had helped.',
+      ],
+      [
+        '~ "Who chopped these carrots?" asked Dad. "Me!" said {hero.name}, proudly.',
+        '~ They clinked their cups together and laughed.',
+      ],
     ],
     echo: [
       [
@@ -502,6 +529,10 @@ export const family: Record<string, OutlineText> = {
       ],
       '~ Nobody argues about the spoon now.',
       '~> Working together makes everything taste better.',
+      [
+        '~ The big spoon hangs on its hook, waiting for whoever has the stirring job.',
+        "~ And the big spoon is always one person's job at a time.",
+      ],
     ],
   },
   'fam-new-home': {
@@ -531,6 +562,14 @@ export const family: Record<string, OutlineText> = {
       '~> Even the light came in through the windows from the wrong side.',
       '~ The rooms echoed.',
       '~ Nothing smelled right.',
+      [
+        '~ {hero.name} sat on a box and held {thing.the} close.',
+        '~ {hero.name} walked from one end to the other and back, holding {thing.the}.',
+      ],
+      [
+        '~ "When will it feel like ours?" asked {hero.name}. "Give it time," said Mum.',
+        '~ "I want our old home," said {hero.name} in a small voice, and Dad gave {hero.him} a hug.',
+      ],
     ],
     attempt: [
       [
@@ -540,6 +579,16 @@ export const family: Record<string, OutlineText> = {
       ],
       ['But it still felt wrong.', 'But it still did not feel like home.', 'But it was still strange.'],
       '~ {hero.name} moved things here and there.',
+      [
+        '~ {hero.name} put the little rug just where it used to be, and the cup by the bed.',
+        '~ {hero.name} lined up {hero.his} things in the old order, one, two, three.',
+      ],
+      [
+        '~ Then {hero.name} stood back to look. It looked the same, but it felt different.',
+        '~ {hero.name} stood back and looked. Something was still missing.',
+      ],
+      '~< Here? No. There? No.',
+      '~> {hero.name} began to wonder whether a home was made of things at all, or of something else.',
     ],
     turn: [
       [
@@ -555,6 +604,10 @@ export const family: Record<string, OutlineText> = {
       '~> It is hard for a place to feel strange when a friend is in it, laughing.',
       '~ {thing.the} looked out of the window.',
       '~ Knock, knock! It was {friend.the}.',
+      [
+        '~ [friend.talks] "I saw {thing.the} in the window," said {friend.the}, "so I knew where you lived!"',
+        '~ {friend.the} had spotted {thing.the} in the window, and had come straight to the door.',
+      ],
     ],
     resolution: [
       [
@@ -563,6 +616,14 @@ export const family: Record<string, OutlineText> = {
         'They played and played, and the echoes turned into giggles.',
       ],
       '~ They played hide and seek in every room.',
+      [
+        '~ {hero.name} showed {friend.the} every corner, and every corner had a game in it.',
+        '~ They built a den out of the empty boxes and hid inside.',
+      ],
+      [
+        '~ [friend.talks] "I like your new home," said {friend.the}. "So do I," said {hero.name}, and meant it.',
+        '~ {hero.name} laughed so much that {hero.he} forgot to miss anything at all.',
+      ],
     ],
     echo: [
       [
@@ -572,6 +633,10 @@ export const family: Record<string, OutlineText> = {
       ],
       '~ {thing.the} watches from the window every night.',
       '~> Home is wherever your people are.',
+      [
+        '~ {thing.the} sat in the window, keeping watch.',
+        '~ In the window, {thing.the} kept watch over the new home.',
+      ],
     ],
   },
   'fam-lost-in-crowd': {

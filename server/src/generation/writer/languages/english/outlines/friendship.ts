@@ -19,8 +19,14 @@ export const friendship: Record<string, OutlineText> = {
       '~< Tomorrow, tomorrow, hooray for tomorrow!',
       '~> They had talked about it for a week, and {hero.name} had dreamed about it twice.',
       '~ [pal.talks] "I\'ll bring the snacks," said {pal.the}.',
-      '~ "A whole day of fun," said {hero.name}, (bouncing|hopping) on the spot.',
-      '~ {hero.name} could not stop (smiling|grinning).',
+      [
+        '~ "A whole day of fun," said {hero.name}, (bouncing|hopping) on the spot.',
+        '~ "I can\'t wait," said {hero.name}, (twice|three times).',
+      ],
+      [
+        '~ {hero.name} could not stop (smiling|grinning).',
+        '~ {hero.name} (packed a bag|got everything ready) the night before.',
+      ],
     ],
     problem: [
       [
@@ -40,7 +46,10 @@ export const friendship: Record<string, OutlineText> = {
       '~> {hero.name} looked at the path, and at the others waving, and then at {friend.the}, all alone.',
       '~ "Come on!" called {pal.the}. "We\'ll miss the fun!"',
       '~< Ouch, ouch, poor foot!',
-      '~ {friend.the} (looked|stared) at the others, and then at the ground.',
+      [
+        '~ {friend.the} (looked|stared) at the others, and then at the ground.',
+        '~ {friend.the} (watched them go|said nothing), (very quietly|looking down).',
+      ],
     ],
     attempt: [
       [
@@ -54,9 +63,15 @@ export const friendship: Record<string, OutlineText> = {
         '{hero.name} told the funniest joke {hero.he} knew, and {friend.the} did not even smile.',
       ],
       '~> Staying was the right thing, {hero.name} knew, but right things are not always easy things.',
-      '~ Far away, the others were singing on their way {away.to}.',
+      [
+        '~ Far away, the others were singing on their way {away.to}.',
+        '~ (The singing|The voices) of the others (faded away|grew smaller and smaller).',
+      ],
       '~ "Why did the cloud go to school?" asked {hero.name}. "To get brighter!"',
-      '~ {friend.the} gave a (tiny|small), sad sigh.',
+      [
+        '~ {friend.the} gave a (tiny|small), sad sigh.',
+        '~ {friend.the} (looked down at {friend.his} sore foot|did not smile).',
+      ],
     ],
     turn: [
       [
@@ -69,14 +84,20 @@ export const friendship: Record<string, OutlineText> = {
         'With {tool.a}, {hero.name} made up a brand-new game that needed no feet at all.',
         '{hero.name} fetched {tool.a}, and a new game began, right there.',
       ],
-      '~ There were rules, and points, and a very silly (forfeit|prize).',
+      [
+        '~ There were rules, and points, and a very silly (forfeit|prize).',
+        '~ (The rules|The points) kept changing, (which made it funnier|and nobody minded).',
+      ],
       '~< Roll it, catch it, laugh, laugh, laugh!',
       '~> By lunchtime they were laughing so much that {friend.the} forgot all about {friend.his} sore foot.',
       [
         '~ [friend.talks] "Again!" said {friend.the}. "Let\'s play again!"',
         '~ [!friend.talks] {friend.the} {friend.noise} for another go.',
       ],
-      '~ "My go!" "No, my go!" They played and played.',
+      [
+        '~ "My go!" "No, my go!" They played and played.',
+        '~ They played (round after round|game after game), (laughing|giggling).',
+      ],
       '~ {friend.the} laughed so much {friend.he} had to (lie down|stop for breath).',
     ],
     resolution: [
@@ -90,10 +111,16 @@ export const friendship: Record<string, OutlineText> = {
         '- It was a present, for the two friends who had stayed.',
         '- "For you both," said {pal.the}. "We missed you all day."',
       ],
-      '~ {friend.the} smiled at {hero.name}, and {hero.name} smiled (back|right back).',
+      [
+        '~ {friend.the} smiled at {hero.name}, and {hero.name} smiled (back|right back).',
+        '~ {friend.the} (grinned|beamed) at {hero.name}, and {hero.name} (grinned|beamed) back.',
+      ],
       '~> {hero.name} had missed the trip, but {hero.he} did not feel as if {hero.he} had missed anything at all.',
       '~ "Did you have fun without us?" asked {hero.name}. "Not as much," said {pal.the}.',
-      '~ All three of them sat together, (happy and tired|tired and happy).',
+      [
+        '~ All three of them sat together, (happy and tired|tired and happy).',
+        '~ The three of them (sat close|squeezed up together), (sharing|telling) the day.',
+      ],
     ],
     echo: [
       [
@@ -101,7 +128,7 @@ export const friendship: Record<string, OutlineText> = {
         'The foot got better, but the sitting-down game stayed their favourite.',
         'The sore foot is long mended, and the sitting-down game is still the best game of all.',
       ],
-      '~ Sometimes they even let {pal.the} play.',
+      ['~ Sometimes they even let {pal.the} play.', '~ (And|Now and then) {pal.the} joins in too.'],
       '~> A true friend stays, on good days and on hard days.',
     ],
   },
@@ -224,8 +251,11 @@ export const friendship: Record<string, OutlineText> = {
       '~< Ready, steady, GO!',
       '~> {hero.name} was fast, one of the fastest, and {hero.he} had wanted {thing.the} for ages.',
       '~ Off they (ran|raced), as fast as their legs would go.',
-      '~ {friend.the} bounced on {friend.his} toes, ready.',
-      '~ "On your marks," said {pal.the}.',
+      [
+        '~ {friend.the} bounced on {friend.his} toes, ready.',
+        '~ {friend.the} (stretched|wriggled) and got ready at the line.',
+      ],
+      ['~ "On your marks," said {pal.the}.', '~ {pal.the} held up a hand. "Get set..."'],
     ],
     problem: [
       [
@@ -241,8 +271,11 @@ export const friendship: Record<string, OutlineText> = {
       '~ [friend.talks] "I\'m so tired," said {friend.the}.',
       '~> {hero.name} could almost see {thing.the} waiting at the finish.',
       '~< Puff, puff, puff!',
-      '~ {hero.name} looked back at {friend.the}, puffing far behind.',
-      '~ Everyone else was (running|racing) ahead.',
+      [
+        '~ {hero.name} looked back at {friend.the}, puffing far behind.',
+        '~ Far behind, {friend.the} was (puffing|panting) and getting slower.',
+      ],
+      ['~ Everyone else was (running|racing) ahead.', '~ The others were (far ahead|pulling away) now.'],
     ],
     attempt: [
       [
@@ -256,46 +289,64 @@ export const friendship: Record<string, OutlineText> = {
         'But {friend.the} just could not go any faster.',
       ],
       '~> Every step, {hero.name} felt the race slipping further and further away.',
-      '~ "Come on, come on!" said {hero.name}.',
-      '~ {friend.the} was (red in the face|puffing hard) and very slow.',
+      ['~ "Come on, come on!" said {hero.name}.', '~ "(Nearly there|Keep going)!" called {hero.name}.'],
+      [
+        '~ {friend.the} was (red in the face|puffing hard) and very slow.',
+        '~ {friend.the} could (barely|hardly) keep going.',
+      ],
     ],
     turn: [
       [
-        'So {hero.name} stopped racing.',
-        'Then {hero.name} stopped.',
+        'So {hero.name} stopped (racing|running).',
+        'Then {hero.name} (stopped|stood still).',
         '{hero.name} stopped running, right there.',
       ],
       [
-        '"I\'m not leaving my friend," said {hero.name}.',
-        '"We\'ll go together," said {hero.name}. "Slowly."',
-        '"Races can wait," said {hero.name}. "Friends can\'t."',
+        '"I\'m not leaving my (friend|best friend)," said {hero.name}.',
+        '"We\'ll go together," said {hero.name}. "(Slowly|Nice and slowly)."',
+        '"(Races|The race) can wait," said {hero.name}. "Friends can\'t."',
       ],
       [
-        'They walked on side by side, one step at a time.',
+        'They (walked|went) on side by side, one step at a time.',
         'And they went on together, one step at a time.',
-        'Side by side, slowly, slowly, they went on.',
+        'Side by side, slowly, slowly, they (went on|kept going).',
       ],
-      '~ They sang a (silly|bouncy) song to keep going.',
+      [
+        '~ They sang a (silly|bouncy) song to keep going.',
+        '~ They counted their steps out loud, (one, two, one, two|left, right, left, right).',
+      ],
       '~> They were slow, very slow, but they were together, and that made the long way shorter.',
-      '~< Step, step, together, step!',
-      '~ {friend.the} looked at {hero.name}, surprised and grateful.',
-      '~ Far ahead, everyone else had almost finished.',
+      ['~< Step, step, together, step!', '~< Slow and steady, side by side!'],
+      [
+        '~ {friend.the} looked at {hero.name}, surprised and grateful.',
+        '~ {friend.the} (gave {hero.name} a grateful look|looked at {hero.name} with shining eyes).',
+      ],
+      [
+        '~ Far ahead, everyone else had almost finished.',
+        '~ (Up ahead|Far in front), the others were (crossing the line|nearly at the end).',
+      ],
     ],
     resolution: [
       [
-        'They reached {far.the} last of all.',
+        'They reached {far.the} (last of all|very last).',
         'When they reached {far.the}, everyone else had finished.',
         'They came to {far.the} at last, long after everyone else.',
       ],
       [
         '- But {pal.the} gave them {thing.the} anyway. "You two are the real winners."',
-        '- {pal.the} held out {thing.the}. "This is for you two."',
-        '- And everyone cheered for them, louder than for anyone.',
+        '- {pal.the} held out {thing.the}. "This is for (you two|both of you)."',
+        '- And everyone cheered for them, louder than for (anyone|anybody else).',
       ],
       '~ It was the biggest cheer of the (whole day|whole race).',
       '~> Coming last had never felt so much like winning.',
-      '~ {pal.the} clapped and (clapped|cheered).',
-      '~ "Last, together!" laughed {hero.name}.',
+      [
+        '~ {pal.the} clapped and (clapped|cheered).',
+        '~ {pal.the} (jumped up and down|whooped) at the finish.',
+      ],
+      [
+        '~ "Last, together!" laughed {hero.name}.',
+        '~ "We came last," said {hero.name}, "(together|side by side)!"',
+      ],
     ],
     echo: [
       [
@@ -303,7 +354,10 @@ export const friendship: Record<string, OutlineText> = {
         'After that, every race ended the same way: all of them, together.',
         'And ever since, nobody finishes a race until everybody does.',
       ],
-      '~ And the last ones in get the biggest cheer.',
+      [
+        '~ And the last ones in get the biggest cheer.',
+        '~ (And now|These days) the last two home always get the loudest cheer.',
+      ],
       '~> Friends who stay together go further than anyone running alone.',
     ],
   },
@@ -327,8 +381,14 @@ export const friendship: Record<string, OutlineText> = {
       ],
       '~> {friend.the} held it very carefully, the way you hold something that cannot be replaced.',
       ['~< Shiny, special, best of all!', '~< Ooh! Aah! So shiny!'],
-      '~ {hero.name} was allowed to hold it, (very carefully|with both hands).',
-      '~ It (shone|glinted) in the (morning light|early sun).',
+      [
+        '~ {hero.name} was allowed to hold it, (very carefully|with both hands).',
+        '~ Sometimes {friend.the} let {hero.name} (hold|carry) it, (just for a moment|very gently).',
+      ],
+      [
+        '~ It (shone|glinted) in the (morning light|early sun).',
+        '~ (It was the best thing|Nothing else was so special), and {friend.the} knew it.',
+      ],
     ],
     problem: [
       [
@@ -343,46 +403,74 @@ export const friendship: Record<string, OutlineText> = {
       ],
       '~< Gone, gone, gone. Boo-hoo.',
       '~> {hero.name} had never seen {friend.the} so sad, and it made {hero.his} own chest hurt.',
-      '~ "We\'ll find it," said {hero.name}. "I promise."',
-      '~ {friend.the} looked (everywhere at once|this way and that).',
-      '~ {hero.name} held {friend.the} close.',
+      [
+        '~ "We\'ll find it," said {hero.name}. "I promise."',
+        '~ "(Don\'t worry|Don\'t cry)," said {hero.name}. "We\'ll (look everywhere|find it)."',
+      ],
+      [
+        '~ {friend.the} looked (everywhere at once|this way and that).',
+        '~ {friend.the} (turned round and round|searched the same spot twice).',
+      ],
+      [
+        '~ {hero.name} held {friend.the} close.',
+        '~ {hero.name} stayed (right beside|close to) {friend.the}.',
+      ],
     ],
     attempt: [
       [
-        'Everyone helped to look, for a while.',
-        'At first everyone searched.',
+        'Everyone helped to (look|search), for a while.',
+        'At first everyone (searched|helped).',
         'Everybody came to help with the search.',
       ],
       [
-        'But soon the others gave up and went home.',
+        'But soon the others (gave up|got tired) and went home.',
         'But one by one, the others gave up and went home.',
         'But after a while, the others drifted off home.',
       ],
-      '~ "It\'s only a thing," said someone. But it was not only a thing to {friend.the}.',
-      '~> Soon it was just {hero.name} and {friend.the}, and a great deal of looking still to do.',
-      '~ They looked under things and behind things, (and inside them too|twice over).',
-      '~ One by one, the helpers (said goodbye|went home).',
-    ],
-    turn: [
-      ['{hero.name} did not give up.', 'But {hero.name} kept looking.', '{hero.name} did not go home.'],
       [
-        '{hero.name} looked until the sun was low, in every last corner.',
-        'All afternoon {hero.name} searched, and into the evening.',
-        '{hero.name} looked high and low, until the shadows grew long.',
+        '~ "It\'s only a thing," said someone. But it was not only a thing to {friend.the}.',
+        '~ Somebody (shrugged|said it did not matter), but it mattered to {friend.the}, very much.',
+      ],
+      '~> Soon it was just {hero.name} and {friend.the}, and a great deal of looking still to do.',
+      [
+        '~ They looked under things and behind things, (and inside them too|twice over).',
+        '~ They (searched|hunted) high and low, (and then low and high|and then all over again).',
       ],
       [
-        'And there it was, {here.corner}!',
+        '~ One by one, the helpers (said goodbye|went home).',
+        '~ (Soon|Little by little), the others (went off to play|drifted away).',
+      ],
+    ],
+    turn: [
+      [
+        '{hero.name} did not (give up|stop).',
+        'But {hero.name} kept (looking|on looking|searching).',
+        '{hero.name} did not go home.',
+      ],
+      [
+        '{hero.name} looked until the sun was low, in every last corner.',
+        'All (afternoon|day) {hero.name} (searched|hunted), and into the evening.',
+        '{hero.name} looked (high and low|everywhere), until the shadows grew long.',
+      ],
+      [
+        'And there it (was|lay), {here.corner}!',
         'At last, there it was, hiding {here.corner}!',
         'Then something glinted {here.corner}. There it was!',
       ],
       '~> {hero.his} legs were tired and {hero.his} knees were muddy, but {hero.name} did not care one bit.',
       '~< Look, look, look... FOUND IT!',
-      '~ The sun went down, (lower and lower|slowly, slowly).',
-      '~ Then {hero.name} saw a little (glint|sparkle).',
+      [
+        '~ The sun went down, (lower and lower|slowly, slowly).',
+        '~ The shadows (grew longer|stretched out), and still {hero.name} looked.',
+      ],
+      [
+        '~ Then {hero.name} saw a little (glint|sparkle).',
+        "~ Then something (caught {hero.name}'s eye|twinkled), (just there|right at the edge).",
+      ],
     ],
     resolution: [
       [
-        '{hero.name} gave {thing.the} back to {friend.the}.',
+        '{hero.name} (gave|brought) {thing.the} back to {friend.the}.',
         '{hero.name} ran to {friend.the} with {thing.the}.',
         '{hero.name} held out {thing.the}. "Here it is."',
       ],
@@ -392,8 +480,14 @@ export const friendship: Record<string, OutlineText> = {
         '- {friend.s} whole face lit up like a lantern.',
       ],
       '~ [friend.talks] "You stayed," said {friend.the}. "Everyone else went home, and you stayed."',
-      '~ {friend.the} held {thing.the} and smiled and smiled.',
-      '~ They walked home side by side, (slowly|happily).',
+      [
+        '~ {friend.the} held {thing.the} and smiled and smiled.',
+        '~ {friend.the} (hugged|held) {thing.the} (tight|close), smiling.',
+      ],
+      [
+        '~ They walked home side by side, (slowly|happily).',
+        '~ (Together|Arm in arm), they (wandered|made their way) home.',
+      ],
     ],
     echo: [
       [
@@ -401,7 +495,10 @@ export const friendship: Record<string, OutlineText> = {
         '{friend.the} still has {thing.the}, and still tells everyone the story of the friend who did not give up.',
         '{thing.the} lives in a special place now, and {friend.the} looks at it every morning.',
       ],
-      '~ And {hero.name} is always the first to hear it.',
+      [
+        '~ And {hero.name} is always the first to hear it.',
+        '~ And {hero.name} is the (first one|very first) {friend.the} tells.',
+      ],
       '~> A true friend keeps looking when everyone else has gone home.',
     ],
   },
@@ -591,8 +688,14 @@ export const friendship: Record<string, OutlineText> = {
       ],
       ['~< Explore, explore, what will we see?', '~< Off we go, off we go, look and see!'],
       '~> They had a whole day, and the whole world, and nothing to do but look at it.',
-      '~ They (looked at everything|peeked into every corner), (big and small|high and low).',
-      '~ "Look at (this|that)!" said {hero.name}. "And (this|over here)!"',
+      [
+        '~ They (looked at everything|peeked into every corner), (big and small|high and low).',
+        '~ (Everything|Every stone and every corner) was worth a look.',
+      ],
+      [
+        '~ "Look at (this|that)!" said {hero.name}. "And (this|over here)!"',
+        '~ "(Come and see|Come over here)!" called {hero.name}, (pointing|running ahead).',
+      ],
     ],
     problem: [
       [
@@ -606,12 +709,18 @@ export const friendship: Record<string, OutlineText> = {
         '~ [!friend.talks] {friend.the} {friend.noise} for help.',
       ],
       '~> {friend.the} wriggled and wriggled, and only got more stuck.',
-      '~ {friend.the} (pushed and pulled|wriggled and twisted), but could not get out.',
-      '~ {hero.name} (ran|rushed) to {friend.the} as fast as {hero.he} could.',
+      [
+        '~ {friend.the} (pushed and pulled|wriggled and twisted), but could not get out.',
+        '~ {friend.the} (tried and tried|struggled and struggled), but stayed stuck.',
+      ],
+      [
+        '~ {hero.name} (ran|rushed) to {friend.the} as fast as {hero.he} could.',
+        "~ {hero.name} was at {friend.the}'s side (in a moment|straight away).",
+      ],
     ],
     attempt: [
       [
-        '{hero.name} pulled and pulled.',
+        '{hero.name} (pulled and pulled|tugged and tugged).',
         '{hero.name} took hold and pulled with all {hero.his} might.',
         '{hero.name} heaved, and heaved again.',
       ],
@@ -622,21 +731,30 @@ export const friendship: Record<string, OutlineText> = {
       ],
       '~< Heave! Heave! Heave!',
       '~> {hero.his} hands were sore, but {hero.name} was not going to stop.',
-      '~ {hero.name} (puffed and panted|huffed and puffed).',
-      '~ "Try again," said {hero.name}. "(Once more|One more go)."',
+      [
+        '~ {hero.name} (puffed and panted|huffed and puffed).',
+        "~ {hero.name}'s (arms|hands) (ached|were getting sore).",
+      ],
+      [
+        '~ "Try again," said {hero.name}. "(Once more|One more go)."',
+        '~ "(Don\'t worry|Hold on)," said {hero.name}. "(I\'m here|I\'ve got you)."',
+      ],
     ],
     turn: [
       [
         'It was getting (late|dark), but {hero.name} would not leave.',
         'The sun was going down, and still {hero.name} stayed.',
-        'Evening came, and {hero.name} was still there.',
+        '(Evening|Dusk) came, and {hero.name} was still there.',
       ],
       [
         '"I\'m not going anywhere without you," said {hero.name}.',
-        '"I won\'t leave you," said {hero.name}.',
+        '"I won\'t (leave you|go without you)," said {hero.name}.',
         '"We go home together, or not at all," said {hero.name}.',
       ],
-      '~ First {hero.name} talked softly, until {friend.the} was calm.',
+      [
+        '~ First {hero.name} talked softly, until {friend.the} was calm.',
+        '~ {hero.name} (spoke gently|talked quietly) to {friend.the} (first|all the time).',
+      ],
       [
         '[away.soft] {hero.name} fetched {tool.a} and dug the mud away from {friend.the}, bit by careful bit.',
         '[away.soft] With {tool.a}, {hero.name} scooped away the mud all round {friend.the}, a little at a time.',
@@ -644,8 +762,14 @@ export const friendship: Record<string, OutlineText> = {
         '[!away.soft] With {tool.a}, {hero.name} cleared the heap away from {friend.the}, a little at a time.',
       ],
       '~> It was slow work, and {hero.his} arms ached, but every little bit was a little bit closer.',
-      '~ The first star (came out|peeped out), (high above|far away).',
-      '~ Bit by bit, {friend.the} began to (move|wriggle free).',
+      [
+        '~ The first star (came out|peeped out), (high above|far away).',
+        '~ (Up above|Overhead), the sky turned (pink|orange), then grey.',
+      ],
+      [
+        '~ Bit by bit, {friend.the} began to (move|wriggle free).',
+        '~ (Slowly|Little by little), {friend.the} (came loose|could move again).',
+      ],
     ],
     resolution: [
       [
@@ -655,12 +779,21 @@ export const friendship: Record<string, OutlineText> = {
       ],
       [
         '- {friend.the} hugged {hero.name} tight.',
-        '- They hugged and hugged.',
+        '- They hugged (and hugged|for a long time).',
         '- They hugged, and laughed, and hugged again.',
       ],
-      '~ They went home together in the (last of the light|pink evening light).',
-      '~ {friend.the} shook {friend.him}self and (wiggled|stretched), free.',
-      '~ They both laughed, (tired and happy|happy and tired).',
+      [
+        '~ They went home together in the (last of the light|pink evening light).',
+        '~ (Side by side|Together), they (headed|went) home (at last|in the dusk).',
+      ],
+      [
+        '~ {friend.the} shook {friend.him}self and (wiggled|stretched), free.',
+        '~ {friend.the} (did a little wiggle|gave a big shake), (free at last|all free).',
+      ],
+      [
+        '~ They both laughed, (tired and happy|happy and tired).',
+        '~ (Tired|Muddy) as they were, they (laughed|giggled) all the way.',
+      ],
     ],
     echo: [
       [
@@ -669,7 +802,10 @@ export const friendship: Record<string, OutlineText> = {
         "[!friend.talks] That night {friend.the} would not leave {hero.name}'s side, not even for a moment.",
         'That night they slept side by side, safe at home, the way (good|best) friends do.',
       ],
-      '~ And they always explore together (now|these days).',
+      [
+        '~ And they always explore together (now|these days).',
+        '~ (And|Now) they never go exploring (apart|without each other).',
+      ],
       '~> A friend stays, even when it gets late.',
     ],
   },

@@ -505,6 +505,14 @@ export const fun: Record<string, OutlineText> = {
       '~< A rake? A RAKE!',
       '~ Rakes everywhere!',
       '~ {hero.name} stared and stared.',
+      [
+        '~ "A rake for the party?" asked {hero.name}. "That\'s what the message said," said everyone.',
+        '~ "Why a rake?" asked {hero.name}. "You said so!" said everyone together.',
+      ],
+      [
+        "~ {hero.name}'s face went hot. This was not the party {hero.he} had planned.",
+        '~ {hero.name} looked at the empty cake plate, and then at all the rakes.',
+      ],
     ],
     attempt: [
       [
@@ -519,6 +527,14 @@ export const fun: Record<string, OutlineText> = {
       ],
       '~> {hero.name} sat down among the rakes and snakes and did not know whether to laugh or cry.',
       '~ "A snake!" said {hero.name}. "A SNAKE!"',
+      [
+        '~ Then {hero.name} tried writing it down: C-A-K-E. But the note blew away.',
+        '~ {hero.name} tried shouting it from the door: "CAKE!" Somebody heard "LAKE!"',
+      ],
+      [
+        '~ [pal.talks] "I said cake," said {pal.the}. "I think."',
+        '~ {pal.the} looked very sorry, and very muddled.',
+      ],
     ],
     turn: [
       [
@@ -534,6 +550,10 @@ export const fun: Record<string, OutlineText> = {
       '~ They ate sandwiches with a spoon and danced with the rakes.',
       '~ Everyone started to laugh.',
       '~ The party began, all muddled up.',
+      [
+        '~ {hero.name} put a rake over {hero.his} shoulder and marched round like a soldier.',
+        '~ {hero.name} picked up a toy snake and wore it as a scarf.',
+      ],
     ],
     resolution: [
       [
@@ -545,6 +565,10 @@ export const fun: Record<string, OutlineText> = {
       '~ [pal.talks] "Best party ever," said {pal.the}, wearing a bucket as a hat.',
       '~ They ate jelly with forks.',
       '~ Everyone wore their shoes on their hands.',
+      [
+        '~ {hero.name} laughed until {hero.his} tummy hurt.',
+        '~ {hero.name} had never laughed so much at a party.',
+      ],
     ],
     echo: [
       [
@@ -554,6 +578,7 @@ export const fun: Record<string, OutlineText> = {
       ],
       '~ Everyone comes, muddled and happy.',
       '~> When things get muddled, laughing is the best way through.',
+      ['~ And somebody always brings a rake.', '~ Nobody ever brings a cake, and nobody minds.'],
     ],
   },
   'fh-giggles': {

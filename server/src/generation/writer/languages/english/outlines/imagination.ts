@@ -35,6 +35,10 @@ export const imagination: Record<string, OutlineText> = {
       '~> The clock ticked slowly, and every minute felt as long as an hour.',
       '~ Drip, drip, drip.',
       '~ {friend.the} yawned.',
+      [
+        '~ {hero.name} counted the raindrops on the glass, and lost count.',
+        '~ {hero.name} drew a sad face in the mist on the window.',
+      ],
     ],
     attempt: [
       [
@@ -45,6 +49,14 @@ export const imagination: Record<string, OutlineText> = {
       ['- It was still boring.', '- Yawn.', '- Nobody laughed once.'],
       '~ Yawn. Yawn. Yawn.',
       '~ They flopped on the floor.',
+      [
+        '~ They tried a second game, and a third. The rain was more interesting.',
+        '~ They built a tower of cushions, and it fell over, and nobody even laughed.',
+      ],
+      [
+        '~ [friend.talks] "What now?" asked {friend.the}. "I don\'t know," said {hero.name}.',
+        '~ {hero.name} lay on the floor with {hero.his} arms out, staring at the ceiling.',
+      ],
     ],
     turn: [
       [
@@ -65,6 +77,10 @@ export const imagination: Record<string, OutlineText> = {
       '~ {tool.a} became a telescope, and a cushion became a sea monster.',
       '~ "All aboard!" said {hero.name}.',
       '~ The waves went up and down.',
+      [
+        '~ {hero.name} held the telescope to one eye. "Land ahoy!"',
+        '~ {hero.name} climbed aboard, and {friend.the} came too.',
+      ],
     ],
     resolution: [
       [
@@ -75,6 +91,14 @@ export const imagination: Record<string, OutlineText> = {
       '~< Sail, sail, sail away!',
       '~> They met a pirate parrot, a polite octopus and a whale who only sang lullabies.',
       '~ A whale waved its tail.',
+      [
+        '~ On the island, they had a jelly picnic and bounced on the jelly hills.',
+        '~ The jelly wobbled under their feet, and they wobbled too, laughing.',
+      ],
+      [
+        '~ Then they sailed home again, before tea, across the living-room sea.',
+        '~ At last the magic ship sailed back into its corner, just in time for tea.',
+      ],
     ],
     echo: [
       [
@@ -84,6 +108,10 @@ export const imagination: Record<string, OutlineText> = {
       ],
       '~ In the morning, the ship is ready again.',
       '~> With a little imagination, any day can become an adventure.',
+      [
+        '~ The rain kept falling, and {hero.name} did not mind one bit.',
+        '~ Outside it was still raining, and inside, a ship was waiting.',
+      ],
     ],
   },
   'ic-invent': {
@@ -189,6 +217,10 @@ export const imagination: Record<string, OutlineText> = {
       '~> {hero.name} stared at it and felt like tearing the whole picture up.',
       '~< Splat! Oh no!',
       '~ {hero.name} stared at the blot.',
+      [
+        "~ {hero.name}'s lip wobbled. The painting had been going so well.",
+        '~ The blot sat there, fat and dark, right in the middle of the sun.',
+      ],
     ],
     attempt: [
       [
@@ -199,6 +231,14 @@ export const imagination: Record<string, OutlineText> = {
       ['It only got bigger and messier.', 'But the blot just grew bigger.', 'Now it was a bigger blot.'],
       '~ Dab, dab. Bigger!',
       '~ {hero.name} nearly cried.',
+      [
+        '~ {hero.name} tried a little water on the brush. Now the blot had a runny tail.',
+        '~ {hero.name} tried scraping it off. Now there was a hole in the sky.',
+      ],
+      [
+        '~ {hero.name} put down the brush and stepped back, cross and sad.',
+        '~ {hero.name} sat down on the floor, next to the brushes, and did not paint at all.',
+      ],
     ],
     turn: [
       [
@@ -213,6 +253,14 @@ export const imagination: Record<string, OutlineText> = {
       ],
       '~ Then {friend.the} added a castle for the dragon.',
       '~ The blot was a dragon now.',
+      [
+        '~ {hero.name} tilted {hero.his} head, and tilted it the other way.',
+        '~ {hero.name} looked again, and the blot seemed to look back.',
+      ],
+      [
+        '~ "A dragon," whispered {hero.name}. "A real one."',
+        '~ {hero.name} painted a puff of smoke coming out of its nose.',
+      ],
     ],
     resolution: [
       [
@@ -227,6 +275,10 @@ export const imagination: Record<string, OutlineText> = {
       ],
       '~ The dragon looked very pleased with itself.',
       '~ Everybody pointed at the dragon.',
+      [
+        '~ {hero.name} stood in front of it and felt proud right down to {hero.his} toes.',
+        '~ {hero.name} grinned at the dragon, and the dragon seemed to grin back.',
+      ],
     ],
     echo: [
       [
@@ -475,6 +527,10 @@ export const imagination: Record<string, OutlineText> = {
       '~> No drums, no trumpets, not even a whistle.',
       '~ No drum. No trumpet. Nothing.',
       '~ {hero.name} looked round the room.',
+      [
+        '~ {hero.name} looked in every cupboard. Pans, boxes, spoons. No drums.',
+        '~ {friend.the} looked in the toy box. No trumpet in there either.',
+      ],
     ],
     attempt: [
       [
@@ -485,6 +541,14 @@ export const imagination: Record<string, OutlineText> = {
       ['It sounded awful.', 'It sounded like a saucepan falling downstairs.', 'What a din!'],
       '~< Bang! Crash! Clang!',
       '~ Everyone covered their ears.',
+      [
+        '~ They tried banging harder. It sounded worse.',
+        '~ They tried banging faster. That sounded worse still.',
+      ],
+      [
+        '~ {hero.name} stopped, ears ringing, and felt like giving up.',
+        '~ {hero.name} put down the pan, ears ringing, and sighed.',
+      ],
     ],
     turn: [
       [
@@ -499,6 +563,14 @@ export const imagination: Record<string, OutlineText> = {
       ],
       '~> Music was hiding everywhere, waiting to be found.',
       '~ The music began.',
+      [
+        '~ {hero.name} tapped once more, softly. Ting. And again: ting, ting.',
+        '~ {hero.name} put a spoon on one pan and a spoon on another. Ting, tong!',
+      ],
+      [
+        '~ [friend.talks] "Do that again!" said {friend.the}. So {hero.name} did.',
+        '~ {friend.the} came closer to listen.',
+      ],
     ],
     resolution: [
       [
@@ -509,6 +581,10 @@ export const imagination: Record<string, OutlineText> = {
       '~ {friend.the} played the pots, bong, bong.',
       '~< Ting, boom, ting, boom!',
       '~ Ting, boom, tap, hooray!',
+      [
+        '~ {hero.name} tapped the beat, and everyone joined in.',
+        '~ The band played faster, and slower, and faster again.',
+      ],
     ],
     echo: [
       [
@@ -518,6 +594,7 @@ export const imagination: Record<string, OutlineText> = {
       ],
       '~ Tonight, a new song.',
       '~> Music is everywhere, if you listen.',
+      ['~ Every spoon {home.at} is an instrument now.', '~ Nothing {home.at} is just a spoon any more.'],
     ],
   },
   'ic-song': {
@@ -540,6 +617,14 @@ export const imagination: Record<string, OutlineText> = {
         'But {hero.name} had no words at all.',
       ],
       '~> {hero.name} sat with a pencil for a long time, and the paper stayed empty.',
+      [
+        '~ {hero.name} tried a first line, and crossed it out. Then another.',
+        '~ {hero.name} hummed the tune again and again, but no words came with it.',
+      ],
+      [
+        '~ [friend.talks] "What rhymes with {pal.the}?" asked {friend.the}. "Nothing," sighed {hero.name}.',
+        '~ {hero.name} chewed the end of the pencil.',
+      ],
     ],
     attempt: [
       [
@@ -554,6 +639,14 @@ export const imagination: Record<string, OutlineText> = {
       ],
       '~ It sounded like someone else.',
       '~ {hero.name} crossed it out.',
+      [
+        '~ {hero.name} sang it to {friend.the}, and {friend.the} only looked puzzled.',
+        '~ {hero.name} tried it out loud, and it sounded wrong, like shoes on the wrong feet.',
+      ],
+      [
+        '~ {hero.name} put the pencil down and looked out of the window, worried.',
+        '~ Tomorrow was coming fast, and {hero.name} still had no song.',
+      ],
     ],
     turn: [
       [
@@ -567,6 +660,11 @@ export const imagination: Record<string, OutlineText> = {
         'And then the words came.',
       ],
       '~< La, la, la, a song for you!',
+      [
+        '~ The way {pal.the} laughed went into the first line.',
+        '~ {hero.name} wrote fast, before the words could run away.',
+      ],
+      '~ By bedtime, the song was finished.',
     ],
     resolution: [
       [
@@ -576,6 +674,10 @@ export const imagination: Record<string, OutlineText> = {
       ],
       '~ "It\'s about me!" said {pal.the}.',
       '~ Everyone sang it together.',
+      [
+        '~ {pal.the} asked to hear it again, and then again.',
+        '~ {pal.the} clapped at the end, the loudest clap of all.',
+      ],
     ],
     echo: [
       [
@@ -585,6 +687,7 @@ export const imagination: Record<string, OutlineText> = {
       ],
       '~ {pal.the} sings it at bedtime.',
       '~> The best songs are about the people we love.',
+      ['~ And {hero.name} hums it too, sometimes, smiling.', '~ Sometimes {hero.name} hums along.'],
     ],
   },
 };

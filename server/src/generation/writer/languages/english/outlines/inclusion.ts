@@ -86,8 +86,11 @@ export const inclusion: Record<string, OutlineText> = {
         'Every day {home.at}, {hero.name} and {friend.a} played with {thing.a}.',
         '{home.at}, {hero.name} and {friend.a} had a game with {thing.a}.',
       ],
-      '~ The game had a (name|secret name), and rules that changed (every day|whenever they liked).',
-      '~ [friend.talks] "My turn!" said {friend.the}. "Then mine!" said {hero.name}.',
+      [
+        '~ The game had a (name|secret name), and rules that changed (every day|whenever they liked).',
+        '~ (Nobody else knew the rules|The rules were a secret), (not even the grown-ups|not one bit).',
+      ],
+      '~ [friend.talks] "My turn!" said {friend.the}. "Then (mine|me)!" said {hero.name}.',
       ['~< Play, play, every day!', '~< Round and round and round it goes!'],
     ],
     problem: [
@@ -106,17 +109,17 @@ export const inclusion: Record<string, OutlineText> = {
     ],
     attempt: [
       [
-        '{hero.name} waved from far away.',
+        '{hero.name} waved from (far away|a long way off).',
         '{hero.name} waved and called, from across the way.',
         '{hero.name} called out, "Come and play!"',
       ],
       [
-        'But {pal.the} looked away.',
+        'But {pal.the} (looked away|turned away).',
         '{pal.the} looked down, and did not come.',
         'But {pal.the} stayed where {pal.he} was.',
       ],
-      '~ {pal.the} did not wave back.',
-      '~ {hero.name} waited.',
+      ['~ {pal.the} did not wave back.', '~ {pal.the} (looked away|pretended not to see).'],
+      ['~ {hero.name} waited.', '~ {hero.name} (waited a little|did not give up).'],
     ],
     turn: [
       [
@@ -130,12 +133,15 @@ export const inclusion: Record<string, OutlineText> = {
         '"Come and play?" asked {hero.name}. "I don\'t know how to join in," said {pal.the}.',
       ],
       [
-        '"You don\'t have to say anything," said {hero.name}. "Just come."',
+        '"You don\'t have to say anything," said {hero.name}. "Just (come|come along)."',
         '"You can just come and be shy with us," said {hero.name}.',
-        '"That\'s all right," said {hero.name}. "Just come as you are."',
+        '"That\'s (all right|fine)," said {hero.name}. "Just come as you are."',
       ],
       '~> {pal.the} looked surprised, as if nobody had ever said that before.',
-      '~ {pal.the} came over, slowly.',
+      [
+        '~ {pal.the} came over, slowly.',
+        '~ {pal.the} (took a step|came a little closer), (and then another|slowly, slowly).',
+      ],
     ],
     resolution: [
       [
@@ -144,8 +150,8 @@ export const inclusion: Record<string, OutlineText> = {
         'Later, {pal.the} told them a story, and nobody made a sound until the end.',
       ],
       '~ It was about a (dragon who collected buttons|mouse who sailed to the moon|giant who was afraid of spiders).',
-      '~ Everybody listened.',
-      '~ {pal.the} smiled a shy smile.',
+      ['~ Everybody listened.', '~ (Nobody said a word|Everybody leaned in) while {pal.the} told it.'],
+      ['~ {pal.the} smiled a shy smile.', '~ {pal.the} (went pink|looked down), (smiling|and smiled).'],
     ],
     echo: [
       [

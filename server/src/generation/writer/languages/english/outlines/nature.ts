@@ -341,6 +341,14 @@ export const nature: Record<string, OutlineText> = {
       '~ It was the best tree for hide and seek.',
       '~ They played hide and seek round the trunk.',
       '~ The tree was the oldest in the world, nearly.',
+      [
+        '~ Its roots were like big knobbly toes, just right for sitting on.',
+        '~ {hero.name} knew every knobbly root of it, and every low branch.',
+      ],
+      [
+        '~ In summer its leaves made a green roof over them.',
+        '~ When the wind blew, its leaves went hush, hush.',
+      ],
     ],
     problem: [
       [
@@ -351,6 +359,14 @@ export const nature: Record<string, OutlineText> = {
       '~> It looked tired, the way people look when they have been ill for a long time.',
       '~ Brown leaves fell, one by one.',
       '~ {hero.name} touched the bark, very gently.',
+      [
+        '~ [friend.talks] "Is it ill?" asked {friend.the}. "I think so," said {hero.name}.',
+        '~ {friend.the} looked up at the bare branches, and so did {hero.name}.',
+      ],
+      [
+        '~ {hero.name} picked up a brown leaf and held it. It crackled.',
+        '~ Even the birds had stopped singing in it.',
+      ],
     ],
     attempt: [
       [
@@ -361,6 +377,18 @@ export const nature: Record<string, OutlineText> = {
       ['It did not help.', 'But the tree stayed brown.', 'But the leaves still drooped.'],
       '~ Splosh! All at once.',
       '~ The water ran away.',
+      [
+        '~ {hero.name} watched the water soak away, and waited for the leaves to lift.',
+        '~ {hero.name} stood by with the empty bucket, hoping.',
+      ],
+      [
+        '~ The next day, {hero.name} tried even more water. The ground turned to mud, and the leaves drooped lower.',
+        '~ The next morning {hero.name} came back with two buckets, but the tree looked just the same.',
+      ],
+      [
+        '~ {hero.name} sat down against the trunk, worried.',
+        '~ {hero.name} patted the bark. "Please get better," whispered {hero.name}.',
+      ],
     ],
     turn: [
       [
@@ -380,6 +408,14 @@ export const nature: Record<string, OutlineText> = {
       ],
       '~> Then {hero.name} watered it a little every day, and waited, and waited.',
       '~ Clear, clear, gently, gently.',
+      [
+        '~ Under the rubbish, the roots were pale and flat.',
+        '~ One root was bent right over, like a squashed finger.',
+      ],
+      [
+        '~ Every day, a little water, and no more. Then waiting.',
+        '~ {hero.name} came every day, with just a little water each time.',
+      ],
     ],
     resolution: [
       [
@@ -390,6 +426,18 @@ export const nature: Record<string, OutlineText> = {
       '~ A family of birds moved into its branches.',
       '~ New leaves came out, bright green.',
       '~ A bird built a nest in the branches.',
+      [
+        '~ {hero.name} ran all the way round the trunk, laughing.',
+        '~ {hero.name} hugged the old tree, as far round as {hero.his} arms would go.',
+      ],
+      [
+        '~ [friend.talks] "It\'s better!" said {friend.the}. "It\'s green!" said {hero.name}.',
+        '~ {friend.the} and {hero.name} lay under the leaves and looked up at all the green.',
+      ],
+      [
+        '~ Soon there was shade again, cool and green, to sit in.',
+        '~ By summer, its shade was deep and cool again.',
+      ],
     ],
     echo: [
       [
@@ -399,6 +447,11 @@ export const nature: Record<string, OutlineText> = {
       ],
       '~ The old tree whispers in the wind.',
       '~> Looking closely is the first kind of caring.',
+      [
+        '~ {hero.name} checks its roots every time, just to make sure.',
+        '~ Every time they come, {hero.name} gives the roots a little water, and a pat.',
+      ],
+      '~< Hush, hush, go the leaves.',
     ],
   },
   'ne-new-home': {

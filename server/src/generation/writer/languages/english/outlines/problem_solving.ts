@@ -193,6 +193,8 @@ export const problemSolving: Record<string, OutlineText> = {
   },
   'ps-heavy': {
     titles: ['{hero.name} and the heavy treasure', 'Too heavy to carry', 'How {thing.the} came home'],
+    task: { do: 'move {thing.the}' },
+    refrain: ['Heave-ho! It will not budge!', 'Push and pull... still too heavy!'],
     setup: [
       [
         'Far from {home.the}, {hero.name} and {friend.a} found {thing.a}.',
@@ -220,6 +222,14 @@ export const problemSolving: Record<string, OutlineText> = {
       ['It only moved the tiniest bit.', 'It shuffled forward about as far as a snail goes in a minute.'],
       '~< Push... push... oof!',
       '~ Push! Another tiny bit.',
+      [
+        '~ [friend.grips] Then they tried to roll it over, but it only rocked and settled back in its dip.',
+        '~ Then {hero.name} tried to roll it, but it only rocked, and settled back where it was.',
+      ],
+      [
+        '~ [friend.talks] "At this rate," said {friend.the}, "we\'ll be home next year." {hero.name} laughed, but only a little.',
+        '~ {hero.name} looked at the long way home, and then at {thing.the}, and bit {hero.his} lip.',
+      ],
     ],
     turn: [
       ['Then {hero.name} had an idea.', 'Suddenly {hero.name} clapped: an idea!'],

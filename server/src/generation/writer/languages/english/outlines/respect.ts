@@ -517,8 +517,8 @@ export const respect: Record<string, OutlineText> = {
         '{home.at}, {hero.name} and {friend.a} were busy making something with {thing.a}.',
         '{home.at}, {hero.name} and {friend.a} were building a great thing with {thing.a}.',
       ],
-      '~ It was going to be amazing.',
-      '~ They worked side by side.',
+      ['~ It was going to be amazing.', '~ It was going to be (the best one ever|enormous).'],
+      ['~ They worked side by side.', '~ They (built|worked) together, (piece by piece|bit by bit).'],
       '~ "Pass me that," said {hero.name}, and {friend.the} did.',
     ],
     problem: [
@@ -533,8 +533,11 @@ export const respect: Record<string, OutlineText> = {
         '{friend.the} turned and left.',
       ],
       '~> As soon as the words were out, {hero.name} wished {hero.he} could catch them and put them back.',
-      '~ The words came out all wrong.',
-      '~ {friend.the} looked very hurt.',
+      [
+        '~ The words came out all wrong.',
+        '~ The words (flew out|came out) (before {hero.name} could stop them|too fast).',
+      ],
+      ['~ {friend.the} looked very hurt.', "~ {friend.the}'s face (fell|crumpled)."],
       '~ {hero.name} stood there, hot in the face, and said nothing at all.',
     ],
     attempt: [
@@ -548,8 +551,8 @@ export const respect: Record<string, OutlineText> = {
         '{friend.the} looked the other way.',
         'But {friend.the} did not answer.',
       ],
-      '~ {friend.the} did not look up.',
-      '~ {hero.name} felt worse and worse.',
+      ['~ {friend.the} did not look up.', '~ {friend.the} (kept looking away|did not answer).'],
+      ['~ {hero.name} felt worse and worse.', "~ {hero.name}'s (tummy|chest) felt (tight|heavy)."],
       '~ Pretending, {hero.name} found, only made the quiet bigger.',
     ],
     turn: [
@@ -564,8 +567,11 @@ export const respect: Record<string, OutlineText> = {
         '"I didn\'t mean it," said {hero.name}. "I was cross. I\'m sorry."',
       ],
       '~> Saying sorry properly felt much harder than pretending, and much better afterwards.',
-      '~ {hero.name} took a deep breath.',
-      '~ {friend.the} looked up, slowly.',
+      [
+        '~ {hero.name} took a deep breath.',
+        '~ {hero.name} (swallowed hard|looked straight at {friend.the}).',
+      ],
+      ['~ {friend.the} looked up, slowly.', '~ (Slowly|At last), {friend.the} (turned round|looked up).'],
       '~ [friend.talks] "That was unkind," said {friend.the}. "I know," said {hero.name}. "I\'m sorry."',
     ],
     resolution: [
@@ -574,8 +580,11 @@ export const respect: Record<string, OutlineText> = {
         '{friend.the} smiled a small smile, and they went back to build.',
         '"All right," said {friend.the}. "Let\'s finish it." And they did.',
       ],
-      '~ Side by side, they built it again.',
-      '~ It was better than before.',
+      [
+        '~ Side by side, they built it again.',
+        '~ (Together|Piece by piece), they (built it all again|started again).',
+      ],
+      ['~ It was better than before.', '~ (This time|The new one) it was (even better|taller than ever).'],
       '~ This time, when a piece fell off, {hero.name} only laughed and picked it up.',
     ],
     echo: [
