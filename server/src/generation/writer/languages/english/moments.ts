@@ -124,6 +124,7 @@ export const moments: Record<string, Lines> = {
     ],
     [
       '~ {hero.name} did not know what to do with {hero.his} hands.',
+      '~ {hero.name} (scuffed|shuffled) {hero.his} feet and looked away.',
       '~ {hero.name} stood there, (not sure what to say|not knowing what to say).',
       '~ {hero.name} felt (hot and awkward|all wrong inside), and looked at {hero.his} feet.',
     ],
@@ -434,9 +435,9 @@ export const moments: Record<string, Lines> = {
       '> {hero.name} turned in a slow circle, studying every corner of {here.the} for something, anything, that might help.',
     ],
     [
-      'There had to be something (here|somewhere).',
+      'There had to be something (here|somewhere|close by).',
       'Something (here|nearby) might help. But what?',
-      '(Surely|Maybe) something {here.at} could help.',
+      '(Surely|Maybe|Perhaps) something {here.at} could (help|be useful).',
     ],
   ],
   'problem.gasp': [
