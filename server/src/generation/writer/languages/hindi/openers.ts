@@ -35,6 +35,6 @@ export const openers: Lines = [
   ],
   [
     '[light, here.outdoors] {home.at} धूप खिली थी, और {hero.name} का मन बाहर खेलने को मचल रहा था।',
-    '[light, here.outdoors] {home.at} चमकीला दिन था, और {hero.name} की सुबह बाहर ही शुरू हो गई थी।',
+    '[light, here.outdoors] {home.at} धूप खिली थी, और {hero.name} की सुबह बाहर ही शुरू हो गई थी।',
   ],
 ];

@@ -267,7 +267,7 @@ export const friendship: Record<string, OutlineText> = {
     titles: ['डगमग नाच', '{friend.obl} का नाच', 'सब नाचे डगमग', '{hero.name} की हिम्मत'],
     setup: [
       [
-        '{home.at} {hero.name} और {friend.ekobl} ने ख़ूब नाच किया।',
+        '{home.at} {hero.name} और {friend.ekobl} का नाच रोज़ ख़ूब जमता था।',
         'उस सुबह {home.at} {hero.name} और {friend.ekobl} का नाच चल रहा था।',
       ],
       [
@@ -295,7 +295,7 @@ export const friendship: Record<string, OutlineText> = {
     turn: [
       [
         '{hero.name} ने सबके सामने आकर वही डगमग नाच शुरू कर दिया, पूरे गर्व से।',
-        'सबके बीच जाकर {hero.name} ने वही डगमग नाच किया, सीना तानकर।',
+        'सबके बीच जाकर {hero.name} ने वही डगमग नाच नाचा, सीना तानकर।',
       ],
       [
         '"यह सबसे अच्छा नाच है," {hero.name} ने कहा।',
