@@ -6,7 +6,7 @@ export const moments: Record<string, Lines> = {
   // ─── the problem, from close by ───
   'problem.feel': [
     [
-      'A barriga {hero.do} ficou apertada e a tremer.',
+      '{hero.o} sentiu um nó na barriga, apertadinho.',
       '{hero.o} sentiu um nozinho frio de preocupação, mesmo no meio da barriga.',
       '> Uma coisa pesada assentou no peito {hero.do}, como uma pedra a afundar-se no fundo de um poço.',
     ],
@@ -279,7 +279,7 @@ export const moments: Record<string, Lines> = {
       '«Eu sabia que eras capaz», disse {friend.o}, a sorrir de orelha a orelha.',
       '«Viva!», gritou {friend.o}. «Foi fantástico!»',
     ],
-    '~ E riram-se os dois, de pura alegria.',
+    '~ E riram-se todos, de pura alegria.',
   ],
   'resolution.dance': [
     [
@@ -472,7 +472,7 @@ export const moments: Record<string, Lines> = {
     [
       '~ Por um momento, ninguém disse nada.',
       '~ Durante um instante, tudo ficou parado.',
-      '~ Nem uma palavra se ouviu.',
+      '~ Depois, ficou tudo muito calado.',
     ],
   ],
   'problem.small': [
@@ -632,7 +632,7 @@ export const moments: Record<string, Lines> = {
   'resolution.knew': [
     [
       '«Eu sabia que eras capaz de {task.do}», disse {friend.o}.',
-      '«Eu sabia que conseguias», disse {friend.o}, a sorrir.',
+      '«Nunca tive dúvidas nenhumas», disse {friend.o}, a sorrir.',
       '«Nunca duvidei de ti», disse {friend.o}.',
     ],
     [

@@ -50,7 +50,7 @@ export const world: WorldText = {
       'Ali em cima, o vento assobiava entre as rochas.',
       '[light] As nuvens passavam lá em baixo, como ovelhas.',
       'Uma águia dava voltas devagar, lá no alto.',
-      '> Do cimo via-se três vales e uma fita prateada de mar, tudo ao mesmo tempo.',
+      '> Do cimo viam-se três vales e uma fita prateada de mar, tudo ao mesmo tempo.',
       'Ainda havia neve nas fendas entre as rochas.',
       'O ar era frio e limpo.',
     ],

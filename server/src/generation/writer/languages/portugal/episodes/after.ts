@@ -106,13 +106,13 @@ export const after: Record<string, Lines> = {
   'thank.friend': [
     [
       '«Agradeço-te muito a ajuda», disse {hero.o} {friend.ao}.',
-      '{hero.o} deu um grande abraço {friend.ao}. «Agradeço-te teres ficado comigo.»',
+      '{hero.o} deu um grande abraço {friend.ao}. «Agradeço-te por teres ficado sempre comigo.»',
     ],
     [
       '[friend.talks] «Tu terias feito o mesmo por mim», disse {friend.o}.',
       '[!friend.talks] {friend.o} {friend.noise} baixinho e encostou-se {hero.ao}.',
     ],
-    '~> {hero.o} sabia que era verdade, e isso deixou o obrigado ainda mais quentinho.',
+    '~> Era mesmo assim, e isso deixou o agradecimento {hero.do} ainda mais quentinho.',
     '~ Não há nada como um amigo a sério.',
   ],
   'thank.gift': [

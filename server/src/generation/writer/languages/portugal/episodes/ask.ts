@@ -78,12 +78,12 @@ export const ask: Record<string, Lines> = {
   'ask.shout': [
     [
       '{hero.o} chamou por alguém, qualquer pessoa, que ajudasse.',
-      '«Está aí alguém? Precisamos de ajuda!», chamou {hero.o}. Ninguém respondeu.',
+      '«Está aí alguém? Precisamos de ajuda!», chamou {hero.o}.',
     ],
     '~< Socorro! Socorro! Está alguém?',
     ['Lá muito longe, alguém acenou, mas estava longe demais para vir.', 'Só o eco respondeu.'],
     '~> Então dependia {hero.do}, e {hero.o} respirou fundo.',
-    '~ A voz {hero.do} voltou, sozinha, lá de longe.',
+    '~ Era esquisito chamar, chamar, e ninguém vir.',
   ],
   'ask.wise': [
     [
@@ -125,7 +125,7 @@ export const ask: Record<string, Lines> = {
   ],
   'ask.book': [
     [
-      '{hero.o} lembrou-se de uma história sobre uma coisa igualzinha a esta.',
+      '{hero.o} lembrou-se de um livro com desenhos, onde acontecia uma coisa parecida.',
       'Aquilo era como numa história que {hero.o} conhecia!',
     ],
     '~< Era uma vez…',
@@ -200,10 +200,10 @@ export const ask: Record<string, Lines> = {
     [
       '[!here.underwater] Uma formiga (pequenina|minúscula) carregava uma migalha muito maior do que ela.',
       '[here.underwater] Um caranguejo minúsculo arrastava uma concha muito maior do que ele.',
-      'Ali perto, uma coisa muito pequenina estava a fazer uma coisa muito grande.',
+      '[!here.underwater] Ali perto, um caracol arrastava uma folha seca muito maior do que ele.',
     ],
-    ['Não empurrava. Dava a volta, pouco a pouco.', 'Fazia-o devagar, um bocadinho de cada vez.'],
-    ['{hero.o} ficou a ver, e experimentou assim.', '{hero.o} imitou a pequenina.'],
+    ['Não tinha pressa nenhuma. Ia pouco a pouco.', 'Fazia-o devagar, um bocadinho de cada vez.'],
+    ['{hero.o} ficou a ver, e experimentou assim.', '{hero.o} fez igual, devagarinho.'],
     ['Ajudou um bocadinho.', 'Assim resultou um pouquinho melhor.'],
     '~ Pouco a pouco, pensou {hero.o}. É assim que se faz.',
   ],

@@ -92,7 +92,7 @@ export const brave: Record<string, Lines> = {
       'Quando se olha mesmo, descobriu {hero.o}, as coisas que metem medo são muitas vezes mais pequenas.',
     ],
     '~> Mas ainda chegava para fazer tremer os joelhos.',
-    '~ Mas {hero.o} continuou a olhar.',
+    '~ Ainda assim, {hero.o} continuou a olhar.',
   ],
   'brave.count': [
     [
@@ -104,7 +104,7 @@ export const brave: Record<string, Lines> = {
       '{hero.o} chegou ao sete, e parou.',
       'Sete passos! Depois {hero.o} teve de parar para recuperar o fôlego.',
     ],
-    '~> Sete não era dez, mas era mais sete do que nenhum.',
+    '~> Sete não eram dez, mas eram sete passos que ontem não tinham sido dados.',
     '~ Amanhã, talvez dez.',
   ],
   'brave.hand': [

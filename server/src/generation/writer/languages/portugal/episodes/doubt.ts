@@ -85,7 +85,7 @@ export const doubt: Record<string, Lines> = {
     ['Ficou tudo muito calado.', 'Durante um bocado, ninguém disse nada.'],
     [
       '{hero.o} lembrou-se de porque é que aquilo importava tanto.',
-      'No silêncio, {hero.o} pensou em porque queria tanto {task.do}.',
+      'No silêncio, {hero.o} pensou na razão por que queria tanto {task.do}.',
     ],
     '~< Silêncio, silêncio, pensa.',
     '~> Importava, decidiu {hero.o}. Importava o suficiente para tentar mais uma vez.',

@@ -67,7 +67,7 @@ export const help: Record<string, Lines> = {
   ],
   'help.sniff': [
     [
-      '{friend.o} encostou o focinho ao chão e farejou.',
+      '[!friend.person] {friend.o} encostou o focinho ao chão e farejou.',
       '{friend.o} farejou por todo o lado, para aqui e para ali.',
     ],
     '~< Snif, snif, snif!',

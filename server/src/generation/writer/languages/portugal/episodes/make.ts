@@ -105,7 +105,7 @@ export const make: Record<string, Lines> = {
     '~< Mede, mede, um, dois, três!',
     ['Cada peça ficou do tamanho certo.', 'As peças saíram muito melhores.'],
     ['Mas juntá-las continuava a abanar.', 'Mas encaixá-las era a parte difícil.'],
-    '~> Medir, pensou {hero.o}, é como olhar antes de saltar.',
+    '~> Medir, disse {hero.o} para si, é como olhar antes de saltar.',
     '~ Já faltava pouco, pensou {hero.o}.',
   ],
   'make.helpers': [
@@ -150,10 +150,10 @@ export const make: Record<string, Lines> = {
       '{hero.o} olhou para um desenho, à procura de ideias.',
     ],
     '~< Olha, copia, experimenta!',
-    ['O desenho ajudou.', 'Agora {hero.o} já via como devia ser.'],
+    ['O desenho ajudou um bocadinho.', 'Agora {hero.o} já via como devia ser.'],
     [
       'Mas o que {hero.o} fez saiu bastante diferente, e um bocadinho torto.',
-      'Mas não se parecia nada com o desenho.',
+      'Mas o que saiu não se parecia nada com o desenho.',
     ],
     '~> Se calhar, pensou {hero.o}, não tinha de se parecer com o desenho. Tinha era de funcionar.',
     '~ {hero.o} pousou o desenho e olhou para o que tinha feito.',
@@ -164,9 +164,9 @@ export const make: Record<string, Lines> = {
       '[company] Estavam cansados, e pararam para lanchar.',
       '[!company] {hero.o} estava sem forças, e parou para lanchar.',
     ],
-    '~< Nham, nham, descansar.',
+    '~< Nham, nham, que bom!',
     [
-      'Quando voltou, {hero.o} viu tudo com outros olhos.',
+      'Quando voltou ao trabalho, {hero.o} viu tudo com outros olhos.',
       'Depois, ao olhar outra vez, {hero.o} viu uma coisa a mudar.',
     ],
     ['Era uma mudança pequenina, e ajudou um bocadinho.', '{hero.o} mudou-a, e ficou um pouco melhor.'],

@@ -12,7 +12,7 @@ export const stop: Record<string, Lines> = {
   ],
   'stop.chase': [
     ['{hero.o} correu atrás {villain.do}.', '{hero.o} correu atrás {villain.do} o mais depressa que pôde.'],
-    '~< Corre, corre, corre! Rápido demais!',
+    '~< Corre, corre, corre!',
     ['Mas {villain.o} era rápid{villain.oa} demais.', 'Mas {villain.o} estava sempre um passo à frente.'],
     '~> {hero.o} parou, ofegante, e percebeu que era mesmo isso que {villain.o} queria.',
     '~ Correr também não.',
@@ -151,6 +151,6 @@ export const stop: Record<string, Lines> = {
     '~< PARA!',
     ['{villain.o} deu um salto de susto.', '{villain.o} quase caiu.'],
     ['Mas depois sorriu e continuou.', 'Mas depois voltou logo ao mesmo.'],
-    '~ Mas por um instante tinha parado.',
+    '~ Ainda assim, por um instante tinha parado.',
   ],
 };

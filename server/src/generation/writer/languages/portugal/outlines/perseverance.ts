@@ -94,7 +94,7 @@ export const perseverance: Record<string, OutlineText> = {
       '~< Catrapum!',
     ],
     attempt: [
-      ['Fizeram-na outra vez, e outra vez caiu.', 'Voltaram a construí-la, e voltou a cair.'],
+      ['Fizeram a cabana outra vez, e outra vez caiu.', 'Voltaram a construir a cabana, e voltou a cair.'],
       [
         '- [friend.talks] «As cabanas não são para nós», disse {friend.o}, e sentou-se.',
         '- [friend.talks] «Desisto», disse {friend.o}, a bufar.',

@@ -388,8 +388,8 @@ export const respect: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        '«Desculpo», disse {friend.o}, e acabaram de construir juntos.',
-        '«Desculpo-te», disse {friend.o}, e voltaram a construir, juntos.',
+        '«Está tudo bem», disse {friend.o}, e acabaram de construir juntos.',
+        '«Eu desculpo-te», disse {friend.o}, e voltaram a construir, juntos.',
       ],
       '~< Constrói, constrói, juntos outra vez!',
     ],
