@@ -106,10 +106,10 @@ export const world: WorldText = {
     'castle-courtyard': [
       'As muralhas de pedra erguiam-se altas à volta do pátio.',
       '[light] Estandartes coloridos ondulavam nas torres.',
-      'Um cavalo bateu com o casco nas pedras: toc, toc.',
+      '(Um cavalo bateu com o casco nas pedras: toc, toc|Passou uma carroça aos solavancos: tloc, tloc|Um galo empoleirou-se no muro e cantou).',
       '> O pátio era tão grande que os passos faziam eco, e cada eco parecia contar uma história antiga.',
-      'A água do poço brilhava lá no fundo, escura e fresca.',
-      'Galinhas debicavam entre as pedras da calçada.',
+      'A água do poço brilhava lá no fundo, (escura e fresca|como um espelho redondo|a piscar ao sol).',
+      '(Galinhas debicavam entre as pedras da calçada|Um gato dormia ao sol, num degrau|Um ferreiro martelava: tim, tim, tim).',
     ],
     'village-market': [
       'As bancas estavam cheias de cores e de cheiros.',
@@ -120,12 +120,12 @@ export const world: WorldText = {
       'O chafariz deitava água com um gorgolejo.',
     ],
     tower: [
-      'A escada em caracol subia, subia, subia.',
-      'As paredes de pedra eram frias e grossas.',
+      'A escada em caracol (subia, subia, subia|dava voltas e mais voltas|tinha degraus gastos, um atrás do outro).',
+      'As paredes de pedra eram (frias e grossas|velhas e cheias de musgo|tão grossas que não se ouvia nada lá fora).',
       '[light] Pela janela estreita entrava uma fita de sol.',
       '> Lá do alto da torre via-se a aldeia inteira, tão pequenina que parecia um brinquedo.',
-      'O vento assobiava nas frestas da janela.',
-      'Havia teias de aranha nos cantos.',
+      'O vento (assobiava nas frestas da janela|entrava pelas frestas, a cantar baixinho|fazia uuu nas pedras velhas).',
+      '(Havia teias de aranha nos cantos|Uma aranha tecia a teia num canto|Nos cantos, o pó dormia há anos).',
     ],
     stadium: [
       'As bancadas subiam à volta do relvado, filas e filas de cadeiras.',
@@ -367,14 +367,14 @@ export const world: WorldText = {
       '{who.o} bufou, e saiu-lhe uma nuvenzinha do focinho.',
     ],
     'friendly-dragon': [
-      'As escamas {who.do} brilhavam, verdes e douradas.',
+      'As escamas {who.do} (brilhavam, verdes e douradas|faziam um barulhinho de moedas|reluziam como folhas molhadas).',
       '{who.o} soltou um fiozinho de fumo pelo nariz.',
-      '{who.o} dobrou as asas enormes.',
+      '{who.o} (dobrou as asas enormes|sacudiu as asas, com um barulho de lençóis ao vento|espreguiçou as asas, devagar).',
     ],
     jester: [
-      'Os guizos do chapéu {who.do} tilintavam.',
+      'Os guizos do chapéu {who.do} (tilintavam|faziam tlim, tlim|tocavam a cada passo).',
       '{who.o} deu uma cambalhota, só porque sim.',
-      '{who.o} tinha sempre uma piada na ponta da língua.',
+      '{who.o} (tinha sempre uma piada na ponta da língua|contou uma adivinha, e riu-se antes de toda a gente|fez malabarismo com três maçãs).',
     ],
     coach: [
       '{who.o} tinha um apito ao pescoço.',
@@ -539,12 +539,12 @@ export const world: WorldText = {
     [
       '[here.outdoors, day, clear] O sol ia alto e brilhante.',
       '[here.outdoors, day, clear] O céu estava azul, sem uma nuvem.',
-      '[here.outdoors, day, clear] O sol aquecia tudo, devagarinho.',
+      '[here.outdoors, day, clear] O sol aquecia (tudo, devagarinho|as pedras e as costas|o ar, e cheirava a verão).',
     ],
     [
       '[here.outdoors, day, clear] Nuvenzinhas brancas passeavam pelo céu azul.',
       '[here.outdoors, day, clear] Uma nuvem com forma de coelho passou devagar.',
-      '[here.outdoors, day, clear] A luz do sol fazia tudo brilhar.',
+      '[here.outdoors, day, clear] (A luz do sol fazia tudo brilhar|O sol punha tudo a brilhar|Estava um sol de fazer piscar os olhos).',
     ],
     '[here.outdoors, evening, clear] O céu estava a ficar cor-de-rosa e cor de laranja.',
     [
@@ -563,14 +563,14 @@ export const world: WorldText = {
     '[here.underwater, light] A luz do sol descia pela água em fitas compridas, a tremer.',
     '[here.outdoors, morning] O orvalho brilhava em tudo.',
     [
-      '[here.outdoors, day] Algures, um pássaro cantava, alto e claro.',
+      '[here.outdoors, day] Algures, um pássaro (cantava, alto e claro|assobiava sempre a mesma cantiga|respondia a outro pássaro).',
       '[here.outdoors, day] Uma brisa leve passava de vez em quando.',
-      '[here.outdoors, day] Ao longe, ouvia-se um cão a ladrar.',
+      '[here.outdoors, day] Ao longe, (ouvia-se um cão a ladrar|cantava um galo atrasado|alguém chamava por alguém).',
     ],
     '[here.outdoors, day, cloudy] Nuvens cinzentas passavam devagar.',
     '[here.outdoors, cloudy] O céu estava cinzento e macio.',
-    '[here.outdoors, evening] Apareceu a primeira estrela.',
-    '[here.outdoors, evening, clear] O sol estava a pôr-se, grande e cor de laranja.',
+    '[here.outdoors, evening] (Apareceu a primeira estrela|Lá no alto, acendeu-se uma estrela|Uma estrelinha espreitou no céu).',
+    '[here.outdoors, evening, clear] O sol (estava a pôr-se, grande e cor de laranja|descia devagar, cor de laranja|pintava o céu de cor-de-rosa).',
     '[here.outdoors, night] Algures, muito longe, piou um mocho.',
     '[here.outdoors, night, clear] O céu estava fundo e escuro, cheio de estrelas.',
     '[here.outdoors, rain] Havia poças a brilhar por todo o lado.',

@@ -108,7 +108,7 @@ export const befriend: Record<string, Lines> = {
     '~< Acena, acena, olá!',
     ['{goal.o} não acenou de volta.', 'Mas {goal.o} não acenou de volta, nem uma vez.'],
     '~> Mas {hero.o} reparou que {goal.o} levantava os olhos de todas as vezes, só por um momento.',
-    '~ E isso já era alguma coisa.',
+    '~ (E isso já era alguma coisa|Já era um começo|Pouco, mas era qualquer coisa).',
   ],
   'befriend.same': [
     [

@@ -11,7 +11,7 @@ export const brave: Record<string, Lines> = {
     '~< Espreita! Ai!',
     ['Depois {hero.o} desviou logo os olhos.', 'E depois {hero.o} fechou os olhos com força.'],
     '~> Até uma espreitadela, disse {hero.o} para si, já era um bocadinho de coragem.',
-    '~ O coração {hero.do} fazia tum, tum, tum.',
+    '~ O coração {hero.do} (fazia tum, tum, tum|batia como um tambor|parecia querer saltar cá para fora).',
     '~< Espreita… e foge!',
     '~ E isso já era um começo.',
   ],

@@ -18,7 +18,7 @@ export const doubt: Record<string, Lines> = {
     ],
     '~> [company] Durante um bocado, nenhum dos dois disse nada, e o silêncio pesava.',
     '~ O chão estava frio, e tudo à volta parecia enorme.',
-    '~ {hero.o} olhou à volta, sem saber o que fazer.',
+    '~ {hero.o} olhou à volta, (sem saber o que fazer|à espera de uma ideia|com a cabeça vazia).',
   ],
   'doubt.tear': [
     [
@@ -88,7 +88,10 @@ export const doubt: Record<string, Lines> = {
     '~ Depois, {hero.o} limpou o nariz à manga.',
   ],
   'doubt.quiet': [
-    ['Ficou tudo muito calado.', 'Durante um bocado, ninguém disse nada.'],
+    [
+      '(Ficou tudo muito quieto|Tudo ficou em silêncio|Nada se mexia).',
+      'Durante um bocado, ninguém disse nada.',
+    ],
     [
       '{hero.o} lembrou-se de por que razão aquilo importava tanto.',
       'No silêncio, {hero.o} pensou na razão por que queria tanto {task.do}.',

@@ -71,7 +71,7 @@ export const stop: Record<string, Lines> = {
     ['Mas {villain.o} descobriu o esconderijo num instante.', '{villain.o} encontrou-as logo e riu-se.'],
     '~< Esconde! Encontrou! Ah!',
     '~> Esconder as coisas, percebeu {hero.o}, não resolvia nada.',
-    '~ Tinha de haver outra maneira.',
+    '~ (Tinha de haver outra maneira|Era preciso um plano novo|Assim não ia lá).',
   ],
   'stop.swap': [
     [
@@ -128,7 +128,7 @@ export const stop: Record<string, Lines> = {
     '~< Já vou, já vou…',
     ['Entretanto, {villain.o} tinha feito ainda mais disparates.', 'E {villain.o} continuou.'],
     '~> Portanto, dependia {hero.do}, e {hero.o} sabia-o.',
-    '~ {hero.o} respirou fundo.',
+    '~ {hero.o} (respirou fundo|contou até três, devagarinho|não desistiu).',
   ],
   'stop.ask-why': [
     [
