@@ -147,7 +147,7 @@ export const ask: Record<string, Lines> = {
   ],
   'ask.bird': [
     [
-      '[!here.underwater] Um (passarinho|pisco) saltitou ali perto, como se quisesse mostrar qualquer coisa {hero.ao}.',
+      '[here.outdoors] Um (passarinho|pisco) saltitou ali perto, como se quisesse mostrar qualquer coisa {hero.ao}.',
       '[here.underwater] Um peixinho nadou à volta {hero.do}, como quem mostra o caminho.',
       'Uma coisa pequenina e rápida passou a correr, como quem diz: «Por aqui!»',
     ],

@@ -57,7 +57,7 @@ export const brave: Record<string, Lines> = {
     '~< Zás! Foge! Ah… uma folha.',
     [
       'Mas era só uma folha a cair.',
-      'Não era nada, só um pássaro a levantar voo.',
+      '[here.outdoors] Não era nada, só um pássaro a levantar voo.',
       '[here.underwater] Não era nada, só um peixe a dar à cauda.',
     ],
     '~> {hero.o} achou graça ao susto, e depois decidiu que era muito melhor rir do que ter medo.',

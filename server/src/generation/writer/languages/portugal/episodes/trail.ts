@@ -73,7 +73,7 @@ export const trail: Record<string, Lines> = {
       '{hero.o} esperou e esperou, e não ouviu nada.',
     ],
     '~< Chiu… chiu… nada.',
-    '~> Algures estalou um raminho, mas quando {hero.o} olhou, não havia lá nada.',
+    '~> Algures estalou qualquer coisa, mas quando {hero.o} olhou, não havia lá nada.',
     '~ E continuaram.',
   ],
   'trail.ask': [
@@ -109,7 +109,7 @@ export const trail: Record<string, Lines> = {
   'trail.high': [
     [
       '{hero.o} subiu a um sítio alto para ver tudo à volta.',
-      '{hero.o} pôs-se em bicos de pés, o mais alto que conseguia, para ver mais longe.',
+      '{hero.o} trepou ao sítio mais alto que havia ali perto, para ver mais longe.',
     ],
     '~< Sobe! Olha! Olha!',
     ['Lá de cima, tudo parecia pequeno e longe.', 'Lá do alto, {hero.o} via muito longe.'],
