@@ -275,7 +275,7 @@ export const moments: Record<string, Lines> = {
   // ─── the resolution: joy and relief ───
   'resolution.cheer': [
     [
-      '«Conseguiste!», gritou {friend.o}. «Conseguimos», disse {hero.o}, «os dois juntos.»',
+      '«Conseguiste!», gritou {friend.o}. «Conseguimos», disse {hero.o}, «todos juntos.»',
       '«Eu sabia que eras capaz», disse {friend.o}, a sorrir de orelha a orelha.',
       '«Viva!», gritou {friend.o}. «Foi fantástico!»',
     ],

@@ -68,7 +68,10 @@ export const stop: Record<string, Lines> = {
       '{hero.o} escondeu tudo o que {villain.o} podia estragar.',
       'Para guardar as coisas, {hero.o} escondeu-as {here.behind}.',
     ],
-    ['Mas {villain.o} descobriu o esconderijo num instante.', '{villain.o} encontrou-as logo e riu-se.'],
+    [
+      'Mas {villain.o} descobriu o esconderijo num instante.',
+      '{villain.o} encontrou tudo num instante e riu-se.',
+    ],
     '~< Esconde! Encontrou! Ah!',
     '~> Esconder as coisas, percebeu {hero.o}, não resolvia nada.',
     '~ (Tinha de haver outra maneira|Era preciso um plano novo|Assim não ia lá).',

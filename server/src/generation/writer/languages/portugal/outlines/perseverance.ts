@@ -105,7 +105,7 @@ export const perseverance: Record<string, OutlineText> = {
     turn: [
       [
         'Mas {hero.o} olhou com muita atenção para o monte.',
-        '{hero.o}, porém, olhou bem para o que tinha caído.',
+        'Depois {hero.o} olhou bem para o que tinha caído.',
       ],
       [
         '«A base é pequena demais», disse {hero.o}. «Vamos fazê-la larga e forte.»',
