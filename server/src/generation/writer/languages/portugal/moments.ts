@@ -6,7 +6,7 @@ export const moments: Record<string, Lines> = {
   // ─── the problem, from close by ───
   'problem.feel': [
     [
-      'A barriga {hero.do} ficou apertada e a tremer.',
+      '{hero.o} (sentiu um nó na barriga, apertadinho|ficou com a barriga às voltas|sentiu a barriga a dar cambalhotas).',
       '{hero.o} sentiu um nozinho frio de preocupação, mesmo no meio da barriga.',
       '> Uma coisa pesada assentou no peito {hero.do}, como uma pedra a afundar-se no fundo de um poço.',
     ],
@@ -17,18 +17,18 @@ export const moments: Record<string, Lines> = {
     ],
     [
       '~ {hero.o} engoliu em seco, e o coração batia mais depressa.',
-      '~ As mãos {hero.do} ficaram frias.',
+      '~ (As mãos {hero.do} ficaram frias|Os joelhos {hero.do} ficaram moles|{hero.o} sentiu um arrepio pelas costas abaixo).',
       '~ {hero.o} mordeu o lábio, a pensar.',
     ],
   ],
   'problem.friend': [
     [
-      '«Ai, ai», disse {friend.o}. «E agora?» «Agora pensamos», disse {hero.o}, «e depois tentamos.»',
+      '«Ai, ai», disse {friend.o}. «E agora?» «(Agora pensamos|Primeiro pensamos), e depois tentamos», disse {hero.o}.',
       '«Isto está mal», disse {friend.o} baixinho. «Muito mal», concordou {hero.o}. «Mas não está perdido.»',
       '«Não gosto nada disto», sussurrou {friend.o}. «Nem eu», disse {hero.o}, «mas havemos de pensar em alguma coisa.»',
     ],
     '~> Durante um momento, nenhum dos dois disse nada.',
-    '~ {friend.o} chegou-se mais para perto {hero.do}.',
+    '~ {friend.o} (chegou-se mais para perto {hero.do}|ficou bem juntinho {hero.do}|não saiu do lado {hero.do}).',
   ],
   'problem.huddle': [
     [
@@ -135,7 +135,7 @@ export const moments: Record<string, Lines> = {
       '{goal.o} virou-se, de costas para {hero.o}.',
       '> {goal.o} continuava a olhar para o outro lado, como se {hero.o} nem estivesse ali.',
     ],
-    '~ {hero.o} não sabia o que fazer às mãos.',
+    '~ {hero.o} (não sabia o que fazer às mãos|ficou ali, a torcer os dedos|olhou para o chão, sem saber o que dizer).',
     '~> {hero.o} não sabia se havia de se aproximar ou de se ir embora, e ficou ali, no meio.',
   ],
   'problem.make': [
@@ -232,8 +232,8 @@ export const moments: Record<string, Lines> = {
     ],
     [
       '~ Havia ali qualquer coisa que lhe puxava pelo pensamento.',
-      '~ Alguma coisa ali não batia certo.',
-      '~ E de repente, {hero.o} reparou num pormenor.',
+      '~ (Alguma coisa ali não batia certo|Havia ali um pormenor esquisito|Qualquer coisa estava diferente).',
+      '~ E de repente, {hero.o} reparou (num pormenor|numa coisinha|numa coisa que ninguém tinha visto).',
     ],
     '~> Às vezes, pensou {hero.o}, a resposta está à frente do nariz, à espera de ser vista.',
   ],
@@ -261,7 +261,7 @@ export const moments: Record<string, Lines> = {
   'turn.over': [
     [
       '{hero.o} pensou em todas as maneiras como tinha tentado {task.do}.',
-      '{hero.o} repassou todas as tentativas na cabeça, devagar.',
+      '{hero.o} (repassou todas as tentativas na cabeça, devagar|lembrou-se de cada tentativa, uma a uma|pensou em tudo o que já tinha experimentado).',
       '> {hero.o} lembrou-se de todas as tentativas, as disparatadas e as que quase resultaram, à procura do que lhes tinha escapado.',
     ],
     [
@@ -275,11 +275,11 @@ export const moments: Record<string, Lines> = {
   // ─── the resolution: joy and relief ───
   'resolution.cheer': [
     [
-      '«Conseguiste!», gritou {friend.o}. «Conseguimos», disse {hero.o}, «os dois juntos.»',
+      '«Conseguiste!», gritou {friend.o}. «Conseguimos», disse {hero.o}, «todos juntos.»',
       '«Eu sabia que eras capaz», disse {friend.o}, a sorrir de orelha a orelha.',
       '«Viva!», gritou {friend.o}. «Foi fantástico!»',
     ],
-    '~ E riram-se os dois, de pura alegria.',
+    '~ E riram-se todos, de pura alegria.',
   ],
   'resolution.dance': [
     [
@@ -300,13 +300,13 @@ export const moments: Record<string, Lines> = {
   ],
   'resolution.laugh': [
     [
-      'Riram-se e riram-se, de alívio.',
+      '(Riram-se e riram-se, de alívio|Desataram a rir, de puro alívio|O alívio saiu-lhes em gargalhadas).',
       'Depois riram-se, porque tinha sido tão difícil e agora estava feito.',
       '> Riram-se até lhes doer a barriga, como só se ri quando uma preocupação se vai embora.',
     ],
     [
       '~ Parecia que o mundo inteiro estava a sorrir com eles.',
-      '~ Riram-se tanto que lhes doía a barriga.',
+      '~ (Riram-se tanto que lhes doía a barriga|Riram-se até ficarem com soluços|Riram-se até as bochechas doerem).',
       '~ Até as lágrimas lhes vieram aos olhos, de tanto rir.',
     ],
   ],
@@ -396,9 +396,9 @@ export const moments: Record<string, Lines> = {
     [
       '«E agora?», perguntou {friend.o}. «Agora experimentamos outra coisa», disse {hero.o}.',
       '«O que fazemos?», perguntou {friend.o}. «Pensamos», disse {hero.o}. «E tentamos outra vez.»',
-      '«E agora?», perguntou {friend.o}. «Uma coisa nova», disse {hero.o}.',
+      '«E agora?», perguntou {friend.o}. «(Uma coisa nova|Agora inventamos|Agora é outra ideia)», disse {hero.o}.',
     ],
-    '~ E os dois puseram-se a pensar.',
+    '~ (E os dois puseram-se a pensar|E ficaram a pensar, lado a lado|E lá se puseram a matutar).',
   ],
   'attempt.look': [
     [
@@ -413,7 +413,10 @@ export const moments: Record<string, Lines> = {
       '{hero.o} esfregou o queixo, a pensar.',
       '{hero.o} franziu a testa, a pensar.',
     ],
-    ['De que outra maneira podia {task.do}?', 'Tinha de haver outra maneira.'],
+    [
+      'De que outra maneira (podia|havia de) {task.do}?',
+      '(Tinha de haver outra maneira|Havia de haver outro jeito|Outra maneira havia de aparecer).',
+    ],
     '~ Pensa, pensa, pensa.',
   ],
   'attempt.laugh': [
@@ -457,26 +460,33 @@ export const moments: Record<string, Lines> = {
   ],
   'attempt.look-round': [
     [
-      '{hero.o} olhou à volta, à procura de qualquer coisa que ajudasse.',
-      '{hero.o} olhou à volta, na esperança de ver alguma coisa útil.',
+      '{hero.o} olhou à volta, à procura de (qualquer coisa que ajudasse|uma coisa que servisse|alguma ajuda, fosse qual fosse).',
+      '{hero.o} olhou à volta, na esperança de ver (alguma coisa útil|uma ajuda qualquer|o que lhe valesse).',
     ],
-    ['Tinha de haver alguma coisa.', 'Alguma coisa ali podia ajudar. Mas o quê?'],
+    [
+      '(Tinha de haver alguma coisa|Alguma coisa havia de servir|Algures, ali perto, havia de estar a resposta).',
+      '(Alguma coisa ali podia ajudar|Qualquer coisa ali havia de servir|Ali perto devia haver uma ajuda). Mas o quê?',
+      '(Um pau? Uma corda? Uma ideia?|Uma coisa comprida? Uma coisa forte?) Qualquer coisa servia.',
+    ],
     '~> Às vezes, as respostas estão escondidas nas coisas mais simples.',
   ],
   'problem.gasp': [
     [
-      '«Ai não!», exclamou {hero.o}.',
+      '«(Ai não!|Oh, não!|Ai, ai, ai!)», exclamou {hero.o}.',
       '«Ai não», sussurrou {hero.o}. «Ai não, ai não.»',
-      '{hero.o} ficou sem respiração.',
+      '{hero.o} (ficou sem respiração|tapou a boca com as mãos|ficou de olhos arregalados).',
     ],
     [
       '~ Por um momento, ninguém disse nada.',
       '~ Durante um instante, tudo ficou parado.',
-      '~ Nem uma palavra se ouviu.',
+      '~ Depois, ficou tudo muito calado.',
     ],
   ],
   'problem.small': [
-    ['Ficou tudo muito calado.', 'Por um momento, ninguém se mexeu.'],
+    [
+      '(Ficou tudo muito calado|Caiu um silêncio enorme|Nem uma mosca se ouvia).',
+      'Por um momento, ninguém se mexeu.',
+    ],
     [
       '{hero.o} sentiu-se do tamanho de uma formiga.',
       'De repente, {hero.o} sentiu-se muito longe de casa.',
@@ -490,7 +500,10 @@ export const moments: Record<string, Lines> = {
     '~> Como é que tudo podia mudar tão depressa?',
   ],
   'problem.decide': [
-    ['{hero.o} respirou fundo.', '{hero.o} endireitou as costas.'],
+    [
+      '{hero.o} (respirou fundo|encheu o peito de ar|fechou os punhos com força).',
+      '{hero.o} (endireitou as costas|levantou o queixo|pôs as mãos na cintura).',
+    ],
     [
       '«Eu vou {task.do}», disse {hero.o}. «Seja como for.»',
       '«Seja como for», disse {hero.o}, «vou {task.do}.»',
@@ -504,12 +517,12 @@ export const moments: Record<string, Lines> = {
       '[!friend.hands] {friend.o} chegou-se muito e encostou-se {hero.ao}.',
       '{friend.o} veio pôr-se muito perto {hero.do}.',
     ],
-    '~ Era bom ter companhia.',
+    '~ (Era bom ter companhia|A dois, custava menos|Não estar só fazia toda a diferença).',
     '~> Juntos, até o problema parecia um bocadinho mais pequeno.',
   ],
   'problem.thump': [
     [
-      'O coração {hero.do} fazia tum, tum, tum.',
+      'O coração {hero.do} fazia (tum, tum, tum|pum-pum, pum-pum).',
       'O coração {hero.do} batia depressa.',
       '{hero.o} ouvia o próprio coração.',
     ],
@@ -554,7 +567,7 @@ export const moments: Record<string, Lines> = {
     [
       'Devagarinho, um sorriso espalhou-se pela cara {hero.do}.',
       'Começou um sorriso, no canto da boca {hero.do}.',
-      '{hero.o} começou a sorrir.',
+      '{hero.o} (começou a sorrir|abriu muito os olhos|deu um pulinho no sítio).',
     ],
     ['~ Tinha tido uma ideia.', '~ Tinha uma ideia, e era das boas.', '~ Uma ideia acabava de chegar.'],
   ],
@@ -570,9 +583,9 @@ export const moments: Record<string, Lines> = {
     [
       '{hero.o} respirou fundo, e ganhou coragem para tentar mais uma vez.',
       '{hero.o} encheu o peito de ar, soltou-o, e sentiu-se um bocadinho mais valente.',
-      'Mais uma vez, pensou {hero.o}. Só mais uma.',
+      'Mais uma vez, pensou {hero.o}. (Só mais uma|A última, e a melhor|Agora com jeito).',
     ],
-    '~< Mais uma vez, mais uma vez!',
+    '~< (Mais uma vez, mais uma vez!|Outra vez, outra vez!|Vamos lá, vamos lá!)',
     [
       '~ Desta vez, ia ser diferente.',
       '~ E desta vez, {hero.o} sentia que ia correr bem.',
@@ -596,14 +609,14 @@ export const moments: Record<string, Lines> = {
     '~< Abraço, abraço, viva!',
     [
       '~ Foi um abraço muito comprido.',
-      '~ Ficaram assim um bom bocado.',
+      '~ (Ficaram assim um bom bocado|E ficaram assim, sem pressa|Ninguém tinha pressa de se largar).',
       '~ E ninguém tinha pressa de largar.',
     ],
   ],
   'resolution.jump': [
     [
       '[!here.underwater] {hero.o} deu pulos de alegria.',
-      '[!here.underwater] {hero.o} fez uma dancinha de alegria.',
+      '[!here.underwater] {hero.o} (fez uma dancinha de alegria|deu três pulos de contente|rodopiou de alegria).',
       '[here.underwater] {hero.o} deu uma cambalhota de alegria na água.',
     ],
     '~< Viva! Viva!',
@@ -623,16 +636,16 @@ export const moments: Record<string, Lines> = {
   ],
   'resolution.whisper': [
     [
-      '«Consegui», sussurrou {hero.o}.',
+      '«(Consegui|Está feito|Consegui mesmo)», sussurrou {hero.o}.',
       '«Consegui», disse {hero.o}, muito baixinho, como se pudesse não ser verdade.',
-      '«Conseguimos», murmurou {hero.o}.',
+      '«(Conseguimos|Já está|Foi mesmo)», murmurou {hero.o}.',
     ],
     '~ E era verdade.',
   ],
   'resolution.knew': [
     [
       '«Eu sabia que eras capaz de {task.do}», disse {friend.o}.',
-      '«Eu sabia que conseguias», disse {friend.o}, a sorrir.',
+      '«Nunca tive dúvidas nenhumas», disse {friend.o}, a sorrir.',
       '«Nunca duvidei de ti», disse {friend.o}.',
     ],
     [
@@ -642,7 +655,11 @@ export const moments: Record<string, Lines> = {
     ],
   ],
   'resolution.cheer-sound': [
-    ['Toda a gente deu vivas.', 'Ouviu-se um grande viva.', 'Deram todos vivas e bateram palmas.'],
+    [
+      'Toda a gente deu vivas.',
+      '(Ouviu-se um grande viva|Houve vivas e assobios|Rebentou uma salva de palmas).',
+      'Deram todos vivas e bateram palmas.',
+    ],
     '~< Hip, hip, hurra!',
     '~ O barulho da festa ouvia-se ao longe.',
   ],

@@ -11,7 +11,10 @@ export const openers: Lines = [
     'Não há muito tempo, vivia {hero.um} que se chamava {hero.name}.',
     'Não há muito tempo, e não muito longe daqui, vivia {hero.um} que se chamava {hero.name}.',
   ],
-  ['Esta é a história {hero.do}.', 'Vou contar-te a história {hero.do}, e é das boas.'],
+  [
+    '(Esta é a história {hero.do}|Hoje a história é {hero.do}|Ora ouve a história {hero.do}).',
+    'Vou contar-te a história {hero.do}, e é das boas.',
+  ],
   [
     '{hero.name} não era {hero?o:das crianças mais altas|*:muito alt{hero.oa}}, mas tinha ideias enormes.',
     '{hero.name} tinha pernas curtas, mas ideias do tamanho do mundo.',

@@ -11,7 +11,7 @@ export const refrains: Record<GoalKind, Slot> = {
   cheer: ['Mas {goal.o} não sorriu. Nem um bocadinho.', 'Nem um sorriso. Nem um só.'],
   free: ['Puxa, puxa, puxa... e nada!', 'Pres{goal.oa}, pres{goal.oa}, ainda pres{goal.oa}!'],
   learn: ['Tenta, tenta, volta a tentar!', 'Ainda não, mas quase!'],
-  befriend: ['Mas {goal.o} virou a cara.', 'Nem um olá, nem um só.'],
+  befriend: ['E {goal.o}? Virou a cara.', 'Nem um olá, nem um só.'],
   make: ['Abana, abana... ai, ai, ai!', 'Ainda não está bem. Ainda não.'],
   brave: ['Um passinho, e depois mais um.', 'Pés valentes, pés devagarinho.'],
   trail: ['Fareja, fareja! Olha, olha!', 'Por aqui? Por ali?'],

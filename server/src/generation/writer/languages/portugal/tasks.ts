@@ -15,7 +15,7 @@ export const tasks: Record<GoalKind, Record<string, string>> = {
   free: { do: 'soltar {goal.o}' },
   learn: { do: 'acertar', doing: 'a treinar' },
   befriend: { do: 'fazer amizade com {goal.o}' },
-  make: { do: 'acabar aquilo', it: 'tudo' },
+  make: { do: 'acabar o trabalho', it: 'tudo' },
   brave: { do: 'ter coragem', fear: '{goal.o}' },
   trail: { do: 'seguir o rasto até ao fim' },
   stop: { do: 'travar {goal.o}' },

@@ -106,13 +106,13 @@ export const after: Record<string, Lines> = {
   'thank.friend': [
     [
       '«Agradeço-te muito a ajuda», disse {hero.o} {friend.ao}.',
-      '{hero.o} deu um grande abraço {friend.ao}. «Agradeço-te teres ficado comigo.»',
+      '{hero.o} deu um grande abraço {friend.ao}. «Agradeço-te por teres ficado sempre comigo.»',
     ],
     [
       '[friend.talks] «Tu terias feito o mesmo por mim», disse {friend.o}.',
       '[!friend.talks] {friend.o} {friend.noise} baixinho e encostou-se {hero.ao}.',
     ],
-    '~> {hero.o} sabia que era verdade, e isso deixou o obrigado ainda mais quentinho.',
+    '~> Era mesmo assim, e isso deixou o agradecimento {hero.do} ainda mais quentinho.',
     '~ Não há nada como um amigo a sério.',
   ],
   'thank.gift': [
@@ -187,12 +187,12 @@ export const after: Record<string, Lines> = {
   ],
   'rest.tell': [
     [
-      'Mais tarde, ao jantar, {hero.o} contou a história toda.',
-      'Nessa noite, {hero.o} contou a toda a gente lá em casa o que tinha acontecido.',
+      'Mais tarde, (ao jantar|à mesa|antes de ir para a cama), {hero.o} contou (a história toda|tudo, do princípio ao fim|a aventura inteira).',
+      '(Nessa noite|Ao serão), {hero.o} contou a toda a gente lá em casa (o que tinha acontecido|como tinha sido o dia).',
     ],
-    '~ Toda a gente se riu nas partes engraçadas e susteve a respiração nas partes de meter medo.',
+    '~ (Toda a gente se riu nas partes engraçadas e susteve a respiração nas partes de meter medo|Nas partes de meter medo, ninguém respirava; nas engraçadas, ninguém parava de rir|Houve gargalhadas, houve suspiros, e ninguém tirava os olhos {hero.do}).',
     '~> Quando {hero.o} chegou ao fim, toda a gente disse que era a melhor história do ano inteiro.',
-    '~ E toda a gente pediu para ouvir a história outra vez.',
+    '~ (E toda a gente pediu para ouvir a história outra vez|E no fim, pediram todos: «Outra vez!»|Depois tiveram de a ouvir outra vez, claro).',
   ],
   'celebrate.feast': [
     [
@@ -201,9 +201,12 @@ export const after: Record<string, Lines> = {
       '{hero.o} repartiu um lanche de festa.',
     ],
     '~< Nham, nham, viva!',
-    ['Foi o banquete mais saboroso de sempre.', 'Tudo sabia melhor do que o costume.'],
+    [
+      '(Foi o banquete mais saboroso de sempre|Nunca nada tinha sabido tão bem|Foi o lanche mais gostoso do ano).',
+      'Tudo sabia (melhor do que o costume|a festa|ainda melhor do que parecia).',
+    ],
     '~> A comida sabe sempre melhor, pensou {hero.o}, depois de uma coisa difícil.',
-    '~ Sobrou tão pouco que nem uma formiga ficou contente.',
+    '~ (Sobrou tão pouco que nem uma formiga ficou contente|No fim, só sobraram migalhas|Não sobrou nem uma migalhinha para contar a história).',
   ],
   'thank.card': [
     [

@@ -20,6 +20,7 @@ export const ask: Record<string, Lines> = {
     ],
     ['Correu um bocadinho melhor.', 'Assim correu um pouquinho melhor.'],
     '~> Se calhar, pensou {hero.o}, às vezes somos nós que damos o conselho, e os outros só fazem um ar sábio.',
+    '~ {hero.o} ficou a ver-o ir embora, devagarinho.',
     '~ {hero.o} agradeceu na mesma, com educação.',
   ],
   'ask.friend': [
@@ -34,6 +35,7 @@ export const ask: Record<string, Lines> = {
     '~< De outra maneira, vamos ver!',
     ['Quase resultou.', 'Resultou melhor, mas não de todo.'],
     '~> Duas cabeças, pensou {hero.o}, pensam mesmo melhor do que uma.',
+    '~ Já estava mais perto do que antes.',
     '~ [friend.talks] «Quase!», disse {friend.o}. «Falta pouco.»',
   ],
   'ask.pal': [
@@ -45,6 +47,7 @@ export const ask: Record<string, Lines> = {
     '~< Mais devagar, mais devagar…',
     ['Mais devagar era melhor, mas ainda não estava bem.', 'Ajudou, mas ainda não chegava.'],
     '~> {hero.o} agradeceu {pal.ao} na mesma, porque uma ajudinha é sempre ajuda.',
+    '~ {hero.o} experimentou outra vez, mais devagar ainda.',
     '~ [pal.talks] «Não desistas», disse {pal.o}, antes de se ir embora.',
   ],
   'ask.remember': [
@@ -62,6 +65,7 @@ export const ask: Record<string, Lines> = {
       'Essa parte estava bem; o resto continuava um quebra-cabeças.',
     ],
     '~> A avó costumava ter razão, pensou {hero.o}, mas às vezes tinha razão devagarinho.',
+    '~< Um bocadinho, e depois outro!',
     '~ {hero.o} sorriu ao lembrar-se da voz da avó.',
   ],
   'ask.list': [
@@ -73,17 +77,19 @@ export const ask: Record<string, Lines> = {
     '~< Ideia! Ideia! Ideia disparatada!',
     ['Experimentaram a menos disparatada, e não resultou.', 'A primeira ideia da lista não resultou nada.'],
     '~> Mas a lista era comprida, e ainda sobravam muitas ideias.',
+    '~ A ideia seguinte da lista era ainda mais tonta.',
     '~ Algumas ideias eram tão tontas que davam vontade de rir.',
   ],
   'ask.shout': [
     [
       '{hero.o} chamou por alguém, qualquer pessoa, que ajudasse.',
-      '«Está aí alguém? Precisamos de ajuda!», chamou {hero.o}. Ninguém respondeu.',
+      '«Está aí alguém? Precisamos de ajuda!», chamou {hero.o}.',
     ],
     '~< Socorro! Socorro! Está alguém?',
     ['Lá muito longe, alguém acenou, mas estava longe demais para vir.', 'Só o eco respondeu.'],
     '~> Então dependia {hero.do}, e {hero.o} respirou fundo.',
-    '~ A voz {hero.do} voltou, sozinha, lá de longe.',
+    '~< Olá? Olá? Ninguém.',
+    '~ Era esquisito chamar, chamar, e ninguém vir.',
   ],
   'ask.wise': [
     [
@@ -100,6 +106,7 @@ export const ask: Record<string, Lines> = {
       '{hero.o} deu a volta toda, a olhar, e reparou numa coisinha.',
     ],
     '~> Ainda não era a resposta, mas parecia que a resposta estava perto, como uma palavra na ponta da língua.',
+    '~ {hero.o} coçou a cabeça e olhou outra vez.',
     '~ {hero.o} ficou a pensar naquilo muito tempo.',
   ],
   'ask.map': [
@@ -110,6 +117,7 @@ export const ask: Record<string, Lines> = {
     '~< Lê, lê, o que é que diz?',
     ['Ajudou um bocadinho.', 'Explicava uma parte.'],
     ['Mas não a parte que importava.', 'Mas não chegava.'],
+    '~ Algumas partes já estavam apagadas pelo tempo.',
     '~ {hero.o} leu outra vez, devagarinho, para ter a certeza.',
   ],
   'ask.grown': [
@@ -125,7 +133,7 @@ export const ask: Record<string, Lines> = {
   ],
   'ask.book': [
     [
-      '{hero.o} lembrou-se de uma história sobre uma coisa igualzinha a esta.',
+      '{hero.o} lembrou-se de um livro com desenhos, onde acontecia uma coisa parecida.',
       'Aquilo era como numa história que {hero.o} conhecia!',
     ],
     '~< Era uma vez…',
@@ -134,11 +142,12 @@ export const ask: Record<string, Lines> = {
       'Nessa história, alguém tinha tido paciência.',
     ],
     ['{hero.o} experimentou, e ajudou um bocadinho.', 'Ajudou, um pouco.'],
+    '~< Era uma vez… e depois?',
     '~ Nas histórias, pensou {hero.o}, quem não desiste acaba sempre por conseguir.',
   ],
   'ask.bird': [
     [
-      '[!here.underwater] Um (passarinho|pisco) saltitou ali perto, como se quisesse mostrar qualquer coisa {hero.ao}.',
+      '[here.outdoors] Um (passarinho|pisco) saltitou ali perto, como se quisesse mostrar qualquer coisa {hero.ao}.',
       '[here.underwater] Um peixinho nadou à volta {hero.do}, como quem mostra o caminho.',
       'Uma coisa pequenina e rápida passou a correr, como quem diz: «Por aqui!»',
     ],
@@ -148,6 +157,7 @@ export const ask: Record<string, Lines> = {
       'Não resolveu nada, mas deu {hero.ao} uma ideiazinha nova.',
       'Não ia dar a lado nenhum, mas pelo caminho {hero.o} (teve|ganhou) uma ideiazinha nova.',
     ],
+    '~ {hero.o} disse-lhe adeus com a mão.',
     '~ Depois o bichinho foi-se embora, e {hero.o} ficou com a ideia.',
   ],
   'ask.sleep-on': [
@@ -161,6 +171,7 @@ export const ask: Record<string, Lines> = {
       'Quando {hero.o} voltou a olhar, uma parte parecia (mais fácil|mais simples).',
     ],
     ['Mas só uma parte.', 'Não tudo, mas uma parte.'],
+    '~ {hero.o} espreguiçou-se e deu um grande bocejo.',
     '~ Às vezes, pensar devagar é pensar melhor.',
   ],
   'ask.draw': [
@@ -175,6 +186,7 @@ export const ask: Record<string, Lines> = {
       'A desenhar, {hero.o} reparou numa coisa que não tinha (visto|notado) antes.',
     ],
     ['Era uma coisa pequena, mas podia ser importante.', 'Não era a resposta, mas era uma pista.'],
+    '~ O desenho estava um bocadinho torto, mas via-se bem.',
     '~ {hero.o} olhou para o desenho de todos os lados.',
   ],
   'ask.count': [
@@ -183,6 +195,7 @@ export const ask: Record<string, Lines> = {
     ['Os dedos acabaram.', 'Daí a pouco, havia mais ideias do que dedos.'],
     ['E nenhuma resultou.', 'Mas nenhuma das ideias (resultou|prestava).'],
     '~> Se calhar, pensou {hero.o}, a resposta não estava em dedo nenhum, mas algures entre eles.',
+    '~ {hero.o} olhou para as mãos e suspirou.',
     '~ Ideias não faltavam; faltava a certa.',
   ],
   'ask.opposite': [
@@ -194,17 +207,19 @@ export const ask: Record<string, Lines> = {
     '~< O cima é baixo e o baixo é cima!',
     ['E o contrário meio resultou!', '(Meio resultou|Resultou um bocadinho)!'],
     ['Ainda não estava bem, mas estava mais perto.', 'Não era a resposta, mas estava mais perto dela.'],
+    '~< Ao contrário, ao contrário!',
     '~ {hero.o} riu-se: quem diria que o contrário ajudava?',
   ],
   'ask.someone-small': [
     [
       '[!here.underwater] Uma formiga (pequenina|minúscula) carregava uma migalha muito maior do que ela.',
       '[here.underwater] Um caranguejo minúsculo arrastava uma concha muito maior do que ele.',
-      'Ali perto, uma coisa muito pequenina estava a fazer uma coisa muito grande.',
+      '[!here.underwater] Ali perto, um caracol arrastava uma folha seca muito maior do que ele.',
     ],
-    ['Não empurrava. Dava a volta, pouco a pouco.', 'Fazia-o devagar, um bocadinho de cada vez.'],
-    ['{hero.o} ficou a ver, e experimentou assim.', '{hero.o} imitou a pequenina.'],
+    ['Não tinha pressa nenhuma. Ia pouco a pouco.', 'Fazia-o devagar, um bocadinho de cada vez.'],
+    ['{hero.o} ficou a ver, e experimentou assim.', '{hero.o} fez igual, devagarinho.'],
     ['Ajudou um bocadinho.', 'Assim resultou um pouquinho melhor.'],
+    '~< Devagar, devagarinho!',
     '~ Pouco a pouco, pensou {hero.o}. É assim que se faz.',
   ],
   'ask.ear': [
@@ -215,6 +230,7 @@ export const ask: Record<string, Lines> = {
     '~< Escuta, escuta, escuta!',
     ['Um barulhinho deu-lhe uma pista.', 'Uma coisa que {hero.o} ouviu deu-lhe uma ideia.'],
     ['Era só meia ideia, mas já era alguma coisa.', 'Meia ideia continua a ser uma ideia.'],
+    '~ Tudo à volta ficou calado, e {hero.o} ouvia melhor.',
     '~ {hero.o} guardou aquele som na cabeça.',
   ],
   'ask.try-small': [
@@ -225,6 +241,7 @@ export const ask: Record<string, Lines> = {
     '~< Pequenino, pequenino, só um bocadinho!',
     ['A tentativa pequenina resultou!', 'A experiência pequenina correu bem.'],
     ['Mas a grande continuava difícil.', 'Agora faltava a coisa a sério, que era muito mais difícil.'],
+    '~ {hero.o} olhou para a pequenina e sorriu.',
     '~ Ainda assim, já era um começo.',
   ],
   'ask.rest-eyes': [
@@ -246,6 +263,7 @@ export const ask: Record<string, Lines> = {
     '~< Era uma vez, era uma vez…',
     ['Na história, a resposta tinha sido uma surpresa.', 'A história tinha um fim muito esperto.'],
     ['{hero.o} tentou lembrar-se de como era, tal e qual.', 'Deu {hero.ao} uma pista, pequenina.'],
+    '~ {hero.o} fechou os olhos, para se lembrar melhor.',
     '~ E a pista pequenina ficou a brilhar na cabeça {hero.do}.',
   ],
 };

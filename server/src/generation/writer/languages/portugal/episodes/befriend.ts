@@ -9,7 +9,7 @@ export const befriend: Record<string, Lines> = {
       '{hero.o} acenou e gritou um «Olá!» muito bem-disposto.',
     ],
     '~< Olá? Olá? Ah.',
-    ['Mas {goal.o} virou a cara.', '{goal.o} só olhou para o outro lado.'],
+    ['{goal.o} fez de conta que não via.', '{goal.o} só olhou para o outro lado.'],
     '~> {hero.o} continuou a sorrir na mesma, não fosse {goal.o} voltar a olhar.',
     '~ O olá ficou no ar, sozinho.',
   ],
@@ -17,7 +17,7 @@ export const befriend: Record<string, Lines> = {
     ['{hero.o} estendeu uma guloseima {goal.ao}.', '{hero.o} ofereceu {goal.ao} uma coisa boa para comer.'],
     ['{goal.o} olhou, mas não aceitou.', 'Mas {goal.o} não quis.'],
     '~< Nham? Não, não quero.',
-    '~> {hero.o} deixou a guloseima em cima de uma pedra, não fosse o diabo tecê-las.',
+    '~> {hero.o} deixou a guloseima ali perto, para o caso de {goal.o} mudar de ideias.',
     '~ Talvez mais tarde, pensou {hero.o}.',
   ],
   'befriend.trick': [
@@ -108,11 +108,11 @@ export const befriend: Record<string, Lines> = {
     '~< Acena, acena, olá!',
     ['{goal.o} não acenou de volta.', 'Mas {goal.o} não acenou de volta, nem uma vez.'],
     '~> Mas {hero.o} reparou que {goal.o} levantava os olhos de todas as vezes, só por um momento.',
-    '~ E isso já era alguma coisa.',
+    '~ (E isso já era alguma coisa|Já era um começo|Pouco, mas era qualquer coisa).',
   ],
   'befriend.same': [
     [
-      '{hero.o} reparou que {goal.o} gostava da mesma coisa que {hero.o}.',
+      '{hero.o} reparou que {goal.o} gostava das mesmas coisas que {hero.o}.',
       '{hero.o} viu uma coisa de que ambos gostavam, e disse-o.',
     ],
     '~< Eu também! Eu também!',

@@ -11,6 +11,8 @@ export const brave: Record<string, Lines> = {
     '~< Espreita! Ai!',
     ['Depois {hero.o} desviou logo os olhos.', 'E depois {hero.o} fechou os olhos com força.'],
     '~> Até uma espreitadela, disse {hero.o} para si, já era um bocadinho de coragem.',
+    '~ O coração {hero.do} (fazia tum, tum, tum|batia como um tambor|parecia querer saltar cá para fora).',
+    '~< Espreita… e foge!',
     '~ E isso já era um começo.',
   ],
   'brave.step': [
@@ -19,6 +21,8 @@ export const brave: Record<string, Lines> = {
     '~< Passo. Passo. Para.',
     '~> As pernas pareciam gelatina, mas estavam a andar, e era isso que importava.',
     ['Mas depois {hero.o} teve de parar.', 'E ali parou {hero.o}, com o coração aos saltos.'],
+    '~ {hero.o} olhou para trás: afinal, já tinha andado um bocadinho.',
+    '~ O chão parecia firme debaixo dos pés.',
     '~ Um passinho de cada vez.',
   ],
   'brave.breathe': [
@@ -29,6 +33,8 @@ export const brave: Record<string, Lines> = {
     '~< Para dentro… e para fora. Um, dois, três, quatro, cinco.',
     ['O medo ficou um bocadinho mais pequeno.', 'A tremedeira lá dentro começou a acalmar.'],
     '~> Ainda lá estava, mas mais pequeno: do tamanho de uma ervilha, e não de uma abóbora.',
+    '~ O ar entrou fresquinho e saiu devagar.',
+    '~ Os ombros {hero.do} desceram um bocadinho.',
     '~ E {hero.o} deu mais um passinho.',
   ],
   'brave.song': [
@@ -39,6 +45,8 @@ export const brave: Record<string, Lines> = {
     '~ «Sou valente, sou forte, canto alto e tenho sorte!»',
     ['Ajudou um bocadinho.', 'A cada verso, {hero.o} endireitava-se um pouco mais.'],
     '~< Valente, valente, valente!',
+    '~ {hero.o} cantou a canção outra vez, um bocadinho mais alto.',
+    '~ A voz tremia no princípio, mas depois já não.',
     '~ E a canção ficou a ecoar.',
   ],
   'brave.run': [
@@ -49,10 +57,12 @@ export const brave: Record<string, Lines> = {
     '~< Zás! Foge! Ah… uma folha.',
     [
       'Mas era só uma folha a cair.',
-      'Não era nada, só um pássaro a levantar voo.',
+      '[here.outdoors] Não era nada, só um pássaro a levantar voo.',
       '[here.underwater] Não era nada, só um peixe a dar à cauda.',
     ],
     '~> {hero.o} achou graça ao susto, e depois decidiu que era muito melhor rir do que ter medo.',
+    '~ O coração {hero.do} ainda corria, mesmo com os pés parados.',
+    '~< Ufa! Era só isso!',
     '~ E voltou, devagarinho.',
   ],
   'brave.hold': [
@@ -66,6 +76,8 @@ export const brave: Record<string, Lines> = {
     ],
     '~< Juntos, juntos, passo a passo.',
     '~> Ter coragem a dois, pensou {hero.o}, continua a ser ter coragem.',
+    '~ Agora eram dois corações valentes, e não só um.',
+    '~ {hero.o} sentia um calorzinho por dentro.',
     '~ Juntos, era mais fácil.',
   ],
   'brave.name': [
@@ -79,6 +91,8 @@ export const brave: Record<string, Lines> = {
       'Com um nome tonto, já não parecia tão assustador.',
     ],
     '~> {hero.o} deu uma risadinha, e a risadinha empurrou um bocado do medo para longe.',
+    '~ «Olá, Senhor Abanabunda», disse {hero.o}, baixinho.',
+    '~ Até o nome tinha cara de quem tropeça nos próprios pés.',
     '~ E o medo encolheu mais um bocadinho.',
   ],
   'brave.look': [
@@ -92,7 +106,9 @@ export const brave: Record<string, Lines> = {
       'Quando se olha mesmo, descobriu {hero.o}, as coisas que metem medo são muitas vezes mais pequenas.',
     ],
     '~> Mas ainda chegava para fazer tremer os joelhos.',
-    '~ Mas {hero.o} continuou a olhar.',
+    '~ {hero.o} olhou para um cantinho de cada vez.',
+    '~ Afinal, tinha cantos, sombras e mais nada.',
+    '~ Ainda assim, {hero.o} continuou a olhar.',
   ],
   'brave.count': [
     [
@@ -104,7 +120,9 @@ export const brave: Record<string, Lines> = {
       '{hero.o} chegou ao sete, e parou.',
       'Sete passos! Depois {hero.o} teve de parar para recuperar o fôlego.',
     ],
-    '~> Sete não era dez, mas era mais sete do que nenhum.',
+    '~> Sete não eram dez, mas eram sete passos que ontem não tinham sido dados.',
+    '~ Sete passinhos, e nada de mal tinha acontecido.',
+    '~< Um, dois, três… sete!',
     '~ Amanhã, talvez dez.',
   ],
   'brave.hand': [
@@ -116,6 +134,8 @@ export const brave: Record<string, Lines> = {
     ['Ajudou um bocadinho.', 'Assim já foi um pouco melhor.'],
     ['Mas o passo seguinte era mais difícil.', 'O passo seguinte continuava a meter medo.'],
     '~> Ter alguma coisa a que se agarrar, descobriu {hero.o}, é como levar um bocadinho de casa connosco.',
+    '~ {hero.o} apertou com mais força e deu mais um passinho.',
+    '~< Agarra, agarra, não largues!',
     '~ E continuou, devagar.',
   ],
   'brave.breath': [
@@ -126,6 +146,8 @@ export const brave: Record<string, Lines> = {
     '~< Enche… sopra… devagarinho.',
     ['A tremedeira ficou um bocadinho mais pequena.', 'Ajudou. O coração abrandou um pouco.'],
     ['Mas não desapareceu.', 'Mas continuava lá.'],
+    '~< Uma vela, duas velas, três velas!',
+    '~ Cada sopro levava um bocadinho de medo com ele.',
     '~ Mais uma vez: encher, soprar.',
   ],
   'brave.think': [
@@ -137,6 +159,8 @@ export const brave: Record<string, Lines> = {
     ['Assim, {hero.o} ganhou um bocadinho mais de coragem.', 'Assim, {hero.o} sentiu-se um bocadinho maior.'],
     ['Mas os joelhos continuavam a tremer.', 'Mas a barriga continuava cheia de borboletas.'],
     '~> As pessoas corajosas, pensou {hero.o}, se calhar também têm os joelhos a tremer. Só que continuam.',
+    '~ {hero.o} imaginou que tinha uma capa de herói às costas.',
+    '~< Capa ao vento, cabeça erguida!',
     '~ E deu mais um passo.',
   ],
   'brave.closer': [
@@ -148,6 +172,8 @@ export const brave: Record<string, Lines> = {
     ['Estava mais perto do que nunca.', '{hero.o} nunca tinha estado tão perto.'],
     ['Mas ainda não lá.', 'Mas ainda faltava um bocadinho.'],
     '~> Cada passinho, reparou {hero.o}, deixava o seguinte um pouco menos assustador.',
+    '~ De perto, já não parecia tão grande.',
+    '~ {hero.o} conseguia ouvir o próprio coração.',
     '~ Só mais um bocadinho.',
   ],
   'brave.shut': [
@@ -159,6 +185,8 @@ export const brave: Record<string, Lines> = {
     ['Mas assim ainda era pior!', 'Mas de olhos fechados, cada barulho parecia maior.'],
     ['{hero.o} abriu-os logo.', '{hero.o} abriu os olhos num instante.'],
     '~> Não olhar, afinal, deixava tudo pior, e não melhor.',
+    '~ Afinal, era melhor ver do que imaginar.',
+    '~< Abre os olhos! Olha bem!',
     '~ Olhos abertos, então.',
   ],
   'brave.hum': [
@@ -167,6 +195,8 @@ export const brave: Record<string, Lines> = {
     ['Enquanto durou a música, {hero.o} sentiu-se mais valente.', 'Ajudou, enquanto durou a cantoria.'],
     ['Quando parou, o medo voltou.', 'Mas quando a música acabou, o medo voltou de mansinho.'],
     '~> Se calhar, pensou {hero.o}, era preciso uma canção mais comprida.',
+    '~ A canção saía tremida, mas saía.',
+    '~ Cada nota era um passinho.',
     '~ E voltou a cantarolar.',
   ],
 };

@@ -17,7 +17,8 @@ export const doubt: Record<string, Lines> = {
       '~ [!friend.talks] {friend.o} chegou-se para perto e ficou ali, e isso ajudou um bocadinho.',
     ],
     '~> [company] Durante um bocado, nenhum dos dois disse nada, e o silêncio pesava.',
-    '~ {hero.o} olhou à volta, sem saber o que fazer.',
+    '~ O chão estava frio, e tudo à volta parecia enorme.',
+    '~ {hero.o} olhou à volta, (sem saber o que fazer|à espera de uma ideia|com a cabeça vazia).',
   ],
   'doubt.tear': [
     [
@@ -33,6 +34,7 @@ export const doubt: Record<string, Lines> = {
       '«Pronto», disse {hero.o}, a limpar os olhos. «Vou pensar mais uma vez.»',
       '{hero.o} limpou os olhos. «Mais uma vez a pensar», decidiu {hero.o}.',
     ],
+    '~ {hero.o} fungou uma última vez.',
     '~ E a tristeza ficou um bocadinho mais pequena.',
   ],
   'doubt.think': [
@@ -43,6 +45,7 @@ export const doubt: Record<string, Lines> = {
       '«Tem de haver uma maneira de {task.do}», murmurou {hero.o}.',
     ],
     '~< Pensa, pensa, pensa!',
+    '~ {hero.o} fechou os olhos com força, para pensar melhor.',
     '~ A testa {hero.do} estava toda franzida.',
   ],
   'doubt.rest': [
@@ -58,6 +61,7 @@ export const doubt: Record<string, Lines> = {
     ],
     '~< Nham, nham, nham.',
     '~> Descansar não resolvia nada, mas fazia o problema parecer um bocadinho mais pequeno.',
+    '~ {hero.o} esticou as pernas e deu um suspiro comprido.',
     '~ Aos poucos, as forças foram voltando.',
   ],
   'doubt.giveup': [
@@ -68,6 +72,7 @@ export const doubt: Record<string, Lines> = {
       '{hero.o} olhou para {goal.o} e abanou a cabeça. «Não. Ainda não.»',
     ],
     '~> Qualquer coisa teimosa e quentinha acordou dentro {hero.do}, como uma chamazinha.',
+    '~ Desistir, afinal, não era nada a sério.',
     '~ {hero.o} respirou fundo e levantou a cabeça.',
   ],
   'doubt.cry': [
@@ -79,16 +84,21 @@ export const doubt: Record<string, Lines> = {
     ],
     '~ [company] {hero.o} tinha companhia, e isso era o que mais ajudava.',
     '~> Às vezes, {hero.o} sabia, um choro abre caminho a uma ideia.',
+    '~< Funga… e pronto.',
     '~ Depois, {hero.o} limpou o nariz à manga.',
   ],
   'doubt.quiet': [
-    ['Ficou tudo muito calado.', 'Durante um bocado, ninguém disse nada.'],
     [
-      '{hero.o} lembrou-se de porque é que aquilo importava tanto.',
-      'No silêncio, {hero.o} pensou em porque queria tanto {task.do}.',
+      '(Ficou tudo muito quieto|Tudo ficou em silêncio|Nada se mexia).',
+      'Durante um bocado, ninguém disse nada.',
     ],
-    '~< Silêncio, silêncio, pensa.',
+    [
+      '{hero.o} lembrou-se de por que razão aquilo importava tanto.',
+      'No silêncio, {hero.o} pensou na razão por que queria tanto {task.do}.',
+    ],
+    '~< Chiu… chiu… pensa.',
     '~> Importava, decidiu {hero.o}. Importava o suficiente para tentar mais uma vez.',
+    '~ Só se ouvia a respiração {hero.do}.',
     '~ Lá dentro, alguma coisa começou a mexer.',
   ],
   'doubt.hug': [
@@ -100,6 +110,7 @@ export const doubt: Record<string, Lines> = {
     '~< Abraço, abraço, pertinho, pertinho.',
     ['Não resolvia nada.', 'Nada ficou resolvido.'],
     ['Mas {hero.o} ganhou coragem.', 'Mas {hero.o} sentiu-se um bocadinho mais forte.'],
+    '~ Ficaram assim um bocadinho, sem pressa nenhuma.',
     '~ E às vezes, isso é tudo o que é preciso para recomeçar.',
   ],
 };

@@ -91,7 +91,7 @@ export const find: Record<string, Lines> = {
   ],
   'find.sniff': [
     [
-      '{friend.o} encostou o focinho ao chão e farejou.',
+      '[!friend.person] {friend.o} encostou o focinho ao chão e farejou.',
       '{friend.o} começou a farejar {here.ground}: snif, snif, snif.',
     ],
     '~< Snif, snif… hum.',

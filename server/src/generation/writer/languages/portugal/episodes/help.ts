@@ -13,6 +13,7 @@ export const help: Record<string, Lines> = {
     ['Experimentaram, e meio resultou.', 'Resultou, um bocadinho.', 'Era uma boa ideia, e quase resultou.'],
     ['Mas não de todo.', 'Mas ainda não chegou.'],
     '~> Meia ideia, pensou {hero.o}, é melhor do que nenhuma, e duas metades podem fazer uma inteira.',
+    '~ Experimentaram com muito cuidado, passo a passo.',
     '~ Pelo menos, agora tinham mais uma ideia na lista.',
   ],
   'help.fly': [
@@ -28,6 +29,7 @@ export const help: Record<string, Lines> = {
     ],
     ['Mas lá de cima também não se via a resposta.', 'Ajudou um bocadinho, mas não chegou.'],
     '~> O mundo parece diferente visto do céu, pensou {hero.o}, mas um problema é um problema a qualquer altura.',
+    '~< Asas abertas, lá vai!',
     '~ {friend.o} pousou outra vez ao lado {hero.do}.',
   ],
   'help.push': [
@@ -40,6 +42,7 @@ export const help: Record<string, Lines> = {
     ['Qualquer coisa mexeu, um bocadinho.', 'Qualquer coisa rangeu e mexeu.'],
     ['Mas não chegou.', 'Mas nem {friend.o} conseguia sozinh{friend.oa}.'],
     '~> Ser grande, disse {friend.o} depois, dá jeito, mas não é tudo.',
+    '~ {hero.o} ajudou a empurrar também, com toda a força.',
     '~ {friend.o} sacudiu-se e voltou a tentar, mas nada.',
   ],
   'help.carry': [
@@ -51,6 +54,7 @@ export const help: Record<string, Lines> = {
     '~< Para cima, para cima!',
     ['Lá de cima, {hero.o} conseguia chegar muito mais perto.', 'Agora {hero.o} estava muito mais perto.'],
     ['Mas ainda não o suficiente.', 'Mas continuava sem resultar.'],
+    '~ {hero.o} agarrou-se bem, para não cair.',
     '~ {hero.o} desceu com cuidado.',
   ],
   'help.hold': [
@@ -63,16 +67,18 @@ export const help: Record<string, Lines> = {
     ['Assim ficou muito mais firme.', 'Isso ajudou muito.'],
     ['Mas ainda não estava bem.', 'Mas continuava a não resultar de todo.'],
     '~> Duas ajudas, pensou {hero.o}, são boas. Duas boas ideias ainda seriam melhores.',
+    '~ {hero.o} despachou-se, antes que escorregasse.',
     '~ {hero.o} agradeceu {friend.ao} a ajuda.',
   ],
   'help.sniff': [
     [
-      '{friend.o} encostou o focinho ao chão e farejou.',
+      '[!friend.person] {friend.o} encostou o focinho ao chão e farejou.',
       '{friend.o} farejou por todo o lado, para aqui e para ali.',
     ],
     '~< Snif, snif, snif!',
     ['{friend.o} encontrou qualquer coisa!', 'De repente, {friend.o} parou, de focinho a tremer.'],
     ['Era uma coisa útil, mas não era a resposta.', 'Era interessante, mas não resolvia nada.'],
+    '~< Snif… snif… aqui?',
     '~ {friend.o} continuou a farejar, com muita vontade.',
   ],
   'help.swim': [
@@ -81,9 +87,10 @@ export const help: Record<string, Lines> = {
     [
       '{friend.o} voltou com uma pista.',
       '[friend.talks] «Vi uma coisa», disse {friend.o}, a pingar.',
-      '{friend.o} voltou a pingar, cheio de entusiasmo.',
+      '{friend.o} voltou a pingar, chei{friend.oa} de entusiasmo.',
     ],
     ['Era um começo.', 'Não era a resposta, mas era um começo.'],
+    '~ A água fazia rodinhas à volta {friend.do}.',
     '~ {friend.o} sacudiu a água, e os pingos voaram para todo o lado.',
   ],
   'help.noise': [
@@ -94,6 +101,7 @@ export const help: Record<string, Lines> = {
     '~< Alto, mais alto, altíssimo!',
     ['Mas ninguém veio.', 'Alguém lá longe levantou a cabeça, e depois voltou a baixá-la.'],
     '~> {hero.o} fez uma festa {friend.ao}. «Foi uma boa tentativa», disse {hero.o}.',
+    '~ {hero.o} tapou os ouvidos e riu-se.',
     '~ Ao longe, só o eco respondeu.',
   ],
   'help.pal': [
@@ -106,6 +114,7 @@ export const help: Record<string, Lines> = {
     '~< Ao contrário, ao contrário, vamos ver!',
     ['Ajudou um bocadinho.', 'Assim já foi um pouco melhor.'],
     ['Mas não chegou.', 'Mas continuava sem resultar.'],
+    '~ {pal.o} ficou ali perto, a ver.',
     '~ {hero.o} agradeceu a {pal.o} a ajuda.',
   ],
   'help.together': [
@@ -124,6 +133,7 @@ export const help: Record<string, Lines> = {
     '~< Estica, estica, tromba!',
     ['Chegou muito perto!', 'Quase resultou!'],
     ['Mas não de todo.', 'Mas era complicado demais.'],
+    '~ A tromba torcia-se para um lado e para o outro.',
     '~ {friend.o} abanou as orelhas, a pensar noutra maneira.',
   ],
   'help.climb': [
@@ -131,6 +141,7 @@ export const help: Record<string, Lines> = {
     '~< Trepa, trepa, olha!',
     ['Lá de cima, {friend.o} via mais coisas.', '{friend.o} chegou a meio.'],
     ['Mas não o suficiente para resolver.', 'Mas não foi longe que chegasse.'],
+    '~ Lá de cima, {friend.o} olhou para um lado e para o outro.',
     '~ {friend.o} desceu num instante.',
   ],
   'help.dig': [
@@ -142,6 +153,7 @@ export const help: Record<string, Lines> = {
     ['Ajudou um bocadinho.', 'Apareceu qualquer coisa.'],
     ['Mas não chegou.', 'Mas não resolveu o problema.'],
     '~> {friend.o} sentou-se, com terra até às orelhas e um ar muito contente.',
+    '~< Terra para trás, terra para a frente!',
     '~ Terra por todo o lado, e ainda nada.',
   ],
   'help.cheer': [
@@ -156,6 +168,7 @@ export const help: Record<string, Lines> = {
       'Com tanto ânimo, {hero.o} voltou a tentar, com muita força.',
     ],
     ['Quase!', 'Por um triz!'],
+    '~ O coração {hero.do} batia com força.',
     '~ Só mais um bocadinho, pensou {hero.o}.',
   ],
   'help.look-round': [
@@ -167,6 +180,7 @@ export const help: Record<string, Lines> = {
     ['{hero.o} olhou, e também viu.', 'Havia uma coisa (útil|interessante) que escapara {hero.ao}.'],
     '~< Olha! Olha! Olha!',
     ['Ajudou, mas só um bocadinho.', 'Serviu, um bocadinho.'],
+    '~ {hero.o} chegou-se mais perto, para ver melhor.',
     '~ Cada coisa vista era mais uma pista.',
   ],
   'help.race': [
@@ -178,6 +192,7 @@ export const help: Record<string, Lines> = {
     ['Qualquer coisa tombou.', 'Catrapum! Lá foi qualquer coisa ao chão.'],
     ['[friend.talks] «Desculpa», disse {friend.o}.', '{friend.o} ficou com ar de quem pede muita desculpa.'],
     '~> {hero.o} riu-se. «Devagar», disse {hero.o}. «Devagar chega-se mais depressa.»',
+    '~ {hero.o} apanhou o que tinha caído.',
     '~ Rir um bocadinho também ajudava.',
   ],
   'help.shoulder': [
@@ -188,6 +203,7 @@ export const help: Record<string, Lines> = {
     '~< Lá no alto, olha, olha!',
     ['Lá de cima, {hero.o} via mais coisas.', 'Agora {hero.o} via muito mais longe.'],
     ['Ajudou, mas não era a resposta.', 'Mas a resposta continuava sem se ver.'],
+    '~ {hero.o} segurou-se bem, lá em cima.',
     '~ {hero.o} desceu, a pensar no que tinha visto.',
   ],
 };

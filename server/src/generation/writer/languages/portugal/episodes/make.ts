@@ -8,6 +8,8 @@ export const make: Record<string, Lines> = {
     '~< Abana, abana, CATRAPUM!',
     ['Mas abanou, e depois caiu.', 'Abanou, baloiçou e depois… catrapum!'],
     '~> {hero.o} ficou a olhar para o monte de bocados e respirou fundo, muito devagar.',
+    '~ {hero.o} apanhou o primeiro bocado e soprou-lhe o pó.',
+    '~< Catrapum! Outra vez no chão!',
     '~ Lá estava tudo outra vez no chão.',
   ],
   'make.missing': [
@@ -19,6 +21,8 @@ export const make: Record<string, Lines> = {
       'Por fim, havia uma coisa {here.corner} que quase servia.',
     ],
     '~> Não era bem a peça certa e, como era de esperar, não resultou bem.',
+    '~ {hero.o} virou os bolsos do avesso, mas só lá havia migalhas.',
+    '~< Peça, peça, onde estás?',
     '~ Faltava mesmo uma peça a sério.',
   ],
   'make.big': [
@@ -29,6 +33,8 @@ export const make: Record<string, Lines> = {
       'Depois {hero.o} tentou outra vez, e saiu minúsculo.',
     ],
     '~> O tamanho certo, pensou {hero.o}, devia estar algures no meio.',
+    '~ {hero.o} pôs os dois lado a lado e abanou a cabeça.',
+    '~< Grande, pequeno… e o certo?',
     '~ Nem grande nem pequeno: era preciso o tamanho certo.',
   ],
   'make.mess': [
@@ -42,6 +48,8 @@ export const make: Record<string, Lines> = {
       '{hero.o} teve de arrumar um bocadinho antes de voltar a tentar.',
     ],
     '~> Fazer coisas, estava {hero.o} a aprender, faz também muitas outras coisas, sobretudo desarrumação.',
+    '~ Havia bocadinhos até no cabelo {hero.do}.',
+    '~< Arruma, arruma, um, dois, três!',
     '~ Arrumar também fazia parte do trabalho.',
   ],
   'make.help': [
@@ -50,6 +58,8 @@ export const make: Record<string, Lines> = {
     '~< Boa! Boa! Ah…',
     ['Mas o resto continuava sem dar.', 'Mas as outras partes continuavam mal.'],
     '~> Sabia bem dividir o trabalho, mesmo que o trabalho ainda não estivesse acabado.',
+    '~ [friend.talks] «Agora tu», disse {friend.o}, e passou a vez {hero.ao}.',
+    '~ A dois, trabalhar era mais divertido.',
     '~ Faltava ainda muito, mas já era menos.',
   ],
   'make.plan': [
@@ -63,6 +73,8 @@ export const make: Record<string, Lines> = {
       'Era um bom plano, tirando uma parte, que estava de pernas para o ar.',
     ],
     '~> {hero.o} apagou o erro e voltou a olhar para o plano, de cabeça inclinada.',
+    '~ {hero.o} seguiu o plano com o dedo, passo a passo.',
+    '~ No plano, tudo parecia fácil.',
     '~ Um plano errado ainda era melhor do que plano nenhum.',
   ],
   'make.smaller': [
@@ -74,6 +86,8 @@ export const make: Record<string, Lines> = {
     '~< Pequenina, pequenina, boa!',
     ['Mas a grande continuava sem dar.', 'Mas fazê-la em grande era outra conversa.'],
     '~> Ainda assim, agora {hero.o} sabia que era possível, e isso mudava tudo.',
+    '~ Era do tamanho de uma mão, mas estava bem feita.',
+    '~< Pequenina e forte!',
     '~ {hero.o} guardou a pequenina com cuidado.',
   ],
   'make.gather': [
@@ -85,6 +99,8 @@ export const make: Record<string, Lines> = {
     '~< Apanha, apanha, carrega!',
     ['Mas algumas não serviam para nada.', 'Metade não servia para nada.'],
     '~> A outra metade, porém, parecia muito prometedora.',
+    '~ Havia bocados compridos, bocados curtos e um que ninguém sabia bem o que era.',
+    '~< Este serve! Este não! Este serve!',
     '~ {hero.o} separou as boas das más, uma a uma.',
   ],
   'make.test': [
@@ -95,6 +111,8 @@ export const make: Record<string, Lines> = {
     ['Chiou, rangeu, e caiu uma peça.', 'Crec! Chiii! Plof! Caiu qualquer coisa.'],
     '~< Crec, chiii, plof!',
     '~> Era para isso, decidiu {hero.o}, que serviam as experiências.',
+    '~ Uma peça rolou para longe, e {hero.o} foi buscar-a.',
+    '~ {hero.o} espreitou por baixo, para ver o que tinha cedido.',
     '~ {hero.o} apanhou a peça e pensou outra vez.',
   ],
   'make.measure': [
@@ -105,7 +123,9 @@ export const make: Record<string, Lines> = {
     '~< Mede, mede, um, dois, três!',
     ['Cada peça ficou do tamanho certo.', 'As peças saíram muito melhores.'],
     ['Mas juntá-las continuava a abanar.', 'Mas encaixá-las era a parte difícil.'],
-    '~> Medir, pensou {hero.o}, é como olhar antes de saltar.',
+    '~> Medir, disse {hero.o} para si, é como olhar antes de saltar.',
+    '~ {hero.o} contou as peças: estavam lá todas.',
+    '~< Do tamanho certo, do tamanho certo!',
     '~ Já faltava pouco, pensou {hero.o}.',
   ],
   'make.helpers': [
@@ -120,6 +140,8 @@ export const make: Record<string, Lines> = {
       'Mas depressa havia mãos a mais, e ficou tudo embrulhado.',
     ],
     '~> {hero.o} riu-se e disse que, se calhar, duas mãos eram melhores do que vinte.',
+    '~ Toda a gente queria segurar na mesma peça.',
+    '~< Mãos, mãos, tantas mãos!',
     '~ Menos mãos e mais cabeça, decidiram.',
   ],
   'make.colour': [
@@ -131,6 +153,8 @@ export const make: Record<string, Lines> = {
     ['A tinta era linda.', 'Ficou com um ar maravilhoso.'],
     ['Mas ficou tudo empapado, e um dos lados descaiu.', 'Mas a tinta fresca fez tudo descair.'],
     '~> {hero.o} decidiu que as cores podiam ficar para o fim, depois de estar forte.',
+    '~ Os pingos de tinta caíam por todo o lado: plic, plic.',
+    '~ {hero.o} ficou com as mãos todas às cores.',
     '~ Primeiro forte, depois bonito.',
   ],
   'make.back': [
@@ -142,6 +166,8 @@ export const make: Record<string, Lines> = {
     ['Desta vez, a base ficou forte.', 'A base nova era muito melhor.'],
     ['Mas o cimo continuava sem assentar bem.', 'Mas o cimo continuava a ser um problema.'],
     '~> Recomeçar, descobriu {hero.o}, não é andar para trás. É andar para a frente a partir de um sítio melhor.',
+    '~ Devagar, {hero.o} pôs a primeira peça no sítio.',
+    '~< Peça a peça, devagarinho!',
     '~ E {hero.o} continuou, peça a peça.',
   ],
   'make.picture': [
@@ -150,12 +176,14 @@ export const make: Record<string, Lines> = {
       '{hero.o} olhou para um desenho, à procura de ideias.',
     ],
     '~< Olha, copia, experimenta!',
-    ['O desenho ajudou.', 'Agora {hero.o} já via como devia ser.'],
+    ['O desenho ajudou um bocadinho.', 'Agora {hero.o} já via como devia ser.'],
     [
       'Mas o que {hero.o} fez saiu bastante diferente, e um bocadinho torto.',
-      'Mas não se parecia nada com o desenho.',
+      'Mas o que saiu não se parecia nada com o desenho.',
     ],
     '~> Se calhar, pensou {hero.o}, não tinha de se parecer com o desenho. Tinha era de funcionar.',
+    '~ {hero.o} virou o desenho ao contrário, só para ver.',
+    '~< Olha o desenho! Olha o meu!',
     '~ {hero.o} pousou o desenho e olhou para o que tinha feito.',
   ],
   'make.rest': [
@@ -164,12 +192,14 @@ export const make: Record<string, Lines> = {
       '[company] Estavam cansados, e pararam para lanchar.',
       '[!company] {hero.o} estava sem forças, e parou para lanchar.',
     ],
-    '~< Nham, nham, descansar.',
+    '~< Nham, nham, que bom!',
     [
-      'Quando voltou, {hero.o} viu tudo com outros olhos.',
+      'Quando voltou ao trabalho, {hero.o} viu tudo com outros olhos.',
       'Depois, ao olhar outra vez, {hero.o} viu uma coisa a mudar.',
     ],
     ['Era uma mudança pequenina, e ajudou um bocadinho.', '{hero.o} mudou-a, e ficou um pouco melhor.'],
+    '~ {hero.o} comeu devagarinho, sem tirar os olhos do trabalho.',
+    '~ Depois de descansar, as mãos já não tremiam.',
     '~ Descansados, as ideias vinham mais depressa.',
   ],
   'make.tape': [
@@ -178,6 +208,8 @@ export const make: Record<string, Lines> = {
     ['Aguentou, por um momento.', 'Ficou de pé, só por um momento.'],
     ['Depois a fita soltou-se, com um rasgãozinho.', 'Depois, rrrasc, a fita descolou-se.'],
     '~> Àquela altura, já havia mais fita-cola do que outra coisa.',
+    '~ A fita-cola colava-se aos dedos {hero.do}, e não ao resto.',
+    '~ {hero.o} puxou mais um bocado do rolo: rrrrec!',
     '~ A fita-cola não chegava para tudo.',
   ],
 };

@@ -11,6 +11,7 @@ export const share: Record<string, Lines> = {
       'Puxa! Estica! Puxa! Já ninguém se estava a divertir.',
     ],
     '~> {hero.o} tinha {goal.o} nas mãos, e mesmo assim aquilo não sabia a vitória.',
+    '~ De tanto puxarem, {goal.o} quase caiu ao chão.',
     '~ Ganhar assim não tinha graça.',
   ],
   'share.hide': [
@@ -18,6 +19,7 @@ export const share: Record<string, Lines> = {
     ['Mas brincar sem ninguém não tinha graça nenhuma.', 'Mas sem ninguém, era uma seca.'],
     '~< Esconde, esconde… e ninguém.',
     '~> {hero.o} sentou-se ao pé do esconderijo, com mais saudades dos outros do que esperava.',
+    '~ De vez em quando, {hero.o} ia espreitar se ainda lá estava.',
     '~ Esconder não era solução.',
   ],
   'share.count': [
@@ -27,6 +29,7 @@ export const share: Record<string, Lines> = {
       'Mas depressa perderam a conta e começaram a discutir.',
       'Daí a pouco, já ninguém se lembrava de quem era a vez.',
     ],
+    '~ Uma vez para mim, outra para ti, e depois para quem?',
     '~ Era preciso outra ideia.',
   ],
   'share.swap': [
@@ -34,6 +37,7 @@ export const share: Record<string, Lines> = {
     ['Mas ninguém tinha a certeza de que era justo.', 'Não parecia bem justo a ninguém.'],
     '~< Trocar? Hum.',
     '~> Trocar, afinal, era mais complicado do que partilhar.',
+    '~ {hero.o} olhou para as duas coisas, e depois para os outros.',
     '~ Ninguém ficou contente.',
   ],
   'share.timer': [
@@ -47,6 +51,7 @@ export const share: Record<string, Lines> = {
       'Foi justo durante um bocado, até a contagem ficar cada vez mais rápida.',
     ],
     '~< Vinte! O seguinte! Vinte! O seguinte!',
+    '~ Vinte nunca tinha passado tão depressa.',
     '~ Contar depressa não vale.',
   ],
   'share.rule': [
@@ -57,6 +62,7 @@ export const share: Record<string, Lines> = {
     ['Isso não pareceu justo ao mais pequenino.', 'Mas o mais novo não achou aquilo justo nenhum.'],
     '~< Regra! Ai não, não é justo!',
     '~> As regras, descobriu {hero.o}, só são boas se toda a gente as achar justas.',
+    '~ O mais pequenino cruzou os braços e fez beicinho.',
     '~ Era preciso uma regra melhor.',
   ],
   'share.halves': [
@@ -67,6 +73,7 @@ export const share: Record<string, Lines> = {
     ],
     '~< Metade? Não!',
     '~> Há coisas, percebeu {hero.o}, que só são boas se se partilharem inteiras.',
+    '~ {hero.o} imaginou {goal.o} partid{goal.oa} ao meio, e não gostou nada.',
     '~ Inteiro era melhor.',
   ],
   'share.draw-lots': [
@@ -77,6 +84,7 @@ export const share: Record<string, Lines> = {
     '~< Um, dó, li, tá, cara de amendoá!',
     ['Isso era justo.', 'Toda a gente concordou que era justo.'],
     ['Mas esperar pela vez continuava a custar.', 'Mas quem tinha de esperar continuava amuado.'],
+    '~ Quem ganhou deu um pulinho de alegria.',
     '~ Esperar custa sempre um bocadinho.',
   ],
   'share.make-two': [
@@ -87,6 +95,7 @@ export const share: Record<string, Lines> = {
     '~< Faz um, faz dois!',
     ['O segundo não ficou tão bom.', 'O novo saiu todo torto.'],
     ['Ninguém queria o torto.', 'Agora toda a gente queria ainda mais o bom.'],
+    '~ {hero.o} olhou para o torto e suspirou.',
     '~ Um só chegava, se fosse bem partilhado.',
   ],
   'share.together': [
@@ -98,6 +107,7 @@ export const share: Record<string, Lines> = {
     ['Meio resultou.', 'Durante um bocado, resultou.'],
     ['Depois bateram com as cabeças.', 'Depois começaram a atrapalhar-se um ao outro.'],
     '~ [company] Toda a gente esfregou a cabeça e riu-se.',
+    '~ Fazer a mesma coisa ao mesmo tempo era mais difícil do que parecia.',
     '~ Juntos, mas com jeito.',
   ],
   'share.walkaway': [
@@ -108,6 +118,7 @@ export const share: Record<string, Lines> = {
     '~< Hunf! Hunf! Hunf!',
     ['Mas brincar sem ninguém era uma seca.', 'Mas sem ninguém não tinha graça.'],
     '~> {hero.o} descobriu que um amuo aquece durante um minuto e arrefece durante muito tempo.',
+    '~ Lá ao longe, os outros riam-se.',
     '~ E voltou, devagarinho.',
   ],
 };

@@ -148,7 +148,7 @@ export const silly: Record<string, Lines> = {
     '~< Careta, careta!',
     ['Toda a gente se riu.', 'Toda a gente desatou às gargalhadas.'],
     ['Mas o problema continuava lá.', 'Mas não ajudou nem um bocadinho.'],
-    '~ Mas rir sempre ajuda.',
+    '~ Ao menos, rir faz sempre bem.',
   ],
   'silly.jump': [
     [

@@ -12,7 +12,7 @@ export const stop: Record<string, Lines> = {
   ],
   'stop.chase': [
     ['{hero.o} correu atrás {villain.do}.', '{hero.o} correu atrás {villain.do} o mais depressa que pôde.'],
-    '~< Corre, corre, corre! Rápido demais!',
+    '~< Corre, corre, corre!',
     ['Mas {villain.o} era rápid{villain.oa} demais.', 'Mas {villain.o} estava sempre um passo à frente.'],
     '~> {hero.o} parou, ofegante, e percebeu que era mesmo isso que {villain.o} queria.',
     '~ Correr também não.',
@@ -68,10 +68,13 @@ export const stop: Record<string, Lines> = {
       '{hero.o} escondeu tudo o que {villain.o} podia estragar.',
       'Para guardar as coisas, {hero.o} escondeu-as {here.behind}.',
     ],
-    ['Mas {villain.o} descobriu o esconderijo num instante.', '{villain.o} encontrou-as logo e riu-se.'],
+    [
+      'Mas {villain.o} descobriu o esconderijo num instante.',
+      '{villain.o} encontrou tudo num instante e riu-se.',
+    ],
     '~< Esconde! Encontrou! Ah!',
     '~> Esconder as coisas, percebeu {hero.o}, não resolvia nada.',
-    '~ Tinha de haver outra maneira.',
+    '~ (Tinha de haver outra maneira|Era preciso um plano novo|Assim não ia lá).',
   ],
   'stop.swap': [
     [
@@ -128,7 +131,7 @@ export const stop: Record<string, Lines> = {
     '~< Já vou, já vou…',
     ['Entretanto, {villain.o} tinha feito ainda mais disparates.', 'E {villain.o} continuou.'],
     '~> Portanto, dependia {hero.do}, e {hero.o} sabia-o.',
-    '~ {hero.o} respirou fundo.',
+    '~ {hero.o} (respirou fundo|contou até três, devagarinho|não desistiu).',
   ],
   'stop.ask-why': [
     [
@@ -151,6 +154,6 @@ export const stop: Record<string, Lines> = {
     '~< PARA!',
     ['{villain.o} deu um salto de susto.', '{villain.o} quase caiu.'],
     ['Mas depois sorriu e continuou.', 'Mas depois voltou logo ao mesmo.'],
-    '~ Mas por um instante tinha parado.',
+    '~ Ainda assim, por um instante tinha parado.',
   ],
 };

@@ -50,7 +50,7 @@ export const trail: Record<string, Lines> = {
       '[!company] {hero.o} teve de voltar para trás, até onde o rasto se dividia.',
       'Lá voltou {hero.o} ao sítio onde o rasto se dividia.',
     ],
-    '~ E escolheram outra vez.',
+    '~ E foi preciso escolher outra vez.',
   ],
   'trail.sniff': [
     ['{friend.o} farejou o ar, e depois o chão.', '{friend.o} levantou o focinho e farejou.'],
@@ -73,7 +73,7 @@ export const trail: Record<string, Lines> = {
       '{hero.o} esperou e esperou, e não ouviu nada.',
     ],
     '~< Chiu… chiu… nada.',
-    '~> Algures estalou um raminho, mas quando {hero.o} olhou, não havia lá nada.',
+    '~> Algures estalou qualquer coisa, mas quando {hero.o} olhou, não havia lá nada.',
     '~ E continuaram.',
   ],
   'trail.ask': [
@@ -109,12 +109,12 @@ export const trail: Record<string, Lines> = {
   'trail.high': [
     [
       '{hero.o} subiu a um sítio alto para ver tudo à volta.',
-      '{hero.o} trepou para cima de uma rocha para ver mais longe.',
+      '{hero.o} trepou ao sítio mais alto que havia ali perto, para ver mais longe.',
     ],
     '~< Sobe! Olha! Olha!',
     ['Lá de cima, tudo parecia pequeno e longe.', 'Lá do alto, {hero.o} via muito longe.'],
     ['Mas nem sinal do rasto.', 'Mas nada se mexia, e não havia sinal de coisa nenhuma.'],
-    '~ E desceram outra vez.',
+    '~ E lá teve de descer outra vez.',
   ],
   'trail.feather': [
     [
@@ -155,7 +155,7 @@ export const trail: Record<string, Lines> = {
     '~< Marca, marca, por aqui!',
     ['Assim, nunca se iam perder.', 'Assim, encontravam sempre o caminho de volta.'],
     ['Mas isso não dizia qual era o caminho em frente.', 'Mas o rasto lá à frente continuava um mistério.'],
-    '~ Mas já não se iam perder.',
+    '~ Ao menos, já ninguém se ia perder.',
   ],
   'trail.echo': [
     ['{hero.o} chamou ao longo do caminho.', '«Olááá!», chamou {hero.o}, e escutou.'],

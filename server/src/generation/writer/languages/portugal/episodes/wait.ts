@@ -12,6 +12,7 @@ export const wait: Record<string, Lines> = {
       'Pouco depois, {hero.o} foi ver outra vez, e depois outra.',
     ],
     '~ Esperar era mesmo difícil.',
+    '~ {hero.o} chegou-se bem perto e olhou com muita atenção.',
     '~< Ainda não! Ainda não!',
   ],
   'wait.care': [
@@ -24,6 +25,7 @@ export const wait: Record<string, Lines> = {
     '~> Cuidar de uma coisa, descobriu {hero.o}, fazia a espera parecer menos espera.',
     ['Mas continuava a não acontecer nada.', 'E nada mudava.'],
     '~ Mas cuidar também era uma maneira de esperar.',
+    '~ {hero.o} fazia tudo devagarinho, sem barulho nenhum.',
     '~ {hero.o} sabia que o carinho também faz crescer.',
   ],
   'wait.busy': [
@@ -38,6 +40,7 @@ export const wait: Record<string, Lines> = {
     ],
     '~< Espreita. Ainda não. Espreita. Ainda não.',
     '~ O tempo parecia andar de pés descalços.',
+    '~ {hero.o} fez uma torre, desfez a torre e voltou a fazê-la.',
     '~ O relógio fazia tique-taque, muito devagar.',
   ],
   'wait.night': [
@@ -48,6 +51,7 @@ export const wait: Record<string, Lines> = {
     '~< Tique-taque, tique-taque.',
     ['A manhã parecia muito longe.', 'A noite parecia tão comprida como uma semana.'],
     '~> {hero.o} contou ovelhas, depois estrelas, depois outra vez ovelhas, e finalmente adormeceu.',
+    '~ {hero.o} virou-se para um lado, e depois para o outro.',
     '~ De manhã, {hero.o} foi logo ver.',
   ],
   'wait.sign': [
@@ -59,6 +63,7 @@ export const wait: Record<string, Lines> = {
     ['Mas depois não aconteceu mais nada durante muito tempo.', 'Mas a seguir não aconteceu mais nada.'],
     '~> Um sinalzinho, decidiu {hero.o}, chegava para continuar a ter esperança.',
     '~ {hero.o} sorriu, a pensar no que aí vinha.',
+    '~ {hero.o} quis contar a toda a gente, mas ainda era cedo.',
     '~ Afinal, alguma coisa estava mesmo a mudar.',
   ],
   'wait.count': [
@@ -70,6 +75,7 @@ export const wait: Record<string, Lines> = {
     ],
     '~> Esperar, pensou {hero.o}, seria muito mais fácil se se pudesse saltar para o fim.',
     '~ E continuou a esperar.',
+    '~ Contar, pelo menos, dava que fazer aos dedos.',
     '~ Um dia de cada vez, pensou {hero.o}.',
   ],
   'wait.song': [
@@ -81,6 +87,7 @@ export const wait: Record<string, Lines> = {
     ['Não mudou nada, mas a canção era bonita na mesma.', 'Não apressou nada, mas era uma canção linda.'],
     '~< Lá, lá, devagarinho.',
     '~ E esperou mais um bocadinho.',
+    '~ {hero.o} cantou a canção duas vezes, e depois uma terceira.',
     '~ A cantiga ficou no ar, baixinho.',
   ],
   'wait.company': [
@@ -94,6 +101,7 @@ export const wait: Record<string, Lines> = {
     ],
     '~< Espera, espera, lado a lado.',
     ['Mas, mesmo assim, não aconteceu nada.', 'Custava menos, mas continuava a não acontecer nada.'],
+    '~ Ficaram os dois ali, lado a lado, a olhar.',
     '~ Mas a dois o tempo passava melhor.',
   ],
   'wait.almost': [
@@ -104,6 +112,7 @@ export const wait: Record<string, Lines> = {
     ['[here.outdoors] Mas não. Era só o vento.', 'Mas não: era só uma sombra.'],
     '~< É agora? É agora? Não.',
     '~> {hero.o} deixou sair o ar num suspiro comprido e desiludido.',
+    '~ O coração {hero.do} ainda batia depressa.',
     '~ Ainda não, ainda não.',
   ],
   'wait.draw': [
@@ -114,6 +123,7 @@ export const wait: Record<string, Lines> = {
     '~< Desenha, desenha, um dia, um dia!',
     ['Era um desenho lindo.', 'O desenho era alegre e cheio de cor.'],
     ['Mas ainda nada tinha mudado.', 'Mas a coisa a sério ainda não estava pronta.'],
+    '~ No desenho, {hero.o} estava a sorrir de orelha a orelha.',
     '~ {hero.o} pendurou o desenho, para se lembrar.',
   ],
   'wait.sleep': [
@@ -124,6 +134,7 @@ export const wait: Record<string, Lines> = {
     '~< Dorme, dorme… não.',
     ['Mas {hero.o} tinha o coração aos pulos de entusiasmo.', 'Mas o sono não vinha, nem um bocadinho.'],
     '~> {hero.o} contou ovelhas, e depois contou-as outra vez, não fosse ter-se esquecido de alguma.',
+    '~ {hero.o} abriu um olho, só um, e voltou a fechá-lo.',
     '~ A noite pareceu não ter fim.',
   ],
   'wait.help': [
@@ -138,6 +149,7 @@ export const wait: Record<string, Lines> = {
       'Mas {hero.o} continuava a olhar para trás.',
     ],
     '~ E o tempo, devagarinho, foi passando.',
+    '~ Havia sempre qualquer coisa para levar de um lado para o outro.',
     '~ Ajudar os outros fez o tempo voar um bocadinho.',
   ],
   'wait.talk': [
@@ -149,6 +161,7 @@ export const wait: Record<string, Lines> = {
     ['Não mudou nada.', 'Não houve pressa nenhuma.'],
     ['Mas a espera parecia menos solitária.', 'Mas a espera parecia mais amiga.'],
     '~ E {hero.o} continuou a esperar, com paciência.',
+    '~ {hero.o} contou-lhe tudo o que tinha feito nesse dia.',
     '~ Às vezes, esperar é só estar ali.',
   ],
   'wait.peek': [
@@ -157,6 +170,7 @@ export const wait: Record<string, Lines> = {
     ['Depois {hero.o} parou, mesmo a tempo.', 'Mas {hero.o} puxou a mão para trás.'],
     ['Mexer não ia ajudar. Podia até estragar.', 'Há coisas que não se podem apressar.'],
     '~> {hero.o} sentou-se em cima das mãos, para elas não se meterem em sarilhos.',
+    '~ {hero.o} contou até dez, para a vontade passar.',
     '~ Esperar também é uma maneira de cuidar.',
   ],
   'wait.calendar': [
@@ -169,6 +183,7 @@ export const wait: Record<string, Lines> = {
     ['Mas continuava a não acontecer nada.', 'Ainda nada.'],
     '~> Ao menos, pensou {hero.o}, as pedrinhas mostravam quanta paciência já tinha tido.',
     '~ A fila de pedrinhas já ia longa.',
+    '~ {hero.o} contou as pedrinhas todas, uma a uma, com o dedo.',
     '~ Cada pedrinha era um dia de paciência.',
   ],
 };

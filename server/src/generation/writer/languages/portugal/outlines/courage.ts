@@ -249,7 +249,7 @@ export const courage: Record<string, OutlineText> = {
       ['Então {hero.o} foi buscar {tool.um}.', 'Foi então que {hero.o} se lembrou de ir buscar {tool.um}.'],
       [
         'Com {tool.o} bem alto, {hero.o} entrou, um passinho de cada vez.',
-        'De {tool.o} erguid{tool.oa}, {hero.o} entrou, passinho a passinho.',
+        'Com {tool.o} bem erguid{tool.oa}, {hero.o} entrou, passinho a passinho.',
       ],
       '~> A cada passo, o escuro recuava, e as coisas lá dentro passavam a ser coisas normais.',
       [
@@ -265,7 +265,7 @@ export const courage: Record<string, OutlineText> = {
         '{hero.o} trouxe {thing.o} cá para fora, e {pal.o} veio atrás, a esfregar os olhos.',
         '{hero.o} saiu com {thing.o}, e {pal.o} também.',
       ],
-      ['- Então era aquilo que vivia no escuro!', '- Afinal, o monstro do escuro era aquilo!'],
+      ['- Então era isso que vivia no escuro!', '- Afinal, o monstro do escuro era só isso!'],
       '~ [pal.talks] «Estava outra vez a ressonar?», perguntou {pal.o}. «E bem alto!», riu-se {hero.o}.',
       '~ Toda a gente se riu, e {pal.o} também.',
     ],

@@ -255,6 +255,7 @@ export const family: Record<string, OutlineText> = {
   },
   'fam-dinner': {
     task: { it: 'o jantar' },
+    refrain: ['Todos ao mesmo tempo? Ai, ai, ai!', 'Mexe, corta, mexe… ai, ai!'],
     titles: [
       'Jantar para todos',
       '{hero.o} manda na cozinha',
@@ -266,7 +267,10 @@ export const family: Record<string, OutlineText> = {
         'A família {hero.do} decidiu fazer o jantar toda junta {home.at}, e {friend.um} ajudou.',
         '{home.at}, {hero.o} e a família toda resolveram fazer o jantar, e {friend.um} também quis ajudar.',
       ],
-      ['- Havia {thing.um} para pôr na mesa.', '- Para a mesa, havia {thing.um}.'],
+      [
+        '- Em cima da mesa, só para enfeitar, já estava {thing.um}.',
+        '- {thing.um} enfeitava a mesa, à espera do jantar.',
+      ],
     ],
     problem: [
       ['Toda a gente queria mexer ao mesmo tempo.', 'Toda a gente queria mexer a panela ao mesmo tempo.'],

@@ -226,7 +226,7 @@ export const fun: Record<string, OutlineText> = {
     ],
     problem: [
       [
-        '{away.at}, {friend.o} começou a torcer o nariz.',
+        '{away.at}, o nariz {friend.do} começou a fazer cócegas.',
         'Mas, {away.at}, o nariz {friend.do} começou a fazer comichão.',
       ],
       [

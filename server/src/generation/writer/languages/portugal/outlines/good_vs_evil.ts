@@ -509,7 +509,7 @@ export const goodVsEvil: Record<string, OutlineText> = {
     ],
     echo: [
       [
-        'Agora, quando alguém ouve um cochicho, perguntam primeiro uns aos outros.',
+        'Agora, quando ouvem um cochicho, perguntam primeiro uns aos outros.',
         'Desde então, sempre que há cochichos, os amigos vão logo perguntar uns aos outros.',
       ],
       '~ E falam sempre, sempre, primeiro.',

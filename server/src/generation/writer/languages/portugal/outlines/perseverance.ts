@@ -94,7 +94,7 @@ export const perseverance: Record<string, OutlineText> = {
       '~< Catrapum!',
     ],
     attempt: [
-      ['Fizeram-na outra vez, e outra vez caiu.', 'Voltaram a construí-la, e voltou a cair.'],
+      ['Fizeram a cabana outra vez, e outra vez caiu.', 'Voltaram a construir a cabana, e voltou a cair.'],
       [
         '- [friend.talks] «As cabanas não são para nós», disse {friend.o}, e sentou-se.',
         '- [friend.talks] «Desisto», disse {friend.o}, a bufar.',
@@ -105,7 +105,7 @@ export const perseverance: Record<string, OutlineText> = {
     turn: [
       [
         'Mas {hero.o} olhou com muita atenção para o monte.',
-        '{hero.o}, porém, olhou bem para o que tinha caído.',
+        'Depois {hero.o} olhou bem para o que tinha caído.',
       ],
       [
         '«A base é pequena demais», disse {hero.o}. «Vamos fazê-la larga e forte.»',

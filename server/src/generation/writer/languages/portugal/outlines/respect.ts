@@ -253,6 +253,7 @@ export const respect: Record<string, OutlineText> = {
   },
   'rm-thank-you': {
     task: { it: 'o agradecimento' },
+    refrain: ['Um obrigado à pressa não chega, não!', 'Um obrigado a sério, como deve ser!'],
     titles: [
       'O agradecimento a sério',
       '{hero.o} agradece',
@@ -281,7 +282,10 @@ export const respect: Record<string, OutlineText> = {
       ['Mas {pal.o} continuava triste.', 'Mas {pal.o} não ficou nada mais contente.'],
     ],
     turn: [
-      ['{hero.o} parou e voltou atrás.', '{hero.o} travou e deu meia-volta.'],
+      [
+        '{hero.o} olhou para {pal.o} e percebeu: um obrigado não se atira por cima do ombro.',
+        '{hero.o} pousou tudo e foi ter com {pal.o}, devagar e de frente.',
+      ],
       [
         '{hero.o} fez um agradecimento a sério: um postal, um abraço, e {thing.um}.',
         '{hero.o} preparou um agradecimento como deve ser: um postal, um abraço e {thing.um}.',
@@ -293,8 +297,9 @@ export const respect: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        '{pal.o} ficou radiante, e deu um abraço {hero.ao}.',
-        '{pal.o} abriu um sorriso enorme e abraçou {hero.o}.',
+        '[pal.hands] {pal.o} ficou radiante, e deu um abraço {hero.ao}.',
+        '[!pal.hands] {pal.o} ficou radiante e, de tão contente, encostou-se {hero.ao}.',
+        '[pal.hands] {pal.o} abriu um sorriso enorme e abraçou {hero.o}.',
       ],
       '~< Abraço, abraço, que bom!',
     ],
@@ -388,8 +393,8 @@ export const respect: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        '«Desculpo», disse {friend.o}, e acabaram de construir juntos.',
-        '«Desculpo-te», disse {friend.o}, e voltaram a construir, juntos.',
+        '«Está tudo bem», disse {friend.o}, e acabaram de construir juntos.',
+        '«Eu desculpo-te», disse {friend.o}, e voltaram a construir, juntos.',
       ],
       '~< Constrói, constrói, juntos outra vez!',
     ],

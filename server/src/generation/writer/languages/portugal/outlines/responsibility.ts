@@ -61,7 +61,7 @@ export const responsibility: Record<string, OutlineText> = {
     ],
     echo: [
       [
-        '«Agradeço-te teres dito a verdade», disse {pal.o}. «Agora sei que posso confiar em ti.»',
+        '«Agradeço-te por teres dito a verdade», disse {pal.o}. «Agora sei que posso confiar em ti.»',
         '«Disseste a verdade», disse {pal.o}. «Sei que posso confiar em ti.»',
       ],
       '~> Dizer a verdade, mesmo quando custa, é a melhor maneira de cumprir uma promessa.',
@@ -205,7 +205,7 @@ export const responsibility: Record<string, OutlineText> = {
     echo: [
       [
         'Agora {hero.o} vê o portão duas vezes, sempre.',
-        'Hoje, {hero.o} confirma o portão duas vezes, de cada vez que passa.',
+        'Hoje, {hero.o} vê sempre duas vezes se o portão ficou bem fechado.',
       ],
       '~> Tomar conta de alguém é não se esquecer dos pormenores.',
     ],
@@ -240,7 +240,7 @@ export const responsibility: Record<string, OutlineText> = {
         '{hero.o} foi ter com {friend.o}. «Fui eu. Parti-{thing.cl}. Desculpa.»',
       ],
       [
-        '«Agradeço-te teres-me contado», disse {friend.o}. «Vamos arranjá-l{thing.oa} juntos.»',
+        '«Agradeço-te por me teres contado», disse {friend.o}. «Vamos arranjá-l{thing.oa} juntos.»',
         '«Fizeste bem em contar», disse {friend.o}. «Anda, arranjamos isto juntos.»',
       ],
       ['Com {tool.um}, arranjaram {thing.o} juntos.', 'E, com {tool.um}, consertaram {thing.o} os dois.'],
