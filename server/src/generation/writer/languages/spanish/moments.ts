@@ -124,7 +124,7 @@ export const moments: Record<string, Lines> = {
   'problem.befriend': [
     [
       '{goal.el} ni siquiera miraba a {hero.name}.',
-      '{goal.el} se dio la vuelta y le dio la espalda a {hero.name}.',
+      '{goal.el} le dio la espalda a {hero.name}.',
       '> {goal.el} seguía mirando hacia otro lado, como si {hero.name} no estuviera allí.',
     ],
     [
@@ -134,7 +134,7 @@ export const moments: Record<string, Lines> = {
   ],
   'problem.make': [
     [
-      '{hero.name} miró el montón de piezas y trocitos.',
+      '{hero.name} se quedó mirándolo todo, sin saber qué hacer.',
       '{hero.name} lo miró todo, desparramado en un montón.',
     ],
     [
@@ -281,7 +281,7 @@ export const moments: Record<string, Lines> = {
   'resolution.laugh': [
     [
       'Se rieron y se rieron, (de puro alivio|hasta que les dolió la barriga|sin poder parar).',
-      'Luego se echaron a reír, porque había sido (muy difícil|dificilísimo|una aventura), y ya estaba hecho.',
+      'Luego se echaron a reír, porque había costado (mucho|muchísimo|lo suyo), y por fin lo habían conseguido.',
       '> Se rieron hasta que les dolió la tripa, como solo se ríe uno cuando se ha ido una preocupación.',
     ],
   ],
@@ -544,7 +544,7 @@ export const moments: Record<string, Lines> = {
       '[!friend.hands] {hero.name} le echó los brazos al cuello a {friend.el}.',
       '[friend.swims, !friend.hands] {friend.el} le hizo mimos a {hero.name} con el hocico.',
     ],
-    '~< ¡Abrazo, abrazo, hurra!',
+    '~< ¡Qué abrazo tan grande, tan grande!',
   ],
   'resolution.jump': [
     [

@@ -363,7 +363,7 @@ export const world: WorldText = {
     monkey: [
       '{who.el} se colgó de la cola, cabeza abajo.',
       '{who.el} se rascó la cabeza con cara de pillo.',
-      '{who.el} chillaba de alegría: ¡iiih, iiih!',
+      '[solved] {who.el} chillaba de alegría: ¡iiih, iiih!',
     ],
     parrot: [
       'Las plumas de {who.el} eran verdes como hojas nuevas.',

@@ -65,7 +65,7 @@ export const after: Record<string, Lines> = {
       '[company] Jugaron hasta quedarse sin aliento y con la risa floja.',
       '[!company] {hero.name} jugó hasta quedarse sin aliento.',
     ],
-    '~> Era de esas veces que solo se juega así cuando una preocupación se ha ido.',
+    '~> Jugaron como solo se juega cuando ya no queda ni una preocupación.',
   ],
   'celebrate.parade': [
     [

@@ -248,7 +248,7 @@ export const ask: Record<string, Lines> = {
   ],
   'ask.story': [
     [
-      '{hero.name} se acordó de un cuento de dormir sobre un problema (igualito|parecidísimo).',
+      '{hero.name} se acordó de un cuento de buenas noches sobre un problema (igualito|parecidísimo).',
       'Aquello, pensó {hero.name}, era igual que un cuento que contaba (papá|mamá|el abuelo).',
     ],
     '~< Érase una vez, érase una vez...',

@@ -151,7 +151,7 @@ export const brave: Record<string, Lines> = {
     '~< ¡Ojos cerrados! ¡Uy!',
     ['¡Pero así daba todavía más miedo!', 'Pero con los ojos cerrados, cada ruido parecía más grande.'],
     ['{hero.name} los volvió a abrir, enseguida.', '{hero.name} abrió los ojos de golpe.'],
-    '~> No mirar, resultó, lo empeoraba todo.',
+    '~> Resultó que no mirar era todavía peor.',
   ],
   'brave.hum': [
     ['{hero.name} tarareó una canción alegre.', '{hero.name} tarareó su canción favorita, bien fuerte.'],

@@ -121,11 +121,11 @@ export const cheer: Record<string, Lines> = {
   'cheer.flowers': [
     [
       '{hero.name} cogió la flor más bonita que encontró.',
-      '{hero.name} encontró algo precioso y se lo llevó.',
+      '{hero.name} buscó la piedra más bonita de todas.',
     ],
-    ['«Para ti», dijo {hero.name}.', '{hero.name} se lo ofreció.'],
+    ['«Para ti», dijo {hero.name}.', '«Te la he traído a ti», dijo {hero.name}.'],
     '~< ¡Bonito, bonito, solo para ti!',
-    ['{goal.el} lo miró mucho rato.', '{goal.el} lo cogió con muchísimo cuidado.'],
+    ['{goal.el} la miró mucho rato.', '{goal.el} la cogió con muchísimo cuidado.'],
     ['Pero la mirada triste seguía allí.', 'Pero por dentro {goal.el} seguía triste.'],
   ],
   'cheer.ask': [

@@ -30,7 +30,7 @@ export const doubt: Record<string, Lines> = {
     '~< Snif, snif... ¡ji, ji!',
     [
       '«Vale», dijo {hero.name}, secándose los ojos. «Voy a pensar una vez más».',
-      '{hero.name} se secó los ojos. «Una pensada más», decidió {hero.name}.',
+      '{hero.name} se secó los ojos. «Lo voy a pensar una vez más», decidió {hero.name}.',
     ],
   ],
   'doubt.think': [

@@ -41,7 +41,7 @@ export const make: Record<string, Lines> = {
       '{hero.name} tuvo que parar y recoger antes de seguir.',
       '{hero.name} tuvo que ordenar un poco antes de volver a intentarlo.',
     ],
-    '~> Hacer cosas, estaba aprendiendo {hero.name}, también hace otras cosas, sobre todo desorden.',
+    '~> Cuando se hacen cosas, estaba descubriendo {hero.name}, también se hace desorden, y mucho.',
   ],
   'make.help': [
     ['{friend.el} ayudó con una parte.', '[friend.talks] «Yo hago este trozo», dijo {friend.el}.'],

@@ -37,7 +37,7 @@ export const friendship: Record<string, OutlineText> = {
         '~ [friend.talks] «Id sin mí», dijo {friend.el} muy valiente, pero le tembló la voz.',
         '~ [!friend.talks] {friend.el} se tumbó con un suspiro triste.',
       ],
-      '~> {hero.name} miró el camino, y a los demás diciendo adiós con la mano, y luego a {friend.el}, sin nadie.',
+      '~> {hero.name} miró el camino, y a los demás diciendo adiós con la mano, y luego a {friend.el}, a solas.',
       '~ «¡Vamos!», gritó {pal.el}. «¡Que nos perdemos la diversión!».',
       '~< ¡Ay, ay, pobre pie!',
       '~ {friend.el} (miró|se quedó mirando) a los demás, y luego al suelo.',
@@ -129,7 +129,7 @@ export const friendship: Record<string, OutlineText> = {
         '{hero.name} tiraba, y {friend.el} tiraba, y nadie soltaba.',
       ],
       [
-        '- {friend.el} se fue {away.to}, sin nadie.',
+        '- {friend.el} se fue {away.to}, a solas.',
         '- Y {friend.el} se marchó {away.to}, dando pisotones.',
         '- Al final {friend.el} se dio la vuelta y se fue {away.to}.',
       ],
@@ -294,7 +294,7 @@ export const friendship: Record<string, OutlineText> = {
         'Y desde entonces, nadie termina una carrera hasta que terminan todos.',
       ],
       '~ Y los últimos en llegar se llevan el aplauso más grande.',
-      '~> Los amigos que van a la par llegan más lejos que quien corre sin nadie.',
+      '~> Los amigos que van a la par llegan más lejos que quien corre a solas.',
     ],
   },
   'fl-lost-treasure': {
@@ -535,7 +535,7 @@ export const friendship: Record<string, OutlineText> = {
       [
         'Entonces {hero.name} se fue al centro de todos.',
         '{hero.name} se plantó delante de todo el mundo.',
-        'Así que {hero.name} se fue derechito al centro.',
+        'Así que {hero.name} se fue derechito al medio, a la vista de todos.',
       ],
       [
         'Y {hero.name} bailó el baile del tembleque, a lo grande y con orgullo.',
@@ -556,7 +556,7 @@ export const friendship: Record<string, OutlineText> = {
       [
         '- Pronto todo el mundo bailaba el baile del tembleque, hasta {pal.el}.',
         '- Y luego lo probó {pal.el}, y luego todos.',
-        '- Al poco rato, todo aquel sitio temblequeaba.',
+        '- Al poco rato, no quedaba nadie sin temblequear.',
       ],
       '~ [pal.talks] «Enséñame», dijo {pal.el}. «¿Por favor?». «Vale», dijo {hero.name}.',
       '~ Todos temblequeaban, y todos se reían.',

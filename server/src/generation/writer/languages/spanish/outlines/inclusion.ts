@@ -394,7 +394,7 @@ export const inclusion: Record<string, OutlineText> = {
     ],
     problem: [
       [
-        '{away.at}, {hero.name} encontró a {pal.un}, sin nadie.',
+        '{away.at}, {hero.name} encontró a {pal.un}, a solas.',
         'Por el camino, {away.at}, {hero.name} vio a {pal.un} sentad{pal.o} sin compañía.',
         '{away.at}, {pal.un} estaba sentad{pal.o} sin nadie alrededor.',
       ],
@@ -448,9 +448,9 @@ export const inclusion: Record<string, OutlineText> = {
     ],
     echo: [
       [
-        'La vez siguiente, {hero.name} repasó la lista dos veces.',
-        'Y la vez siguiente, {hero.name} leyó la lista tres veces.',
-        'Ahora {pal.el} siempre es el primer nombre de la lista.',
+        'La vez siguiente, {hero.name} repasó la lista de invitados dos veces.',
+        'Y la vez siguiente, {hero.name} leyó la lista de invitados tres veces.',
+        'Ahora {pal.el} siempre es el primer nombre de la lista de invitados.',
       ],
       '~ El nombre de {pal.el} está arriba del todo.',
       '~> Nadie debería quedarse fuera, ni siquiera por error.',
