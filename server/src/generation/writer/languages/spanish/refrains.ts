@@ -11,7 +11,10 @@ export const refrains: Record<GoalKind, Slot> = {
   cheer: ['Pero {goal.el} no sonreía. Ni un poquito.', 'Ni una sonrisa. Ni una.'],
   free: ['¡Tira, tira, tira... y nada!', '¡Atascado, atascado, requeteatascado!'],
   learn: ['¡A intentarlo otra vez!', 'Todavía no, ¡pero pronto!'],
-  befriend: ['Y {goal.el}, otra vez, se dio la vuelta.', 'Y seguía sin decir hola.'],
+  befriend: [
+    'Y {goal.el}, otra vez, se dio la vuelta.',
+    'Y (seguía sin decir hola|nada, ni un hola|ni hola, ni adiós, ni nada).',
+  ],
   make: ['Casi, casi... ¡pero todavía no!', 'Todavía no está. Todavía no.'],
   brave: ['Un pasito, y luego otro pasito.', 'Pies valientes, pies despacito.'],
   trail: ['¡Olfatea, olfatea! ¡Mira, mira!', '¿Por aquí? ¿Por allá?'],

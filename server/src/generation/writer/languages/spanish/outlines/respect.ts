@@ -294,7 +294,7 @@ export const respect: Record<string, OutlineText> = {
         'Al final de la fila, {hero.name} y {friend.el} se inventaron un juego de adivinar.',
         '{hero.name} y {friend.el} jugaron al veo, veo mientras esperaban.',
       ],
-      '~> Esperar, resultó, era mucho menos aburrido con un amigo y un juego.',
+      '~> Resultó que esperar era mucho menos aburrido con un amigo y un juego.',
       '~ Veo, veo... ¿qué ves?',
     ],
     resolution: [
