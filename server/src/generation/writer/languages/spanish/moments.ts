@@ -475,7 +475,7 @@ export const moments: Record<string, Lines> = {
     ],
     [
       '~ (Daba gusto tener compañía|Qué bien sentaba no estar a solas|Se estaba mejor en compañía).',
-      '~ (Con alguien al lado|Con compañía), el miedo pesaba la mitad.',
+      '~ (Con alguien al lado|Con compañía), todo pesaba la mitad.',
     ],
   ],
   'problem.thump': [
