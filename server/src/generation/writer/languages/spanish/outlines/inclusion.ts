@@ -386,7 +386,7 @@ export const inclusion: Record<string, OutlineText> = {
     setup: [
       [
         '{hero.name} y {friend.un} estaban preparando una fiesta {home.at}.',
-        'Iba a haber una fiesta {home.at}, y {hero.name} y {friend.un} estaban muy atareados.',
+        'Iba a haber una fiesta {home.at}, y {hero.name} y {friend.un} tenían muchísimo que preparar.',
         '{home.at}, {hero.name} y {friend.un} inflaban globos para la fiesta.',
       ],
       '~< ¡Fiesta, fiesta, fiesta!',
