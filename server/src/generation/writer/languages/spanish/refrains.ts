@@ -8,7 +8,7 @@ export const refrains: Record<GoalKind, Slot> = {
   reach: ['Arriba, arriba, arriba... ¡y no llega!', '¡Qué alto, qué alto, pero qué alto!'],
   cross: ['Chapoteo, chapoteo... ¡y seguimos en esta orilla!', '¡Tan cerca y tan lejos!'],
   fix: ['Tris, tras, tris... ¡y sigue roto!', '¡Ay, ay, ay, que sigue roto!'],
-  cheer: ['Pero {goal.el} no sonreía. Ni un poquito.', 'Ni una sonrisa. Ni una.'],
+  cheer: ['{goal.el} seguía sin sonreír. Ni un poquito.', 'Ni una sonrisa. Ni una.'],
   free: ['¡Tira, tira, tira... y nada!', '¡Atascado, atascado, requeteatascado!'],
   learn: ['¡A intentarlo otra vez!', 'Todavía no, ¡pero pronto!'],
   befriend: [

@@ -103,7 +103,7 @@ export const brave: Record<string, Lines> = {
       '{hero.name} se obligó a mirar de verdad, mientras contaba hasta tres.',
       'Esta vez {hero.name} no apartó la vista: miró, y miró.',
     ],
-    '~ Uno... dos... tres. {hero.name} no apartó la vista.',
+    '~ Uno... dos... tres. {hero.name} siguió mirando.',
     '~< Uno... dos... tres.',
     [
       'Mirándolo bien, parecía un poco más pequeño que antes.',

@@ -334,7 +334,7 @@ export const courage: Record<string, OutlineText> = {
     problem: [
       [
         '{away.at}, {thing.el} se escapó rodando hasta el rincón más oscuro de todos.',
-        'Entonces {thing.el} rebotó, se fue rodando {away.to} y acabó {here.corner}, donde todo estaba oscuro.',
+        'Entonces {thing.el} rebotó, se fue rodando y acabó {away.corner}, donde todo estaba oscuro.',
         '{away.at}, {thing.el} se fue rodando, derechito hacia la oscuridad.',
       ],
       [

@@ -32,9 +32,9 @@ export const fun: Record<string, OutlineText> = {
         'Entonces alguien dijo: «¿Dónde está {thing.el}?». Nadie lo sabía.',
       ],
       ['- Nadie sabía dónde estaba.', '- No se veía por ninguna parte.', '- Se había esfumado sin más.'],
-      '~> Buscaron {here.under}, {here.behind} y hasta dentro de un zapato, lo cual era una tontería, porque algo tan grande nunca cabría en un zapato.',
       '~ Buscaron {here.under}.',
       '~ Buscaron {here.behind}.',
+      '~> Hasta miraron dentro de un zapato, lo cual era una tontería, porque algo tan grande nunca cabría en un zapato.',
     ],
     attempt: [
       [

@@ -394,7 +394,7 @@ export const inclusion: Record<string, OutlineText> = {
     ],
     problem: [
       [
-        '{away.at}, {hero.name} encontró a {pal.un}, a solas.',
+        '{away.at}, {hero.name} encontró a {pal.un}, que no estaba en la fiesta.',
         'Por el camino, {away.at}, {hero.name} vio a {pal.un} sentad{pal.o} sin compañía.',
         '{away.at}, {pal.un} estaba sentad{pal.o} sin nadie alrededor.',
       ],
