@@ -124,17 +124,17 @@ export const moments: Record<string, Lines> = {
   'problem.befriend': [
     [
       '{goal.el} ni siquiera miraba a {hero.name}.',
-      '{goal.el} se dio la vuelta y le dio la espalda a {hero.name}.',
+      '{goal.el} le dio la espalda a {hero.name}.',
       '> {goal.el} seguía mirando hacia otro lado, como si {hero.name} no estuviera allí.',
     ],
     [
-      '~ {hero.name} no sabía qué hacer con las manos.',
-      '~ {hero.name} se quedó allí, (sin saber qué decir|mirándose los zapatos).',
+      '~ {hero.name} no sabía qué hacer con (las manos|los pies|tanto silencio).',
+      '~ {hero.name} se quedó allí, (sin saber qué decir|mirándose los zapatos|con las palabras atascadas).',
     ],
   ],
   'problem.make': [
     [
-      '{hero.name} miró el montón de piezas y trocitos.',
+      '{hero.name} se quedó mirándolo todo, sin saber qué hacer.',
       '{hero.name} lo miró todo, desparramado en un montón.',
     ],
     [
@@ -220,7 +220,7 @@ export const moments: Record<string, Lines> = {
     ],
     [
       '~ Había algo que le (rondaba por la cabeza|hacía cosquillas en la cabeza|daba vueltas por dentro).',
-      '~ Algo de todo aquello le hacía cosquillas (en la cabeza|en la memoria|por dentro).',
+      '~ Algo de todo aquello le (hacía cosquillas|daba vueltas|bailaba) (en la cabeza|en la memoria|por dentro).',
     ],
   ],
   'turn.cheer': [
@@ -231,7 +231,7 @@ export const moments: Record<string, Lines> = {
     ],
     [
       '{hero.name} asintió(, muy en serio| con fuerza|).',
-      '{hero.name} respiró hondo y asintió.',
+      '{hero.name} (respiró hondo|cogió aire|tragó saliva) y asintió.',
       '{hero.name} se sorbió la nariz y asintió.',
     ],
   ],
@@ -281,7 +281,7 @@ export const moments: Record<string, Lines> = {
   'resolution.laugh': [
     [
       'Se rieron y se rieron, (de puro alivio|hasta que les dolió la barriga|sin poder parar).',
-      'Luego se echaron a reír, porque había sido (muy difícil|dificilísimo|una aventura), y ya estaba hecho.',
+      'Luego se echaron a reír, porque había costado (mucho|muchísimo|lo suyo), y por fin lo habían conseguido.',
       '> Se rieron hasta que les dolió la tripa, como solo se ríe uno cuando se ha ido una preocupación.',
     ],
   ],
@@ -356,7 +356,7 @@ export const moments: Record<string, Lines> = {
       '«Esa manera no (funciona|sirve)», (dijo|decidió) {hero.name}. «(Ahora, una que funcione|Ahora, una que sí salga|A por la siguiente)».',
     ],
     [
-      '~< ¡Otra manera, otra manera!',
+      '~< ¡(Otra manera, otra manera|Así no, pues de otra|Otra vez, pero distinto)!',
       '~< ¡(Probamos otra, probamos otra|Pues otra, pues otra)!',
       '~< ¡Esa no, pues otra!',
       '~< ¡(Pruebo y pruebo|Una y otra vez), hasta que salga!',
@@ -389,7 +389,7 @@ export const moments: Record<string, Lines> = {
   ],
   'attempt.laugh': [
     [
-      'Se miraron y se echaron a reír, porque había salido fatal.',
+      'Se miraron y se echaron a reír, porque había salido (fatal|de pena|rematadamente mal).',
       'Había salido tan mal que les entró (la risa|un ataque de risa|la risa tonta).',
       'Había sido un lío tan grande que no tuvieron más remedio que reírse.',
     ],
@@ -398,7 +398,7 @@ export const moments: Record<string, Lines> = {
   'attempt.not-yet': [
     [
       'Pero {hero.name} no pensaba rendirse. (Todavía no.|Eso nunca.|Ni hablar.)',
-      '{hero.name} no se rendía. (Todavía no, ahora no|Ni hablar|Eso, nunca).',
+      '{hero.name} no (se rendía|pensaba rendirse|iba a tirar la toalla). (Todavía no, ahora no|Ni hablar|Eso, nunca).',
       '«Todavía no», dijo {hero.name}. «(Todavía no me rindo|Aún me quedan ganas|Esto no se acaba aquí)».',
     ],
     '~> Rendirse, pensó {hero.name}, era para más tarde, mucho más tarde, y a lo mejor para nunca.',
@@ -417,12 +417,12 @@ export const moments: Record<string, Lines> = {
   ],
   'attempt.look-round': [
     [
-      '{hero.name} miró por {here?f:toda|*:todo} {here.el}, buscando algo que pudiera servir.',
+      '{hero.name} (miró|rebuscó|buscó) por {here?f:toda|*:todo} {here.el}, (buscando algo que pudiera servir|por si había algo útil|a ver qué encontraba).',
       '{hero.name} (miró alrededor|echó un vistazo a su alrededor|buscó con los ojos), (con la esperanza de ver|por si veía|a ver si encontraba) algo útil.',
     ],
     [
       '(Tenía que haber algo|Seguro que había algo|Algo tenía que haber)( por allí| a mano|).',
-      'Algo de allí (podía|tenía que) servir. Pero ¿(qué|cuál)?',
+      '(Algo de allí|Alguna cosa de por allí|Algo de lo que había cerca) (podía|tenía que|a lo mejor podía) servir. Pero ¿(qué|cuál)?',
     ],
   ],
   'problem.gasp': [
@@ -445,7 +445,7 @@ export const moments: Record<string, Lines> = {
   ],
   'problem.before': [
     [
-      'Hacía solo un momento, todo iba (bien|de maravilla).',
+      '(Hacía solo un momento|Un ratito antes|Hacía nada), todo iba (bien|de maravilla|tan bien).',
       'Solo un ratito antes, todo había sido (perfecto|tan bonito).',
       'Hacía nada, (todo era alegría|todo estaba en su sitio).',
     ],
@@ -457,7 +457,7 @@ export const moments: Record<string, Lines> = {
   ],
   'problem.decide': [
     [
-      '{hero.name} respiró (hondo|muy hondo, hasta la barriga).',
+      '{hero.name} (respiró|cogió aire) (hondo|muy hondo, hasta la barriga|despacio, muy despacio).',
       '{hero.name} (levantó la cabeza, muy en serio|alzó la vista de golpe|alzó los ojos|levantó la cabeza)(.|, con los ojos muy abiertos.)',
       '{hero.name} apretó los puños (con fuerza|y los dientes).',
     ],
@@ -473,13 +473,16 @@ export const moments: Record<string, Lines> = {
       '[!friend.hands] {friend.el} se acercó y se apretó contra {hero.name}.',
       '{friend.el} vino a ponerse muy cerca de {hero.name}.',
     ],
-    ['~ Daba gusto tener compañía.', '~ (Con alguien al lado|Con compañía), el miedo pesaba la mitad.'],
+    [
+      '~ (Daba gusto tener compañía|Qué bien sentaba no estar a solas|Se estaba mejor en compañía).',
+      '~ (Con alguien al lado|Con compañía), todo pesaba la mitad.',
+    ],
   ],
   'problem.thump': [
     [
       'El corazón de {hero.name} (hacía pum, pum, pum|galopaba como un caballito).',
       'El corazón de {hero.name} (latía muy deprisa|iba a toda prisa|daba saltos en el pecho).',
-      '{hero.name} oía su propio corazón.',
+      '{hero.name} oía (su propio corazón|cómo le latía el corazón|el corazón, pum, pum).',
     ],
     '~< ¡Pum, pum, pum!',
   ],
@@ -528,7 +531,7 @@ export const moments: Record<string, Lines> = {
     [
       '~< ¡Una vez más, una vez más!',
       '~< ¡Otra vez, otra vez, (que esta sí|venga, va|a la de tres)!',
-      '~< ¡Venga, que esta vez sí!',
+      '~< ¡(Venga, que esta vez sí|Ahora sí, ahora sí|Esta vez, esta vez)!',
     ],
   ],
   'resolution.sigh': [
@@ -544,12 +547,12 @@ export const moments: Record<string, Lines> = {
       '[!friend.hands] {hero.name} le echó los brazos al cuello a {friend.el}.',
       '[friend.swims, !friend.hands] {friend.el} le hizo mimos a {hero.name} con el hocico.',
     ],
-    '~< ¡Abrazo, abrazo, hurra!',
+    '~< ¡(Qué abrazo tan grande, tan grande|Achuchón, achuchón, achuchón|Un abrazo de oso, de los buenos)!',
   ],
   'resolution.jump': [
     [
       '[!here.underwater] {hero.name} (dio un salto de alegría|pegó un brinco de alegría|saltó de alegría)(, y luego otro| tan alto que casi toca el cielo|).',
-      '[!here.underwater] {hero.name} se puso a bailar de contento.',
+      '[!here.underwater] {hero.name} se puso a (bailar de contento|dar saltitos de alegría|dar vueltas de puro contento).',
       '[here.underwater] {hero.name} nadó dando vueltas de alegría, una y otra vez.',
     ],
     '~< ¡Hurra! ¡Hurra!',
@@ -557,7 +560,7 @@ export const moments: Record<string, Lines> = {
   'resolution.look-back': [
     [
       '{hero.name} (pensó en|se acordó de|repasó) todos los intentos, los tontos y los que casi salían, y se echó a reír.',
-      '{hero.name} se acordó de cada intento y se le escapó (la risa|una carcajada).',
+      '{hero.name} se acordó de (cada intento|todos los intentos|cada intento fallido) y se le escapó (la risa|una carcajada|una risita).',
     ],
     '~> Cada uno de ellos, pensó {hero.name}, había sido un paso del camino hasta allí.',
   ],
@@ -565,7 +568,7 @@ export const moments: Record<string, Lines> = {
     [
       '«Lo he conseguido», (susurró|dijo muy bajito|se dijo) {hero.name}(.|, sin acabar de creérselo.)',
       '«Lo he conseguido», dijo {hero.name}, muy bajito, como si no pudiera ser verdad.',
-      '«Lo hemos conseguido», (suspiró|repitió|dijo bajito) {hero.name}(.|, con una sonrisa.)',
+      '«Lo hemos (conseguido|logrado)», (suspiró|repitió|dijo bajito|susurró) {hero.name}(.|, con una sonrisa.|, sin poder creérselo.)',
     ],
   ],
   'resolution.knew': [
@@ -579,7 +582,7 @@ export const moments: Record<string, Lines> = {
     [
       'Todos lo celebraron a gritos(, saltando| y con aplausos|).',
       'Hubo una ovación (enorme|de las que se oyen desde lejos).',
-      'Todos aplaudieron y (vitorearon|gritaron hurra).',
+      'Todos (aplaudieron|dieron palmas) y (vitorearon|gritaron hurra|silbaron de alegría).',
     ],
     '~< ¡Hip, hip, hurra!',
   ],

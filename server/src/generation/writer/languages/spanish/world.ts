@@ -112,7 +112,7 @@ export const world: WorldText = {
       '[light] El sol se colaba entre las hojas a manchitas.',
     ],
     'castle-courtyard': [
-      'Los muros del castillo eran (altos y grises|gruesos y viejos, llenos de musgo).',
+      'Los muros del castillo eran (altos y grises|gruesos y viejos, llenos de musgo|de piedra dorada por el sol).',
       '[light] Los banderines (ondeaban|bailaban al viento|se agitaban) en (las torres|lo alto de las almenas).',
       '(Las gallinas|Unas gallinas pintas) picoteaban entre los adoquines(, muy atareadas|).',
       '> En un rincón, el herrero golpeaba el yunque, clan, clan, y las chispas saltaban como estrellitas.',
@@ -133,7 +133,7 @@ export const world: WorldText = {
       'Una escalera de caracol subía y subía(, sin fin| hasta marear|).',
       'Por la ventana entraba el viento, (silbando|con un silbido largo|que movía las cortinas).',
       '> Desde lo alto de la torre se veían los tejados del pueblo, pequeños como fichas de dominó.',
-      'Las palomas (zureaban|se arrullaban) en el alféizar.',
+      '(Las palomas|Dos palomas grises|Unas palomas gorditas) (zureaban|se arrullaban) en (el alféizar|el tejado|lo alto del muro).',
       'Las piedras estaban frías y olían a (antiguo|tiempo viejo|historia).',
     ],
     stadium: [
@@ -363,7 +363,7 @@ export const world: WorldText = {
     monkey: [
       '{who.el} se colgó de la cola, cabeza abajo.',
       '{who.el} se rascó la cabeza con cara de pillo.',
-      '{who.el} chillaba de alegría: ¡iiih, iiih!',
+      '[solved] {who.el} chillaba de alegría: ¡iiih, iiih!',
     ],
     parrot: [
       'Las plumas de {who.el} eran verdes como hojas nuevas.',
@@ -558,7 +558,7 @@ export const world: WorldText = {
     '[here.outdoors, morning] Los pájaros (cantaban su canción de la mañana|se daban los buenos días de rama en rama).',
     '[here.outdoors, day, clear] El sol (estaba alto y brillaba mucho|estaba en lo más alto del cielo|calentaba la tierra|lo doraba todo).',
     '[here.outdoors, day, clear] Unas nubes (blancas y esponjosas|como ovejitas|con forma de barco|pequeñas como algodón) (cruzaban|paseaban por|navegaban por) el cielo azul.',
-    '[here.outdoors, evening, clear] El cielo se estaba volviendo (rosa y naranja|del color de un melocotón).',
+    '[here.outdoors, evening, clear] El cielo se (estaba volviendo|iba poniendo|teñía de) (rosa y naranja|del color de un melocotón|lila y dorado).',
     '[here.outdoors, evening] Las sombras de la tarde se estiraban sobre {here.ground}.',
     '[here.outdoors, night] Había salido la luna, redonda y plateada.',
     '[here.outdoors, night, clear] Las estrellas parpadeaban en lo alto.',
@@ -573,8 +573,8 @@ export const world: WorldText = {
     '[here.outdoors, day, clear] (Hacía|Era) un día (cálido y luminoso|de esos que dan ganas de correr|de sol y cielo limpio|precioso, sin una sola nube fea).',
     '[here.outdoors, day] Un (pájaro|mirlo|jilguero|gorrión) (cantaba|trinaba) en alguna parte, (claro y alto|sin parar|muy contento).',
     '[here.outdoors, cloudy] El cielo estaba gris y suave.',
-    '[here.outdoors, evening, clear] Salió la primera estrella.',
-    '[here.outdoors, evening, clear] El sol se ponía, grande y naranja.',
+    '[here.outdoors, evening, clear] (Salió la primera estrella|Se encendió la primera estrella|Asomó una estrella, la primera de todas).',
+    '[here.outdoors, evening, clear] El sol se ponía, (grande y naranja|rojo como una cereza|despacito, detrás de todo).',
     '[here.outdoors, night] Una lechuza ululaba a lo lejos.',
     '[here.outdoors, rain] Los charcos brillaban por todas partes.',
     '[here.outdoors, wind] Las hojas pasaban volando, arrastradas por el viento.',
@@ -587,6 +587,6 @@ export const world: WorldText = {
     '[here.outdoors, day, clear] El cielo era de un azul (limpísimo|de cuento|que daba gusto mirar|brillante|muy clarito).',
     '[here.outdoors, morning, clear] El aire de la mañana olía a (fresco|limpio|nuevo).',
     '[here.outdoors, evening, clear] El cielo se (teñía|iba tiñendo) de (rosa|lila) y oro.',
-    '[here.outdoors, day, clear] Las sombras eran (cortitas|pequeñas como charcos), porque el sol estaba (justo encima|en lo más alto).',
+    '[here.outdoors, day, clear] Las sombras eran (cortitas|pequeñas como charcos|chiquititas), porque el sol estaba (justo encima|en lo más alto|arriba del todo).',
   ],
 };

@@ -29,7 +29,7 @@ export const after: Record<string, Lines> = {
       '[company] Repartieron la merienda, y luego repartieron hasta las migas.',
       '[!company] {hero.name} se comió hasta la última miga.',
     ],
-    '~< ¡Cronch, ñam, qué rico!',
+    '~< ¡(Cronch, ñam, qué rico|Ñam, ñam, qué bueno|Mmm, qué rico, qué rico)!',
     '~> Nada había sabido nunca tan bien como aquella merienda, porque se la habían ganado.',
   ],
   'celebrate.song': [
@@ -47,11 +47,11 @@ export const after: Record<string, Lines> = {
   'celebrate.cheer': [
     [
       'Todos los que estaban cerca oyeron la buena noticia y vinieron corriendo.',
-      'Pronto todo el mundo se había enterado.',
+      '(Pronto todo el mundo se había enterado|La noticia corrió como el viento|En un momento, lo sabía todo el mundo).',
     ],
     [
-      'Todos aplaudieron y vitorearon a {hero.name}.',
-      'Hubo vítores y aplausos, y a {hero.name} se le subieron los colores.',
+      'Todos (aplaudieron y vitorearon|dieron palmas y vitorearon|aplaudieron con ganas) a {hero.name}.',
+      'Hubo (vítores y aplausos|aplausos y silbidos de alegría|hurras por todas partes), y a {hero.name} se le subieron los colores.',
     ],
     '~< ¡Hip, hip, hurra!',
   ],
@@ -65,7 +65,7 @@ export const after: Record<string, Lines> = {
       '[company] Jugaron hasta quedarse sin aliento y con la risa floja.',
       '[!company] {hero.name} jugó hasta quedarse sin aliento.',
     ],
-    '~> Era de esas veces que solo se juega así cuando una preocupación se ha ido.',
+    '~> Jugaron como solo se juega cuando ya no queda ni una preocupación.',
   ],
   'celebrate.parade': [
     [
@@ -84,7 +84,10 @@ export const after: Record<string, Lines> = {
       '{hero.name} le dio a {friend.el} el abrazo más grande del mundo.',
       '{hero.name} abrazó fuerte a {friend.el} y no le soltó en mucho rato.',
     ],
-    ['«No lo habría conseguido sin ti», dijo {hero.name}.', '«Gracias», susurró {hero.name}. «Por todo».'],
+    [
+      '«No lo habría conseguido sin ti», (dijo|susurró|le dijo bajito) {hero.name}.',
+      '«Gracias», susurró {hero.name}. «Por todo».',
+    ],
     '~< ¡Achuchón, achuchón, gracias!',
     '~> Hay gracias que son palabras, y otras que son abrazos, y las mejores son las dos cosas.',
   ],
@@ -122,8 +125,8 @@ export const after: Record<string, Lines> = {
   ],
   'rest.home': [
     [
-      '[company] Cuando se iba la luz, emprendieron el camino a casa, con cansancio y con alegría.',
-      '[company] El cielo se estaba oscureciendo cuando se pusieron en camino a casa.',
+      '[company] Cuando se iba la luz, (emprendieron el camino a casa|volvieron a casa despacito|echaron a andar hacia casa), con cansancio y con alegría.',
+      '[company] El cielo se estaba oscureciendo cuando (se pusieron en camino a casa|echaron a andar hacia casa|emprendieron la vuelta).',
       '[!company] Cuando se iba la luz, {hero.name} volvió a casa, con cansancio y con alegría.',
     ],
     '~< ¡Bostezo! ¡Bostezo! ¡Qué bostezo!',
@@ -175,20 +178,20 @@ export const after: Record<string, Lines> = {
   ],
   'rest.tell': [
     [
-      'Más tarde, {hero.name} contó toda la historia durante la cena.',
+      'Más tarde, {hero.name} contó toda la historia (durante la cena|con la boca llena de sopa|entre bocado y bocado).',
       'Aquella noche, {hero.name} le contó a toda la familia lo que había pasado.',
     ],
-    '~ Todos se rieron con las partes graciosas y contuvieron el aliento con las de miedo.',
+    '~ Todos se rieron con las partes graciosas y (contuvieron el aliento|se taparon los ojos) con las de miedo.',
     '~> Cuando {hero.name} llegó al final, todos dijeron que era la mejor historia de todo el año.',
   ],
   'celebrate.feast': [
     [
-      'Se dieron un pequeño festín para celebrarlo.',
+      'Se dieron un (pequeño festín|festín de los buenos|banquete chiquitito) para celebrarlo.',
       '[company] Repartieron todo lo rico que tenían.',
       '{hero.name} repartió una merienda de celebración.',
     ],
     '~< ¡Ñam, ñam, hurra!',
-    ['Fue el festín más rico de la historia.', 'Todo sabía mejor que nunca.'],
+    ['Fue el festín más rico de la historia.', 'Todo sabía (mejor que nunca|a gloria|a fiesta).'],
     '~> La comida siempre sabe mejor, pensó {hero.name}, después de algo difícil.',
   ],
   'thank.card': [

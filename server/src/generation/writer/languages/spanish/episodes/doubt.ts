@@ -20,7 +20,7 @@ export const doubt: Record<string, Lines> = {
   ],
   'doubt.tear': [
     [
-      'Una lágrima gorda rodó por la mejilla de {hero.name}.',
+      'Una lágrima (gorda|redonda|pequeñita) (rodó|resbaló) por la mejilla de {hero.name}.',
       'A {hero.name} le tembló el labio, y una lágrima le resbaló por la nariz.',
     ],
     [
@@ -30,11 +30,14 @@ export const doubt: Record<string, Lines> = {
     '~< Snif, snif... ¡ji, ji!',
     [
       '«Vale», dijo {hero.name}, secándose los ojos. «Voy a pensar una vez más».',
-      '{hero.name} se secó los ojos. «Una pensada más», decidió {hero.name}.',
+      '{hero.name} se secó los ojos (con la manga|despacito|y sorbió). «Lo voy a pensar una vez más», decidió {hero.name}.',
     ],
   ],
   'doubt.think': [
-    ['{hero.name} se quedó sin moverse, pensando.', 'Durante un buen rato, {hero.name} no se movió nada.'],
+    [
+      '{hero.name} se quedó sin moverse, (pensando|con la frente arrugada|dándole vueltas).',
+      'Durante un buen rato, {hero.name} no se movió nada.',
+    ],
     '~> {hero.name} repasó todo lo que había probado, una cosa detrás de otra, y por qué no había funcionado ninguna.',
     [
       '«Piensa, piensa, piensa», murmuraba {hero.name}, dándose golpecitos en la frente.',
@@ -96,6 +99,9 @@ export const doubt: Record<string, Lines> = {
     ],
     '~< (Achuchón, achuchón|Abrazo, abrazo), muy cerquita.',
     ['No arregló nada.', 'No se había arreglado nada.'],
-    ['Pero {hero.name} se sintió más valiente.', 'Pero {hero.name} se sintió un poco más fuerte.'],
+    [
+      'Pero {hero.name} se sintió (más valiente|con más ánimo|un poquito mejor).',
+      'Pero {hero.name} se sintió un poco más fuerte.',
+    ],
   ],
 };

@@ -16,7 +16,7 @@ export const free: Record<string, Lines> = {
     ],
     '~< ¡Empuja, empuja, empuja!',
     ['{goal.el} seguía atascad{goal.o}.', 'Pero {goal.el} no se movió ni un centímetro.'],
-    '~> Empujar, resultó, era como tirar pero al revés, e igual de inútil.',
+    '~> Resultó que empujar era como tirar pero al revés, e igual de inútil.',
   ],
   'free.wiggle': [
     [
@@ -60,7 +60,7 @@ export const free: Record<string, Lines> = {
   'free.slippery': [
     [
       '«Vamos a hacer que resbale», dijo {hero.name}, y echó agua alrededor.',
-      '{hero.name} salpicó agua por todas partes para que todo resbalara.',
+      '{hero.name} salpicó agua (por todas partes|a manos llenas|a diestro y siniestro) para que todo resbalara.',
     ],
     '~< ¡Chof! ¡Chof!',
     ['Solo se armó un barrizal.', 'Ahora todo estaba lleno de barro, y {goal.el} seguía atascad{goal.o}.'],

@@ -5,6 +5,7 @@ import type { Lines } from '../../types.ts';
 export const share: Record<string, Lines> = {
   'share.grab': [
     ['{hero.name} agarró {goal.cd}.', '{hero.name} se hizo con {goal.cd} y no {goal.lo} soltaba.'],
+    '~ {hero.name} {goal.lo} apretó contra el pecho, muy fuerte.',
     '~< ¡Mío! ¡Mío! ¡Mío!',
     [
       'Luego hubo tirones y empujones, y nadie estaba contento.',
@@ -17,12 +18,14 @@ export const share: Record<string, Lines> = {
       '{hero.name} escondió {goal.cd} {here.behind}, para quedárse{goal.lo}.',
       '{hero.name} guardó {goal.cd} {here.under}.',
     ],
+    '~ {hero.name} miró a un lado y a otro, por si alguien lo había visto.',
     ['Pero jugar a solas no tenía ninguna gracia.', 'Pero a solas era un aburrimiento.'],
     '~< Escondido, escondido... qué soledad.',
     '~> {hero.name} se sentó junto al escondite, con más soledad de la que esperaba.',
   ],
   'share.count': [
     ['«Vamos a contar los turnos», dijo {hero.name}.', '{hero.name} propuso contar los turnos.'],
+    '~ «Uno para ti, uno para mí», contaba {hero.name}, muy en serio.',
     '~< Uno para mí, uno para... ¿quién?',
     [
       'Pero pronto perdieron la cuenta y empezaron a discutir.',
@@ -31,9 +34,10 @@ export const share: Record<string, Lines> = {
   ],
   'share.swap': [
     ['{hero.name} propuso un cambio.', '«Te lo cambio», dijo {hero.name}.'],
+    '~ {hero.name} ofreció lo mejor que tenía, y luego un poquito más.',
     ['Pero nadie estaba seguro de que fuera justo.', 'A nadie le parecía del todo justo.'],
     '~< ¿Un cambio? Mmm.',
-    '~> Cambiar, resultó, era más complicado que compartir.',
+    '~> Resultó que cambiar era más complicado que compartir.',
   ],
   'share.timer': [
     [
@@ -52,6 +56,7 @@ export const share: Record<string, Lines> = {
       '{hero.name} puso una norma: el más grande, primero.',
       '«Norma nueva», dijo {hero.name}. «El mayor va primero».',
     ],
+    '~ {hero.name} la dijo con voz de jefe, con las manos en la cintura.',
     ['Eso no le parecía justo al más pequeño.', 'Pero al más pequeño no le pareció nada justo.'],
     '~< ¡Una norma! ¡Ay, no, no es justo!',
     '~> Las normas, descubrió {hero.name}, solo sirven si a todos les parecen justas.',
@@ -61,6 +66,7 @@ export const share: Record<string, Lines> = {
       '«Podríamos quedarnos con la mitad cada uno», dijo {hero.name}.',
       '{hero.name} pensó en partir {goal.cd} en dos.',
     ],
+    '~ {hero.name} lo miró por un lado y por el otro, buscando por dónde.',
     [
       'Pero {goal.el} no era de esas cosas que se pueden partir.',
       'Pero la mitad de {goal.el} no le serviría a nadie.',
@@ -73,6 +79,7 @@ export const share: Record<string, Lines> = {
       '«Vamos a echarlo a suertes», dijo {hero.name}. «¡Pito, pito, gorgorito!».',
       '{hero.name} escondió una piedrecita en una mano. «Adivina en qué mano está, y empiezas tú».',
     ],
+    '~ Todos contuvieron el aliento.',
     '~< ¡Pito, pito, gorgorito!',
     ['Aquello era justo.', 'Todos estuvieron de acuerdo en que era justo.'],
     ['Pero esperar el turno seguía costando.', 'Pero a quien le tocaba esperar seguía de morros.'],
@@ -82,6 +89,7 @@ export const share: Record<string, Lines> = {
       '«Haré otro», dijo {hero.name}, «y así tenemos uno cada uno».',
       '{hero.name} intentó hacer otro igualito.',
     ],
+    '~ {hero.name} trabajó deprisa, con la lengua asomando por la comisura.',
     '~< ¡Hago uno, hago dos!',
     ['El segundo no salió tan bien.', 'El nuevo salió torcido.'],
     ['Nadie quería el torcido.', 'Ahora todos querían el bueno todavía más.'],
@@ -91,6 +99,7 @@ export const share: Record<string, Lines> = {
       '«Vamos a usarlo a la vez», dijo {hero.name}, «entre todos».',
       'A {hero.name} se le ocurrió una idea: a la vez.',
     ],
+    '~ Al principio, todos se rieron.',
     '~< ¡A la vez, a la vez, pum!',
     ['Medio funcionó.', 'Durante un rato, funcionó.'],
     ['Luego se chocaron las cabezas.', 'Luego se estorbaban unos a otros.'],
@@ -101,6 +110,7 @@ export const share: Record<string, Lines> = {
       '«Pues vale», dijo {hero.name}, y se marchó con un enfurruñamiento enorme.',
       '{hero.name} se fue a jugar a solas, dando pisotones.',
     ],
+    '~ {hero.name} se sentó lejos, de espaldas, con los brazos cruzados.',
     '~< ¡Hum! ¡Puf! ¡Jum!',
     ['Pero jugar a solas era aburrido.', 'Pero a solas no tenía ninguna gracia.'],
     '~> {hero.name} descubrió que un enfurruñamiento calienta un minuto y enfría mucho rato.',

@@ -22,7 +22,7 @@ export const silly: Record<string, Lines> = {
     ],
     [
       '{hero.name} hizo el pino, se tambaleó y se desplomó.',
-      'Las piernas de {hero.name} subieron, y todo lo demás bajó, en un montón.',
+      'Las piernas de {hero.name} subieron, la cabeza bajó, y ¡cataplof!, todo acabó por el suelo.',
     ],
     '~< ¡Arriba! ¡Tambalea! ¡Plaf!',
     [

@@ -36,9 +36,9 @@ export const trail: Record<string, Lines> = {
     '~> {hero.name} se guardó la pista con cuidado y apretó un poco el paso.',
   ],
   'trail.lost': [
-    ['El rastro se dividía en dos.', 'Entonces el camino se partía en dos direcciones.'],
+    ['El rastro se dividía en dos.', 'Entonces el camino se partía en dos.'],
     [
-      '{hero.name} eligió la de la izquierda, pero era la equivocada.',
+      '{hero.name} eligió el de la izquierda, pero era el equivocado.',
       '{hero.name} escogió uno, y no llevaba a ninguna parte.',
     ],
     '~< ¿Por aquí? ¡No! ¡Por allí!',
@@ -153,7 +153,7 @@ export const trail: Record<string, Lines> = {
     '~> {hero.name} escuchó el eco hasta que se apagó, y el mundo le pareció enorme.',
   ],
   'trail.split': [
-    ['El rastro se dividía en tres.', 'Entonces había tres caminos.'],
+    ['El rastro se dividía en tres.', 'Entonces el camino se dividía en tres.'],
     ['{hero.name} tomó el primero.', '«Este», dijo {hero.name}.'],
     '~< ¿Izquierda? ¿Derecha? ¿En medio?',
     ['No llevaba a ninguna parte.', 'Se acababa en una maraña de arbustos.'],

@@ -174,7 +174,7 @@ export const courage: Record<string, OutlineText> = {
     turn: [
       [
         'Pero {hero.name} pensó en {pal.el}, allí fuera, sol{pal.o}.',
-        'Entonces {hero.name} pensó en {pal.el}, con frío y sin nadie, y siguió andando.',
+        'Entonces {hero.name} pensó en {pal.el}, con frío y a solas, y siguió andando.',
         'Pero {pal.el} estaba allí fuera, así que {hero.name} siguió.',
       ],
       [
@@ -328,13 +328,13 @@ export const courage: Record<string, OutlineText> = {
       ],
       '~< ¡Rueda, rueda, vueltas y vueltas!',
       '~ Era un juego rápido, y muy ruidoso.',
-      '~ {thing.el} rodaba para aquí y para allá.',
+      '~ {thing.el} rodaba de aquí para allá.',
       '~ Se reían y corrían detrás.',
     ],
     problem: [
       [
         '{away.at}, {thing.el} se escapó rodando hasta el rincón más oscuro de todos.',
-        'Entonces {thing.el} rebotó, salió {away.to} y rodó hasta un rincón oscuro, {here.corner}.',
+        'Entonces {thing.el} rebotó, se fue rodando y acabó {away.corner}, donde todo estaba oscuro.',
         '{away.at}, {thing.el} se fue rodando, derechito hacia la oscuridad.',
       ],
       [
@@ -375,7 +375,7 @@ export const courage: Record<string, OutlineText> = {
       [
         'Con {tool.el} bien alto, {hero.name} entró, pasito a pasito.',
         'Sujetando {tool.el} en alto, {hero.name} entró despacio, paso a paso.',
-        '{hero.name} entró, un paso, y luego otro, con {tool.el} iluminando.',
+        '{hero.name} entró paso a paso, alumbrando con {tool.el}.',
       ],
       '~> Con cada paso, la oscuridad retrocedía, y las cosas que había en ella se convertían en cosas de siempre.',
       [
@@ -384,7 +384,6 @@ export const courage: Record<string, OutlineText> = {
         'Junto a {thing.el} estaba {pal.un}, roncando bajito.',
       ],
       '~< Rrrr... rrrr... ¡RRRRR!',
-      '~ Un paso. Dos pasos. Tres.',
       '~ Lo oscuro ya no era tan oscuro.',
     ],
     resolution: [
@@ -645,7 +644,7 @@ export const courage: Record<string, OutlineText> = {
     ],
     attempt: [
       [
-        '{hero.name} se puso en camino, sin nadie.',
+        '{hero.name} se puso en camino, a solas.',
         'Así que {hero.name} echó a andar por su cuenta.',
         'Y allá que fue {hero.name}, sin compañía.',
       ],
@@ -654,14 +653,14 @@ export const courage: Record<string, OutlineText> = {
         'Sin {friend.el}, cada sombra parecía más grande.',
         'Cada ruido hacía dar un respingo a {hero.name}.',
       ],
-      '~< Sin nadie, sin nadie, sin nadie al lado.',
+      '~< A solas, a solas, sin nadie al lado.',
       '~ {hero.name} miró atrás una vez, y dijo adiós con la mano.',
       '~ Luego {hero.name} siguió sin compañía.',
     ],
     turn: [
       [
         'Pero {hero.name} pensó en {friend.el}, esperando, y siguió andando.',
-        '{hero.name} pensó en {friend.el}, esperando sin nadie, y apretó el paso.',
+        '{hero.name} pensó en {friend.el}, esperando a solas, y apretó el paso.',
         '{hero.name} siguió adelante, por {friend.el}.',
       ],
       [

@@ -286,7 +286,7 @@ export const curiosity: Record<string, OutlineText> = {
       ],
       [
         '{hero.name} se preguntó adónde iría toda aquella agua.',
-        '{hero.name} se preguntó adónde iría con tanta prisa.',
+        '{hero.name} se preguntó adónde iría el agua con tanta prisa.',
         '{hero.name} quería saber adónde iba.',
       ],
       '~< ¡Glu, glu, y allá se va!',
@@ -294,13 +294,13 @@ export const curiosity: Record<string, OutlineText> = {
     ],
     problem: [
       [
-        'Así que la siguieron {away.to}.',
+        'Así que siguieron el agua {away.to}.',
         'Decidieron seguirla para ver, hasta {away.el}.',
         'Así que allá que fueron, siguiendo el agua {away.to}.',
       ],
       [
         'Allí desaparecía entre una maraña espesa de arbustos.',
-        'Pero allí se metía en un matorral, y no se veía adónde.',
+        'Pero allí el agua se metía en un matorral, y no se veía adónde.',
         'Luego se esfumaba entre una maraña de arbustos.',
       ],
       '~> Era como si el agua tuviera un secreto y no quisiera compartirlo.',

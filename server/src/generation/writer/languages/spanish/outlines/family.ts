@@ -454,7 +454,7 @@ export const family: Record<string, OutlineText> = {
         'Volvieron a empezar, pero ahora nadie quería cortar nada.',
         'Lo intentaron de nuevo, pero ahora todo el mundo quería probar, y nadie cocinar.',
       ],
-      '~> Cocinar, pensó {hero.name}, era mucho más difícil con todo el mundo que sin nadie.',
+      '~> Cocinar, pensó {hero.name}, era mucho más difícil con todo el mundo que a solas.',
       '~ Nadie quería cortar las cebollas.',
     ],
     turn: [
@@ -600,7 +600,7 @@ export const family: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        'Entonces {hero.name} se acordó de lo que decía siempre papá: «No te muevas, y pide ayuda».',
+        'Entonces {hero.name} se acordó de lo que decía siempre papá: «No te muevas y pide ayuda».',
         '{hero.name} se paró, y se acordó: no moverse, y preguntar.',
         '{hero.name} se quedó en su sitio, respiró, y se acordó de qué había que hacer.',
       ],

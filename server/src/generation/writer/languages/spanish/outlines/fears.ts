@@ -438,12 +438,12 @@ export const fears: Record<string, OutlineText> = {
         'Entonces {hero.name} vio a {friend.el} pararse, con muchísima suavidad, para ayudar a un caracolito a cruzar.',
         'Entonces {hero.name} vio a {friend.el} devolver con mucho cuidado un pajarito a su nido.',
       ],
+      '~ Tan grande, y tan delicad{friend.o}.',
       [
         '{hero.name} salió y dijo: «Hola».',
         'Así que {hero.name} salió. «Hola», dijo {hero.name}.',
-        '{hero.name} salió, y dijo un hola pequeñito.',
+        '{hero.name} salió y dijo un hola pequeñito.',
       ],
-      '~ {friend.el} era muy delicad{friend.o}.',
     ],
     resolution: [
       [

@@ -37,7 +37,7 @@ export const friendship: Record<string, OutlineText> = {
         '~ [friend.talks] «Id sin mí», dijo {friend.el} muy valiente, pero le tembló la voz.',
         '~ [!friend.talks] {friend.el} se tumbó con un suspiro triste.',
       ],
-      '~> {hero.name} miró el camino, y a los demás diciendo adiós con la mano, y luego a {friend.el}, sin nadie.',
+      '~> {hero.name} miró el camino, y a los demás diciendo adiós con la mano, y luego a {friend.el}, a solas.',
       '~ «¡Vamos!», gritó {pal.el}. «¡Que nos perdemos la diversión!».',
       '~< ¡Ay, ay, pobre pie!',
       '~ {friend.el} (miró|se quedó mirando) a los demás, y luego al suelo.',
@@ -129,7 +129,7 @@ export const friendship: Record<string, OutlineText> = {
         '{hero.name} tiraba, y {friend.el} tiraba, y nadie soltaba.',
       ],
       [
-        '- {friend.el} se fue {away.to}, sin nadie.',
+        '- {friend.el} se fue {away.to}, a solas.',
         '- Y {friend.el} se marchó {away.to}, dando pisotones.',
         '- Al final {friend.el} se dio la vuelta y se fue {away.to}.',
       ],
@@ -294,7 +294,7 @@ export const friendship: Record<string, OutlineText> = {
         'Y desde entonces, nadie termina una carrera hasta que terminan todos.',
       ],
       '~ Y los últimos en llegar se llevan el aplauso más grande.',
-      '~> Los amigos que van a la par llegan más lejos que quien corre sin nadie.',
+      '~> Los amigos que van a la par llegan más lejos que quien corre a solas.',
     ],
   },
   'fl-lost-treasure': {
@@ -316,7 +316,7 @@ export const friendship: Record<string, OutlineText> = {
         '- {friend.el} no iba a ningún sitio sin {thing.pron}.',
       ],
       '~> {friend.el} {thing.lo} sujetaba con muchísimo cuidado, como se sujeta algo que no se puede reemplazar.',
-      '~< ¡Brillante, especial, lo mejor de lo mejor!',
+      '~< ¡(Brillante, especial, lo mejor de lo mejor|Qué bonito, qué bonito, qué bonito)!',
       '~ {hero.name} pudo sostener{thing.lo}, con mucho cuidado.',
     ],
     problem: [
@@ -330,9 +330,9 @@ export const friendship: Record<string, OutlineText> = {
         '- {friend.el} se sentó y no podía dejar de llorar.',
         '- {friend.el} buscó y buscó, y luego se echó a llorar.',
       ],
-      '~< No está, no está, no está. Buaaa.',
+      '~< (No está, no está, no está. Buaaa|¿Dónde está? ¿Dónde está? Buaaa).',
       '~> {hero.name} nunca había visto a {friend.el} tan triste, y a {hero.name} también le dolía el pecho.',
-      '~ «Lo encontraremos», dijo {hero.name}. «Te lo prometo».',
+      '~ «Lo (encontraremos|vamos a encontrar)», dijo {hero.name}. «(Te lo prometo|Palabra|Ya verás)».',
       '~ {hero.name} abrazó fuerte a {friend.el}.',
     ],
     attempt: [
@@ -346,9 +346,9 @@ export const friendship: Record<string, OutlineText> = {
         'Pero uno a uno, los demás se rindieron y se marcharon.',
         'Pero al cabo de un rato, los demás se fueron yendo a casa.',
       ],
-      '~ «Solo es una cosa», dijo alguien. Pero para {friend.el} no era solo una cosa.',
+      '~ «(Solo es una cosa|Tampoco es para tanto|Ya aparecerá)», dijo alguien. Pero para {friend.el} no era solo una cosa.',
       '~> Pronto solo quedaban {hero.name} y {friend.el}, y muchísimo por buscar.',
-      '~ Buscaron debajo de las cosas y detrás de las cosas.',
+      '~ Buscaron (debajo de las cosas y detrás de las cosas|por arriba, por abajo y por los lados|en cada rincón, y luego otra vez).',
     ],
     turn: [
       ['{hero.name} no se rindió.', 'Pero {hero.name} siguió buscando.', '{hero.name} no se fue a casa.'],
@@ -364,7 +364,7 @@ export const friendship: Record<string, OutlineText> = {
       ],
       '~> Tenía las piernas cansadas y las rodillas llenas de barro, pero a {hero.name} le daba exactamente igual.',
       '~< Busca, busca, busca... ¡LO ENCONTRÉ!',
-      '~ Entonces {hero.name} vio un destello pequeñito.',
+      '~ Entonces {hero.name} vio (un destello pequeñito|algo que brillaba|un brillo, muy pequeño).',
     ],
     resolution: [
       [
@@ -535,7 +535,7 @@ export const friendship: Record<string, OutlineText> = {
       [
         'Entonces {hero.name} se fue al centro de todos.',
         '{hero.name} se plantó delante de todo el mundo.',
-        'Así que {hero.name} se fue derechito al centro.',
+        'Así que {hero.name} se fue derechito al medio, a la vista de todos.',
       ],
       [
         'Y {hero.name} bailó el baile del tembleque, a lo grande y con orgullo.',
@@ -556,7 +556,7 @@ export const friendship: Record<string, OutlineText> = {
       [
         '- Pronto todo el mundo bailaba el baile del tembleque, hasta {pal.el}.',
         '- Y luego lo probó {pal.el}, y luego todos.',
-        '- Al poco rato, todo aquel sitio temblequeaba.',
+        '- Al poco rato, no quedaba nadie sin temblequear.',
       ],
       '~ [pal.talks] «Enséñame», dijo {pal.el}. «¿Por favor?». «Vale», dijo {hero.name}.',
       '~ Todos temblequeaban, y todos se reían.',
@@ -580,10 +580,10 @@ export const friendship: Record<string, OutlineText> = {
         'Una mañana radiante, {hero.name} y {friend.un} se fueron de exploración.',
         '«¡Vamos a explorar!», dijo {hero.name}, y allá que se fueron {hero.name} y {friend.un}.',
       ],
-      '~< Exploramos, exploramos, ¿qué veremos?',
+      '~< (Exploramos, exploramos, ¿qué veremos?|Un paso aquí, un paso allá, ¿qué habrá?)',
       '~> Tenían un día entero, y el mundo entero, y nada que hacer más que mirarlo.',
-      '~ Treparon, saltaron y lo miraron todo.',
-      '~ «¡Mira esto!», dijo {hero.name}. «¡Y esto!».',
+      '~ (Treparon, saltaron y lo miraron todo|Subieron, bajaron y curiosearon por todas partes).',
+      '~ «¡Mira (esto|aquí)!», dijo {hero.name}. «¡Y (esto|aquello) otro!».',
     ],
     problem: [
       [
@@ -612,7 +612,7 @@ export const friendship: Record<string, OutlineText> = {
       ],
       '~< ¡Aúpa! ¡Aúpa! ¡Aúpa!',
       '~> Le dolían las manos, pero {hero.name} no pensaba parar.',
-      '~ «Otra vez», dijo {hero.name}. «Una más».',
+      '~ «Otra vez», dijo {hero.name}. «(Una más|La última|Venga, otra)».',
     ],
     turn: [
       [
@@ -632,7 +632,7 @@ export const friendship: Record<string, OutlineText> = {
         '{hero.name} usó {tool.un}, con suavidad, un poco cada vez.',
       ],
       '~> Era un trabajo lento, y le dolían los brazos, pero cada poquito era un poquito más cerca.',
-      '~ Salió la primera estrella.',
+      '~ (Salió la primera estrella|En el cielo asomó la primera estrella|Ya brillaba la primera estrella).',
       '~ Poco a poco, {friend.el} empezó a moverse.',
     ],
     resolution: [
@@ -646,7 +646,7 @@ export const friendship: Record<string, OutlineText> = {
         '- Se abrazaron y se abrazaron.',
         '- Se abrazaron, se rieron y se volvieron a abrazar.',
       ],
-      '~ Volvieron a casa con la última luz del día.',
+      '~ Volvieron a casa (con la última luz del día|cuando ya caía la tarde|con el sol muy bajito).',
       '~ {friend.el} se sacudió y se meneó, libre.',
     ],
     echo: [
@@ -656,7 +656,7 @@ export const friendship: Record<string, OutlineText> = {
         '[!friend.talks] Aquella noche, {friend.el} no se separó de {hero.name} ni un momento.',
         'Aquella noche durmieron lado a lado, a salvo en casa, como hacen los buenos amigos.',
       ],
-      '~ Y ahora siempre van a explorar a la par.',
+      '~ Y ahora siempre van a explorar (a la par|codo con codo|en compañía).',
       '~> Un amigo se queda, aunque se haga tarde.',
     ],
   },

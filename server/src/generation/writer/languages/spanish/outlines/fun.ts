@@ -32,9 +32,9 @@ export const fun: Record<string, OutlineText> = {
         'Entonces alguien dijo: «¿Dónde está {thing.el}?». Nadie lo sabía.',
       ],
       ['- Nadie sabía dónde estaba.', '- No se veía por ninguna parte.', '- Se había esfumado sin más.'],
-      '~> Buscaron debajo de la mesa, detrás de la puerta y hasta dentro de una tetera, lo cual era una tontería, porque algo tan grande nunca cabría en una tetera.',
-      '~ Buscaron debajo de la mesa.',
-      '~ Buscaron detrás de la puerta.',
+      '~ Buscaron {here.under}.',
+      '~ Buscaron {here.behind}.',
+      '~> Hasta miraron dentro de un zapato, lo cual era una tontería, porque algo tan grande nunca cabría en un zapato.',
     ],
     attempt: [
       [
@@ -49,8 +49,8 @@ export const fun: Record<string, OutlineText> = {
       ],
       '~ Cada vez que alguien gritaba «¡Aquí está!», era otra cosa: un calcetín, una cuchara o una rana muy sorprendida.',
       '~< ¿Aquí? ¡No! ¿Allí? ¡No!',
-      '~ Miraron en una tetera. ¡Qué tontería!',
-      '~ {pal.el} miró en su bolsillo. ¡Todavía más tonto!',
+      '~ Miraron debajo de una hoja. ¡Qué tontería!',
+      '~ {pal.el} miró debajo de una piedrecita. ¡Todavía más tonto!',
     ],
     turn: [
       [
@@ -553,7 +553,7 @@ export const fun: Record<string, OutlineText> = {
         'Nadie había ido nunca a una fiesta más divertida.',
       ],
       '~< ¡Qué lío, qué lío, hurra!',
-      '~ [pal.talks] «La mejor fiesta del mundo», dijo {pal.el}, con un cubo de sombrero.',
+      '~ [pal.talks] «La mejor fiesta del mundo», dijo {pal.el}, con un cubo por sombrero.',
       '~ Comieron gelatina con tenedor.',
       '~ Todo el mundo llevaba los zapatos en las manos.',
     ],

@@ -60,7 +60,7 @@ export const goodVsEvil: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        'Por fin, {hero.name} encontró a {villain.el} sentad{villain.o} {here.corner}, sin nadie, con {thing.el}.',
+        'Por fin, {hero.name} encontró a {villain.el} sentad{villain.o} {here.corner}, a solas, con {thing.el}.',
         'Entonces {hero.name} encontró a {villain.el}, sol{villain.o} {here.corner}, con {thing.el}.',
         'Por fin, {hero.name} encontró a {villain.el}, a solas con {thing.el}.',
       ],
@@ -361,7 +361,7 @@ export const goodVsEvil: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        'Por fin, {far.at}, encontraron a {villain.el}, sin nadie.',
+        'Por fin, {far.at}, encontraron a {villain.el}, a solas.',
         '{far.at}, encontraron a {villain.el} sentada junto a su puerta, sin compañía.',
         '{far.at}, por fin, estaba {villain.el}, sin nadie alrededor.',
       ],

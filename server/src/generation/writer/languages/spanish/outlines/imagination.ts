@@ -170,7 +170,8 @@ export const imagination: Record<string, OutlineText> = {
         'Una mañana, {hero.name} empezó el cuadro más grande del mundo, con ayuda de {friend.un}.',
         '{home.at}, {hero.name} y {friend.un} empezaron un cuadro tan grande como una pared.',
       ],
-      '~ Había un cielo, un sol y un árbol grande.',
+      '~ En el cuadro había un cielo, un sol y un árbol grande.',
+      '~ {hero.name} mojó el pincel en el azul y pintó el cielo de lado a lado.',
       '~ Iba a ser maravilloso.',
     ],
     problem: [
@@ -182,6 +183,7 @@ export const imagination: Record<string, OutlineText> = {
       '~> {hero.name} se quedó mirándola y le entraron ganas de romper el cuadro entero.',
       '~< ¡Plaf! ¡Ay, no!',
       '~ ¡Estaba justo en medio!',
+      '~ La pintura goteaba despacito hacia abajo: plic, plic.',
     ],
     attempt: [
       [
@@ -195,6 +197,8 @@ export const imagination: Record<string, OutlineText> = {
         'Ahora era una mancha más grande.',
       ],
       '~ Toquecito, toquecito. ¡Más grande!',
+      '~ {hero.name} probó a soplarla, por si se secaba y se hacía pequeña.',
+      '~ Pero la mancha seguía allí, tan grande y tan en medio.',
       '~ {hero.name} casi se echa a llorar.',
     ],
     turn: [
@@ -208,6 +212,7 @@ export const imagination: Record<string, OutlineText> = {
         'Entonces {hero.name} le puso a la mancha dos ojos, una cola enroscada y alas.',
         '{hero.name} miró, y también lo vio: un dragón. Así que le puso alas.',
       ],
+      '~ {hero.name} le pintó escamas verdes, una a una, y una sonrisa con dientes.',
       '~ Luego {friend.el} le añadió un castillo al dragón.',
       '~ Ahora la mancha era un dragón.',
     ],
@@ -223,6 +228,7 @@ export const imagination: Record<string, OutlineText> = {
         '- Delante del dragón era donde más se paraba la gente.',
       ],
       '~ El dragón parecía muy contento consigo mismo.',
+      '~ {hero.name} se quedó delante del cuadro, con pintura hasta en las orejas y una sonrisa enorme.',
     ],
     echo: [
       [
@@ -230,6 +236,7 @@ export const imagination: Record<string, OutlineText> = {
         'Y ahora, cada vez que sale una mancha, {hero.name} se pregunta en qué se convertirá.',
         'Ahora, cuando gotea la pintura, {hero.name} sonríe y se pregunta en qué se convertirá.',
       ],
+      '~ El dragón sigue allí, justo en medio, donde cayó la mancha.',
       '~ Cada mancha es algo que espera.',
       '~> Los errores pueden ser el comienzo de algo maravilloso.',
     ],

@@ -85,8 +85,8 @@ export const inclusion: Record<string, OutlineText> = {
         'Todos los días, {home.at}, {hero.name} y {friend.un} jugaban con {thing.un}.',
         '{home.at}, {hero.name} y {friend.un} tenían un juego con {thing.un}.',
       ],
-      '~ Siempre se estaban riendo.',
-      '~ Era un juego estupendo.',
+      '~ (Siempre se estaban riendo|Se reían por cualquier cosa|Las risas se oían desde lejos).',
+      '~ (Era un juego estupendo|Era su juego favorito|Aquel juego no se acababa nunca).',
     ],
     problem: [
       [
@@ -125,12 +125,12 @@ export const inclusion: Record<string, OutlineText> = {
       [
         '«¿Quieres jugar con nosotros?», preguntó {hero.name}. «Es que me da vergüenza», dijo {pal.el}. «Nunca sé qué decir».',
         '«¿Quieres jugar?», preguntó {hero.name}. «Me da mucha vergüenza», susurró {pal.el}.',
-        '«¿Vienes a jugar?», preguntó {hero.name}. «No sé cómo unirme», dijo {pal.el}.',
+        '«¿(Vienes a jugar|Quieres jugar con nosotros|Te vienes)?», preguntó {hero.name}. «No sé cómo unirme», dijo {pal.el}.',
       ],
       [
         '«No tienes que decir nada», dijo {hero.name}. «Solo ven».',
         '«Puedes venir y tener vergüenza con nosotros», dijo {hero.name}.',
-        '«No pasa nada», dijo {hero.name}. «Ven tal como eres».',
+        '«(No pasa nada|No te preocupes|Eso da igual)», dijo {hero.name}. «Ven tal como eres».',
       ],
       '~> {pal.el} puso cara de sorpresa, como si nadie le hubiera dicho eso nunca.',
       '~ {pal.el} se acercó, despacio.',
@@ -141,7 +141,7 @@ export const inclusion: Record<string, OutlineText> = {
         'Por la tarde, {pal.el} empezó a contar un cuento, y todos escuchaban con los ojos como platos.',
         'Más tarde, {pal.el} les contó un cuento, y nadie hizo ni un ruido hasta el final.',
       ],
-      '~ Iba de un dragón que coleccionaba botones.',
+      '~ Iba de (un dragón que coleccionaba botones|una gallina que quería volar a la luna|un ratón que tenía miedo de los quesos).',
       '~ {pal.el} sonrió con una sonrisa tímida.',
     ],
     echo: [
@@ -150,7 +150,7 @@ export const inclusion: Record<string, OutlineText> = {
         'Ahora {pal.el} juega todos los días, justo en medio.',
         'Ahora los cuentos los cuenta {pal.el}.',
       ],
-      '~ Todo el mundo pide otro cuento.',
+      '~ (Todo el mundo pide otro cuento|Y siempre alguien pide otro más|Los cuentos no se acaban nunca).',
       '~> Todo el mundo tiene algo especial; a veces solo hace falta preguntar.',
     ],
   },
@@ -386,7 +386,7 @@ export const inclusion: Record<string, OutlineText> = {
     setup: [
       [
         '{hero.name} y {friend.un} estaban preparando una fiesta {home.at}.',
-        'Iba a haber una fiesta {home.at}, y {hero.name} y {friend.un} estaban muy atareados.',
+        'Iba a haber una fiesta {home.at}, y {hero.name} y {friend.un} tenían muchísimo que preparar.',
         '{home.at}, {hero.name} y {friend.un} inflaban globos para la fiesta.',
       ],
       '~< ¡Fiesta, fiesta, fiesta!',
@@ -394,7 +394,7 @@ export const inclusion: Record<string, OutlineText> = {
     ],
     problem: [
       [
-        '{away.at}, {hero.name} encontró a {pal.un}, sin nadie.',
+        '{away.at}, {hero.name} encontró a {pal.un}, que no estaba en la fiesta.',
         'Por el camino, {away.at}, {hero.name} vio a {pal.un} sentad{pal.o} sin compañía.',
         '{away.at}, {pal.un} estaba sentad{pal.o} sin nadie alrededor.',
       ],
@@ -448,9 +448,9 @@ export const inclusion: Record<string, OutlineText> = {
     ],
     echo: [
       [
-        'La vez siguiente, {hero.name} repasó la lista dos veces.',
-        'Y la vez siguiente, {hero.name} leyó la lista tres veces.',
-        'Ahora {pal.el} siempre es el primer nombre de la lista.',
+        'La vez siguiente, {hero.name} repasó la lista de invitados dos veces.',
+        'Y la vez siguiente, {hero.name} leyó la lista de invitados tres veces.',
+        'Ahora {pal.el} siempre es el primer nombre de la lista de invitados.',
       ],
       '~ El nombre de {pal.el} está arriba del todo.',
       '~> Nadie debería quedarse fuera, ni siquiera por error.',
@@ -538,7 +538,7 @@ export const inclusion: Record<string, OutlineText> = {
         '{away.at}, {hero.name} y {friend.un} jugaban a un juego con {tool.un}.',
       ],
       '~ ¡Patada, atrapa, corre!',
-      '~ Era un juego estupendo.',
+      '~ (Era un juego estupendo|Era su juego favorito|Aquel juego no se acababa nunca).',
     ],
     problem: [
       [

@@ -28,7 +28,7 @@ export const kindness: Record<string, OutlineText> = {
         'Pero entonces oyeron una noticia triste sobre {pal.un}.',
       ],
       [
-        '{pal.el} tenía que quedarse en la cama {away.at}, sin nadie.',
+        '{pal.el} tenía que quedarse en la cama {away.at}, a solas.',
         '{pal.el} estaba en la cama {away.at}, sin nadie con quien hablar.',
         '{pal.el} estaba malit{pal.o}, y sol{pal.o} {away.at}.',
       ],
@@ -202,7 +202,7 @@ export const kindness: Record<string, OutlineText> = {
     problem: [
       [
         'Un día, {away.at}, {hero.name} oyó a alguien llorar.',
-        'Entonces, {away.at}, encontraron a {pal.un}, llorando sin nadie.',
+        'Entonces, {away.at}, encontraron a {pal.un}, llorando a solas.',
         '{away.at}, se oía un sonido triste: era {pal.un}, sol{pal.o}.',
       ],
       [
@@ -289,7 +289,7 @@ export const kindness: Record<string, OutlineText> = {
       [
         '{away.at}, encontraron a {pal.un}, pequeñ{pal.o}, perdid{pal.o} y asustad{pal.o}.',
         'Entonces, {away.at}, oyeron un sollozo pequeñito: ¡era {pal.un}, que se había perdido!',
-        '{away.at}, sin nadie, estaba {pal.un}, perdid{pal.o}.',
+        '{away.at}, a solas, estaba {pal.un}, perdid{pal.o}.',
       ],
       [
         '- {pal.el} vivía {far.at}, pero no sabía el camino.',
@@ -543,7 +543,7 @@ export const kindness: Record<string, OutlineText> = {
     problem: [
       [
         'Entonces {hero.name} encontró a {pal.un}, con cara de mucha tristeza.',
-        'Pero entonces {hero.name} vio a {pal.un}, sentad{pal.o} sin nadie.',
+        'Pero entonces {hero.name} vio a {pal.un}, sentad{pal.o} a solas.',
         'Entonces {hero.name} vio a {pal.un}, sin nadie alrededor.',
       ],
       [

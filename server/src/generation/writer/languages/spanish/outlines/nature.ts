@@ -334,6 +334,7 @@ export const nature: Record<string, OutlineText> = {
       ],
       '~ Era el mejor árbol para jugar al escondite.',
       '~ El árbol era casi el más viejo del mundo.',
+      '~ Sus ramas eran tan anchas que daban sombra a todo el mundo.',
     ],
     problem: [
       [
@@ -344,6 +345,8 @@ export const nature: Record<string, OutlineText> = {
       '~> Parecía cansado, como está la gente cuando lleva mucho tiempo enferma.',
       '~ Las hojas marrones caían, una a una.',
       '~ {hero.name} tocó la corteza, con muchísimo cuidado.',
+      '~ Hasta {friend.el} se quedó mirando el árbol, sin ganas de jugar.',
+      '~ «¿Qué te pasa, árbol?», preguntó {hero.name}. El árbol no contestó, claro; solo crujió un poquito.',
     ],
     attempt: [
       [
@@ -353,6 +356,9 @@ export const nature: Record<string, OutlineText> = {
       ],
       ['No sirvió de nada.', 'Pero el árbol seguía marrón.', 'Pero las hojas seguían caídas.'],
       '~ El agua se escurrió.',
+      '~ {hero.name} le cantó una canción al árbol, por si estaba triste.',
+      '~ Luego {hero.name} le ató un lazo rojo en una rama, para animarlo.',
+      '~ Pero las hojas seguían cayendo, una, y otra, y otra.',
     ],
     turn: [
       [
@@ -365,6 +371,7 @@ export const nature: Record<string, OutlineText> = {
         'Había basura amontonada encima de las raíces, aplastándolas.',
         '¡Las raíces estaban enterradas bajo basura vieja!',
       ],
+      '~ Latas, bolsas, un zapato viejo... ¡cuánta basura!',
       [
         'Con {tool.un}, {hero.name} lo quitó todo, con cuidado.',
         '{hero.name} fue a por {tool.un} y lo quitó todo.',
@@ -372,6 +379,7 @@ export const nature: Record<string, OutlineText> = {
       ],
       '~> Luego {hero.name} lo regó un poquito cada día, y esperó, y esperó.',
       '~ Despacio, con cuidado, con cuidado.',
+      '~ Las raíces, por fin, podían respirar.',
     ],
     resolution: [
       [
@@ -381,6 +389,7 @@ export const nature: Record<string, OutlineText> = {
       ],
       '~ Una familia de pájaros se mudó a sus ramas.',
       '~ Salieron hojas nuevas, de un verde brillante.',
+      '~ {hero.name} apoyó la mejilla en la corteza, y le pareció que el árbol sonreía.',
     ],
     echo: [
       [
@@ -389,6 +398,7 @@ export const nature: Record<string, OutlineText> = {
         'El árbol viejo está verde, y {hero.name} y {friend.el} vuelven a jugar a su sombra.',
       ],
       '~ El árbol viejo susurra con el viento.',
+      '~ Y nadie deja basura junto a sus raíces, nunca más.',
       '~> Mirar con atención es la primera forma de cuidar.',
     ],
   },

@@ -294,7 +294,7 @@ export const respect: Record<string, OutlineText> = {
         'Al final de la fila, {hero.name} y {friend.el} se inventaron un juego de adivinar.',
         '{hero.name} y {friend.el} jugaron al veo, veo mientras esperaban.',
       ],
-      '~> Esperar, resultó, era mucho menos aburrido con un amigo y un juego.',
+      '~> Resultó que esperar era mucho menos aburrido con un amigo y un juego.',
       '~ Veo, veo... ¿qué ves?',
     ],
     resolution: [
@@ -540,11 +540,12 @@ export const respect: Record<string, OutlineText> = {
     setup: [
       [
         '{hero.name} y {friend.un} estaban construyendo algo a la par con {thing.un} {home.at}.',
-        '{home.at}, {hero.name} y {friend.un} estaban muy atareados haciendo algo con {thing.un}.',
+        '{home.at}, {hero.name} y {friend.un} tenían mucho trabajo entre manos con {thing.un}.',
         '{home.at}, {hero.name} y {friend.un} estaban construyendo algo grande con {thing.un}.',
       ],
       '~ Iba a quedar increíble.',
       '~ Trabajaban codo con codo.',
+      '~ {hero.name} ponía una pieza, {friend.el} ponía otra, y así, poquito a poco.',
     ],
     problem: [
       [
@@ -559,6 +560,8 @@ export const respect: Record<string, OutlineText> = {
       ],
       '~> En cuanto las palabras salieron, {hero.name} deseó poder atraparlas y volver a guardarlas.',
       '~ {friend.el} puso cara de dolor.',
+      '~ Lo que estaban haciendo se quedó allí, a medio terminar.',
+      '~ Las palabras se quedaron flotando en el aire, feas y pesadas.',
     ],
     attempt: [
       [
@@ -572,6 +575,9 @@ export const respect: Record<string, OutlineText> = {
         'Pero {friend.el} no contestó.',
       ],
       '~ {hero.name} se sentía cada vez peor.',
+      '~ {hero.name} hizo como que se reía, pero la risa le salió rara.',
+      '~ Las palabras feas le picaban por dentro, como una piedrecita en el zapato.',
+      '~ {hero.name} le ofreció a {friend.el} la mejor parte del trabajo, pero no sirvió de nada.',
     ],
     turn: [
       [
@@ -586,6 +592,8 @@ export const respect: Record<string, OutlineText> = {
       ],
       '~> Pedir perdón de verdad costaba mucho más que disimular, y sentaba mucho mejor después.',
       '~ {friend.el} levantó la vista, despacio.',
+      '~ Durante un momento, nadie dijo nada.',
+      '~ {hero.name} miró a {friend.el} a los ojos, aunque costaba.',
     ],
     resolution: [
       [
@@ -594,7 +602,9 @@ export const respect: Record<string, OutlineText> = {
         '«Vale», dijo {friend.el}. «Vamos a terminarlo». Y lo terminaron.',
       ],
       '~ Quedó todavía mejor que antes.',
-      '~ Codo con codo, lo volvieron a construir.',
+      '~ Se rieron un poquito, con vergüenza y con alivio.',
+      '~ Esta vez, cuando algo se torcía, {hero.name} decía: «No pasa nada, otra vez».',
+      '~ Al final, {hero.name} le dio las gracias a {friend.el} por perdonar.',
     ],
     echo: [
       [
