@@ -65,7 +65,7 @@ export const make: Record<string, Lines> = {
     '~ Sogar an {hero.gen} Nasenspitze klebte etwas.',
     '~ Aufräumen dauerte fast so lange wie das Bauen.',
     '~> Wenn man etwas baut, lernte {hero.name}, entsteht noch eine Menge anderes, vor allem Unordnung.',
-    '~ „Wo kommt das denn alles her?“, fragte {hero.name}. Niemand wusste es, und {hero.name} musste lachen.',
+    '~ „Wo kommt das denn alles her?“, fragte {hero.name} verwundert. Das wusste niemand so genau.',
     [
       '~ {hero.name} schob alles zu einem Haufen zusammen und fand darin ein verlorenes Teil.',
       '~ Beim Aufräumen fand {hero.name} sogar ein Stück, das schon gefehlt hatte.',
