@@ -13,6 +13,11 @@ export const cheer: Record<string, Lines> = {
     '~< Quak, quak, bumm? Nichts.',
     '~ {hero.name} lachte selbst ein bisschen, ganz allein.',
     '~> {hero.name} fand, es war der beste Witz der Welt, und das machte die Sache wirklich besorgniserregend.',
+    '~ „Hast du ihn nicht verstanden?“, fragte {hero.name}. „Ich erzähl ihn noch mal, langsamer.“',
+    [
+      '~ Beim zweiten Mal klang der Witz schon weniger lustig.',
+      '~ {hero.name} kratzte sich am Kopf. Ein Witz hatte also nicht gereicht.',
+    ],
   ],
   'cheer.face': [
     [
@@ -24,6 +29,11 @@ export const cheer: Record<string, Lines> = {
     '~ {hero.name} wackelte sogar mit den Ohren, so gut es eben ging.',
     '~ Nicht einmal ein kleines Zucken um den Mund.',
     '~> {hero.name} versuchte eine noch albernere Grimasse, mit Ohrenwackeln, und wieder nichts.',
+    '~ „Guck mal, ein Frosch!“, sagte {hero.name} und blies die Backen auf.',
+    [
+      '~ {hero.name} ließ die Backen wieder los, pfff, und wartete.',
+      '~ {hero.name} hörte mit den Grimassen auf und schaute {goal.acc} ganz lieb an.',
+    ],
   ],
   'cheer.gift': [
     [
@@ -37,6 +47,11 @@ export const cheer: Record<string, Lines> = {
     '~ {hero.name} hatte so gehofft, dass es ein Lächeln bringen würde.',
     '~ Das Geschenk blieb still daneben liegen.',
     '~> Ein Geschenk war lieb, dachte {hero.name}, aber vielleicht war es nicht das, was gebraucht wurde.',
+    '~ {hero.name} schob das Geschenk noch ein kleines Stück näher heran.',
+    [
+      '~ „Das gehört jetzt dir“, sagte {hero.name}. „Für immer.“',
+      '~ {hero.name} setzte sich daneben und wartete, ob vielleicht doch noch ein Lächeln kam.',
+    ],
   ],
   'cheer.song': [
     [
@@ -49,6 +64,11 @@ export const cheer: Record<string, Lines> = {
     '~ {hero.name} sang noch eine Strophe, etwas leiser.',
     '~ Das letzte La-la klang ein bisschen traurig.',
     '~> Das Lied lief noch weiter, aber niemand hörte mehr zu, also ließ {hero.name} es leise ausklingen.',
+    '~ {hero.name} klatschte zu jeder Zeile in die Hände.',
+    [
+      '~ „Sing doch mit“, sagte {hero.name}, aber {goal.nom} blieb still.',
+      '~ {hero.name} machte das Lied immer langsamer, bis es nur noch ein Summen war.',
+    ],
   ],
   'cheer.game': [
     ['„Lass uns was spielen!“, sagte {hero.name}.', '{hero.name} schlug Fangen vor.'],
@@ -57,6 +77,11 @@ export const cheer: Record<string, Lines> = {
     '~ Nicht einmal Verstecken, und Verstecken mochten doch alle.',
     '~ {hero.name} ließ die Schultern hängen.',
     '~> {hero.name} setzte sich hin und überlegte, was man noch versuchen könnte.',
+    '~ „Vielleicht später?“, fragte {hero.name}. Keine Antwort.',
+    [
+      '~ {hero.name} setzte sich daneben und zupfte nachdenklich am Ärmel.',
+      '~ {hero.name} dachte an alle Spiele, die es gab, und keins schien zu passen.',
+    ],
   ],
   'cheer.sit': [
     [
@@ -70,6 +95,11 @@ export const cheer: Record<string, Lines> = {
     ],
     '~ Keiner musste etwas sagen.',
     '~> Manchmal, merkte {hero.name}, ist einfach da sein das Liebste, was man tun kann.',
+    '~ Es war ein stilles, aber kein trauriges Schweigen.',
+    [
+      '~ {hero.name} rückte auch ein kleines Stück näher.',
+      '~ Ab und zu schaute {hero.name} hinüber und lächelte ein bisschen.',
+    ],
   ],
   'cheer.story': [
     [
@@ -83,6 +113,11 @@ export const cheer: Record<string, Lines> = {
     ],
     '~ Am Ende der Geschichte war es ganz still.',
     '~> {hero.name} beschloss, das Ende für später aufzuheben, falls es noch gebraucht wurde.',
+    '~ {hero.name} machte die Stimme der Schnecke ganz langsam und ganz tief.',
+    [
+      '~ „Und weißt du, was die Schnecke dann gemacht hat?“, fragte {hero.name}. Von {goal.dat} kam keine Antwort.',
+      '~ Bei der Stelle mit dem Mond wurde {hero.name} selbst ein bisschen leiser.',
+    ],
   ],
   'cheer.dance': [
     [
@@ -97,6 +132,11 @@ export const cheer: Record<string, Lines> = {
     '~ {hero.name} rappelte sich auf und tanzte einfach weiter.',
     '~ Fast, aber nur fast.',
     '~> Fast, dachte {hero.name}, ist nicht nichts.',
+    '~ „Mach mit!“, rief {hero.name}, ganz außer Atem.',
+    [
+      '~ {hero.name} drehte sich, bis alles ringsum schwankte.',
+      '~ Zum Schluss machte {hero.name} eine tiefe Verbeugung.',
+    ],
   ],
   'cheer.picture': [
     [
@@ -109,6 +149,11 @@ export const cheer: Record<string, Lines> = {
     '~ Auf dem Bild schien sogar eine kleine Sonne.',
     '~ {hero.name} legte das Bild vorsichtig daneben.',
     '~> Vielleicht, dachte {hero.name}, kann man ein Lächeln nicht auf jemanden malen; man muss herausfinden, wohin es verschwunden ist.',
+    '~ „Das bist du“, sagte {hero.name} und zeigte auf das Bild. „Wenn du lachst.“',
+    [
+      '~ {hero.name} malte noch ein paar Sterne ringsherum, damit es fröhlicher aussah.',
+      '~ {hero.name} wartete, ob {goal.nom} noch einmal hinschauen würde.',
+    ],
   ],
   'cheer.hug': [
     ['[goal.being] {hero.name} breitete die Arme aus.', '{hero.name} bot {goal.dat} eine große Umarmung an.'],
@@ -118,6 +163,11 @@ export const cheer: Record<string, Lines> = {
     '~ {hero.name} hielt die Umarmung so lange, wie es nötig war.',
     '~ Eine Umarmung war ein Anfang.',
     '~> Was auch immer los war, fand {hero.name}, war zu groß für eine einzige Umarmung. Man musste es herausfinden.',
+    '~ „Alles wird gut“, flüsterte {hero.name}. „Ich bin da.“',
+    [
+      '~ {hero.name} hielt ganz still und wartete, bis das Schniefen leiser wurde.',
+      '~ Nach der Umarmung blieb {hero.name} ganz nah dabei.',
+    ],
   ],
   'cheer.tickle': [
     [
@@ -128,6 +178,11 @@ export const cheer: Record<string, Lines> = {
     ['Aber {goal.nom} rollte sich nur noch kleiner zusammen.', 'Aber {goal.nom} drehte sich einfach weg.'],
     '~ {hero.name} hörte sofort auf und wartete.',
     '~> Kitzeln, merkte {hero.name}, ist etwas für alle, die schon ein bisschen fröhlich sind.',
+    '~ „Entschuldigung“, sagte {hero.name} leise. „Das war wohl nicht das Richtige.“',
+    [
+      '~ {hero.name} setzte sich wieder hin und überlegte neu.',
+      '~ {hero.name} faltete die Hände in den Schoß, damit sie nicht weiterkitzelten.',
+    ],
   ],
   'cheer.remember': [
     [
@@ -143,6 +198,11 @@ export const cheer: Record<string, Lines> = {
     '~ {hero.name} erzählte es noch einmal, mit allen lustigen Stellen.',
     '~ Aber die Erinnerung blieb, warm und hell.',
     '~> Ein Lächeln, das einmal gekommen ist, dachte {hero.name}, kennt den Weg zurück.',
+    '~ Beim Erzählen musste {hero.name} selbst kichern, so lustig war es gewesen.',
+    [
+      '~ {hero.name} wartete, ob das Lächeln wiederkam.',
+      '~ {hero.name} merkte sich, dass die Erinnerung geholfen hatte, wenigstens kurz.',
+    ],
   ],
   'cheer.flowers': [
     [
@@ -155,6 +215,11 @@ export const cheer: Record<string, Lines> = {
     ['Aber der traurige Blick blieb.', 'Aber innen drin war {goal.nom} immer noch traurig.'],
     '~ {hero.name} legte es ganz sachte hin, damit es nicht kaputtging.',
     '~ Es war wirklich sehr schön, aber es half nicht.',
+    '~ „Ich hab extra das Schönste ausgesucht“, sagte {hero.name}.',
+    [
+      '~ {hero.name} setzte sich daneben und wartete.',
+      '~ {hero.name} schaute es auch an und fand es immer noch schön.',
+    ],
   ],
   'cheer.ask': [
     [
@@ -169,6 +234,11 @@ export const cheer: Record<string, Lines> = {
     ['Das war nicht die ganze Geschichte, aber ein Anfang.', 'Es war ein kleines Stück der Antwort.'],
     '~ {hero.name} wartete geduldig und drängelte kein bisschen.',
     '~> Manchmal, wusste {hero.name}, wird etwas Trauriges schon ein bisschen leichter, wenn nur jemand fragt.',
+    '~ „Ich hör dir zu“, sagte {hero.name}. „So lange du willst.“',
+    [
+      '~ {hero.name} rückte ganz nah heran und wartete still.',
+      '~ {hero.name} nickte langsam, um zu zeigen, dass es in Ordnung war.',
+    ],
   ],
   'cheer.puppet': [
     [
@@ -183,6 +253,11 @@ export const cheer: Record<string, Lines> = {
     ['{goal.nom} seufzte nur.', 'Aber {goal.nom} seufzte nur einen langen Seufzer.'],
     '~ Die Puppe winkte noch einmal, ganz traurig.',
     '~> Danach sah auch die Puppe ziemlich traurig aus.',
+    '~ „Die Puppe heißt Herr Knopf“, erklärte {hero.name}. „Er ist sehr höflich.“',
+    [
+      '~ Die Puppe verbeugte sich noch einmal und kippte dabei fast um.',
+      '~ {hero.name} ließ die Puppe sinken und überlegte weiter.',
+    ],
   ],
   'cheer.wait': [
     [
@@ -197,6 +272,11 @@ export const cheer: Record<string, Lines> = {
     '~ Nur der Atem der beiden war zu hören.',
     '~ Manchmal braucht Traurigkeit einfach Zeit.',
     '~> Da sein, merkte {hero.name}, ist manchmal besser als jeder Witz.',
+    '~ {hero.name} wartete und wartete, ganz ohne Eile.',
+    [
+      '~ Ab und zu schaute {hero.name} kurz hinüber, ganz freundlich.',
+      '~ {hero.name} summte leise, kaum hörbar.',
+    ],
   ],
   'cheer.silly-walk': [
     [
@@ -208,5 +288,10 @@ export const cheer: Record<string, Lines> = {
     ['Aber {goal.nom} lachte nicht.', 'Aber es kam kein Lachen, nicht einmal ein kleines.'],
     '~ {hero.name} watschelte einmal im Kreis und blieb dann stehen.',
     '~ Der Pinguin-Gang war wirklich sehr komisch gewesen.',
+    '~ „Noch einmal, als Krabbe!“, rief {hero.name} und lief seitwärts.',
+    [
+      '~ Außer Puste setzte sich {hero.name} hin.',
+      '~ {hero.name} seufzte. Auch der albernste Gang hatte nicht geholfen.',
+    ],
   ],
 };

@@ -10,6 +10,11 @@ export const make: Record<string, Lines> = {
     '~ Jetzt musste alles noch einmal von vorn gebaut werden.',
     '~ {hero.name} sammelte die Teile ein, eins nach dem anderen.',
     '~> {hero.name} starrte auf den Haufen und holte lange und langsam Luft.',
+    '~ „Nicht schon wieder!“, rief {hero.name} und hielt sich die Augen zu.',
+    [
+      '~ Diesmal legte {hero.name} die unteren Teile breiter hin, damit nichts mehr kippte.',
+      '~ {hero.name} schob die Teile zusammen und fing ganz unten neu an.',
+    ],
   ],
   'make.missing': [
     [
@@ -25,6 +30,11 @@ export const make: Record<string, Lines> = {
     '~ {hero.name} drehte das Fundstück hin und her. Vielleicht ging es ja doch?',
     '~ Es war fast richtig, aber eben nur fast.',
     '~> Es war nicht ganz das Richtige, und tatsächlich klappte es auch nicht ganz.',
+    '~ „Das nehmen wir erst mal“, sagte {hero.name}. „Besser als nichts.“',
+    [
+      '~ {hero.name} drückte das Fundstück an seinen Platz. Es saß ein bisschen locker.',
+      '~ {hero.name} pustete den Staub von dem Fundstück und probierte es aus.',
+    ],
   ],
   'make.big': [
     ['Der nächste Versuch wurde viel zu groß.', 'Diesmal geriet alles riesengroß!'],
@@ -36,6 +46,11 @@ export const make: Record<string, Lines> = {
     '~ Einmal zu groß, einmal zu klein: So ging das nicht weiter.',
     '~ {hero.name} musste lachen, so komisch sah es aus.',
     '~> Genau richtig, dachte {hero.name}, musste irgendwo in der Mitte liegen.',
+    '~ „Nicht zu groß und nicht zu klein“, murmelte {hero.name}. „Genau dazwischen.“',
+    [
+      '~ {hero.name} legte das große und das kleine nebeneinander und verglich sie.',
+      '~ {hero.name} kratzte sich am Kopf und betrachtete die beiden Versuche.',
+    ],
   ],
   'make.mess': [
     [
@@ -50,6 +65,11 @@ export const make: Record<string, Lines> = {
     '~ Sogar an {hero.gen} Nasenspitze klebte etwas.',
     '~ Aufräumen dauerte fast so lange wie das Bauen.',
     '~> Wenn man etwas baut, lernte {hero.name}, entsteht noch eine Menge anderes, vor allem Unordnung.',
+    '~ „Wo kommt das denn alles her?“, fragte {hero.name} verwundert. Das wusste niemand so genau.',
+    [
+      '~ {hero.name} schob alles zu einem Haufen zusammen und fand darin ein verlorenes Teil.',
+      '~ Beim Aufräumen fand {hero.name} sogar ein Stück, das schon gefehlt hatte.',
+    ],
   ],
   'make.help': [
     ['{friend.nom} half bei einem Teil.', '[friend.talks] „Das Stück mache ich“, sagte {friend.nom}.'],
@@ -59,6 +79,11 @@ export const make: Record<string, Lines> = {
     '~ Zu zweit machte die Arbeit gleich viel mehr Spaß.',
     '~ {hero.name} schaute das gute Stück an und dann den Rest.',
     '~> Es tat gut, die Arbeit zu teilen, auch wenn sie noch nicht fertig war.',
+    '~ [friend.talks] „Und jetzt der Rest?“, fragte {friend.nom}. „Der Rest“, seufzte {hero.name}.',
+    [
+      '~ {hero.name} zeigte {friend.dat} das fertige Stück und strahlte.',
+      '~ {friend.nom} schaute zu, wie {hero.name} das nächste Teil anfing.',
+    ],
   ],
   'make.plan': [
     [
@@ -73,6 +98,11 @@ export const make: Record<string, Lines> = {
     '~ {hero.name} zeigte auf jeden Strich und erklärte, was er bedeutete.',
     '~ Mit einem Plan war es gleich viel leichter zu sehen, was fehlte.',
     '~> {hero.name} wischte den Fehler weg und betrachtete den Plan mit schief gelegtem Kopf.',
+    '~ „Hier kommt das hin, und hier das“, sagte {hero.name} und tippte auf den Plan.',
+    [
+      '~ {hero.name} malte den Fehler neu, diesmal richtig herum.',
+      '~ {hero.name} fuhr jede Linie mit dem Finger nach, um sicher zu sein.',
+    ],
   ],
   'make.smaller': [
     [
@@ -85,6 +115,11 @@ export const make: Record<string, Lines> = {
     '~ {hero.name} hielt das kleine Probestück hoch und lächelte.',
     '~ Klein konnte {hero.name} es also schon.',
     '~> Trotzdem wusste {hero.name} jetzt, dass es möglich war, und das änderte alles.',
+    '~ „Siehst du? Es geht!“, rief {hero.name} und hielt das kleine Stück hoch.',
+    [
+      '~ {hero.name} legte das Probestück gleich daneben, als Vorbild für das große.',
+      '~ Dann fing {hero.name} mit dem großen an, Stück für Stück wie beim kleinen.',
+    ],
   ],
   'make.gather': [
     [
@@ -100,6 +135,11 @@ export const make: Record<string, Lines> = {
     '~ Da waren Knöpfe, Schnüre, Steinchen und etwas, das niemand kannte.',
     '~ {hero.name} sortierte alles in zwei Haufen: gut und nicht so gut.',
     '~> Die andere Hälfte aber sah sehr vielversprechend aus.',
+    '~ Ein glänzender Knopf war so schön, dass {hero.name} ihn ganz oben auf den guten Haufen legte.',
+    [
+      '~ {hero.name} trug alles zurück und breitete es aus.',
+      '~ „Mal sehen, was davon passt“, sagte {hero.name}.',
+    ],
   ],
   'make.test': [
     ['{hero.name} prüfte {task.it}, ganz vorsichtig.', 'Zeit für einen Test! {hero.name} hielt die Luft an.'],
@@ -108,6 +148,11 @@ export const make: Record<string, Lines> = {
     '~ {hero.name} schaute ganz genau hin, wo der Fehler stecken könnte.',
     '~ Zum Glück war nichts kaputtgegangen.',
     '~> Genau dafür, fand {hero.name}, sind Tests ja da.',
+    '~ „Hmm“, machte {hero.name}. „Da hakt noch was.“',
+    [
+      '~ {hero.name} drehte es um und prüfte jede Ecke.',
+      '~ {hero.name} tippte jedes Teil an, eins nach dem anderen, bis der Fehler gefunden war.',
+    ],
   ],
   'make.measure': [
     [
@@ -120,6 +165,11 @@ export const make: Record<string, Lines> = {
     '~ Eins, zwei, drei: {hero.name} zählte jedes Stück laut mit.',
     '~ Jedes Teil bekam seinen eigenen Platz.',
     '~> Messen, dachte {hero.name}, ist wie Schauen, bevor man springt.',
+    '~ „Genau so lang wie mein Arm“, sagte {hero.name} zufrieden.',
+    [
+      '~ {hero.name} legte die Teile in einer Reihe hin, vom kleinsten bis zum größten.',
+      '~ {hero.name} maß das letzte Teil gleich zweimal, zur Sicherheit.',
+    ],
   ],
   'make.helpers': [
     [
@@ -132,6 +182,11 @@ export const make: Record<string, Lines> = {
     '~ Jemand trat jemandem auf den Fuß, und alle mussten lachen.',
     '~ Bald wusste keiner mehr, wer was festhielt.',
     '~> {hero.name} lachte und meinte, dass zwei Hände vielleicht besser sind als zwanzig.',
+    '~ „Stopp!“, rief {hero.name}. „Einer nach dem anderen!“',
+    [
+      '~ Langsam entwirrten sich alle wieder, Arm für Arm.',
+      '~ Dann hielt jeder nur noch ein einziges Stück, und es wurde ruhiger.',
+    ],
   ],
   'make.colour': [
     [
@@ -147,6 +202,11 @@ export const make: Record<string, Lines> = {
     '~ Die Farbe tropfte, plitsch, platsch, und machte überall bunte Punkte.',
     '~ Jetzt hieß es warten, bis alles wieder trocken war.',
     '~> {hero.name} beschloss, dass die Farbe zum Schluss kommt, nach dem Festmachen.',
+    '~ „Ein bisschen Blau noch“, sagte {hero.name}, „dann ist es perfekt.“',
+    [
+      '~ {hero.name} pustete vorsichtig auf die nasse Farbe.',
+      '~ Vor lauter Malen hatte {hero.name} bunte Finger bekommen.',
+    ],
   ],
   'make.back': [
     [
@@ -159,6 +219,11 @@ export const make: Record<string, Lines> = {
     '~ Stück für Stück wuchs es wieder in die Höhe.',
     '~ {hero.name} prüfte jeden Teil, bevor der nächste draufkam.',
     '~> Neu anfangen, merkte {hero.name}, ist kein Rückschritt. Man geht von einem besseren Platz aus nach vorn.',
+    '~ „Diesmal von unten nach oben“, sagte {hero.name}. „Ganz in Ruhe.“',
+    [
+      '~ {hero.name} drückte jedes Teil fest an, bevor das nächste kam.',
+      '~ {hero.name} legte die Teile in der richtigen Reihenfolge bereit.',
+    ],
   ],
   'make.picture': [
     [
@@ -174,6 +239,11 @@ export const make: Record<string, Lines> = {
     '~ {hero.name} schaute vom Bild zum eigenen Werk und wieder zurück.',
     '~ Das Bild und das eigene Werk schauten sich an wie zwei Fremde.',
     '~> Vielleicht, dachte {hero.name}, musste es gar nicht aussehen wie auf dem Bild. Es musste funktionieren.',
+    '~ „Auf dem Bild ist es viel ordentlicher“, sagte {hero.name} und kicherte.',
+    [
+      '~ {hero.name} hielt das Bild neben das eigene Werk und zeigte auf die Unterschiede.',
+      '~ {hero.name} legte das Bild zur Seite und machte auf eigene Art weiter.',
+    ],
   ],
   'make.rest': [
     [
@@ -191,6 +261,11 @@ export const make: Record<string, Lines> = {
     ],
     '~ Nach einer kleinen Pause sah die Welt gleich freundlicher aus.',
     '~ {hero.name} kaute langsam und schaute dabei alles an.',
+    '~ „Jetzt geht es weiter“, sagte {hero.name} und wischte sich die Krümel vom Mund.',
+    [
+      '~ Nach der Pause fühlten sich die Hände wieder flink an.',
+      '~ {hero.name} streckte sich einmal lang und stand dann wieder auf.',
+    ],
   ],
   'make.tape': [
     ['{hero.name} hielt alles mit viel Klebeband zusammen.', 'Rundherum und rundherum ging das Klebeband.'],
@@ -200,5 +275,10 @@ export const make: Record<string, Lines> = {
     '~ {hero.name} drückte noch ein Stück Klebeband drauf, und noch eins.',
     '~ Klebeband war eben doch nicht die Lösung für alles.',
     '~> Inzwischen war es mehr Klebeband als Bauwerk.',
+    '~ „Das hält bestimmt“, sagte {hero.name}. Es hielt nicht.',
+    [
+      '~ {hero.name} zog das Klebeband vorsichtig wieder ab, Streifen für Streifen.',
+      '~ Am Ende klebte das Klebeband vor allem an den Fingern von {hero.name}.',
+    ],
   ],
 };

@@ -16,6 +16,11 @@ export const wait: Record<string, Lines> = {
     ],
     '~ {hero.name} seufzte und setzte sich wieder hin.',
     '~ Vielleicht morgen, dachte {hero.name}. Vielleicht.',
+    '~ {hero.name} schaute von allen Seiten, (ganz genau|nur zur Sicherheit).',
+    [
+      '~ {hero.name} hockte sich hin und pustete langsam die Luft aus.',
+      '~ {hero.name} zwang sich, langsam wegzugehen, ohne sich umzudrehen.',
+    ],
   ],
   'wait.care': [
     [
@@ -27,6 +32,11 @@ export const wait: Record<string, Lines> = {
     '~ Jeden Abend sagte {hero.name} leise „Gute Nacht“.',
     '~> Wenn man sich um etwas kümmert, merkte {hero.name}, fühlt sich Warten weniger wie Warten an.',
     ['Aber immer noch passierte nichts.', 'Und immer noch veränderte sich nichts.'],
+    '~ „So“, flüsterte {hero.name}. „Schön warm und sicher.“',
+    [
+      '~ {hero.name} passte auf, dass es nicht zu warm und nicht zu kalt war.',
+      '~ {hero.name} prüfte, ob alles gut zugedeckt war, und zupfte es zurecht.',
+    ],
   ],
   'wait.busy': [
     [
@@ -40,6 +50,11 @@ export const wait: Record<string, Lines> = {
     ],
     '~< Gucken. Noch nicht. Gucken. Noch nicht.',
     '~ Die Zeit kroch dahin wie eine müde Schnecke.',
+    '~ Ab und zu hielt {hero.name} inne und schaute. (Noch nicht|Immer noch nicht).',
+    [
+      '~ Das Mittagessen dauerte ewig, weil {hero.name} dauernd aufsprang, um nachzusehen.',
+      '~ {hero.name} spielte ein Spiel, dann noch eins, aber das Warten war immer noch länger.',
+    ],
   ],
   'wait.night': [
     [
@@ -50,6 +65,11 @@ export const wait: Record<string, Lines> = {
     ['Der Morgen schien sehr weit weg.', 'Die Nacht fühlte sich so lang an wie eine Woche.'],
     '~ Alles ringsum schlief schon, nur {hero.name} nicht.',
     '~> {hero.name} zählte Schäfchen, dann Sterne, dann wieder Schäfchen, und schlief endlich ein.',
+    '~ Am Morgen war {hero.name} schon ganz früh wach und lief nachschauen.',
+    [
+      '~ Aber alles sah genauso aus wie am Abend zuvor.',
+      '~ {hero.name} drückte das Kissen fest und dachte an morgen.',
+    ],
   ],
   'wait.sign': [
     [
@@ -61,6 +81,11 @@ export const wait: Record<string, Lines> = {
     '~ {hero.name} hielt ganz still und schaute und schaute.',
     '~ Es war winzig, aber es war da.',
     '~> Ein winziges Zeichen, beschloss {hero.name}, reichte, um weiter zu hoffen.',
+    '~ „Hast du das gesehen?“, flüsterte {hero.name}. „Ich glaube, es fängt an.“',
+    [
+      '~ {hero.name} hielt die Luft an und rührte sich nicht.',
+      '~ Vor Freude machte das Herz von {hero.name} einen kleinen Hüpfer.',
+    ],
   ],
   'wait.count': [
     ['{hero.name} zählte die Tage an den Fingern ab.', '{hero.name} zählte: ein Tag, zwei Tage, drei Tage …'],
@@ -72,6 +97,11 @@ export const wait: Record<string, Lines> = {
     '~ Und es war immer noch nicht so weit.',
     '~ {hero.name} fing noch einmal von vorn an zu zählen.',
     '~> Warten, dachte {hero.name}, wäre viel leichter, wenn man einfach zum Ende springen könnte.',
+    '~ „So viele Tage“, sagte {hero.name}, „das sind aber viele Tage.“',
+    [
+      '~ Irgendwo bei fünfzig-und-noch-was verzählte sich {hero.name} und fing neu an.',
+      '~ Das Zählen ließ die Zeit vergehen, aber nur ganz langsam.',
+    ],
   ],
   'wait.song': [
     [
@@ -85,6 +115,11 @@ export const wait: Record<string, Lines> = {
     ],
     '~< La, la, ganz in Ruh.',
     '~ {hero.name} sang das Lied zweimal, zur Sicherheit.',
+    '~ Es war ein sehr geduldiges Lied, und es machte auch {hero.name} geduldig.',
+    [
+      '~ {hero.name} klopfte mit einem Finger ganz leise den Takt.',
+      '~ {hero.name} dachte sich eine neue Strophe über das Warten aus.',
+    ],
   ],
   'wait.company': [
     [
@@ -99,6 +134,8 @@ export const wait: Record<string, Lines> = {
     ['Aber trotzdem passierte nichts.', 'Es war leichter, aber es passierte immer noch nichts.'],
     '~ Zusammen schauten sie und warteten und schauten.',
     '~ Es war schön, nicht allein zu warten.',
+    '~ Ab und zu lächelten sie sich an und warteten weiter.',
+    '~ [friend.talks] „Wie lange noch?“, fragte {friend.nom}. „Ein bisschen“, sagte {hero.name}. „Nur ein bisschen.“',
   ],
   'wait.almost': [
     [
@@ -110,6 +147,11 @@ export const wait: Record<string, Lines> = {
     '~ {hero.name} setzte sich wieder hin und wartete weiter.',
     '~ So nah und doch noch nicht.',
     '~> {hero.name} ließ die Luft in einem langen, enttäuschten Pusten wieder heraus.',
+    '~ „Eines Tages ist es wirklich so weit“, sagte {hero.name}.',
+    [
+      '~ „Bald“, sagte {hero.name} leise zu sich selbst. „Bald.“',
+      '~ {hero.name} blinzelte kräftig und lächelte dann doch ein bisschen.',
+    ],
   ],
   'wait.draw': [
     [
@@ -121,6 +163,11 @@ export const wait: Record<string, Lines> = {
     ['Aber noch hatte sich nichts verändert.', 'Aber in echt war es immer noch nicht so weit.'],
     '~ {hero.name} legte das Bild gleich daneben, damit es mitwarten konnte.',
     '~ Auf dem Bild war alles schon fertig und wunderschön.',
+    '~ Zum Schluss malte {hero.name} noch ein großes, fröhliches Lachen dazu.',
+    [
+      '~ Das Bild von heute sah genauso aus wie das von gestern, und {hero.name} musste kichern.',
+      '~ {hero.name} hängte das Bild auf, um es später wieder anzuschauen.',
+    ],
   ],
   'wait.sleep': [
     [
@@ -132,6 +179,11 @@ export const wait: Record<string, Lines> = {
     '~ Also stand {hero.name} wieder auf und schaute nach.',
     '~ {hero.name} drehte sich von einer Seite auf die andere.',
     '~> {hero.name} zählte Schafe und zählte sie dann noch einmal, falls eines vergessen worden war.',
+    '~ {hero.name} machte ein Auge auf. Es war immer noch nicht so weit.',
+    [
+      '~ {hero.name} lag ganz still und lauschte in die Stille.',
+      '~ Endlich schlief {hero.name} ein, mit einem Lächeln und dem Kopf voller Morgen.',
+    ],
   ],
   'wait.help': [
     [
@@ -146,6 +198,11 @@ export const wait: Record<string, Lines> = {
     ],
     '~ Es gab Körbe zu tragen und Wege zu fegen.',
     '~ Zwischendurch lief {hero.name} immer wieder hin, nur ganz kurz.',
+    '~ „Ist es schon so weit?“, fragte {hero.name}. Nein, noch nicht.',
+    [
+      '~ {hero.name} nickte. Warten war wohl auch eine Arbeit.',
+      '~ {hero.name} versuchte, geduldig zu sein, und das ist schwerer, als es klingt.',
+    ],
   ],
   'wait.talk': [
     [
@@ -157,6 +214,11 @@ export const wait: Record<string, Lines> = {
     ['Aber das Warten fühlte sich weniger einsam an.', 'Aber das Warten fühlte sich freundlicher an.'],
     '~ {hero.name} erzählte alles, was an diesem Tag passiert war.',
     '~ „Ich bin ja da“, sagte {hero.name}.',
+    '~ „Ich bin jeden Tag da“, versprach {hero.name}.',
+    [
+      '~ {hero.name} erzählte von den schönen Stücken des Tages und von den anderen auch.',
+      '~ {hero.name} flüsterte sogar ein Geheimnis, ein ganz kleines.',
+    ],
   ],
   'wait.peek': [
     [
@@ -171,6 +233,11 @@ export const wait: Record<string, Lines> = {
     ],
     '~ Warten war schwer, aber {hero.name} schaffte es.',
     '~> {hero.name} setzte sich auf die eigenen Hände, damit sie keinen Unsinn machten.',
+    '~ „Noch nicht“, sagte {hero.name} streng zu den eigenen Händen.',
+    [
+      '~ {hero.name} drehte sich weg und zählte lieber bis fünfzig.',
+      '~ „Entschuldigung“, flüsterte {hero.name}. „Ich gucke nicht mehr.“',
+    ],
   ],
   'wait.calendar': [
     [
@@ -183,5 +250,10 @@ export const wait: Record<string, Lines> = {
     '~ {hero.name} zählte die Kiesel jeden Abend nach.',
     '~ Jeder Kiesel war ein Tag voller Geduld.',
     '~> Immerhin, dachte {hero.name}, zeigten die Kiesel, wie viel Geduld schon drinsteckte.',
+    '~ Ganz vorsichtig legte {hero.name} den nächsten Kiesel ans Ende der Reihe.',
+    [
+      '~ {hero.name} rückte die Reihe gerade, nur um etwas zu tun zu haben.',
+      '~ {hero.name} gab dem neuesten Kiesel einen kleinen Klaps.',
+    ],
   ],
 };
