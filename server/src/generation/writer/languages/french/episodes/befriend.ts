@@ -7,7 +7,7 @@ export const befriend: Record<string, Lines> = {
     ['« Bonjour ! » dit {hero.name}, avec un grand sourire.', '{hero.name} fit un joyeux bonjour {goal.au}.'],
     ['Mais {goal.le} se détourna.', '{goal.le} regarda ailleurs.'],
     '~< Bonjour ! Rien. Bonjour ! Toujours rien.',
-    '~ {hero.name} resta là un moment, la main encore levée, (bête comme tout|sans savoir quoi faire|sans trop comprendre).',
+    '~> {hero.name} resta là un moment, la main encore levée, (bête comme tout|sans savoir quoi faire|sans trop comprendre).',
     '~ {hero.name} baissa la main, (tout doucement|le cœur un peu gros|sans un bruit).',
     '~ {hero.name} garda son sourire, (quand même|malgré tout|bien accroché).',
   ],
@@ -18,27 +18,30 @@ export const befriend: Record<string, Lines> = {
     ],
     ['Mais {goal.le} n’y toucha pas.', '{goal.le} fit comme si de rien n’était.'],
     '~ {hero.name} posa la friandise tout près, au cas où.',
-    '~ Peut-être plus tard, pensa {hero.name}.',
+    '~< Peut-être plus tard, pensa {hero.name}.',
     '~ La friandise resta là, toute seule sur une pierre.',
   ],
   'befriend.trick': [
     [
-      '{hero.name} fit un tour rigolo : une roue, puis une pirouette.',
-      '{hero.name} montra son meilleur tour.',
+      '> {hero.name} fit un tour rigolo : une roue, puis une pirouette.',
+      '< {hero.name} montra son meilleur tour.',
     ],
-    ['{goal.le} faillit sourire.', 'Le coin de la bouche {goal.du} remua, presque un sourire.'],
+    ['< {goal.le} faillit sourire.', '> Le coin de la bouche {goal.du} remua, presque un sourire.'],
     '~< Pirouette, cacahuète !',
     '~ {hero.name} refit le tour, pour voir.',
     '~ Cette fois, un petit rire s’échappa presque.',
-    '~ {hero.name} salua, comme au cirque.',
+    '~< {hero.name} salua, comme au cirque.',
   ],
   'befriend.near': [
     [
       '{hero.name} vint s’asseoir pas loin, sans rien dire.',
       '{hero.name} s’installa tranquillement tout près, en silence.',
     ],
-    ['Au bout d’un moment, {goal.le} jeta un petit coup d’œil.', 'Et {goal.le} regarda, juste une seconde.'],
-    '~ Le silence n’était pas désagréable, finalement.',
+    [
+      '> Au bout d’un moment, {goal.le} jeta un petit coup d’œil.',
+      '< Et {goal.le} regarda, juste une seconde.',
+    ],
+    '~< Le silence n’était pas désagréable, finalement.',
     '~ {hero.name} attendit, patiemment, sans rien demander.',
     '~ {hero.name} joua avec un brin d’herbe, sans rien dire.',
   ],
@@ -51,13 +54,13 @@ export const befriend: Record<string, Lines> = {
       'C’était une réponse toute courte, mais c’était une réponse.',
       'Ce n’était qu’un mot, mais c’était un début.',
     ],
-    '~ {hero.name} hocha la tête, comme si c’était la réponse la plus importante du monde.',
-    '~ C’était déjà un début de conversation.',
+    '~> {hero.name} hocha la tête, comme si c’était la réponse la plus importante du monde.',
+    '~< C’était déjà un début de conversation.',
     '~ {hero.name} attendit, au cas où viendrait un autre mot.',
   ],
   'befriend.copy': [
     [
-      '{hero.name} imita tout ce que faisait {goal.le}, par gentillesse.',
+      '> {hero.name} imita tout ce que faisait {goal.le}, par gentillesse.',
       '{hero.name} fit exactement comme {goal.le}, pour faire ami-ami.',
     ],
     [
@@ -71,41 +74,41 @@ export const befriend: Record<string, Lines> = {
   ],
   'befriend.playnear': [
     [
-      '{hero.name} joua tout près à un jeu tranquille, en laissant une place libre.',
+      '> {hero.name} joua tout près à un jeu tranquille, en laissant une place libre.',
       '{hero.name} commença un petit jeu, juste à côté, avec de la place pour un de plus.',
     ],
     ['{goal.le} regardait.', 'Et {goal.le} regardait, de loin.'],
-    '~ Le jeu était tranquille, et il y avait de la place pour deux.',
-    '~ De temps en temps, {hero.name} faisait exprès de laisser une place libre.',
+    '~> Le jeu était tranquille, et il y avait de la place pour deux.',
+    '~> De temps en temps, {hero.name} faisait exprès de laisser une place libre.',
     '~ {hero.name} poussa un caillou vers la place vide.',
   ],
   'befriend.help': [
     [
-      '{hero.name} aida {goal.le}, sans rien demander.',
-      'Quand {goal.le} eut besoin d’aide, {hero.name} vint tout de suite.',
+      '< {hero.name} aida {goal.le}, sans rien demander.',
+      '> Quand {goal.le} eut besoin d’aide, {hero.name} vint tout de suite.',
     ],
     [
-      '[goal.talks] « Oh… merci », dit {goal.le}, tout{goal?f:e|*:} surpris{goal?f:e|*:}, puis se détourna.',
+      '< [goal.talks] « Oh… merci », dit {goal.le}, tout{goal?f:e|*:} surpris{goal?f:e|*:}, puis se détourna.',
       '{goal.le} eut l’air très surpris{goal?f:e|*:}, puis s’éloigna un peu.',
     ],
-    '~ {hero.name} fit comme si de rien n’était, mais son cœur battait un peu.',
+    '~> {hero.name} fit comme si de rien n’était, mais son cœur battait un peu.',
     '~ {hero.name} garda ce petit merci au chaud.',
     '~ {hero.name} retourna à son jeu en fredonnant.',
   ],
   'befriend.share': [
     [
-      '{hero.name} partagea son goûter avec {goal.le}.',
-      '{hero.name} coupa son goûter en deux et tendit une moitié.',
+      '< {hero.name} partagea son goûter avec {goal.le}.',
+      '> {hero.name} coupa son goûter en deux et tendit une moitié.',
     ],
     ['{goal.le} mangea sans un mot.', '{goal.le} prit sa part et mangea, en silence.'],
     '~ Le goûter disparut en un clin d’œil.',
-    '~ {hero.name} sourit : c’était bon signe.',
-    '~ Il ne resta pas une miette.',
+    '~< {hero.name} sourit : c’était bon signe.',
+    '~< Il ne resta pas une miette.',
   ],
   'befriend.wave': [
     [
       'Chaque fois qu’on passait, {hero.name} faisait coucou {goal.au}.',
-      '{hero.name} fit un signe de la main, encore et encore.',
+      '> {hero.name} fit un signe de la main, encore et encore.',
     ],
     ['Mais {goal.le} ne répondit pas.', '{goal.le} ne fit pas coucou en retour.'],
     '~< Coucou ! Coucou ! Coucou ?',
@@ -115,7 +118,7 @@ export const befriend: Record<string, Lines> = {
   ],
   'befriend.same': [
     [
-      '{hero.name} remarqua que {goal.le} aimait la même chose : regarder les nuages.',
+      '> {hero.name} remarqua que {goal.le} aimait la même chose : regarder les nuages.',
       '{hero.name} remarqua que {goal.le} aimait les oiseaux, exactement comme {hero.name}.',
     ],
     [
@@ -128,12 +131,12 @@ export const befriend: Record<string, Lines> = {
   ],
   'befriend.kind-word': [
     [
-      '« Tu es très fort{goal.e} pour ça », dit {hero.name} gentiment.',
+      '> « Tu es très fort{goal.e} pour ça », dit {hero.name} gentiment.',
       '{hero.name} dit quelque chose de gentil {goal.au}.',
     ],
     [
-      '{goal.le} entendit, mais ne répondit rien.',
-      '{goal.le} ne dit rien, mais ses oreilles avaient bien entendu.',
+      '< {goal.le} entendit, mais ne répondit rien.',
+      '> {goal.le} ne dit rien, mais ses oreilles avaient bien entendu.',
     ],
     '~ {hero.name} laissa les mots gentils flotter un moment.',
     '~ {goal.le} regardait ses pieds, mais ses oreilles avaient bougé.',
@@ -145,19 +148,19 @@ export const befriend: Record<string, Lines> = {
       '{hero.name} invita {goal.le} à jouer.',
     ],
     ['La réponse fut non. Pas cette fois.', 'Non, pas aujourd’hui.'],
-    '~ {hero.name} ne se fâcha pas : ce serait pour une autre fois.',
+    '~> {hero.name} ne se fâcha pas : ce serait pour une autre fois.',
     '~ {hero.name} laissa une place libre, au cas où.',
     '~ {hero.name} laissa la porte du jeu grande ouverte.',
   ],
   'befriend.ball': [
     [
-      '{hero.name} fit rouler un caillou tout doux vers {goal.le}.',
+      '> {hero.name} fit rouler un caillou tout doux vers {goal.le}.',
       '{hero.name} poussa doucement quelque chose vers {goal.le}.',
     ],
     ['Et {goal.le} le renvoya, une fois.', 'Une fois, une seule, {goal.le} le renvoya.'],
     '~< Roule vers toi, roule vers moi !',
-    '~ Une fois, c’était déjà beaucoup.',
-    '~ {hero.name} fit rouler le caillou encore une fois, tout doucement.',
+    '~< Une fois, c’était déjà beaucoup.',
+    '~> {hero.name} fit rouler le caillou encore une fois, tout doucement.',
     '~ Le caillou s’arrêta juste entre eux deux.',
   ],
 };

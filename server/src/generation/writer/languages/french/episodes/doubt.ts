@@ -5,8 +5,8 @@ import type { Lines } from '../../types.ts';
 export const doubt: Record<string, Lines> = {
   'doubt.sit': [
     [
-      '{hero.name} s’assit par terre. « Je n’arriverai jamais à {task.do} », murmura {hero.name}.',
-      '{hero.name} se laissa tomber sur le sol : impossible de {task.do}, pensait {hero.name}.',
+      '< {hero.name} s’assit par terre. « Je n’arriverai jamais à {task.do} », murmura {hero.name}.',
+      '> {hero.name} se laissa tomber sur le sol : impossible de {task.do}, pensait {hero.name}.',
     ],
     [
       '[company] {friend.le} vint s’asseoir tout contre {hero.name}.',
@@ -16,13 +16,13 @@ export const doubt: Record<string, Lines> = {
       '~> Le monde entier semblait avoir ralenti, comme s’il attendait la suite.',
       '~> Même le vent semblait attendre.',
     ],
-    ['~ {hero.name} regarda ses chaussures longtemps.', '~ Plus rien ne semblait marcher.'],
-    ['~ Tout avait été essayé, ou presque.', '~ Le menton dans les mains, {hero.name} réfléchissait.'],
+    ['~< {hero.name} regarda ses chaussures longtemps.', '~< Plus rien ne semblait marcher.'],
+    ['~< Tout avait été essayé, ou presque.', '~ Le menton dans les mains, {hero.name} réfléchissait.'],
   ],
   'doubt.tear': [
     [
-      'Une larme roula sur la joue de {hero.name}, (puis une autre|toute chaude|sans bruit).',
-      'Une grosse larme coula, toute ronde.',
+      '> Une larme roula sur la joue de {hero.name}, (puis une autre|toute chaude|sans bruit).',
+      '< Une grosse larme coula, toute ronde.',
     ],
     [
       '[company, friend.talks] Alors {friend.le} fit une grimace si drôle que {hero.name} pouffa de rire.',
@@ -42,19 +42,19 @@ export const doubt: Record<string, Lines> = {
   ],
   'doubt.think': [
     [
-      '{hero.name} resta sans bouger, à penser à tout ce qui n’avait pas marché.',
+      '> {hero.name} resta sans bouger, à penser à tout ce qui n’avait pas marché.',
       '{hero.name} repensa à chaque essai raté, un par un.',
     ],
-    ['Mais comment faire pour {task.do} ?', 'Il devait bien y avoir un moyen de {task.do}.'],
+    ['< Mais comment faire pour {task.do} ?', 'Il devait bien y avoir un moyen de {task.do}.'],
     ['~ Chaque essai raté avait appris quelque chose.', '~ Qu’est-ce qui n’avait pas marché, et pourquoi ?'],
     [
-      '~ {hero.name} les rangea dans sa tête, comme des cailloux dans une boîte.',
-      '~ Il fallait comprendre avant d’essayer encore.',
+      '~> {hero.name} les rangea dans sa tête, comme des cailloux dans une boîte.',
+      '~< Il fallait comprendre avant d’essayer encore.',
     ],
   ],
   'doubt.rest': [
     [
-      'On s’arrêta pour se reposer.',
+      '< On s’arrêta pour se reposer.',
       '{hero.name} fit une pause, les yeux dans le vague.',
       '{hero.name} s’assit un moment, le menton dans (les mains|une main|le creux des bras).',
     ],
@@ -63,12 +63,12 @@ export const doubt: Record<string, Lines> = {
       'Rien n’était réglé, mais tout semblait un peu moins (lourd|difficile|effrayant).',
     ],
     [
-      '~ On ne dit rien pendant un bon moment, (rien du tout|et ça faisait du bien|juste pour souffler).',
-      '~ Le problème attendrait bien un petit moment, (il n’allait pas s’envoler|le temps de souffler|juste un peu).',
+      '~> On ne dit rien pendant un bon moment, (rien du tout|et ça faisait du bien|juste pour souffler).',
+      '~> Le problème attendrait bien un petit moment, (il n’allait pas s’envoler|le temps de souffler|juste un peu).',
     ],
     [
-      '~ [here.outdoors] Le vent soufflait (doucement|dans les branches|tout bas).',
-      '~ On regarda passer (les nuages|le temps|les minutes).',
+      '~< [here.outdoors] Le vent soufflait (doucement|dans les branches|tout bas).',
+      '~< On regarda passer (les nuages|le temps|les minutes).',
     ],
   ],
   'doubt.giveup': [
@@ -76,12 +76,12 @@ export const doubt: Record<string, Lines> = {
     ['Et puis non. Pas encore.', 'Puis {hero.name} secoua la tête : non, pas encore.'],
     ['~< Non, non et non !', '~< Pas tout de suite, pas maintenant !', '~< Encore un peu, encore un peu !'],
     ['~ {hero.name} serra les poings, tout doucement.', '~ Pas maintenant, pas si près du but.'],
-    ['~ {hero.name} choisit le difficile.', '~ {hero.name} redressa la tête : on continuait.'],
+    ['~< {hero.name} choisit le difficile.', '~ {hero.name} redressa la tête : on continuait.'],
   ],
   'doubt.cry': [
-    ['{hero.name} pleura un petit coup.', 'Les yeux de {hero.name} se remplirent de grosses larmes.'],
+    ['< {hero.name} pleura un petit coup.', 'Les yeux de {hero.name} se remplirent de grosses larmes.'],
     [
-      'Après, {hero.name} eut le cœur plus léger, et la tête (prête à réfléchir|toute claire|pleine de place pour les idées).',
+      '> Après, {hero.name} eut le cœur plus léger, et la tête (prête à réfléchir|toute claire|pleine de place pour les idées).',
       'Après, ça allait mieux, et la tête était prête à réfléchir.',
     ],
     ['~ Puis {hero.name} renifla un grand coup.', '~ Après les larmes, on voit souvent plus clair.'],
@@ -90,7 +90,7 @@ export const doubt: Record<string, Lines> = {
   'doubt.quiet': [
     ['Tout devint silencieux.', 'Un grand silence s’installa.'],
     [
-      'Et dans ce silence, {hero.name} se rappela ce qui comptait vraiment.',
+      '> Et dans ce silence, {hero.name} se rappela ce qui comptait vraiment.',
       'Dans le calme, {hero.name} pensa à ce qui était important.',
     ],
     ['~ Le silence était doux, comme une couverture.', '~ {hero.name} ferma les yeux, dans le calme.'],
@@ -103,7 +103,7 @@ export const doubt: Record<string, Lines> = {
       '{hero.name} serra contre soi quelque chose de doux.',
     ],
     ['Et le courage revint, un peu.', 'Ça redonna du courage.'],
-    ['~ Le câlin dura un long moment.', '~ Le courage revient quand on n’est pas seul.'],
-    ['~ Quand on est deux, tout semble possible.', '~ Le câlin dura, tout doux.'],
+    ['~< Le câlin dura un long moment.', '~ Le courage revient quand on n’est pas seul.'],
+    ['~ Quand on est deux, tout semble possible.', '~< Le câlin dura, tout doux.'],
   ],
 };

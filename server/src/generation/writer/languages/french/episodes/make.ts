@@ -4,47 +4,50 @@ import type { Lines } from '../../types.ts';
 
 export const make: Record<string, Lines> = {
   'make.fall': [
-    ['La construction se mit à trembler…', '{hero.name} posa la dernière pièce, et tout se mit à vaciller.'],
+    [
+      '< La construction se mit à trembler…',
+      '> {hero.name} posa la dernière pièce, et tout se mit à vaciller.',
+    ],
     ['Et tout s’écroula.', 'Patatras ! Tout tomba par terre.'],
     '~< Ça tremble, ça tremble… patatras !',
-    '~ {hero.name} regarda le tas de morceaux par terre en se grattant la tête.',
+    '~> {hero.name} regarda le tas de morceaux par terre en se grattant la tête.',
     '~ Il faudrait quelque chose de plus solide en dessous.',
     '~ Un petit morceau roula jusqu’aux pieds de {hero.name}.',
   ],
   'make.missing': [
     ['Il manquait quelque chose.', '« Il manque une pièce », dit {hero.name}.'],
     [
-      '{hero.name} chercha partout et trouva enfin quelque chose qui ferait l’affaire.',
+      '> {hero.name} chercha partout et trouva enfin quelque chose qui ferait l’affaire.',
       '{hero.name} fouilla {here.corner} et trouva de quoi remplacer la pièce.',
     ],
     '~> Ce n’était pas exactement ce qu’il fallait, mais presque, et presque, c’est souvent suffisant.',
-    '~ {hero.name} retourna chaque chose pour voir si elle pouvait servir.',
+    '~> {hero.name} retourna chaque chose pour voir si elle pouvait servir.',
     '~ La pièce trouvée n’était pas belle, mais elle tenait.',
-    '~ {hero.name} la fit tourner entre ses doigts : elle irait très bien.',
+    '~> {hero.name} la fit tourner entre ses doigts : elle irait très bien.',
   ],
   'make.big': [
     ['Le premier essai fut beaucoup trop grand.', 'Du premier coup, tout fut bien trop grand.'],
     ['Le deuxième, lui, fut beaucoup trop petit.', 'Au deuxième coup, tout était bien trop petit.'],
     '~< Trop grand ! Trop petit ! Oh là là !',
-    '~ Le troisième serait peut-être le bon.',
+    '~< Le troisième serait peut-être le bon.',
     '~ {hero.name} mesura avec ses doigts, en plissant les yeux.',
-    '~ {hero.name} les posa côte à côte et fronça les sourcils.',
+    '~> {hero.name} les posa côte à côte et fronça les sourcils.',
   ],
   'make.mess': [
     [
       'Pendant le travail, il y eut un désordre terrible.',
-      'Bientôt, il y avait des bouts partout, par terre, sur la table, dans les cheveux.',
+      '> Bientôt, il y avait des bouts partout, par terre, sur la table, dans les cheveux.',
     ],
     '~< Quel bazar ! Quel bazar !',
     ['Et le travail n’avançait pas.', 'Et ce n’était toujours pas fini.'],
-    '~ Il y avait même un bout de ficelle accroché à l’oreille de {hero.name}.',
+    '~> Il y avait même un bout de ficelle accroché à l’oreille de {hero.name}.',
     '~ On rangea un peu, avant de recommencer.',
     '~ Un bout de ficelle s’était même enroulé autour d’un orteil.',
   ],
   'make.help': [
     [
       '{friend.le} vint aider pour un morceau, avec {friend.main}.',
-      '{friend.le} tint une partie avec {friend.main} pendant que {hero.name} travaillait.',
+      '> {friend.le} tint une partie avec {friend.main} pendant que {hero.name} travaillait.',
     ],
     ['Ce morceau-là marcha très bien.', 'Cette partie-là fut parfaite.'],
     ['Mais le reste ne tenait toujours pas.', 'Mais tout le reste restait bancal.'],
@@ -54,8 +57,8 @@ export const make: Record<string, Lines> = {
   ],
   'make.plan': [
     [
-      '{hero.name} dessina d’abord un plan.',
-      'Avant de commencer, {hero.name} fit un dessin de ce qu’il fallait construire.',
+      '< {hero.name} dessina d’abord un plan.',
+      '> Avant de commencer, {hero.name} fit un dessin de ce qu’il fallait construire.',
     ],
     ['Le plan aidait beaucoup.', 'Avec le plan, tout semblait plus simple.'],
     ['Mais il y avait une erreur dans le plan !', 'Hélas, il y avait une erreur dedans.'],
@@ -70,48 +73,48 @@ export const make: Record<string, Lines> = {
     ],
     ['Le petit marchait !', 'Et le tout petit fonctionnait très bien.'],
     ['Mais le grand, lui, ne marchait toujours pas.', 'Mais en grand, ça ne marchait pas encore.'],
-    '~ Le tout petit était si mignon qu’on avait envie de le garder.',
+    '~> Le tout petit était si mignon qu’on avait envie de le garder.',
     '~ Il restait à faire pareil, mais en grand.',
-    '~ {hero.name} posa le tout petit sur sa paume et le regarda.',
+    '~> {hero.name} posa le tout petit sur sa paume et le regarda.',
   ],
   'make.gather': [
     [
       '{hero.name} rassembla encore plein de choses pour le fabriquer.',
-      '{hero.name} alla chercher d’autres morceaux, des bouts de bois, de la ficelle.',
+      '> {hero.name} alla chercher d’autres morceaux, des bouts de bois, de la ficelle.',
     ],
-    ['La moitié ne servait à rien.', 'Mais la moitié de ces choses ne servait à rien.'],
-    '~ Il y avait des bouts de bois, des bouchons et une vieille chaussette.',
-    '~ {hero.name} fit deux tas : ce qui servait, et ce qui ne servait pas.',
+    ['< La moitié ne servait à rien.', 'Mais la moitié de ces choses ne servait à rien.'],
+    '~> Il y avait des bouts de bois, des bouchons et une vieille chaussette.',
+    '~> {hero.name} fit deux tas : ce qui servait, et ce qui ne servait pas.',
     '~ La vieille chaussette finit dans le tas « peut-être ».',
   ],
   'make.test': [
     ['{hero.name} fit un essai.', '« Testons », dit {hero.name}.'],
     ['Ça craqua, ça grinça, et un bout tomba.', 'Crrr, iiiik… et clac ! Un morceau se détacha.'],
     '~< Crac ! Couic ! Clac !',
-    '~ {hero.name} ramassa le morceau tombé et le regarda de près.',
+    '~> {hero.name} ramassa le morceau tombé et le regarda de près.',
     '~ {hero.name} regarda le trou laissé par le morceau.',
     '~ Le petit bout tombé roula sous un caillou.',
   ],
   'make.measure': [
     [
       '{hero.name} mesura tout soigneusement, avec un bout de ficelle.',
-      'Cette fois, {hero.name} prit toutes les mesures avant de commencer.',
+      '> Cette fois, {hero.name} prit toutes les mesures avant de commencer.',
     ],
     ['Les mesures étaient parfaites.', 'Tout était bien mesuré.'],
     ['Mais la construction tremblait encore.', 'Et pourtant, ça restait branlant.'],
     '~ Les chiffres étaient justes, mais les mains tremblaient un peu.',
-    '~ {hero.name} recommença, plus doucement.',
+    '~< {hero.name} recommença, plus doucement.',
     '~ {hero.name} essuya ses mains sur ses genoux et reprit.',
   ],
   'make.helpers': [
     [
-      '{hero.name} demanda à tout le monde de tenir un morceau.',
-      '« Qui peut tenir ça ? » demanda {hero.name}. Tout le monde vint aider.',
+      '> {hero.name} demanda à tout le monde de tenir un morceau.',
+      '< « Qui peut tenir ça ? » demanda {hero.name}. Tout le monde vint aider.',
     ],
     ['Beaucoup de mains, c’était bien…', 'Avec tant d’aide, ça avançait vite…'],
     [
       'Mais bientôt, tout le monde se marcha sur les pieds.',
-      'Puis tout le monde se gêna, et ce fut la pagaille.',
+      '> Puis tout le monde se gêna, et ce fut la pagaille.',
     ],
     '~ Tout le monde rit de la pagaille.',
     '~ Trop de mains, c’est comme pas assez, pensa {hero.name}.',
@@ -119,13 +122,13 @@ export const make: Record<string, Lines> = {
   ],
   'make.colour': [
     [
-      '{hero.name} peignit tout en couleurs vives, pour que ce soit plus beau.',
+      '> {hero.name} peignit tout en couleurs vives, pour que ce soit plus beau.',
       'Un peu de peinture, pensa {hero.name}, et ce serait parfait.',
     ],
     ['Mais la peinture rendit tout mou et tout mouillé.', 'La peinture coula partout, et tout se ramollit.'],
     '~ La peinture coulait en petites rigoles de couleur.',
     '~ C’était joli, mais ça ne tenait plus debout.',
-    '~ Une goutte de peinture tomba sur le nez de {hero.name}.',
+    '~> Une goutte de peinture tomba sur le nez de {hero.name}.',
   ],
   'make.back': [
     [
@@ -141,14 +144,14 @@ export const make: Record<string, Lines> = {
   'make.picture': [
     [
       '{hero.name} regarda une image pour trouver des idées.',
-      '{hero.name} trouva une image dans un livre, pour voir comment faire.',
+      '> {hero.name} trouva une image dans un livre, pour voir comment faire.',
     ],
     [
-      'L’image aidait, mais le résultat ne lui ressemblait pas du tout.',
+      '> L’image aidait, mais le résultat ne lui ressemblait pas du tout.',
       'Ça aidait, même si, au bout du compte, tout avait l’air différent.',
     ],
     '~ {hero.name} regarda l’image, puis son travail, puis l’image encore.',
-    '~ Différent, ce n’est pas forcément raté.',
+    '~< Différent, ce n’est pas forcément raté.',
     '~ {hero.name} referma le livre et retroussa ses manches.',
   ],
   'make.rest': [
@@ -157,17 +160,17 @@ export const make: Record<string, Lines> = {
       '[company] {hero.name} et {friend.le} s’arrêtèrent pour manger un morceau.',
     ],
     [
-      'En revenant, {hero.name} vit tout de suite une chose à changer.',
+      '> En revenant, {hero.name} vit tout de suite une chose à changer.',
       'Et après la pause, {hero.name} remarqua ce qui n’allait pas.',
     ],
-    '~ Le goûter avait un goût de victoire, même si ce n’était pas encore fini.',
+    '~> Le goûter avait un goût de victoire, même si ce n’était pas encore fini.',
     '~ Avec des yeux reposés, tout se voyait mieux.',
-    '~ {hero.name} pointa du doigt : « Là ! C’est là que ça coince. »',
+    '~< {hero.name} pointa du doigt : « Là ! C’est là que ça coince. »',
   ],
   'make.tape': [
     [
-      '{hero.name} tint tout ensemble avec du scotch.',
-      'Du scotch, encore du scotch, et encore un peu de scotch.',
+      '< {hero.name} tint tout ensemble avec du scotch.',
+      '> Du scotch, encore du scotch, et encore un peu de scotch.',
     ],
     ['Mais le scotch se décolla.', 'Puis tout se décolla d’un coup.'],
     '~< Scotch, scotch… décollé !',
