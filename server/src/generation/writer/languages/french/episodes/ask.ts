@@ -20,6 +20,9 @@ export const ask: Record<string, Lines> = {
     '~ {hero.name} la regarda s’en aller, l’air pensif.',
     '~ {hero.name} salua la petite bête de la main.',
     '~> La petite bête avait de petits yeux malins, comme si elle savait tout mais ne voulait rien dire.',
+    '~< {hero.name} écouta bien.',
+    '~< Hum… {hero.name} réfléchit.',
+    '~< Chaque idée comptait.',
   ],
   'ask.friend': [
     [
@@ -31,6 +34,9 @@ export const ask: Record<string, Lines> = {
     '~ {hero.name} hocha la tête : c’était une bonne idée, presque.',
     '~< [friend.talks] « On y est presque ! » dit {friend.le}.',
     '~> {hero.name} et {friend.le} recommencèrent, en faisant bien attention à chaque geste.',
+    '~< {hero.name} hocha la tête.',
+    '~< {hero.name} retint chaque mot.',
+    '~< Peut-être. Oui, peut-être !',
   ],
   'ask.pal': [
     [
@@ -45,6 +51,9 @@ export const ask: Record<string, Lines> = {
     '~ {pal.le} resta un moment à regarder, pour voir.',
     '~< Plus lentement, c’était plus sûr.',
     '~> {hero.name} essaya à son tour, en suivant les conseils {pal.du} à la lettre.',
+    '~< {hero.name} répéta l’idée tout bas.',
+    '~< Une idée, c’est un petit trésor.',
+    '~< {hero.name} se mordilla la lèvre.',
   ],
   'ask.remember': [
     [
@@ -55,6 +64,9 @@ export const ask: Record<string, Lines> = {
     '~> Mamie avait toujours de bons conseils, et des bonbons dans la poche.',
     '~ {hero.name} sourit en pensant à elle.',
     '~ Le début, c’est souvent le plus difficile, disait toujours Mamie.',
+    '~< Ça valait la peine d’essayer.',
+    '~< {hero.name} ouvrit grand les oreilles.',
+    '~< Oh ! Voilà une piste.',
   ],
   'ask.list': [
     [
@@ -66,6 +78,9 @@ export const ask: Record<string, Lines> = {
     '~> Il y avait des idées sages et des idées complètement farfelues.',
     '~ {hero.name} barra la première d’un trait.',
     '~> La deuxième idée était de demander à la lune, et la troisième de chanter à l’envers.',
+    '~< {hero.name} écouta bien.',
+    '~< Hum… {hero.name} réfléchit.',
+    '~< Chaque idée comptait.',
   ],
   'ask.shout': [
     [
@@ -76,6 +91,9 @@ export const ask: Record<string, Lines> = {
     '~ L’écho répondit, mais l’écho n’aide jamais beaucoup.',
     '~< {hero.name} haussa les épaules.',
     '~ Il faudrait trouver la solution tout près, ici même.',
+    '~< {hero.name} hocha la tête.',
+    '~< {hero.name} retint chaque mot.',
+    '~< Peut-être. Oui, peut-être !',
   ],
   'ask.wise': [
     [
@@ -93,6 +111,9 @@ export const ask: Record<string, Lines> = {
     '~ Les gens sages regardent toujours deux fois, pensa {hero.name}.',
     '~ Et cette fois, {hero.name} regarda deux fois.',
     '~> {hero.name} se mit à regarder de côté, puis d’en bas, puis de tout près.',
+    '~< {hero.name} répéta l’idée tout bas.',
+    '~< Une idée, c’est un petit trésor.',
+    '~< {hero.name} se mordilla la lèvre.',
   ],
   'ask.map': [
     [
@@ -103,6 +124,9 @@ export const ask: Record<string, Lines> = {
     '~ {hero.name} suivit la flèche du bout du doigt.',
     '~ {hero.name} essaya de deviner le reste.',
     '~> Il y avait des flèches, des ronds et une petite croix au milieu.',
+    '~< Ça valait la peine d’essayer.',
+    '~< {hero.name} ouvrit grand les oreilles.',
+    '~< Oh ! Voilà une piste.',
   ],
   'ask.grown': [
     [
@@ -116,6 +140,9 @@ export const ask: Record<string, Lines> = {
     '~ {hero.name} répéta l’indice dans sa tête, (deux fois|trois fois|comme une comptine).',
     '~ Le reste, il faudrait le trouver (sans aide|par soi-même|sans personne).',
     '~ {hero.name} répéta l’indice tout bas, pour ne pas l’oublier.',
+    '~< {hero.name} écouta bien.',
+    '~< Hum… {hero.name} réfléchit.',
+    '~< Chaque idée comptait.',
   ],
   'ask.book': [
     [
@@ -129,6 +156,9 @@ export const ask: Record<string, Lines> = {
     ],
     '~< {hero.name} fit pareil.',
     '~> {hero.name} se rappelait même l’image du livre, avec ses couleurs vives.',
+    '~< {hero.name} hocha la tête.',
+    '~< {hero.name} retint chaque mot.',
+    '~< Peut-être. Oui, peut-être !',
   ],
   'ask.bird': [
     [
@@ -143,6 +173,9 @@ export const ask: Record<string, Lines> = {
     '~ La petite bête s’en alla, toute contente de son tour.',
     '~< {hero.name} la remercia tout bas.',
     '~ Ça allait et venait, comme pour montrer le chemin.',
+    '~< {hero.name} répéta l’idée tout bas.',
+    '~< Une idée, c’est un petit trésor.',
+    '~< {hero.name} se mordilla la lèvre.',
   ],
   'ask.sleep-on': [
     [
@@ -156,6 +189,9 @@ export const ask: Record<string, Lines> = {
     '~ Le matin, tout paraît souvent plus simple.',
     '~ {hero.name} se leva, la tête pleine d’idées neuves.',
     '~> Pendant la nuit, la tête de {hero.name} avait travaillé toute seule.',
+    '~< Ça valait la peine d’essayer.',
+    '~< {hero.name} ouvrit grand les oreilles.',
+    '~< Oh ! Voilà une piste.',
   ],
   'ask.draw': [
     [
@@ -169,6 +205,9 @@ export const ask: Record<string, Lines> = {
     '~ Sur le dessin, le problème avait l’air plus petit.',
     '~ {hero.name} ajouta une flèche, puis une autre.',
     '~> Le dessin avait des ronds, des traits, et une grosse flèche rouge.',
+    '~< {hero.name} écouta bien.',
+    '~< Hum… {hero.name} réfléchit.',
+    '~< Chaque idée comptait.',
   ],
   'ask.count': [
     ['{hero.name} compta toutes les idées sur ses doigts.', 'Une idée par doigt : {hero.name} comptait.'],
@@ -179,6 +218,9 @@ export const ask: Record<string, Lines> = {
     '~ Dix idées, c’est beaucoup pour une seule tête.',
     '~ {hero.name} soupira, mais garda le sourire.',
     '~> On aurait dit que toutes les idées s’étaient donné rendez-vous au même endroit.',
+    '~< {hero.name} hocha la tête.',
+    '~< {hero.name} retint chaque mot.',
+    '~< Peut-être. Oui, peut-être !',
   ],
   'ask.opposite': [
     [
@@ -189,6 +231,9 @@ export const ask: Record<string, Lines> = {
     '~ Faire le contraire, c’était drôle à essayer.',
     '~< Et ça donnait de nouvelles idées.',
     '~> Au lieu de tirer, on poussa ; au lieu de courir, on marcha.',
+    '~< {hero.name} répéta l’idée tout bas.',
+    '~< Une idée, c’est un petit trésor.',
+    '~< {hero.name} se mordilla la lèvre.',
   ],
   'ask.someone-small': [
     [
@@ -200,6 +245,9 @@ export const ask: Record<string, Lines> = {
     '~ Les petits ont souvent de grandes idées.',
     '~ {hero.name} regarda la petite bête avec respect.',
     '~ La petite bête ne s’arrêtait jamais, même quand c’était lourd.',
+    '~< Ça valait la peine d’essayer.',
+    '~< {hero.name} ouvrit grand les oreilles.',
+    '~< Oh ! Voilà une piste.',
   ],
   'ask.ear': [
     [
@@ -211,6 +259,9 @@ export const ask: Record<string, Lines> = {
     '~ On entend beaucoup de choses quand on se tait.',
     '~ Le monde entier semblait parler tout bas.',
     '~> Il y avait le vent, un oiseau, et un petit bruit qui ressemblait à un indice.',
+    '~< {hero.name} écouta bien.',
+    '~< Hum… {hero.name} réfléchit.',
+    '~< Chaque idée comptait.',
   ],
   'ask.try-small': [
     ['{hero.name} essaya d’abord en tout petit.', '« Essayons en petit », dit {hero.name}.'],
@@ -218,6 +269,9 @@ export const ask: Record<string, Lines> = {
     '~ En petit, les problèmes sont plus faciles.',
     '~ Il restait à faire pareil en grand.',
     '~ {hero.name} regarda la petite réussite avec fierté.',
+    '~< {hero.name} hocha la tête.',
+    '~< {hero.name} retint chaque mot.',
+    '~< Peut-être. Oui, peut-être !',
   ],
   'ask.rest-eyes': [
     [
@@ -228,6 +282,9 @@ export const ask: Record<string, Lines> = {
     '~> Un nuage ressemblait à un lapin, un autre à une théière.',
     '~< Mais aucun ne donnait la réponse.',
     '~ Le ciel était immense, et {hero.name} minuscule là-dessous.',
+    '~< {hero.name} répéta l’idée tout bas.',
+    '~< Une idée, c’est un petit trésor.',
+    '~< {hero.name} se mordilla la lèvre.',
   ],
   'ask.story': [
     [
@@ -238,5 +295,8 @@ export const ask: Record<string, Lines> = {
     '~ {hero.name} se rappelait chaque mot de cette histoire.',
     '~ {hero.name} sourit en pensant à la dernière page.',
     '~> Dans les contes, on finit toujours par trouver, pensa {hero.name}.',
+    '~< Ça valait la peine d’essayer.',
+    '~< {hero.name} ouvrit grand les oreilles.',
+    '~< Oh ! Voilà une piste.',
   ],
 };

@@ -13,6 +13,9 @@ export const brave: Record<string, Lines> = {
     '~ {hero.name} compta jusqu’à trois, puis regarda encore un peu.',
     '~ C’était un tout petit peu moins effrayant la deuxième fois.',
     '~ {hero.name} serra ses mains l’une contre l’autre.',
+    '~< Le cœur de {hero.name} battait : boum, boum, boum.',
+    '~< {hero.name} avait peur. Un tout petit peu.',
+    '~< « Je peux le faire », se dit {hero.name}.',
   ],
   'brave.step': [
     ['{hero.name} fit un petit pas de plus.', '{hero.name} avança d’un pas, tout petit.'],
@@ -22,6 +25,9 @@ export const brave: Record<string, Lines> = {
     '~ Le sol était toujours là, sous les pieds, bien solide.',
     '~ Un pas de plus, et rien de terrible n’arriva.',
     '~ Les orteils de {hero.name} se recroquevillaient dans ses chaussures.',
+    '~< Un pas. Encore un pas.',
+    '~< {hero.name} serra les poings, tout fort.',
+    '~< Les jambes de {hero.name} tremblaient un peu.',
   ],
   'brave.breathe': [
     [
@@ -33,6 +39,9 @@ export const brave: Record<string, Lines> = {
     '~ L’air entrait et sortait, doucement, comme une vague.',
     '~ {hero.name} se sentit un peu plus calme.',
     '~< Dedans, dehors ; dedans, dehors.',
+    '~< Inspire… souffle. Inspire… souffle.',
+    '~< Chut… Pas un bruit.',
+    '~< {hero.name} ferma les yeux, puis les rouvrit.',
   ],
   'brave.song': [
     [
@@ -44,6 +53,9 @@ export const brave: Record<string, Lines> = {
     '~> La chanson disait que les peurs sont souvent plus petites qu’on croit.',
     '~ {hero.name} la chanta deux fois, pour plus de sûreté.',
     '~> Les mots de la chanson tremblaient un peu, puis de moins en moins.',
+    '~< « Pas peur, pas peur », chuchota {hero.name}.',
+    '~< Tout doux, tout doucement.',
+    '~< {hero.name} avança quand même.',
   ],
   'brave.run': [
     [
@@ -59,6 +71,9 @@ export const brave: Record<string, Lines> = {
     '~< Quelle frousse pour pas grand-chose !',
     '~< Ce n’était qu’un bruit, après tout.',
     '~ Tout autour, c’était de nouveau le calme.',
+    '~< Le cœur de {hero.name} battait : boum, boum, boum.',
+    '~< {hero.name} avait peur. Un tout petit peu.',
+    '~< « Je peux le faire », se dit {hero.name}.',
   ],
   'brave.hold': [
     [
@@ -69,6 +84,9 @@ export const brave: Record<string, Lines> = {
     '~< Être deux, ça change tout.',
     '~ {hero.name} fit encore un pas, plus facilement.',
     '~ {hero.name} sentait la chaleur {friend.du}, tout près.',
+    '~< Un pas. Encore un pas.',
+    '~< {hero.name} serra les poings, tout fort.',
+    '~< Les jambes de {hero.name} tremblaient un peu.',
   ],
   'brave.name': [
     [
@@ -82,6 +100,9 @@ export const brave: Record<string, Lines> = {
     '~ {hero.name} répéta le nom en riant.',
     '~ Difficile d’avoir très peur de quelqu’un qui s’appelle comme ça.',
     '~ « Bonjour, Monsieur Tremblote », dit {hero.name}, presque en riant.',
+    '~< Inspire… souffle. Inspire… souffle.',
+    '~< Chut… Pas un bruit.',
+    '~< {hero.name} ferma les yeux, puis les rouvrit.',
   ],
   'brave.look': [
     [
@@ -92,6 +113,9 @@ export const brave: Record<string, Lines> = {
     '~ Un, deux, trois : les yeux restèrent ouverts.',
     '~< Ce n’était pas si grand, finalement.',
     '~ {hero.name} cligna des yeux, une fois, deux fois.',
+    '~< « Pas peur, pas peur », chuchota {hero.name}.',
+    '~< Tout doux, tout doucement.',
+    '~< {hero.name} avança quand même.',
   ],
   'brave.count': [
     ['{hero.name} décida de faire dix pas courageux.', '« Dix pas, dit {hero.name}. Juste dix. »'],
@@ -100,6 +124,9 @@ export const brave: Record<string, Lines> = {
     '~< Sept, c’était presque dix.',
     '~< Demain, peut-être, ce serait huit.',
     '~ Au septième pas, {hero.name} s’arrêta, le cœur battant.',
+    '~< Le cœur de {hero.name} battait : boum, boum, boum.',
+    '~< {hero.name} avait peur. Un tout petit peu.',
+    '~< « Je peux le faire », se dit {hero.name}.',
   ],
   'brave.hand': [
     [
@@ -110,6 +137,9 @@ export const brave: Record<string, Lines> = {
     '~< {hero.name} serra encore plus fort.',
     '~ Ce qui est familier donne du courage.',
     '~> C’était tout doux, tout chaud, comme un petit bout de maison.',
+    '~< Un pas. Encore un pas.',
+    '~< {hero.name} serra les poings, tout fort.',
+    '~< Les jambes de {hero.name} tremblaient un peu.',
   ],
   'brave.breath': [
     [
@@ -120,6 +150,9 @@ export const brave: Record<string, Lines> = {
     '~ {hero.name} souffla encore, une bougie, deux bougies, trois bougies.',
     '~< Le cœur se calma.',
     '~< Fffff… et encore fffff…',
+    '~< Inspire… souffle. Inspire… souffle.',
+    '~< Chut… Pas un bruit.',
+    '~< {hero.name} ferma les yeux, puis les rouvrit.',
   ],
   'brave.think': [
     [
@@ -130,6 +163,9 @@ export const brave: Record<string, Lines> = {
     '~ {hero.name} imagina une cape de héros sur ses épaules.',
     '~ Avec une cape imaginaire, on se sent plus grand.',
     '~ {hero.name} leva le menton, les épaules bien droites.',
+    '~< « Pas peur, pas peur », chuchota {hero.name}.',
+    '~< Tout doux, tout doucement.',
+    '~< {hero.name} avança quand même.',
   ],
   'brave.closer': [
     [
@@ -141,6 +177,9 @@ export const brave: Record<string, Lines> = {
     '~ Chaque fois, c’était un peu plus facile.',
     '~< Il ne restait plus grand-chose.',
     '~> Le bout des chaussures de {hero.name} touchait presque le but.',
+    '~< Le cœur de {hero.name} battait : boum, boum, boum.',
+    '~< {hero.name} avait peur. Un tout petit peu.',
+    '~< « Je peux le faire », se dit {hero.name}.',
   ],
   'brave.shut': [
     [
@@ -152,6 +191,9 @@ export const brave: Record<string, Lines> = {
     '~ Dans le noir de ses paupières, tout semblait énorme.',
     '~< Mieux valait regarder en face.',
     '~ {hero.name} garda cette fois les yeux grands ouverts.',
+    '~< Un pas. Encore un pas.',
+    '~< {hero.name} serra les poings, tout fort.',
+    '~< Les jambes de {hero.name} tremblaient un peu.',
   ],
   'brave.hum': [
     [
@@ -162,5 +204,8 @@ export const brave: Record<string, Lines> = {
     '~ L’air était gai, et les pieds suivaient le rythme.',
     '~ Quand la chanson s’arrêtait, il suffisait de la recommencer.',
     '~> Hum, hum, hum, faisait la chanson, de plus en plus fort.',
+    '~< Inspire… souffle. Inspire… souffle.',
+    '~< Chut… Pas un bruit.',
+    '~< {hero.name} ferma les yeux, puis les rouvrit.',
   ],
 };

@@ -13,6 +13,9 @@ export const cheer: Record<string, Lines> = {
     '~ Personne ne rit, à part {hero.name}.',
     '~ Il faudrait une autre idée, une bien meilleure.',
     '~< C’était pourtant une très bonne blague.',
+    '~< {hero.name} essaya encore, de tout son cœur.',
+    '~< {hero.name} voulait tant voir un sourire.',
+    '~< « Allez, allez ! » dit {hero.name} tout bas.',
   ],
   'cheer.face': [
     [
@@ -24,6 +27,9 @@ export const cheer: Record<string, Lines> = {
     '~> {hero.name} fit encore une grimace, puis une autre, puis une dernière.',
     '~< Rien n’y fit.',
     '~ {hero.name} remit sa langue dans sa bouche.',
+    '~< {hero.name} fit de son mieux.',
+    '~< Un petit mot gentil. Puis un autre.',
+    '~< {hero.name} resta tout près.',
   ],
   'cheer.gift': [
     [
@@ -38,6 +44,9 @@ export const cheer: Record<string, Lines> = {
     '~< C’était un joli cadeau, pourtant.',
     '~> {hero.name} se demanda ce qui pouvait bien faire si mal.',
     '~ Le cadeau resta posé là, tout seul.',
+    '~< Doucement, tout doucement.',
+    '~< {hero.name} attendit, le cœur plein d’espoir.',
+    '~< Un sourire, rien qu’un petit sourire !',
   ],
   'cheer.song': [
     [
@@ -52,6 +61,9 @@ export const cheer: Record<string, Lines> = {
     '~ La chanson avait trois couplets et un refrain rigolo.',
     '~ À la fin, il y eut un grand silence.',
     '~ Les derniers mots de la chanson flottèrent un moment.',
+    '~< {hero.name} ne renonça pas.',
+    '~< {hero.name} chercha encore une idée.',
+    '~< Hum… Et si on essayait autre chose ?',
   ],
   'cheer.game': [
     [
@@ -63,6 +75,9 @@ export const cheer: Record<string, Lines> = {
     '~ {hero.name} proposa un autre jeu, puis un autre encore.',
     '~< Toujours non.',
     '~ {hero.name} rangea le jeu sans rien dire.',
+    '~< {hero.name} essaya encore, de tout son cœur.',
+    '~< {hero.name} voulait tant voir un sourire.',
+    '~< « Allez, allez ! » dit {hero.name} tout bas.',
   ],
   'cheer.sit': [
     [
@@ -74,6 +89,9 @@ export const cheer: Record<string, Lines> = {
     '~ Le temps passait doucement, sans qu’on dise un mot.',
     '~> De temps en temps, {hero.name} jetait un petit coup d’œil.',
     '~ Un oiseau vint se poser tout près d’eux.',
+    '~< {hero.name} fit de son mieux.',
+    '~< Un petit mot gentil. Puis un autre.',
+    '~< {hero.name} resta tout près.',
   ],
   'cheer.story': [
     [
@@ -87,6 +105,9 @@ export const cheer: Record<string, Lines> = {
     '~ L’histoire avait un dragon, un gâteau et une fin heureuse.',
     '~ Mais la fin heureuse ne suffit pas.',
     '~ Le dragon de l’histoire, lui, avait bien ri.',
+    '~< Doucement, tout doucement.',
+    '~< {hero.name} attendit, le cœur plein d’espoir.',
+    '~< Un sourire, rien qu’un petit sourire !',
   ],
   'cheer.dance': [
     [
@@ -102,6 +123,9 @@ export const cheer: Record<string, Lines> = {
     '~ {hero.name} se frotta les fesses en riant.',
     '~ Ça valait la peine de tomber, pour presque un sourire.',
     '~> {hero.name} fit semblant de ne pas l’avoir vu, en souriant en cachette.',
+    '~< {hero.name} ne renonça pas.',
+    '~< {hero.name} chercha encore une idée.',
+    '~< Hum… Et si on essayait autre chose ?',
   ],
   'cheer.picture': [
     [
@@ -115,6 +139,9 @@ export const cheer: Record<string, Lines> = {
     '~ {hero.name} accrocha quand même le dessin, bien en vue.',
     '~ Peut-être qu’un jour, le vrai sourire ressemblerait au dessin.',
     '~< Le dessin souriait pour deux.',
+    '~< {hero.name} essaya encore, de tout son cœur.',
+    '~< {hero.name} voulait tant voir un sourire.',
+    '~< « Allez, allez ! » dit {hero.name} tout bas.',
   ],
   'cheer.hug': [
     ['[goal.hands] {hero.name} ouvrit grand les bras : « Un câlin ? »', '{hero.name} proposa un gros câlin.'],
@@ -123,6 +150,9 @@ export const cheer: Record<string, Lines> = {
     '~< Le câlin dura longtemps, tout chaud.',
     '~ {hero.name} ne lâcha pas tout de suite.',
     '~ {hero.name} sentit le chagrin fondre un tout petit peu.',
+    '~< {hero.name} fit de son mieux.',
+    '~< Un petit mot gentil. Puis un autre.',
+    '~< {hero.name} resta tout près.',
   ],
   'cheer.tickle': [
     ['{hero.name} essaya une toute petite chatouille.', '« Guili-guili ? » fit {hero.name}, tout doucement.'],
@@ -131,6 +161,9 @@ export const cheer: Record<string, Lines> = {
     '~> {hero.name} arrêta tout de suite : ce n’était pas le moment.',
     '~ Il fallait quelque chose de plus doux.',
     '~ Les chatouilles, ce n’est pas pour les jours tristes.',
+    '~< Doucement, tout doucement.',
+    '~< {hero.name} attendit, le cœur plein d’espoir.',
+    '~< Un sourire, rien qu’un petit sourire !',
   ],
   'cheer.remember': [
     [
@@ -144,6 +177,9 @@ export const cheer: Record<string, Lines> = {
     '~> Ce jour-là, on avait tant ri qu’on en avait eu mal au ventre.',
     '~ {hero.name} sourit rien qu’en y repensant.',
     '~ Les beaux souvenirs sont comme de petits soleils.',
+    '~< {hero.name} ne renonça pas.',
+    '~< {hero.name} chercha encore une idée.',
+    '~< Hum… Et si on essayait autre chose ?',
   ],
   'cheer.flowers': [
     [
@@ -157,6 +193,9 @@ export const cheer: Record<string, Lines> = {
     '~> {hero.name} posa la jolie chose tout près, au cas où.',
     '~ La tristesse, elle, ne regardait pas les jolies choses.',
     '~< C’était joli quand même.',
+    '~< {hero.name} essaya encore, de tout son cœur.',
+    '~< {hero.name} voulait tant voir un sourire.',
+    '~< « Allez, allez ! » dit {hero.name} tout bas.',
   ],
   'cheer.ask': [
     [
@@ -168,6 +207,9 @@ export const cheer: Record<string, Lines> = {
     '~ {hero.name} écouta sans rien dire, très attentivement.',
     '~ {goal.le} renifla, et releva un peu la tête.',
     '~< Le chagrin avait un nom, maintenant.',
+    '~< {hero.name} fit de son mieux.',
+    '~< Un petit mot gentil. Puis un autre.',
+    '~< {hero.name} resta tout près.',
   ],
   'cheer.puppet': [
     [
@@ -182,6 +224,9 @@ export const cheer: Record<string, Lines> = {
     '~> La marionnette salua, fit une révérence, et tomba à la renverse.',
     '~< {hero.name} la ramassa en soupirant.',
     '~ Même une marionnette peut avoir un mauvais jour.',
+    '~< Doucement, tout doucement.',
+    '~< {hero.name} attendit, le cœur plein d’espoir.',
+    '~< Un sourire, rien qu’un petit sourire !',
   ],
   'cheer.wait': [
     [
@@ -195,6 +240,9 @@ export const cheer: Record<string, Lines> = {
     '~ On resta là longtemps, côte à côte.',
     '~< Le silence n’était plus si lourd.',
     '~< Le temps passa, doux et lent.',
+    '~< {hero.name} ne renonça pas.',
+    '~< {hero.name} chercha encore une idée.',
+    '~< Hum… Et si on essayait autre chose ?',
   ],
   'cheer.silly-walk': [
     [
@@ -206,5 +254,8 @@ export const cheer: Record<string, Lines> = {
     '~> {hero.name} marcha comme un pingouin, puis comme un flamant rose.',
     '~ Mais rien ne fit sourire {goal.le}.',
     '~< Même les passants s’arrêtèrent pour regarder.',
+    '~< {hero.name} essaya encore, de tout son cœur.',
+    '~< {hero.name} voulait tant voir un sourire.',
+    '~< « Allez, allez ! » dit {hero.name} tout bas.',
   ],
 };

@@ -18,6 +18,9 @@ export const doubt: Record<string, Lines> = {
     ],
     ['~< {hero.name} regarda ses chaussures longtemps.', '~< Plus rien ne semblait marcher.'],
     ['~< Tout avait été essayé, ou presque.', '~ Le menton dans les mains, {hero.name} réfléchissait.'],
+    '~< Snif. Snif.',
+    '~< Le monde semblait très grand, tout à coup.',
+    '~< C’était dur. Vraiment dur.',
   ],
   'doubt.tear': [
     [
@@ -39,6 +42,9 @@ export const doubt: Record<string, Lines> = {
       '~ Le cœur de {hero.name} était un peu plus léger.',
       '~ Pleurer un coup, parfois, ça lave le chagrin.',
     ],
+    '~< Une petite larme roula.',
+    '~< {hero.name} resta là, sans bouger.',
+    '~< Mais au fond, une petite voix disait : « Essaie encore. »',
   ],
   'doubt.think': [
     [
@@ -51,6 +57,9 @@ export const doubt: Record<string, Lines> = {
       '~> {hero.name} les rangea dans sa tête, comme des cailloux dans une boîte.',
       '~< Il fallait comprendre avant d’essayer encore.',
     ],
+    '~< {hero.name} renifla un bon coup.',
+    '~< Tout était calme, si calme.',
+    '~< {hero.name} se roula en boule.',
   ],
   'doubt.rest': [
     [
@@ -70,6 +79,9 @@ export const doubt: Record<string, Lines> = {
       '~< [here.outdoors] Le vent soufflait (doucement|dans les branches|tout bas).',
       '~< On regarda passer (les nuages|le temps|les minutes).',
     ],
+    '~< Pfff… Et maintenant ?',
+    '~< {hero.name} posa le menton sur les genoux.',
+    '~< Un long, long soupir.',
   ],
   'doubt.giveup': [
     ['{hero.name} faillit tout abandonner.', '« J’abandonne », dit {hero.name}, tout bas.'],
@@ -77,6 +89,9 @@ export const doubt: Record<string, Lines> = {
     ['~< Non, non et non !', '~< Pas tout de suite, pas maintenant !', '~< Encore un peu, encore un peu !'],
     ['~ {hero.name} serra les poings, tout doucement.', '~ Pas maintenant, pas si près du but.'],
     ['~< {hero.name} choisit le difficile.', '~ {hero.name} redressa la tête : on continuait.'],
+    '~< Snif. Snif.',
+    '~< Le monde semblait très grand, tout à coup.',
+    '~< C’était dur. Vraiment dur.',
   ],
   'doubt.cry': [
     ['< {hero.name} pleura un petit coup.', 'Les yeux de {hero.name} se remplirent de grosses larmes.'],
@@ -86,6 +101,9 @@ export const doubt: Record<string, Lines> = {
     ],
     ['~ Puis {hero.name} renifla un grand coup.', '~ Après les larmes, on voit souvent plus clair.'],
     ['~ {hero.name} s’essuya les yeux avec sa manche.', '~ Peu à peu, le chagrin s’en alla.'],
+    '~< Une petite larme roula.',
+    '~< {hero.name} resta là, sans bouger.',
+    '~< Mais au fond, une petite voix disait : « Essaie encore. »',
   ],
   'doubt.quiet': [
     ['Tout devint silencieux.', 'Un grand silence s’installa.'],
@@ -95,6 +113,9 @@ export const doubt: Record<string, Lines> = {
     ],
     ['~ Le silence était doux, comme une couverture.', '~ {hero.name} ferma les yeux, dans le calme.'],
     ['~ Et une petite idée commença à pousser.', '~ Quelque part, une idée frappait doucement à la porte.'],
+    '~< {hero.name} renifla un bon coup.',
+    '~< Tout était calme, si calme.',
+    '~< {hero.name} se roula en boule.',
   ],
   'doubt.hug': [
     [
@@ -105,5 +126,8 @@ export const doubt: Record<string, Lines> = {
     ['Et le courage revint, un peu.', 'Ça redonna du courage.'],
     ['~< Le câlin dura un long moment.', '~ Le courage revient quand on n’est pas seul.'],
     ['~ Quand on est deux, tout semble possible.', '~< Le câlin dura, tout doux.'],
+    '~< Pfff… Et maintenant ?',
+    '~< {hero.name} posa le menton sur les genoux.',
+    '~< Un long, long soupir.',
   ],
 };

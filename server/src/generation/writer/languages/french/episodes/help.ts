@@ -9,6 +9,9 @@ export const help: Record<string, Lines> = {
     '~ {hero.name} remercia {friend.le} d’un grand sourire.',
     '~ On essaya encore, en changeant un petit rien.',
     '~> On essaya l’idée, et puis on la changea un petit peu.',
+    '~< Un, deux, trois… on essaie !',
+    '~< Ensemble, c’était plus facile.',
+    '~< {hero.name} y croyait très fort.',
   ],
   'help.fly': [
     [
@@ -22,6 +25,9 @@ export const help: Record<string, Lines> = {
     '~ {friend.le} redescendit en planant, les ailes grandes ouvertes.',
     '~ {friend.le} avait l’air d’avoir vu quelque chose.',
     '~ En bas, {hero.name} suivait le vol des yeux.',
+    '~< {hero.name} regardait, les yeux tout ronds.',
+    '~< Allez, encore un peu !',
+    '~< Hop ! Et encore hop !',
   ],
   'help.push': [
     [
@@ -32,6 +38,9 @@ export const help: Record<string, Lines> = {
     '~< {friend.le} souffla comme une locomotive.',
     '~ {hero.name} poussa avec, de toutes ses forces.',
     '~ Quelque chose craqua doucement, et on entendit un petit déclic.',
+    '~< {hero.name} retint son souffle.',
+    '~< « Merci ! » dit {hero.name}.',
+    '~< Quelle bonne idée !',
   ],
   'help.carry': [
     [
@@ -42,6 +51,9 @@ export const help: Record<string, Lines> = {
     '~< C’était bien agréable de voyager ainsi.',
     '~ {hero.name} tapota {friend.le} pour dire merci.',
     '~ Du haut de son perchoir, {hero.name} regardait partout.',
+    '~< Maintenant, on était plusieurs à essayer.',
+    '~< Encore, encore, encore !',
+    '~< {hero.name} sourit, les yeux pleins d’espoir.',
   ],
   'help.hold': [
     [
@@ -52,6 +64,9 @@ export const help: Record<string, Lines> = {
     '~ {friend.le} ne bougeait pas d’un poil.',
     '~ {hero.name} travaillait vite, pour ne pas fatiguer {friend.le}.',
     '~ Avec de l’aide, tout devient un peu plus simple.',
+    '~< Un, deux, trois… on essaie !',
+    '~< Ensemble, c’était plus facile.',
+    '~< {hero.name} y croyait très fort.',
   ],
   'help.sniff': [
     ['{friend.le} renifla partout.', '{friend.le} mit son nez dans tous les coins.'],
@@ -62,6 +77,9 @@ export const help: Record<string, Lines> = {
     '~< {friend.le} revint, {friend?f:toute fière|*:tout fier}.',
     '~ {hero.name} {friend.lo} caressa pour {friend.lo} remercier.',
     '~ Le nez {friend.du} ne se trompait presque jamais.',
+    '~< {hero.name} regardait, les yeux tout ronds.',
+    '~< Allez, encore un peu !',
+    '~< Hop ! Et encore hop !',
   ],
   'help.swim': [
     [
@@ -72,6 +90,9 @@ export const help: Record<string, Lines> = {
     '~> {friend.le} ressortit la tête de l’eau en faisant des bulles.',
     '~< C’était un bon indice.',
     '~ Les petites vagues faisaient clapoter l’eau contre la rive.',
+    '~< {hero.name} retint son souffle.',
+    '~< « Merci ! » dit {hero.name}.',
+    '~< Quelle bonne idée !',
   ],
   'help.noise': [
     [
@@ -82,6 +103,9 @@ export const help: Record<string, Lines> = {
     '~< Le bruit résonna longtemps.',
     '~ {hero.name} caressa {friend.le} pour {friend.lo} consoler.',
     '~ Quel courage, pour un si petit bruit !',
+    '~< Maintenant, on était plusieurs à essayer.',
+    '~< Encore, encore, encore !',
+    '~< {hero.name} sourit, les yeux pleins d’espoir.',
   ],
   'help.pal': [
     ['{pal.le} donna un petit conseil.', '« Moi, je ferais comme ça », dit {pal.le}.'],
@@ -89,6 +113,9 @@ export const help: Record<string, Lines> = {
     '~ {pal.le} avait souvent de bonnes idées.',
     '~< {hero.name} {pal.lo} remercia.',
     '~ {hero.name} écouta le conseil jusqu’au bout.',
+    '~< Un, deux, trois… on essaie !',
+    '~< Ensemble, c’était plus facile.',
+    '~< {hero.name} y croyait très fort.',
   ],
   'help.together': [
     ['Tout le monde essaya en même temps.', '« Tous ensemble ! » cria {hero.name}.'],
@@ -97,6 +124,9 @@ export const help: Record<string, Lines> = {
     '~ On rit en se frottant le front.',
     '~< Chacun son tour, ce serait mieux.',
     '~> Tout le monde voulait aider en même temps, et c’était là le problème.',
+    '~< {hero.name} regardait, les yeux tout ronds.',
+    '~< Allez, encore un peu !',
+    '~< Hop ! Et encore hop !',
   ],
   'help.trunk': [
     ['{friend.le} tendit sa trompe et souleva.', 'Avec sa longue trompe, {friend.le} attrapa et souleva.'],
@@ -104,6 +134,9 @@ export const help: Record<string, Lines> = {
     '~ La trompe se tendit, se tendit encore.',
     '~< Il s’en fallut d’un rien.',
     '~ La trompe {friend.du} se balançait, souple comme une liane.',
+    '~< {hero.name} retint son souffle.',
+    '~< « Merci ! » dit {hero.name}.',
+    '~< Quelle bonne idée !',
   ],
   'help.climb': [
     ['{friend.le} grimpa pour voir ou pour attraper.', '{friend.le} se mit à grimper, vite et bien.'],
@@ -111,6 +144,9 @@ export const help: Record<string, Lines> = {
     '~< {friend.le} redescendit en s’accrochant bien.',
     '~ C’était déjà plus haut que tout à l’heure.',
     '~ {hero.name} retenait son souffle en regardant monter {friend.le}.',
+    '~< Maintenant, on était plusieurs à essayer.',
+    '~< Encore, encore, encore !',
+    '~< {hero.name} sourit, les yeux pleins d’espoir.',
   ],
   'help.dig': [
     [
@@ -121,6 +157,9 @@ export const help: Record<string, Lines> = {
     '~< La terre volait derrière {friend.le}.',
     '~ {hero.name} aida aussi, avec ses mains.',
     '~> Il y avait de la terre partout, même dans les oreilles {friend.du}.',
+    '~< Un, deux, trois… on essaie !',
+    '~< Ensemble, c’était plus facile.',
+    '~< {hero.name} y croyait très fort.',
   ],
   'help.cheer': [
     ['« Tu peux y arriver ! » cria {friend.le}.', '« Allez, {hero.name}, allez ! » encouragea {friend.le}.'],
@@ -131,6 +170,9 @@ export const help: Record<string, Lines> = {
     '~< Les encouragements donnaient des ailes.',
     '~< Encore un tout petit effort.',
     '~ {hero.name} sentit une force toute nouvelle dans ses bras.',
+    '~< {hero.name} regardait, les yeux tout ronds.',
+    '~< Allez, encore un peu !',
+    '~< Hop ! Et encore hop !',
   ],
   'help.look-round': [
     ['{friend.le} regarda tout autour.', '{friend.le} fit le tour des lieux du regard.'],
@@ -141,6 +183,9 @@ export const help: Record<string, Lines> = {
     '~< Deux paires d’yeux voient plus qu’une.',
     '~< {hero.name} regarda à son tour.',
     '~ C’était juste là, sous leurs yeux, depuis le début.',
+    '~< {hero.name} retint son souffle.',
+    '~< « Merci ! » dit {hero.name}.',
+    '~< Quelle bonne idée !',
   ],
   'help.race': [
     [
@@ -152,6 +197,9 @@ export const help: Record<string, Lines> = {
     '~ {friend.le} baissa la tête, {friend?f:toute penaude|*:tout penaud}.',
     '~ {hero.name} ramassa tout en riant : « Ce n’est rien. »',
     '~ On ramassa tout ensemble, en riant de la pagaille.',
+    '~< Maintenant, on était plusieurs à essayer.',
+    '~< Encore, encore, encore !',
+    '~< {hero.name} sourit, les yeux pleins d’espoir.',
   ],
   'help.shoulder': [
     [
@@ -162,5 +210,8 @@ export const help: Record<string, Lines> = {
     '~ De là-haut, {hero.name} voyait par-dessus tout.',
     '~ {friend.le} ne bougea pas, bien solide.',
     '~ Le monde, vu d’en haut, avait l’air bien plus simple.',
+    '~< Un, deux, trois… on essaie !',
+    '~< Ensemble, c’était plus facile.',
+    '~< {hero.name} y croyait très fort.',
   ],
 };

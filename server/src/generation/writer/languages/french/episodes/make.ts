@@ -13,6 +13,9 @@ export const make: Record<string, Lines> = {
     '~> {hero.name} regarda le tas de morceaux par terre en se grattant la tête.',
     '~ Il faudrait quelque chose de plus solide en dessous.',
     '~ Un petit morceau roula jusqu’aux pieds de {hero.name}.',
+    '~< {hero.name} se remit au travail.',
+    '~< Un bout ici. Un bout là.',
+    '~< {hero.name} tira la langue pour mieux réfléchir.',
   ],
   'make.missing': [
     ['Il manquait quelque chose.', '« Il manque une pièce », dit {hero.name}.'],
@@ -24,6 +27,9 @@ export const make: Record<string, Lines> = {
     '~> {hero.name} retourna chaque chose pour voir si elle pouvait servir.',
     '~ La pièce trouvée n’était pas belle, mais elle tenait.',
     '~> {hero.name} la fit tourner entre ses doigts : elle irait très bien.',
+    '~< Ce n’était pas facile. Pas facile du tout !',
+    '~< {hero.name} recommença, sans se fâcher.',
+    '~< Doucement, doucement…',
   ],
   'make.big': [
     ['Le premier essai fut beaucoup trop grand.', 'Du premier coup, tout fut bien trop grand.'],
@@ -32,6 +38,9 @@ export const make: Record<string, Lines> = {
     '~< Le troisième serait peut-être le bon.',
     '~ {hero.name} mesura avec ses doigts, en plissant les yeux.',
     '~> {hero.name} les posa côte à côte et fronça les sourcils.',
+    '~< {hero.name} regarda le travail de tout près.',
+    '~< Hum… Comment faire ?',
+    '~< {hero.name} essaya encore une fois.',
   ],
   'make.mess': [
     [
@@ -43,6 +52,9 @@ export const make: Record<string, Lines> = {
     '~> Il y avait même un bout de ficelle accroché à l’oreille de {hero.name}.',
     '~ On rangea un peu, avant de recommencer.',
     '~ Un bout de ficelle s’était même enroulé autour d’un orteil.',
+    '~< {hero.name} souffla sur une mèche de cheveux.',
+    '~< {hero.name} plissa les yeux, très fort.',
+    '~< Et hop, on continue !',
   ],
   'make.help': [
     [
@@ -54,6 +66,9 @@ export const make: Record<string, Lines> = {
     '~ À deux, c’était déjà bien plus facile.',
     '~ {hero.name} regarda le reste en se mordillant la lèvre.',
     '~ {friend.le} tenait bon, sans bouger d’un poil.',
+    '~< {hero.name} se remit au travail.',
+    '~< Un bout ici. Un bout là.',
+    '~< {hero.name} tira la langue pour mieux réfléchir.',
   ],
   'make.plan': [
     [
@@ -65,6 +80,9 @@ export const make: Record<string, Lines> = {
     '~ {hero.name} corrigea le plan avec un gros trait.',
     '~ Le nouveau plan avait l’air meilleur, mais on verrait bien.',
     '~ {hero.name} gomma, redessina, et regarda encore.',
+    '~< Ce n’était pas facile. Pas facile du tout !',
+    '~< {hero.name} recommença, sans se fâcher.',
+    '~< Doucement, doucement…',
   ],
   'make.smaller': [
     [
@@ -76,6 +94,9 @@ export const make: Record<string, Lines> = {
     '~> Le tout petit était si mignon qu’on avait envie de le garder.',
     '~ Il restait à faire pareil, mais en grand.',
     '~> {hero.name} posa le tout petit sur sa paume et le regarda.',
+    '~< {hero.name} regarda le travail de tout près.',
+    '~< Hum… Comment faire ?',
+    '~< {hero.name} essaya encore une fois.',
   ],
   'make.gather': [
     [
@@ -86,6 +107,9 @@ export const make: Record<string, Lines> = {
     '~> Il y avait des bouts de bois, des bouchons et une vieille chaussette.',
     '~> {hero.name} fit deux tas : ce qui servait, et ce qui ne servait pas.',
     '~ La vieille chaussette finit dans le tas « peut-être ».',
+    '~< {hero.name} souffla sur une mèche de cheveux.',
+    '~< {hero.name} plissa les yeux, très fort.',
+    '~< Et hop, on continue !',
   ],
   'make.test': [
     ['{hero.name} fit un essai.', '« Testons », dit {hero.name}.'],
@@ -94,6 +118,9 @@ export const make: Record<string, Lines> = {
     '~> {hero.name} ramassa le morceau tombé et le regarda de près.',
     '~ {hero.name} regarda le trou laissé par le morceau.',
     '~ Le petit bout tombé roula sous un caillou.',
+    '~< {hero.name} se remit au travail.',
+    '~< Un bout ici. Un bout là.',
+    '~< {hero.name} tira la langue pour mieux réfléchir.',
   ],
   'make.measure': [
     [
@@ -105,6 +132,9 @@ export const make: Record<string, Lines> = {
     '~ Les chiffres étaient justes, mais les mains tremblaient un peu.',
     '~< {hero.name} recommença, plus doucement.',
     '~ {hero.name} essuya ses mains sur ses genoux et reprit.',
+    '~< Ce n’était pas facile. Pas facile du tout !',
+    '~< {hero.name} recommença, sans se fâcher.',
+    '~< Doucement, doucement…',
   ],
   'make.helpers': [
     [
@@ -119,6 +149,9 @@ export const make: Record<string, Lines> = {
     '~ Tout le monde rit de la pagaille.',
     '~ Trop de mains, c’est comme pas assez, pensa {hero.name}.',
     '~ Quelqu’un tenait à l’envers, quelqu’un d’autre tenait trop haut.',
+    '~< {hero.name} regarda le travail de tout près.',
+    '~< Hum… Comment faire ?',
+    '~< {hero.name} essaya encore une fois.',
   ],
   'make.colour': [
     [
@@ -129,6 +162,9 @@ export const make: Record<string, Lines> = {
     '~ La peinture coulait en petites rigoles de couleur.',
     '~ C’était joli, mais ça ne tenait plus debout.',
     '~> Une goutte de peinture tomba sur le nez de {hero.name}.',
+    '~< {hero.name} souffla sur une mèche de cheveux.',
+    '~< {hero.name} plissa les yeux, très fort.',
+    '~< Et hop, on continue !',
   ],
   'make.back': [
     [
@@ -140,6 +176,9 @@ export const make: Record<string, Lines> = {
     '~ {hero.name} posa chaque morceau avec soin, bien à plat.',
     '~ Le bas était solide, maintenant, et ça changeait tout.',
     '~ {hero.name} tapota la base : elle ne bougeait plus.',
+    '~< {hero.name} se remit au travail.',
+    '~< Un bout ici. Un bout là.',
+    '~< {hero.name} tira la langue pour mieux réfléchir.',
   ],
   'make.picture': [
     [
@@ -153,6 +192,9 @@ export const make: Record<string, Lines> = {
     '~ {hero.name} regarda l’image, puis son travail, puis l’image encore.',
     '~< Différent, ce n’est pas forcément raté.',
     '~ {hero.name} referma le livre et retroussa ses manches.',
+    '~< Ce n’était pas facile. Pas facile du tout !',
+    '~< {hero.name} recommença, sans se fâcher.',
+    '~< Doucement, doucement…',
   ],
   'make.rest': [
     [
@@ -166,6 +208,9 @@ export const make: Record<string, Lines> = {
     '~> Le goûter avait un goût de victoire, même si ce n’était pas encore fini.',
     '~ Avec des yeux reposés, tout se voyait mieux.',
     '~< {hero.name} pointa du doigt : « Là ! C’est là que ça coince. »',
+    '~< {hero.name} regarda le travail de tout près.',
+    '~< Hum… Comment faire ?',
+    '~< {hero.name} essaya encore une fois.',
   ],
   'make.tape': [
     [
@@ -177,5 +222,8 @@ export const make: Record<string, Lines> = {
     '~ Le scotch pendait en longues guirlandes collantes.',
     '~ {hero.name} le décolla de ses doigts en soupirant.',
     '~ Le rouleau de scotch roula sous la table.',
+    '~< {hero.name} souffla sur une mèche de cheveux.',
+    '~< {hero.name} plissa les yeux, très fort.',
+    '~< Et hop, on continue !',
   ],
 };

@@ -10,6 +10,9 @@ export const share: Record<string, Lines> = {
     '~< Personne ne voulait lâcher.',
     '~ Le jeu n’était plus un jeu du tout.',
     '~< On entendit un petit craquement inquiétant.',
+    '~< À toi, à moi. À moi, à toi.',
+    '~< {hero.name} réfléchit très fort.',
+    '~< Partager, ce n’est pas si facile.',
   ],
   'share.hide': [
     [
@@ -20,6 +23,9 @@ export const share: Record<string, Lines> = {
     '~ {hero.name} regarda la cachette, puis les autres.',
     '~ Le jouet caché avait l’air tout triste, lui aussi.',
     '~ De la cachette dépassait un petit bout.',
+    '~< {hero.name} fronça les sourcils.',
+    '~< Hum, hum. Que faire ?',
+    '~< {hero.name} se gratta la tête.',
   ],
   'share.count': [
     ['On essaya de compter les tours.', '« Un tour chacun, on compte », dit {hero.name}.'],
@@ -27,6 +33,9 @@ export const share: Record<string, Lines> = {
     '~< « C’est mon tour ! » « Non, le mien ! »',
     '~< Et tout recommença.',
     '~ Les doigts levés ne tombaient jamais d’accord.',
+    '~< Un pour toi, un pour moi.',
+    '~< {hero.name} prit une grande inspiration.',
+    '~< Personne ne voulait être triste.',
   ],
   'share.swap': [
     ['< {hero.name} proposa un échange.', '> « Je te prête mon jouet si tu me prêtes ça », dit {hero.name}.'],
@@ -34,6 +43,9 @@ export const share: Record<string, Lines> = {
     '~< On réfléchit longtemps.',
     '~< L’autre secoua la tête.',
     '~ {hero.name} garda la main tendue, un moment.',
+    '~< {hero.name} regarda tout le monde, un par un.',
+    '~< Il fallait une idée juste.',
+    '~< Et chacun attendait la suite.',
   ],
   'share.timer': [
     [
@@ -48,6 +60,9 @@ export const share: Record<string, Lines> = {
     '~< Un, deux, trois, quatre, cinq… vingt ! Trop vite !',
     '~< Tout le monde éclata de rire.',
     '~< « Dix-huit, dix-neuf, vingt ! » Tout le monde criait en même temps.',
+    '~< À toi, à moi. À moi, à toi.',
+    '~< {hero.name} réfléchit très fort.',
+    '~< Partager, ce n’est pas si facile.',
   ],
   'share.rule': [
     [
@@ -58,6 +73,9 @@ export const share: Record<string, Lines> = {
     '~< {hero.name} regarda les visages fâchés.',
     '~< On entendit des « ce n’est pas juste ! » de partout.',
     '~ {hero.name} se gratta la tête, les joues roses.',
+    '~< {hero.name} fronça les sourcils.',
+    '~< Hum, hum. Que faire ?',
+    '~< {hero.name} se gratta la tête.',
   ],
   'share.halves': [
     [
@@ -71,6 +89,9 @@ export const share: Record<string, Lines> = {
     '~< {hero.name} rangea vite cette idée.',
     '~< Certaines choses ne se coupent pas.',
     '~ {hero.name} serra {goal.le} contre soi.',
+    '~< Un pour toi, un pour moi.',
+    '~< {hero.name} prit une grande inspiration.',
+    '~< Personne ne voulait être triste.',
   ],
   'share.draw-lots': [
     ['On tira au sort pour savoir qui commencerait.', 'Am, stram, gram : on choisit qui commencerait.'],
@@ -81,6 +102,9 @@ export const share: Record<string, Lines> = {
     '~ Attendre son tour, c’est long quand on a très envie.',
     '~ {hero.name} proposa une chanson pour passer le temps.',
     '~ Le deuxième tapait du pied en attendant.',
+    '~< {hero.name} regarda tout le monde, un par un.',
+    '~< Il fallait une idée juste.',
+    '~< Et chacun attendait la suite.',
   ],
   'share.make-two': [
     [
@@ -91,6 +115,9 @@ export const share: Record<string, Lines> = {
     '~< Le deuxième penchait d’un côté.',
     '~< Personne ne le voulait vraiment.',
     '~ Le deuxième resta posé dans un coin, tout seul.',
+    '~< À toi, à moi. À moi, à toi.',
+    '~< {hero.name} réfléchit très fort.',
+    '~< Partager, ce n’est pas si facile.',
   ],
   'share.together': [
     ['On essaya de s’en servir tous en même temps.', 'Et si on jouait ensemble, en même temps ?'],
@@ -98,6 +125,9 @@ export const share: Record<string, Lines> = {
     '~< Aïe ! On se frotta la tête en riant.',
     '~ Ensemble, mais pas tous en même temps, peut-être.',
     '~ On se frotta le front en se regardant.',
+    '~< {hero.name} fronça les sourcils.',
+    '~< Hum, hum. Que faire ?',
+    '~< {hero.name} se gratta la tête.',
   ],
   'share.walkaway': [
     ['{hero.name} partit en boudant.', '{hero.name} s’en alla, les bras croisés.'],
@@ -105,5 +135,8 @@ export const share: Record<string, Lines> = {
     '~ {hero.name} donna un coup de pied dans un caillou.',
     '~< Le silence était bien long.',
     '~< Au loin, on entendait les autres.',
+    '~< Un pour toi, un pour moi.',
+    '~< {hero.name} prit une grande inspiration.',
+    '~< Personne ne voulait être triste.',
   ],
 };

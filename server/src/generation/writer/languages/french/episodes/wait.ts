@@ -10,6 +10,9 @@ export const wait: Record<string, Lines> = {
     '~< {hero.name} soupira, puis retourna jouer.',
     '~< Cinq minutes plus tard, {hero.name} revint voir. Toujours rien.',
     '~ {hero.name} colla presque son nez dessus.',
+    '~< {hero.name} attendit. Et attendit encore.',
+    '~< Tic, tac, tic, tac. Le temps passait.',
+    '~< « Pas encore », soupira {hero.name}.',
   ],
   'wait.care': [
     [
@@ -23,6 +26,9 @@ export const wait: Record<string, Lines> = {
     '~ Prendre soin, c’était déjà faire quelque chose.',
     '~ {hero.name} le faisait avec beaucoup de douceur.',
     '~ {hero.name} chuchotait des mots doux, tout en travaillant.',
+    '~< {hero.name} tapa du pied : tap, tap, tap.',
+    '~< Attendre, c’est long. C’est très long !',
+    '~< {hero.name} bâilla un grand coup.',
   ],
   'wait.busy': [
     [
@@ -33,6 +39,9 @@ export const wait: Record<string, Lines> = {
     '~ {hero.name} joua, dessina, rangea, et revint voir.',
     '~ Le temps filait un peu plus vite.',
     '~> Un dessin, une cabane de brindilles, une chanson : la journée passa.',
+    '~< Un petit soupir : pfff…',
+    '~< {hero.name} compta jusqu’à dix, puis encore jusqu’à dix.',
+    '~< « Patience, patience », se dit {hero.name}.',
   ],
   'wait.night': [
     [
@@ -43,6 +52,9 @@ export const wait: Record<string, Lines> = {
     '~< Les heures passaient, lentes, si lentes.',
     '~ {hero.name} finit par s’endormir, très tard.',
     '~< Par la fenêtre, une chouette hulula.',
+    '~< {hero.name} se balança d’un pied sur l’autre.',
+    '~< Encore un peu. Juste encore un peu.',
+    '~< {hero.name} se gratta le bout du nez.',
   ],
   'wait.sign': [
     ['> Il y eut un tout petit signe : quelque chose se passait !', '< Et soudain, un petit signe !'],
@@ -51,6 +63,9 @@ export const wait: Record<string, Lines> = {
     '~< {hero.name} retint son souffle, longtemps.',
     '~> Rien d’autre ne se passa, mais c’était un signe quand même.',
     '~ {hero.name} courut le dire à tout le monde.',
+    '~< {hero.name} attendit. Et attendit encore.',
+    '~< Tic, tac, tic, tac. Le temps passait.',
+    '~< « Pas encore », soupira {hero.name}.',
   ],
   'wait.count': [
     [
@@ -61,6 +76,9 @@ export const wait: Record<string, Lines> = {
     '~ {hero.name} recommença avec les doigts de pied.',
     '~ Ça faisait beaucoup de jours, tout ça.',
     '~ Dix doigts, dix orteils, et toujours pas le bon jour.',
+    '~< {hero.name} tapa du pied : tap, tap, tap.',
+    '~< Attendre, c’est long. C’est très long !',
+    '~< {hero.name} bâilla un grand coup.',
   ],
   'wait.song': [
     ['{hero.name} chanta une douce chanson pour {task.it}.', '{hero.name} fredonna tout bas, tout près.'],
@@ -68,6 +86,9 @@ export const wait: Record<string, Lines> = {
     '~ La chanson était douce comme une couverture.',
     '~< {hero.name} la fredonna jusqu’au bout.',
     '~ La chanson parlait de patience et de soleil.',
+    '~< Un petit soupir : pfff…',
+    '~< {hero.name} compta jusqu’à dix, puis encore jusqu’à dix.',
+    '~< « Patience, patience », se dit {hero.name}.',
   ],
   'wait.company': [
     ['{friend.le} vint attendre avec {hero.name}.', '{friend.le} s’installa à côté pour attendre aussi.'],
@@ -76,6 +97,9 @@ export const wait: Record<string, Lines> = {
     '~ On se raconta des histoires pour passer le temps.',
     '~ Le temps passe plus vite quand on est deux.',
     '~ On joua à deviner les formes des nuages.',
+    '~< {hero.name} se balança d’un pied sur l’autre.',
+    '~< Encore un peu. Juste encore un peu.',
+    '~< {hero.name} se gratta le bout du nez.',
   ],
   'wait.almost': [
     ['« Ça a bougé ! » cria {hero.name}.', '{hero.name} crut voir quelque chose bouger.'],
@@ -83,6 +107,9 @@ export const wait: Record<string, Lines> = {
     '~< {hero.name} rit de son erreur.',
     '~ Le vent aime bien faire des farces.',
     '~ Une feuille tomba, et {hero.name} sursauta encore.',
+    '~< {hero.name} attendit. Et attendit encore.',
+    '~< Tic, tac, tic, tac. Le temps passait.',
+    '~< « Pas encore », soupira {hero.name}.',
   ],
   'wait.draw': [
     [
@@ -96,6 +123,9 @@ export const wait: Record<string, Lines> = {
     '~ {hero.name} accrocha le dessin tout près.',
     '~ Comme ça, on pouvait rêver en attendant.',
     '~ Le dessin avait des couleurs partout, même dans le ciel.',
+    '~< {hero.name} tapa du pied : tap, tap, tap.',
+    '~< Attendre, c’est long. C’est très long !',
+    '~< {hero.name} bâilla un grand coup.',
   ],
   'wait.sleep': [
     [
@@ -106,6 +136,9 @@ export const wait: Record<string, Lines> = {
     '~ {hero.name} compta les moutons, puis les étoiles.',
     '~< Toujours les yeux grands ouverts.',
     '~ {hero.name} se retourna dans son lit, encore et encore.',
+    '~< Un petit soupir : pfff…',
+    '~< {hero.name} compta jusqu’à dix, puis encore jusqu’à dix.',
+    '~< « Patience, patience », se dit {hero.name}.',
   ],
   'wait.help': [
     [
@@ -116,6 +149,9 @@ export const wait: Record<string, Lines> = {
     '~ {hero.name} porta, rangea, balaya, sans s’arrêter.',
     '~ {hero.name} revint voir, le cœur plein d’espoir.',
     '~ Un panier porté, une table mise, et on revint voir.',
+    '~< {hero.name} se balança d’un pied sur l’autre.',
+    '~< Encore un peu. Juste encore un peu.',
+    '~< {hero.name} se gratta le bout du nez.',
   ],
   'wait.talk': [
     [
@@ -126,6 +162,9 @@ export const wait: Record<string, Lines> = {
     '~ {hero.name} raconta sa journée, tout bas.',
     '~ La voix de {hero.name} était toute douce.',
     '~ {hero.name} racontait même des histoires drôles.',
+    '~< {hero.name} attendit. Et attendit encore.',
+    '~< Tic, tac, tic, tac. Le temps passait.',
+    '~< « Pas encore », soupira {hero.name}.',
   ],
   'wait.peek': [
     [
@@ -139,6 +178,9 @@ export const wait: Record<string, Lines> = {
     '~ Il faut parfois laisser les choses tranquilles.',
     '~ {hero.name} croisa les mains dans son dos.',
     '~ {hero.name} s’assit sur ses mains, pour être plus sage.',
+    '~< {hero.name} tapa du pied : tap, tap, tap.',
+    '~< Attendre, c’est long. C’est très long !',
+    '~< {hero.name} bâilla un grand coup.',
   ],
   'wait.calendar': [
     [
@@ -149,5 +191,8 @@ export const wait: Record<string, Lines> = {
     '~ [light] Les galets brillaient au soleil, bien alignés.',
     '~ {hero.name} les compta encore une fois.',
     '~ La rangée de galets faisait déjà le tour d’une pierre.',
+    '~< Un petit soupir : pfff…',
+    '~< {hero.name} compta jusqu’à dix, puis encore jusqu’à dix.',
+    '~< « Patience, patience », se dit {hero.name}.',
   ],
 };
