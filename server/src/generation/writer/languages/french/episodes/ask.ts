@@ -23,6 +23,8 @@ export const ask: Record<string, Lines> = {
     '~< {hero.name} écouta bien.',
     '~< Hum… {hero.name} réfléchit.',
     '~< Chaque idée comptait.',
+    '~< {hero.name} dit merci, bien poliment.',
+    '~< Une idée de plus ! {hero.name} la garda bien.',
   ],
   'ask.friend': [
     [
@@ -37,6 +39,8 @@ export const ask: Record<string, Lines> = {
     '~< {hero.name} hocha la tête.',
     '~< {hero.name} retint chaque mot.',
     '~< Peut-être. Oui, peut-être !',
+    '~< Ah ! Ça, c’était nouveau.',
+    '~< {hero.name} réfléchit, le doigt sur le menton.',
   ],
   'ask.pal': [
     [
@@ -54,6 +58,8 @@ export const ask: Record<string, Lines> = {
     '~< {hero.name} répéta l’idée tout bas.',
     '~< Une idée, c’est un petit trésor.',
     '~< {hero.name} se mordilla la lèvre.',
+    '~< « D’accord », dit {hero.name}.',
+    '~< {hero.name} ouvrit grand les yeux.',
   ],
   'ask.remember': [
     [
@@ -67,6 +73,8 @@ export const ask: Record<string, Lines> = {
     '~< Ça valait la peine d’essayer.',
     '~< {hero.name} ouvrit grand les oreilles.',
     '~< Oh ! Voilà une piste.',
+    '~< Hum, hum, hum…',
+    '~< {hero.name} se sentit déjà un peu mieux.',
   ],
   'ask.list': [
     [
@@ -81,6 +89,8 @@ export const ask: Record<string, Lines> = {
     '~< {hero.name} écouta bien.',
     '~< Hum… {hero.name} réfléchit.',
     '~< Chaque idée comptait.',
+    '~< {hero.name} dit merci, bien poliment.',
+    '~< Une idée de plus ! {hero.name} la garda bien.',
   ],
   'ask.shout': [
     [
@@ -94,6 +104,8 @@ export const ask: Record<string, Lines> = {
     '~< {hero.name} hocha la tête.',
     '~< {hero.name} retint chaque mot.',
     '~< Peut-être. Oui, peut-être !',
+    '~< Ah ! Ça, c’était nouveau.',
+    '~< {hero.name} réfléchit, le doigt sur le menton.',
   ],
   'ask.wise': [
     [
@@ -114,6 +126,8 @@ export const ask: Record<string, Lines> = {
     '~< {hero.name} répéta l’idée tout bas.',
     '~< Une idée, c’est un petit trésor.',
     '~< {hero.name} se mordilla la lèvre.',
+    '~< « D’accord », dit {hero.name}.',
+    '~< {hero.name} ouvrit grand les yeux.',
   ],
   'ask.map': [
     [
@@ -127,6 +141,8 @@ export const ask: Record<string, Lines> = {
     '~< Ça valait la peine d’essayer.',
     '~< {hero.name} ouvrit grand les oreilles.',
     '~< Oh ! Voilà une piste.',
+    '~< Hum, hum, hum…',
+    '~< {hero.name} se sentit déjà un peu mieux.',
   ],
   'ask.grown': [
     [
@@ -143,6 +159,8 @@ export const ask: Record<string, Lines> = {
     '~< {hero.name} écouta bien.',
     '~< Hum… {hero.name} réfléchit.',
     '~< Chaque idée comptait.',
+    '~< {hero.name} dit merci, bien poliment.',
+    '~< Une idée de plus ! {hero.name} la garda bien.',
   ],
   'ask.book': [
     [
@@ -159,6 +177,8 @@ export const ask: Record<string, Lines> = {
     '~< {hero.name} hocha la tête.',
     '~< {hero.name} retint chaque mot.',
     '~< Peut-être. Oui, peut-être !',
+    '~< Ah ! Ça, c’était nouveau.',
+    '~< {hero.name} réfléchit, le doigt sur le menton.',
   ],
   'ask.bird': [
     [
@@ -176,6 +196,8 @@ export const ask: Record<string, Lines> = {
     '~< {hero.name} répéta l’idée tout bas.',
     '~< Une idée, c’est un petit trésor.',
     '~< {hero.name} se mordilla la lèvre.',
+    '~< « D’accord », dit {hero.name}.',
+    '~< {hero.name} ouvrit grand les yeux.',
   ],
   'ask.sleep-on': [
     [
@@ -192,6 +214,8 @@ export const ask: Record<string, Lines> = {
     '~< Ça valait la peine d’essayer.',
     '~< {hero.name} ouvrit grand les oreilles.',
     '~< Oh ! Voilà une piste.',
+    '~< Hum, hum, hum…',
+    '~< {hero.name} se sentit déjà un peu mieux.',
   ],
   'ask.draw': [
     [
@@ -208,6 +232,8 @@ export const ask: Record<string, Lines> = {
     '~< {hero.name} écouta bien.',
     '~< Hum… {hero.name} réfléchit.',
     '~< Chaque idée comptait.',
+    '~< {hero.name} dit merci, bien poliment.',
+    '~< Une idée de plus ! {hero.name} la garda bien.',
   ],
   'ask.count': [
     ['{hero.name} compta toutes les idées sur ses doigts.', 'Une idée par doigt : {hero.name} comptait.'],
@@ -221,6 +247,8 @@ export const ask: Record<string, Lines> = {
     '~< {hero.name} hocha la tête.',
     '~< {hero.name} retint chaque mot.',
     '~< Peut-être. Oui, peut-être !',
+    '~< Ah ! Ça, c’était nouveau.',
+    '~< {hero.name} réfléchit, le doigt sur le menton.',
   ],
   'ask.opposite': [
     [
@@ -234,6 +262,8 @@ export const ask: Record<string, Lines> = {
     '~< {hero.name} répéta l’idée tout bas.',
     '~< Une idée, c’est un petit trésor.',
     '~< {hero.name} se mordilla la lèvre.',
+    '~< « D’accord », dit {hero.name}.',
+    '~< {hero.name} ouvrit grand les yeux.',
   ],
   'ask.someone-small': [
     [
@@ -248,6 +278,8 @@ export const ask: Record<string, Lines> = {
     '~< Ça valait la peine d’essayer.',
     '~< {hero.name} ouvrit grand les oreilles.',
     '~< Oh ! Voilà une piste.',
+    '~< Hum, hum, hum…',
+    '~< {hero.name} se sentit déjà un peu mieux.',
   ],
   'ask.ear': [
     [
@@ -262,6 +294,8 @@ export const ask: Record<string, Lines> = {
     '~< {hero.name} écouta bien.',
     '~< Hum… {hero.name} réfléchit.',
     '~< Chaque idée comptait.',
+    '~< {hero.name} dit merci, bien poliment.',
+    '~< Une idée de plus ! {hero.name} la garda bien.',
   ],
   'ask.try-small': [
     ['{hero.name} essaya d’abord en tout petit.', '« Essayons en petit », dit {hero.name}.'],
@@ -272,6 +306,8 @@ export const ask: Record<string, Lines> = {
     '~< {hero.name} hocha la tête.',
     '~< {hero.name} retint chaque mot.',
     '~< Peut-être. Oui, peut-être !',
+    '~< Ah ! Ça, c’était nouveau.',
+    '~< {hero.name} réfléchit, le doigt sur le menton.',
   ],
   'ask.rest-eyes': [
     [
@@ -285,6 +321,8 @@ export const ask: Record<string, Lines> = {
     '~< {hero.name} répéta l’idée tout bas.',
     '~< Une idée, c’est un petit trésor.',
     '~< {hero.name} se mordilla la lèvre.',
+    '~< « D’accord », dit {hero.name}.',
+    '~< {hero.name} ouvrit grand les yeux.',
   ],
   'ask.story': [
     [
@@ -298,5 +336,7 @@ export const ask: Record<string, Lines> = {
     '~< Ça valait la peine d’essayer.',
     '~< {hero.name} ouvrit grand les oreilles.',
     '~< Oh ! Voilà une piste.',
+    '~< Hum, hum, hum…',
+    '~< {hero.name} se sentit déjà un peu mieux.',
   ],
 };

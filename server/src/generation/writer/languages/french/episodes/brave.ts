@@ -16,6 +16,8 @@ export const brave: Record<string, Lines> = {
     '~< Le cœur de {hero.name} battait : boum, boum, boum.',
     '~< {hero.name} avait peur. Un tout petit peu.',
     '~< « Je peux le faire », se dit {hero.name}.',
+    '~< {hero.name} ouvrit grand les yeux.',
+    '~< Toc, toc, faisait le cœur de {hero.name}.',
   ],
   'brave.step': [
     ['{hero.name} fit un petit pas de plus.', '{hero.name} avança d’un pas, tout petit.'],
@@ -28,6 +30,8 @@ export const brave: Record<string, Lines> = {
     '~< Un pas. Encore un pas.',
     '~< {hero.name} serra les poings, tout fort.',
     '~< Les jambes de {hero.name} tremblaient un peu.',
+    '~< « Courage », murmura {hero.name}.',
+    '~< Encore un tout petit pas.',
   ],
   'brave.breathe': [
     [
@@ -42,6 +46,8 @@ export const brave: Record<string, Lines> = {
     '~< Inspire… souffle. Inspire… souffle.',
     '~< Chut… Pas un bruit.',
     '~< {hero.name} ferma les yeux, puis les rouvrit.',
+    '~< {hero.name} avala sa salive : glup.',
+    '~< Oh, que c’était noir ! Oh, que c’était grand !',
   ],
   'brave.song': [
     [
@@ -56,6 +62,8 @@ export const brave: Record<string, Lines> = {
     '~< « Pas peur, pas peur », chuchota {hero.name}.',
     '~< Tout doux, tout doucement.',
     '~< {hero.name} avança quand même.',
+    '~< {hero.name} tint bon.',
+    '~< Un, deux, trois… allons-y !',
   ],
   'brave.run': [
     [
@@ -74,6 +82,8 @@ export const brave: Record<string, Lines> = {
     '~< Le cœur de {hero.name} battait : boum, boum, boum.',
     '~< {hero.name} avait peur. Un tout petit peu.',
     '~< « Je peux le faire », se dit {hero.name}.',
+    '~< {hero.name} ouvrit grand les yeux.',
+    '~< Toc, toc, faisait le cœur de {hero.name}.',
   ],
   'brave.hold': [
     [
@@ -87,6 +97,8 @@ export const brave: Record<string, Lines> = {
     '~< Un pas. Encore un pas.',
     '~< {hero.name} serra les poings, tout fort.',
     '~< Les jambes de {hero.name} tremblaient un peu.',
+    '~< « Courage », murmura {hero.name}.',
+    '~< Encore un tout petit pas.',
   ],
   'brave.name': [
     [
@@ -103,6 +115,8 @@ export const brave: Record<string, Lines> = {
     '~< Inspire… souffle. Inspire… souffle.',
     '~< Chut… Pas un bruit.',
     '~< {hero.name} ferma les yeux, puis les rouvrit.',
+    '~< {hero.name} avala sa salive : glup.',
+    '~< Oh, que c’était noir ! Oh, que c’était grand !',
   ],
   'brave.look': [
     [
@@ -116,6 +130,8 @@ export const brave: Record<string, Lines> = {
     '~< « Pas peur, pas peur », chuchota {hero.name}.',
     '~< Tout doux, tout doucement.',
     '~< {hero.name} avança quand même.',
+    '~< {hero.name} tint bon.',
+    '~< Un, deux, trois… allons-y !',
   ],
   'brave.count': [
     ['{hero.name} décida de faire dix pas courageux.', '« Dix pas, dit {hero.name}. Juste dix. »'],
@@ -127,6 +143,8 @@ export const brave: Record<string, Lines> = {
     '~< Le cœur de {hero.name} battait : boum, boum, boum.',
     '~< {hero.name} avait peur. Un tout petit peu.',
     '~< « Je peux le faire », se dit {hero.name}.',
+    '~< {hero.name} ouvrit grand les yeux.',
+    '~< Toc, toc, faisait le cœur de {hero.name}.',
   ],
   'brave.hand': [
     [
@@ -140,6 +158,8 @@ export const brave: Record<string, Lines> = {
     '~< Un pas. Encore un pas.',
     '~< {hero.name} serra les poings, tout fort.',
     '~< Les jambes de {hero.name} tremblaient un peu.',
+    '~< « Courage », murmura {hero.name}.',
+    '~< Encore un tout petit pas.',
   ],
   'brave.breath': [
     [
@@ -153,6 +173,8 @@ export const brave: Record<string, Lines> = {
     '~< Inspire… souffle. Inspire… souffle.',
     '~< Chut… Pas un bruit.',
     '~< {hero.name} ferma les yeux, puis les rouvrit.',
+    '~< {hero.name} avala sa salive : glup.',
+    '~< Oh, que c’était noir ! Oh, que c’était grand !',
   ],
   'brave.think': [
     [
@@ -166,6 +188,8 @@ export const brave: Record<string, Lines> = {
     '~< « Pas peur, pas peur », chuchota {hero.name}.',
     '~< Tout doux, tout doucement.',
     '~< {hero.name} avança quand même.',
+    '~< {hero.name} tint bon.',
+    '~< Un, deux, trois… allons-y !',
   ],
   'brave.closer': [
     [
@@ -180,6 +204,8 @@ export const brave: Record<string, Lines> = {
     '~< Le cœur de {hero.name} battait : boum, boum, boum.',
     '~< {hero.name} avait peur. Un tout petit peu.',
     '~< « Je peux le faire », se dit {hero.name}.',
+    '~< {hero.name} ouvrit grand les yeux.',
+    '~< Toc, toc, faisait le cœur de {hero.name}.',
   ],
   'brave.shut': [
     [
@@ -194,6 +220,8 @@ export const brave: Record<string, Lines> = {
     '~< Un pas. Encore un pas.',
     '~< {hero.name} serra les poings, tout fort.',
     '~< Les jambes de {hero.name} tremblaient un peu.',
+    '~< « Courage », murmura {hero.name}.',
+    '~< Encore un tout petit pas.',
   ],
   'brave.hum': [
     [
@@ -207,5 +235,7 @@ export const brave: Record<string, Lines> = {
     '~< Inspire… souffle. Inspire… souffle.',
     '~< Chut… Pas un bruit.',
     '~< {hero.name} ferma les yeux, puis les rouvrit.',
+    '~< {hero.name} avala sa salive : glup.',
+    '~< Oh, que c’était noir ! Oh, que c’était grand !',
   ],
 };

@@ -21,6 +21,8 @@ export const doubt: Record<string, Lines> = {
     '~< Snif. Snif.',
     '~< Le monde semblait très grand, tout à coup.',
     '~< C’était dur. Vraiment dur.',
+    '~< {hero.name} regarda ses pieds.',
+    '~< Plus de rires. Plus de chansons.',
   ],
   'doubt.tear': [
     [
@@ -45,6 +47,8 @@ export const doubt: Record<string, Lines> = {
     '~< Une petite larme roula.',
     '~< {hero.name} resta là, sans bouger.',
     '~< Mais au fond, une petite voix disait : « Essaie encore. »',
+    '~< Un oiseau chanta, tout bas.',
+    '~< {hero.name} respira, lentement, lentement.',
   ],
   'doubt.think': [
     [
@@ -60,6 +64,8 @@ export const doubt: Record<string, Lines> = {
     '~< {hero.name} renifla un bon coup.',
     '~< Tout était calme, si calme.',
     '~< {hero.name} se roula en boule.',
+    '~< Le temps passa, doucement.',
+    '~< Un petit vent souffla.',
   ],
   'doubt.rest': [
     [
@@ -82,6 +88,8 @@ export const doubt: Record<string, Lines> = {
     '~< Pfff… Et maintenant ?',
     '~< {hero.name} posa le menton sur les genoux.',
     '~< Un long, long soupir.',
+    '~< {hero.name} ferma les yeux un moment.',
+    '~< Ça faisait mal, là, dans le cœur.',
   ],
   'doubt.giveup': [
     ['{hero.name} faillit tout abandonner.', '« J’abandonne », dit {hero.name}, tout bas.'],
@@ -92,6 +100,8 @@ export const doubt: Record<string, Lines> = {
     '~< Snif. Snif.',
     '~< Le monde semblait très grand, tout à coup.',
     '~< C’était dur. Vraiment dur.',
+    '~< {hero.name} regarda ses pieds.',
+    '~< Plus de rires. Plus de chansons.',
   ],
   'doubt.cry': [
     ['< {hero.name} pleura un petit coup.', 'Les yeux de {hero.name} se remplirent de grosses larmes.'],
@@ -104,6 +114,8 @@ export const doubt: Record<string, Lines> = {
     '~< Une petite larme roula.',
     '~< {hero.name} resta là, sans bouger.',
     '~< Mais au fond, une petite voix disait : « Essaie encore. »',
+    '~< Un oiseau chanta, tout bas.',
+    '~< {hero.name} respira, lentement, lentement.',
   ],
   'doubt.quiet': [
     ['Tout devint silencieux.', 'Un grand silence s’installa.'],
@@ -116,6 +128,8 @@ export const doubt: Record<string, Lines> = {
     '~< {hero.name} renifla un bon coup.',
     '~< Tout était calme, si calme.',
     '~< {hero.name} se roula en boule.',
+    '~< Le temps passa, doucement.',
+    '~< Un petit vent souffla.',
   ],
   'doubt.hug': [
     [
@@ -129,5 +143,7 @@ export const doubt: Record<string, Lines> = {
     '~< Pfff… Et maintenant ?',
     '~< {hero.name} posa le menton sur les genoux.',
     '~< Un long, long soupir.',
+    '~< {hero.name} ferma les yeux un moment.',
+    '~< Ça faisait mal, là, dans le cœur.',
   ],
 };

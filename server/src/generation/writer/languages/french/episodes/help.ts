@@ -12,6 +12,8 @@ export const help: Record<string, Lines> = {
     '~< Un, deux, trois… on essaie !',
     '~< Ensemble, c’était plus facile.',
     '~< {hero.name} y croyait très fort.',
+    '~< Pousse, pousse ! Tire, tire !',
+    '~< {hero.name} encouragea tout le monde.',
   ],
   'help.fly': [
     [
@@ -28,6 +30,8 @@ export const help: Record<string, Lines> = {
     '~< {hero.name} regardait, les yeux tout ronds.',
     '~< Allez, encore un peu !',
     '~< Hop ! Et encore hop !',
+    '~< Ouf ! Quel effort !',
+    '~< « On y est presque ! » dit {hero.name}.',
   ],
   'help.push': [
     [
@@ -41,6 +45,8 @@ export const help: Record<string, Lines> = {
     '~< {hero.name} retint son souffle.',
     '~< « Merci ! » dit {hero.name}.',
     '~< Quelle bonne idée !',
+    '~< {hero.name} souffla, puis recommença.',
+    '~< Quel bon travail d’équipe !',
   ],
   'help.carry': [
     [
@@ -54,6 +60,8 @@ export const help: Record<string, Lines> = {
     '~< Maintenant, on était plusieurs à essayer.',
     '~< Encore, encore, encore !',
     '~< {hero.name} sourit, les yeux pleins d’espoir.',
+    '~< Les yeux de {hero.name} brillaient.',
+    '~< Un petit peu plus. Encore un petit peu.',
   ],
   'help.hold': [
     [
@@ -67,6 +75,8 @@ export const help: Record<string, Lines> = {
     '~< Un, deux, trois… on essaie !',
     '~< Ensemble, c’était plus facile.',
     '~< {hero.name} y croyait très fort.',
+    '~< Pousse, pousse ! Tire, tire !',
+    '~< {hero.name} encouragea tout le monde.',
   ],
   'help.sniff': [
     ['{friend.le} renifla partout.', '{friend.le} mit son nez dans tous les coins.'],
@@ -80,6 +90,8 @@ export const help: Record<string, Lines> = {
     '~< {hero.name} regardait, les yeux tout ronds.',
     '~< Allez, encore un peu !',
     '~< Hop ! Et encore hop !',
+    '~< Ouf ! Quel effort !',
+    '~< « On y est presque ! » dit {hero.name}.',
   ],
   'help.swim': [
     [
@@ -93,6 +105,8 @@ export const help: Record<string, Lines> = {
     '~< {hero.name} retint son souffle.',
     '~< « Merci ! » dit {hero.name}.',
     '~< Quelle bonne idée !',
+    '~< {hero.name} souffla, puis recommença.',
+    '~< Quel bon travail d’équipe !',
   ],
   'help.noise': [
     [
@@ -106,6 +120,8 @@ export const help: Record<string, Lines> = {
     '~< Maintenant, on était plusieurs à essayer.',
     '~< Encore, encore, encore !',
     '~< {hero.name} sourit, les yeux pleins d’espoir.',
+    '~< Les yeux de {hero.name} brillaient.',
+    '~< Un petit peu plus. Encore un petit peu.',
   ],
   'help.pal': [
     ['{pal.le} donna un petit conseil.', '« Moi, je ferais comme ça », dit {pal.le}.'],
@@ -116,6 +132,8 @@ export const help: Record<string, Lines> = {
     '~< Un, deux, trois… on essaie !',
     '~< Ensemble, c’était plus facile.',
     '~< {hero.name} y croyait très fort.',
+    '~< Pousse, pousse ! Tire, tire !',
+    '~< {hero.name} encouragea tout le monde.',
   ],
   'help.together': [
     ['Tout le monde essaya en même temps.', '« Tous ensemble ! » cria {hero.name}.'],
@@ -127,6 +145,8 @@ export const help: Record<string, Lines> = {
     '~< {hero.name} regardait, les yeux tout ronds.',
     '~< Allez, encore un peu !',
     '~< Hop ! Et encore hop !',
+    '~< Ouf ! Quel effort !',
+    '~< « On y est presque ! » dit {hero.name}.',
   ],
   'help.trunk': [
     ['{friend.le} tendit sa trompe et souleva.', 'Avec sa longue trompe, {friend.le} attrapa et souleva.'],
@@ -137,6 +157,8 @@ export const help: Record<string, Lines> = {
     '~< {hero.name} retint son souffle.',
     '~< « Merci ! » dit {hero.name}.',
     '~< Quelle bonne idée !',
+    '~< {hero.name} souffla, puis recommença.',
+    '~< Quel bon travail d’équipe !',
   ],
   'help.climb': [
     ['{friend.le} grimpa pour voir ou pour attraper.', '{friend.le} se mit à grimper, vite et bien.'],
@@ -147,6 +169,8 @@ export const help: Record<string, Lines> = {
     '~< Maintenant, on était plusieurs à essayer.',
     '~< Encore, encore, encore !',
     '~< {hero.name} sourit, les yeux pleins d’espoir.',
+    '~< Les yeux de {hero.name} brillaient.',
+    '~< Un petit peu plus. Encore un petit peu.',
   ],
   'help.dig': [
     [
@@ -160,6 +184,8 @@ export const help: Record<string, Lines> = {
     '~< Un, deux, trois… on essaie !',
     '~< Ensemble, c’était plus facile.',
     '~< {hero.name} y croyait très fort.',
+    '~< Pousse, pousse ! Tire, tire !',
+    '~< {hero.name} encouragea tout le monde.',
   ],
   'help.cheer': [
     ['« Tu peux y arriver ! » cria {friend.le}.', '« Allez, {hero.name}, allez ! » encouragea {friend.le}.'],
@@ -173,6 +199,8 @@ export const help: Record<string, Lines> = {
     '~< {hero.name} regardait, les yeux tout ronds.',
     '~< Allez, encore un peu !',
     '~< Hop ! Et encore hop !',
+    '~< Ouf ! Quel effort !',
+    '~< « On y est presque ! » dit {hero.name}.',
   ],
   'help.look-round': [
     ['{friend.le} regarda tout autour.', '{friend.le} fit le tour des lieux du regard.'],
@@ -186,6 +214,8 @@ export const help: Record<string, Lines> = {
     '~< {hero.name} retint son souffle.',
     '~< « Merci ! » dit {hero.name}.',
     '~< Quelle bonne idée !',
+    '~< {hero.name} souffla, puis recommença.',
+    '~< Quel bon travail d’équipe !',
   ],
   'help.race': [
     [
@@ -200,6 +230,8 @@ export const help: Record<string, Lines> = {
     '~< Maintenant, on était plusieurs à essayer.',
     '~< Encore, encore, encore !',
     '~< {hero.name} sourit, les yeux pleins d’espoir.',
+    '~< Les yeux de {hero.name} brillaient.',
+    '~< Un petit peu plus. Encore un petit peu.',
   ],
   'help.shoulder': [
     [
@@ -213,5 +245,7 @@ export const help: Record<string, Lines> = {
     '~< Un, deux, trois… on essaie !',
     '~< Ensemble, c’était plus facile.',
     '~< {hero.name} y croyait très fort.',
+    '~< Pousse, pousse ! Tire, tire !',
+    '~< {hero.name} encouragea tout le monde.',
   ],
 };

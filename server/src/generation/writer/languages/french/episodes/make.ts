@@ -16,6 +16,8 @@ export const make: Record<string, Lines> = {
     '~< {hero.name} se remit au travail.',
     '~< Un bout ici. Un bout là.',
     '~< {hero.name} tira la langue pour mieux réfléchir.',
+    '~< Clic ! Ça tenait.',
+    '~< {hero.name} prit son temps.',
   ],
   'make.missing': [
     ['Il manquait quelque chose.', '« Il manque une pièce », dit {hero.name}.'],
@@ -30,6 +32,8 @@ export const make: Record<string, Lines> = {
     '~< Ce n’était pas facile. Pas facile du tout !',
     '~< {hero.name} recommença, sans se fâcher.',
     '~< Doucement, doucement…',
+    '~< Un morceau, puis un autre morceau.',
+    '~< {hero.name} regarda, pencha la tête, et recommença.',
   ],
   'make.big': [
     ['Le premier essai fut beaucoup trop grand.', 'Du premier coup, tout fut bien trop grand.'],
@@ -41,6 +45,8 @@ export const make: Record<string, Lines> = {
     '~< {hero.name} regarda le travail de tout près.',
     '~< Hum… Comment faire ?',
     '~< {hero.name} essaya encore une fois.',
+    '~< Tap, tap, tap, faisaient les petits coups.',
+    '~< {hero.name} retint son souffle.',
   ],
   'make.mess': [
     [
@@ -55,6 +61,8 @@ export const make: Record<string, Lines> = {
     '~< {hero.name} souffla sur une mèche de cheveux.',
     '~< {hero.name} plissa les yeux, très fort.',
     '~< Et hop, on continue !',
+    '~< Pas trop vite, surtout pas trop vite.',
+    '~< {hero.name} se frotta le nez : une idée ?',
   ],
   'make.help': [
     [
@@ -69,6 +77,8 @@ export const make: Record<string, Lines> = {
     '~< {hero.name} se remit au travail.',
     '~< Un bout ici. Un bout là.',
     '~< {hero.name} tira la langue pour mieux réfléchir.',
+    '~< Clic ! Ça tenait.',
+    '~< {hero.name} prit son temps.',
   ],
   'make.plan': [
     [
@@ -83,6 +93,8 @@ export const make: Record<string, Lines> = {
     '~< Ce n’était pas facile. Pas facile du tout !',
     '~< {hero.name} recommença, sans se fâcher.',
     '~< Doucement, doucement…',
+    '~< Un morceau, puis un autre morceau.',
+    '~< {hero.name} regarda, pencha la tête, et recommença.',
   ],
   'make.smaller': [
     [
@@ -97,6 +109,8 @@ export const make: Record<string, Lines> = {
     '~< {hero.name} regarda le travail de tout près.',
     '~< Hum… Comment faire ?',
     '~< {hero.name} essaya encore une fois.',
+    '~< Tap, tap, tap, faisaient les petits coups.',
+    '~< {hero.name} retint son souffle.',
   ],
   'make.gather': [
     [
@@ -110,6 +124,8 @@ export const make: Record<string, Lines> = {
     '~< {hero.name} souffla sur une mèche de cheveux.',
     '~< {hero.name} plissa les yeux, très fort.',
     '~< Et hop, on continue !',
+    '~< Pas trop vite, surtout pas trop vite.',
+    '~< {hero.name} se frotta le nez : une idée ?',
   ],
   'make.test': [
     ['{hero.name} fit un essai.', '« Testons », dit {hero.name}.'],
@@ -121,6 +137,8 @@ export const make: Record<string, Lines> = {
     '~< {hero.name} se remit au travail.',
     '~< Un bout ici. Un bout là.',
     '~< {hero.name} tira la langue pour mieux réfléchir.',
+    '~< Clic ! Ça tenait.',
+    '~< {hero.name} prit son temps.',
   ],
   'make.measure': [
     [
@@ -135,6 +153,8 @@ export const make: Record<string, Lines> = {
     '~< Ce n’était pas facile. Pas facile du tout !',
     '~< {hero.name} recommença, sans se fâcher.',
     '~< Doucement, doucement…',
+    '~< Un morceau, puis un autre morceau.',
+    '~< {hero.name} regarda, pencha la tête, et recommença.',
   ],
   'make.helpers': [
     [
@@ -152,6 +172,8 @@ export const make: Record<string, Lines> = {
     '~< {hero.name} regarda le travail de tout près.',
     '~< Hum… Comment faire ?',
     '~< {hero.name} essaya encore une fois.',
+    '~< Tap, tap, tap, faisaient les petits coups.',
+    '~< {hero.name} retint son souffle.',
   ],
   'make.colour': [
     [
@@ -165,6 +187,8 @@ export const make: Record<string, Lines> = {
     '~< {hero.name} souffla sur une mèche de cheveux.',
     '~< {hero.name} plissa les yeux, très fort.',
     '~< Et hop, on continue !',
+    '~< Pas trop vite, surtout pas trop vite.',
+    '~< {hero.name} se frotta le nez : une idée ?',
   ],
   'make.back': [
     [
@@ -179,6 +203,8 @@ export const make: Record<string, Lines> = {
     '~< {hero.name} se remit au travail.',
     '~< Un bout ici. Un bout là.',
     '~< {hero.name} tira la langue pour mieux réfléchir.',
+    '~< Clic ! Ça tenait.',
+    '~< {hero.name} prit son temps.',
   ],
   'make.picture': [
     [
@@ -195,6 +221,8 @@ export const make: Record<string, Lines> = {
     '~< Ce n’était pas facile. Pas facile du tout !',
     '~< {hero.name} recommença, sans se fâcher.',
     '~< Doucement, doucement…',
+    '~< Un morceau, puis un autre morceau.',
+    '~< {hero.name} regarda, pencha la tête, et recommença.',
   ],
   'make.rest': [
     [
@@ -211,6 +239,8 @@ export const make: Record<string, Lines> = {
     '~< {hero.name} regarda le travail de tout près.',
     '~< Hum… Comment faire ?',
     '~< {hero.name} essaya encore une fois.',
+    '~< Tap, tap, tap, faisaient les petits coups.',
+    '~< {hero.name} retint son souffle.',
   ],
   'make.tape': [
     [
@@ -225,5 +255,7 @@ export const make: Record<string, Lines> = {
     '~< {hero.name} souffla sur une mèche de cheveux.',
     '~< {hero.name} plissa les yeux, très fort.',
     '~< Et hop, on continue !',
+    '~< Pas trop vite, surtout pas trop vite.',
+    '~< {hero.name} se frotta le nez : une idée ?',
   ],
 };

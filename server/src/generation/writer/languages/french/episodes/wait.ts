@@ -13,6 +13,8 @@ export const wait: Record<string, Lines> = {
     '~< {hero.name} attendit. Et attendit encore.',
     '~< Tic, tac, tic, tac. Le temps passait.',
     '~< « Pas encore », soupira {hero.name}.',
+    '~< Le soleil bougea un peu dans le ciel.',
+    '~< {hero.name} posa le menton dans les mains.',
   ],
   'wait.care': [
     [
@@ -29,6 +31,8 @@ export const wait: Record<string, Lines> = {
     '~< {hero.name} tapa du pied : tap, tap, tap.',
     '~< Attendre, c’est long. C’est très long !',
     '~< {hero.name} bâilla un grand coup.',
+    '~< Toujours rien. Rien de rien.',
+    '~< {hero.name} chantonna pour patienter.',
   ],
   'wait.busy': [
     [
@@ -42,6 +46,8 @@ export const wait: Record<string, Lines> = {
     '~< Un petit soupir : pfff…',
     '~< {hero.name} compta jusqu’à dix, puis encore jusqu’à dix.',
     '~< « Patience, patience », se dit {hero.name}.',
+    '~< Une minute. Puis une autre minute.',
+    '~< {hero.name} regarda encore, les yeux tout ronds.',
   ],
   'wait.night': [
     [
@@ -55,6 +61,8 @@ export const wait: Record<string, Lines> = {
     '~< {hero.name} se balança d’un pied sur l’autre.',
     '~< Encore un peu. Juste encore un peu.',
     '~< {hero.name} se gratta le bout du nez.',
+    '~< Ding, dong ! Non, ce n’était rien.',
+    '~< {hero.name} soupira, mais resta là.',
   ],
   'wait.sign': [
     ['> Il y eut un tout petit signe : quelque chose se passait !', '< Et soudain, un petit signe !'],
@@ -66,6 +74,8 @@ export const wait: Record<string, Lines> = {
     '~< {hero.name} attendit. Et attendit encore.',
     '~< Tic, tac, tic, tac. Le temps passait.',
     '~< « Pas encore », soupira {hero.name}.',
+    '~< Le soleil bougea un peu dans le ciel.',
+    '~< {hero.name} posa le menton dans les mains.',
   ],
   'wait.count': [
     [
@@ -79,6 +89,8 @@ export const wait: Record<string, Lines> = {
     '~< {hero.name} tapa du pied : tap, tap, tap.',
     '~< Attendre, c’est long. C’est très long !',
     '~< {hero.name} bâilla un grand coup.',
+    '~< Toujours rien. Rien de rien.',
+    '~< {hero.name} chantonna pour patienter.',
   ],
   'wait.song': [
     ['{hero.name} chanta une douce chanson pour {task.it}.', '{hero.name} fredonna tout bas, tout près.'],
@@ -89,6 +101,8 @@ export const wait: Record<string, Lines> = {
     '~< Un petit soupir : pfff…',
     '~< {hero.name} compta jusqu’à dix, puis encore jusqu’à dix.',
     '~< « Patience, patience », se dit {hero.name}.',
+    '~< Une minute. Puis une autre minute.',
+    '~< {hero.name} regarda encore, les yeux tout ronds.',
   ],
   'wait.company': [
     ['{friend.le} vint attendre avec {hero.name}.', '{friend.le} s’installa à côté pour attendre aussi.'],
@@ -100,6 +114,8 @@ export const wait: Record<string, Lines> = {
     '~< {hero.name} se balança d’un pied sur l’autre.',
     '~< Encore un peu. Juste encore un peu.',
     '~< {hero.name} se gratta le bout du nez.',
+    '~< Ding, dong ! Non, ce n’était rien.',
+    '~< {hero.name} soupira, mais resta là.',
   ],
   'wait.almost': [
     ['« Ça a bougé ! » cria {hero.name}.', '{hero.name} crut voir quelque chose bouger.'],
@@ -110,6 +126,8 @@ export const wait: Record<string, Lines> = {
     '~< {hero.name} attendit. Et attendit encore.',
     '~< Tic, tac, tic, tac. Le temps passait.',
     '~< « Pas encore », soupira {hero.name}.',
+    '~< Le soleil bougea un peu dans le ciel.',
+    '~< {hero.name} posa le menton dans les mains.',
   ],
   'wait.draw': [
     [
@@ -126,6 +144,8 @@ export const wait: Record<string, Lines> = {
     '~< {hero.name} tapa du pied : tap, tap, tap.',
     '~< Attendre, c’est long. C’est très long !',
     '~< {hero.name} bâilla un grand coup.',
+    '~< Toujours rien. Rien de rien.',
+    '~< {hero.name} chantonna pour patienter.',
   ],
   'wait.sleep': [
     [
@@ -139,6 +159,8 @@ export const wait: Record<string, Lines> = {
     '~< Un petit soupir : pfff…',
     '~< {hero.name} compta jusqu’à dix, puis encore jusqu’à dix.',
     '~< « Patience, patience », se dit {hero.name}.',
+    '~< Une minute. Puis une autre minute.',
+    '~< {hero.name} regarda encore, les yeux tout ronds.',
   ],
   'wait.help': [
     [
@@ -152,6 +174,8 @@ export const wait: Record<string, Lines> = {
     '~< {hero.name} se balança d’un pied sur l’autre.',
     '~< Encore un peu. Juste encore un peu.',
     '~< {hero.name} se gratta le bout du nez.',
+    '~< Ding, dong ! Non, ce n’était rien.',
+    '~< {hero.name} soupira, mais resta là.',
   ],
   'wait.talk': [
     [
@@ -165,6 +189,8 @@ export const wait: Record<string, Lines> = {
     '~< {hero.name} attendit. Et attendit encore.',
     '~< Tic, tac, tic, tac. Le temps passait.',
     '~< « Pas encore », soupira {hero.name}.',
+    '~< Le soleil bougea un peu dans le ciel.',
+    '~< {hero.name} posa le menton dans les mains.',
   ],
   'wait.peek': [
     [
@@ -181,6 +207,8 @@ export const wait: Record<string, Lines> = {
     '~< {hero.name} tapa du pied : tap, tap, tap.',
     '~< Attendre, c’est long. C’est très long !',
     '~< {hero.name} bâilla un grand coup.',
+    '~< Toujours rien. Rien de rien.',
+    '~< {hero.name} chantonna pour patienter.',
   ],
   'wait.calendar': [
     [
@@ -194,5 +222,7 @@ export const wait: Record<string, Lines> = {
     '~< Un petit soupir : pfff…',
     '~< {hero.name} compta jusqu’à dix, puis encore jusqu’à dix.',
     '~< « Patience, patience », se dit {hero.name}.',
+    '~< Une minute. Puis une autre minute.',
+    '~< {hero.name} regarda encore, les yeux tout ronds.',
   ],
 };
