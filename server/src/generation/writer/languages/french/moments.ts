@@ -28,6 +28,7 @@ export const moments: Record<string, Lines> = {
   'problem.friend': [
     [
       '« Oh non, dit {friend.le}. Qu’est-ce qu’on fait ? » « On réfléchit, dit {hero.name}, et puis on essaie. »',
+      '> « Oh non, dit {friend.le}. Qu’est-ce qu’on va bien pouvoir faire ? » « D’abord, on réfléchit tranquillement, répondit {hero.name}, et ensuite on essaie. »',
       '« C’est grave », dit {friend.le} tout bas. « Très grave, dit {hero.name}, mais pas perdu. »',
       '« Je n’aime pas ça », chuchota {friend.le}. « Moi non plus, dit {hero.name}, mais on va trouver. »',
     ],
@@ -53,14 +54,16 @@ export const moments: Record<string, Lines> = {
   ],
   'problem.find': [
     [
-      '{hero.name} regarda tout autour.',
+      '< {hero.name} regarda tout autour.',
+      '> {hero.name} regarda tout autour, en se demandant par où il fallait bien commencer.',
       '{hero.name} tourna lentement sur soi-même, en regardant partout.',
       '> {hero.name} fouilla des yeux chaque recoin, chaque ombre.',
     ],
     [
-      '{goal.le} pouvait être n’importe où.',
-      'Aucune trace {goal.du}, nulle part.',
-      '{goal.le} avait disparu.',
+      '< {goal.le} pouvait être n’importe où.',
+      '> Il y avait mille cachettes possibles, et {hero.name} se demandait laquelle était la bonne.',
+      '< Aucune trace {goal.du}, nulle part.',
+      '< {goal.le} avait disparu.',
     ],
     '~< Parti, parti, disparu !',
     ['~ Il y avait tant d’endroits où chercher !', '~< Où chercher d’abord ? Partout à la fois ?'],
@@ -77,6 +80,7 @@ export const moments: Record<string, Lines> = {
     ],
     [
       '< C’était très, très haut.',
+      '> C’était si haut que, même sur la pointe des pieds, {hero.name} n’arrivait pas à s’en approcher.',
       'C’était bien plus haut que ce qu’un enfant peut attraper.',
       'Même sur la pointe des pieds, c’était à des kilomètres.',
     ],
@@ -92,7 +96,11 @@ export const moments: Record<string, Lines> = {
       '< {hero.name} regarda de l’autre côté de l’eau.',
       '> {hero.name} se tint au bord de l’eau et regarda l’autre rive.',
     ],
-    ['L’autre côté avait l’air si loin.', 'Il y avait beaucoup d’eau entre ici et là-bas.'],
+    [
+      '< L’autre côté avait l’air si loin.',
+      '> L’autre côté avait l’air si loin que {hero.name} se demanda s’il existait vraiment un moyen d’y arriver.',
+      'Il y avait beaucoup d’eau entre ici et là-bas.',
+    ],
     '~< Tant d’eau ! Tant d’eau !',
     [
       '~ L’eau coulait, indifférente, en faisant de petits tourbillons.',
@@ -101,9 +109,14 @@ export const moments: Record<string, Lines> = {
     ['~ {hero.name} regarda ses pieds, puis l’autre rive.', '~ {hero.name} s’assit au bord pour réfléchir.'],
   ],
   'problem.fix': [
-    ['{hero.name} regarda les morceaux {goal.du}.', '{hero.name} ramassa un morceau, puis un autre.'],
+    [
+      '< {hero.name} regarda les morceaux {goal.du}.',
+      '> {hero.name} regarda les morceaux un à un, en se demandant comment tout cela pourrait jamais tenir ensemble.',
+      '< {hero.name} ramassa un morceau, puis un autre.',
+    ],
     [
       'Tout à l’heure, c’était parfait, et maintenant, c’était en miettes.',
+      '> Tout à l’heure encore, c’était parfait, et maintenant il ne restait que des morceaux qui ne ressemblaient plus à rien.',
       '< Ce matin encore, {goal.le} était parfait{goal.e}. Maintenant, il n’en restait que des morceaux.',
     ],
     [
@@ -136,11 +149,13 @@ export const moments: Record<string, Lines> = {
   'problem.learn': [
     [
       'Quand les autres le faisaient, ça avait l’air si facile.',
+      '> Quand les autres le faisaient, ça avait l’air si facile que {hero.name} se demandait quel était leur secret.',
       '< Les autres y arrivaient sans même y penser.',
     ],
     [
-      'Mais pour {hero.name}, c’était tellement difficile.',
-      'Pour {hero.name}, en revanche, c’était une montagne.',
+      '< Mais pour {hero.name}, c’était tellement difficile.',
+      '> Mais pour {hero.name}, chaque essai finissait de travers, et personne ne semblait comprendre pourquoi.',
+      '< Pour {hero.name}, en revanche, c’était une montagne.',
     ],
     '~ {hero.name} soupira en regardant les autres.',
     '~< Peut-être qu’avec le temps…',
@@ -148,6 +163,7 @@ export const moments: Record<string, Lines> = {
   'problem.befriend': [
     [
       '{goal.le} ne voulait même pas regarder {hero.name}.',
+      '> {goal.le} détournait la tête chaque fois que {hero.name} s’approchait, comme si un simple regard faisait peur.',
       '{goal.le} tournait la tête dès que {hero.name} approchait.',
     ],
     '~> {hero.name} ne savait pas du tout comment s’y prendre, (pas du tout|vraiment pas|pas encore).',
@@ -170,9 +186,14 @@ export const moments: Record<string, Lines> = {
   'problem.brave': [
     [
       'Rien que d’y penser, les genoux de {hero.name} tremblaient.',
+      '> Rien que d’y penser, les genoux de {hero.name} tremblaient, et une petite voix disait tout bas de faire demi-tour.',
       '> Rien qu’en y pensant, {hero.name} sentait ses jambes en coton.',
     ],
-    ['Et son cœur faisait boum, boum, boum.', 'Et le cœur de {hero.name} cognait très fort.'],
+    [
+      '< Et son cœur faisait boum, boum, boum.',
+      '> Le cœur de {hero.name} battait si fort qu’il semblait résonner tout autour.',
+      'Et le cœur de {hero.name} cognait très fort.',
+    ],
     '~< Boum, boum, fait le cœur.',
     [
       '~ {hero.name} regarda ailleurs, juste un instant.',
@@ -182,21 +203,38 @@ export const moments: Record<string, Lines> = {
   ],
   'problem.trail': [
     [
-      '{hero.name} chercha un signe, n’importe lequel.',
-      '{hero.name} regarda partout pour trouver une trace.',
+      '< {hero.name} chercha un signe, n’importe lequel.',
+      '> {hero.name} chercha un signe, n’importe lequel, en se demandant si la piste n’avait pas tout simplement disparu.',
+      '< {hero.name} regarda partout pour trouver une trace.',
     ],
-    ['Par où la piste allait-elle ?', 'Où allait la piste ? Mystère.'],
+    [
+      '< Par où la piste allait-elle ?',
+      '> Par où la piste allait-elle, maintenant qu’elle semblait partir dans toutes les directions à la fois ?',
+      '< Où allait la piste ? Mystère.',
+    ],
     '~> {hero.name} se pencha pour regarder le sol de plus près.',
     '~< Le moindre indice serait le bienvenu.',
   ],
   'problem.stop': [
-    ['{villain.le} continuait, en riant.', '{villain.le} riait de plus belle.'],
-    ['Et c’était de pire en pire.', 'Et les choses allaient de mal en pis.'],
+    [
+      '< {villain.le} continuait, en riant.',
+      '> {villain.le} continuait de plus belle, en riant, comme si personne au monde ne pouvait l’en empêcher.',
+      '< {villain.le} riait de plus belle.',
+    ],
+    [
+      '< Et c’était de pire en pire.',
+      '> Et c’était de pire en pire, si bien que {hero.name} se demanda combien de temps cela allait encore durer.',
+      '< Et les choses allaient de mal en pis.',
+    ],
     ['~< Le rire {villain.du} résonnait partout.', '~ Il fallait faire quelque chose, et vite.'],
     ['~ {hero.name} serra les poings : il fallait agir.', '~< Personne n’osait rien dire.'],
   ],
   'problem.journey': [
-    ['Le chemin était long.', 'La route s’annonçait longue.'],
+    [
+      '< Le chemin était long.',
+      '> Le chemin était long, bien plus long que tout ce que {hero.name} avait parcouru jusque-là.',
+      '< La route s’annonçait longue.',
+    ],
     ['< Et {hero.name} ne le connaissait pas.', '> Et {hero.name} ne savait pas du tout par où passer.'],
     '~ {hero.name} regarda au loin, là où allait la route.',
     '~ Le premier pas est souvent le plus dur.',
@@ -204,6 +242,7 @@ export const moments: Record<string, Lines> = {
   'problem.wait': [
     [
       '{hero.name} aurait voulu que tout arrive tout de suite.',
+      '> {hero.name} aurait voulu que tout arrive tout de suite, parce qu’en attendant, les minutes semblaient ne jamais finir.',
       '< Si seulement tout pouvait arriver maintenant !',
     ],
     '~< Maintenant ! Maintenant ! Pas dans longtemps !',
@@ -220,14 +259,30 @@ export const moments: Record<string, Lines> = {
     '~ Ça ferait du travail pour toute une journée.',
   ],
   'problem.share': [
-    ['Tout le monde voulait la même chose, au même moment.', '< Chacun voulait {goal.le}, et tout de suite.'],
-    ['Et les voix montaient de plus en plus fort.', 'Les voix devenaient de plus en plus fortes.'],
+    [
+      'Tout le monde voulait la même chose, au même moment.',
+      '> Tout le monde voulait la même chose au même moment, et personne ne semblait prêt à attendre son tour.',
+      '< Chacun voulait {goal.le}, et tout de suite.',
+    ],
+    [
+      'Et les voix montaient de plus en plus fort.',
+      '> Les voix montaient de plus en plus fort, et {hero.name} se demanda comment ramener un peu de calme.',
+      '< Les voix devenaient de plus en plus fortes.',
+    ],
     '~< Personne n’écoutait personne.',
     '~ {hero.name} se boucha les oreilles une seconde.',
   ],
   'problem.silly': [
-    ['Personne ne savait quoi faire.', 'Plus personne ne savait comment s’y prendre.'],
-    ['Et ça devenait de plus en plus farfelu.', 'Et chaque minute, c’était encore plus bizarre.'],
+    [
+      '< Personne ne savait quoi faire.',
+      '> Personne ne savait quoi faire, et chacun regardait les autres en espérant qu’ils auraient une idée.',
+      '< Plus personne ne savait comment s’y prendre.',
+    ],
+    [
+      '< Et ça devenait de plus en plus farfelu.',
+      '> Et plus on essayait d’arranger les choses, plus tout devenait farfelu, au point que plus personne n’y comprenait rien.',
+      '< Et chaque minute, c’était encore plus bizarre.',
+    ],
     '~ {hero.name} se gratta la tête, perplexe.',
     '~< Quelle drôle d’affaire !',
   ],
@@ -248,8 +303,9 @@ export const moments: Record<string, Lines> = {
   ],
   'turn.cheer': [
     [
-      '« N’abandonne pas, dit {friend.le}. On va y arriver ensemble. »',
-      '« On ne lâche rien, dit {friend.le}. À nous deux, on va trouver. »',
+      '< « N’abandonne pas, dit {friend.le}. On va y arriver ensemble. »',
+      '> « N’abandonne pas maintenant, dit {friend.le}, parce qu’ensemble, on finit toujours par trouver. »',
+      '< « On ne lâche rien, dit {friend.le}. À nous deux, on va trouver. »',
     ],
     [
       '~ {hero.name} sourit : à deux, tout devenait possible.',
@@ -263,7 +319,11 @@ export const moments: Record<string, Lines> = {
       '{friend.le} poussa gentiment {hero.name} du bout du nez.',
       '{friend.le} vint se frotter contre {hero.name}, tout doucement.',
     ],
-    ['Et le courage de {hero.name} revint, un peu.', 'Et {hero.name} reprit courage.'],
+    [
+      'Et le courage de {hero.name} revint, un peu.',
+      '> Et petit à petit, le courage de {hero.name} revint, comme une lumière qu’on rallume doucement.',
+      '< Et {hero.name} reprit courage.',
+    ],
     '~ {hero.name} caressa {friend.le} en souriant.',
     '~< Il fallait essayer encore une fois.',
   ],
@@ -288,6 +348,7 @@ export const moments: Record<string, Lines> = {
   'resolution.cheer': [
     [
       '« Tu as réussi ! » cria {friend.le}. « On a réussi ensemble », dit {hero.name}.',
+      '> « Tu as réussi ! » cria {friend.le}. « On a réussi ensemble, dit {hero.name}, et sans toi, ça n’aurait jamais marché. »',
       '« Bravo ! » s’écria {friend.le}. « On l’a fait (à deux|ensemble|tous les deux, toi et moi) », répondit {hero.name}.',
     ],
     [
@@ -346,6 +407,7 @@ export const moments: Record<string, Lines> = {
   'resolution.learn': [
     [
       '{hero.name} recommença, juste pour voir si ça marchait encore.',
+      '> {hero.name} recommença une fois, puis une autre, juste pour vérifier que ce n’était pas un coup de chance.',
       '> {hero.name} essaya encore une fois, pour voir : ça marchait encore !',
     ],
     '~ Deux fois de suite : ce n’était plus de la chance.',
@@ -369,7 +431,11 @@ export const moments: Record<string, Lines> = {
       'La peur était encore un peu là, mais toute petite.',
       '> La peur n’avait pas tout à fait disparu, mais elle était devenue minuscule.',
     ],
-    ['Et {hero.name} avait le cœur plein de fierté.', 'Et {hero.name} rayonnait de fierté.'],
+    [
+      'Et {hero.name} avait le cœur plein de fierté.',
+      '> Et {hero.name} sentit une fierté toute neuve, qui réchauffait le ventre comme une tasse de lait chaud.',
+      '< Et {hero.name} rayonnait de fierté.',
+    ],
     '~ La peur, quand on la regarde en face, rapetisse.',
     '~< {hero.name} le savait maintenant.',
   ],
@@ -384,6 +450,7 @@ export const moments: Record<string, Lines> = {
   'resolution.wait': [
     [
       'L’attente avait été longue, mais elle en valait la peine.',
+      '> L’attente avait été longue, si longue qu’on avait cru qu’elle ne finirait jamais, mais elle en valait la peine.',
       '< Chaque minute d’attente en valait la peine.',
     ],
     '~< Les meilleures choses prennent leur temps.',
@@ -416,6 +483,7 @@ export const moments: Record<string, Lines> = {
     ],
     [
       'Et regarda le problème encore une fois, (de plus près|bien en face|sans se presser).',
+      '> Puis {hero.name} regarda le problème encore une fois, en cherchant ce qui avait bien pu échapper à tout le monde.',
       '< Et se remit à réfléchir, (le front plissé|les yeux au ciel|très fort).',
       '< Et regarda le problème sous un autre angle.',
       '< Puis regarda le problème d’un autre œil, (tranquillement|la tête penchée|comme un détective).',
@@ -456,6 +524,7 @@ export const moments: Record<string, Lines> = {
   'attempt.what-now': [
     [
       '« Et maintenant ? » demanda {friend.le}. « On essaie autre chose », dit {hero.name}.',
+      '> « Et maintenant ? » demanda {friend.le}. « Maintenant, on essaie autre chose, dit {hero.name}, parce que ça, ça ne marchait vraiment pas. »',
       '« On recommence ? » demanda {friend.le}. « Oui, autrement », dit {hero.name}.',
       '« On fait quoi ? » demanda {friend.le}. « Autre chose ! » répondit {hero.name}.',
     ],
@@ -475,15 +544,17 @@ export const moments: Record<string, Lines> = {
   ],
   'attempt.scratch': [
     [
-      '{hero.name} se gratta (la tête|le menton|derrière l’oreille).',
+      '< {hero.name} se gratta (la tête|le menton|derrière l’oreille).',
+      '> {hero.name} se gratta la tête, en se demandant ce qui avait bien pu clocher.',
       '{hero.name} fit la grimace de quelqu’un qui (réfléchit|cherche très fort|compte dans sa tête).',
-      '{hero.name} tortilla (une mèche de cheveux|le bas de son pull|ses doigts).',
-      '{hero.name} se gratta le bout du nez.',
+      '< {hero.name} tortilla (une mèche de cheveux|le bas de son pull|ses doigts).',
+      '< {hero.name} se gratta le bout du nez.',
     ],
     [
-      'Comment faire autrement ?',
-      'Quelle autre idée essayer ?',
-      'Il fallait trouver une autre façon, (une meilleure|plus maligne|toute différente).',
+      '< Comment faire autrement ?',
+      '> Il devait bien exister une autre façon de faire, une idée à laquelle personne n’avait encore pensé.',
+      '< Quelle autre idée essayer ?',
+      '< Il fallait trouver une autre façon, (une meilleure|plus maligne|toute différente).',
     ],
     [
       '~< Peut-être par là ? Ou par ici ?',
@@ -570,6 +641,7 @@ export const moments: Record<string, Lines> = {
   'problem.gasp': [
     [
       '« Oh non ! » (souffla|chuchota|murmura) {hero.name}.',
+      '> « Oh non ! » souffla {hero.name}, qui n’en croyait pas ses yeux.',
       '« (Mince alors|Ça, alors|Ah non, pas ça) ! » souffla {hero.name}.',
       '« Ça alors ! » souffla {hero.name}.',
       '{hero.name} ouvrit grand la bouche : « (Oh non|Pas ça|Oh là là) ! »',
@@ -607,8 +679,9 @@ export const moments: Record<string, Lines> = {
   ],
   'problem.before': [
     [
-      'Un instant plus tôt, tout allait si (bien|bien, pourtant|tranquillement).',
-      'Une minute plus tôt, tout allait parfaitement.',
+      '< Un instant plus tôt, tout allait si (bien|bien, pourtant|tranquillement).',
+      '> Un instant plus tôt, tout allait si bien que {hero.name} n’aurait jamais imaginé une chose pareille.',
+      '< Une minute plus tôt, tout allait parfaitement.',
       'Et dire que, juste avant, tout allait (si bien|à merveille) !',
     ],
     [
@@ -681,9 +754,10 @@ export const moments: Record<string, Lines> = {
   ],
   'turn.wait': [
     [
-      '{hero.name} se redressa d’un coup : « Mais oui ! »',
-      '« Mais bien sûr ! » dit soudain {hero.name}.',
-      'Soudain, {hero.name} leva le doigt : « Et si… »',
+      '< {hero.name} se redressa d’un coup : « Mais oui ! »',
+      '> Soudain, {hero.name} se redressa d’un coup, parce qu’une idée venait de surgir : « Mais oui ! »',
+      '< « Mais bien sûr ! » dit soudain {hero.name}.',
+      '< Soudain, {hero.name} leva le doigt : « Et si… »',
     ],
     [
       '~< [company] {friend.le} dressa l’oreille.',
@@ -729,8 +803,9 @@ export const moments: Record<string, Lines> = {
   ],
   'turn.whisper': [
     [
-      '{hero.name} chuchota {friend.au} : « Je sais ! »',
-      '« Je sais ! » souffla {hero.name} à l’oreille {friend.du}.',
+      '< {hero.name} chuchota {friend.au} : « Je sais ! »',
+      '> {hero.name} se pencha vers {friend.le} et chuchota, les yeux brillants : « Je sais ce qu’on va faire ! »',
+      '< « Je sais ! » souffla {hero.name} à l’oreille {friend.du}.',
     ],
     ['~< Les yeux de {hero.name} brillaient.', '~< {hero.name} se frotta les mains.'],
     ['~< Il fallait essayer tout de suite.', '~< Pas une minute à perdre.'],
@@ -813,9 +888,10 @@ export const moments: Record<string, Lines> = {
   ],
   'resolution.whisper': [
     [
-      '« J’ai réussi », murmura {hero.name}.',
-      '« C’est fait », murmura {hero.name}.',
-      '« Ça y est, ça marche ! » chuchota {hero.name}.',
+      '< « J’ai réussi », murmura {hero.name}.',
+      '> « J’ai réussi », murmura {hero.name}, qui avait encore du mal à y croire.',
+      '< « C’est fait », murmura {hero.name}.',
+      '< « Ça y est, ça marche ! » chuchota {hero.name}.',
     ],
     [
       '~ {hero.name} le répéta, pour mieux y croire.',
@@ -841,9 +917,10 @@ export const moments: Record<string, Lines> = {
   ],
   'resolution.cheer-sound': [
     [
-      'Tout le monde applaudit : hourra !',
-      'Des bravos éclatèrent (de partout|de tous les côtés|comme un feu d’artifice).',
-      '« Hourra ! Hourra ! » criait tout le monde.',
+      '< Tout le monde applaudit : hourra !',
+      '> Tout le monde applaudit en criant hourra, si fort que la joie sembla remplir tout l’endroit.',
+      '< Des bravos éclatèrent (de partout|de tous les côtés|comme un feu d’artifice).',
+      '< « Hourra ! Hourra ! » criait tout le monde.',
     ],
     [
       '~< Les bravos résonnèrent (partout|longtemps|jusqu’au bout du chemin).',
