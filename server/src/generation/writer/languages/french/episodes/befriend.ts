@@ -10,6 +10,8 @@ export const befriend: Record<string, Lines> = {
     '~> {hero.name} resta là un moment, la main encore levée, (bête comme tout|sans savoir quoi faire|sans trop comprendre).',
     '~ {hero.name} baissa la main, (tout doucement|le cœur un peu gros|sans un bruit).',
     '~ {hero.name} garda son sourire, (quand même|malgré tout|bien accroché).',
+    '~< {hero.name} fit un petit sourire.',
+    '~< Doucement. Pas trop vite.',
   ],
   'befriend.gift': [
     [
@@ -20,6 +22,8 @@ export const befriend: Record<string, Lines> = {
     '~ {hero.name} posa la friandise tout près, au cas où.',
     '~< Peut-être plus tard, pensa {hero.name}.',
     '~ La friandise resta là, toute seule sur une pierre.',
+    '~< {hero.name} attendit, sans bouger.',
+    '~< Un petit coucou, tout timide.',
   ],
   'befriend.trick': [
     [
@@ -31,6 +35,8 @@ export const befriend: Record<string, Lines> = {
     '~ {hero.name} refit le tour, pour voir.',
     '~ Cette fois, un petit rire s’échappa presque.',
     '~< {hero.name} salua, comme au cirque.',
+    '~< {hero.name} resta à sa place, bien sage.',
+    '~< Peut-être… Peut-être bien.',
   ],
   'befriend.near': [
     [
@@ -44,6 +50,8 @@ export const befriend: Record<string, Lines> = {
     '~< Le silence n’était pas désagréable, finalement.',
     '~ {hero.name} attendit, patiemment, sans rien demander.',
     '~ {hero.name} joua avec un brin d’herbe, sans rien dire.',
+    '~< {hero.name} retint son souffle.',
+    '~< Chut. On attend.',
   ],
   'befriend.question': [
     [
@@ -57,6 +65,8 @@ export const befriend: Record<string, Lines> = {
     '~> {hero.name} hocha la tête, comme si c’était la réponse la plus importante du monde.',
     '~< C’était déjà un début de conversation.',
     '~ {hero.name} attendit, au cas où viendrait un autre mot.',
+    '~< {hero.name} ne se découragea pas.',
+    '~< Tout doux, tout doucement.',
   ],
   'befriend.copy': [
     [
@@ -71,6 +81,8 @@ export const befriend: Record<string, Lines> = {
     '~ {hero.name} regarda ailleurs, les joues (en feu|toutes rouges|brûlantes).',
     '~ Il faudrait trouver une autre façon (d’être gentil|de se faire un ami|de dire bonjour).',
     '~ {hero.name} recula d’un pas et (baissa les bras|soupira|réfléchit).',
+    '~< {hero.name} fit un petit sourire.',
+    '~< Doucement. Pas trop vite.',
   ],
   'befriend.playnear': [
     [
@@ -81,6 +93,8 @@ export const befriend: Record<string, Lines> = {
     '~> Le jeu était tranquille, et il y avait de la place pour deux.',
     '~> De temps en temps, {hero.name} faisait exprès de laisser une place libre.',
     '~ {hero.name} poussa un caillou vers la place vide.',
+    '~< {hero.name} attendit, sans bouger.',
+    '~< Un petit coucou, tout timide.',
   ],
   'befriend.help': [
     [
@@ -94,6 +108,8 @@ export const befriend: Record<string, Lines> = {
     '~> {hero.name} fit comme si de rien n’était, mais son cœur battait un peu.',
     '~ {hero.name} garda ce petit merci au chaud.',
     '~ {hero.name} retourna à son jeu en fredonnant.',
+    '~< {hero.name} resta à sa place, bien sage.',
+    '~< Peut-être… Peut-être bien.',
   ],
   'befriend.share': [
     [
@@ -104,6 +120,8 @@ export const befriend: Record<string, Lines> = {
     '~ Le goûter disparut en un clin d’œil.',
     '~< {hero.name} sourit : c’était bon signe.',
     '~< Il ne resta pas une miette.',
+    '~< {hero.name} retint son souffle.',
+    '~< Chut. On attend.',
   ],
   'befriend.wave': [
     [
@@ -115,6 +133,8 @@ export const befriend: Record<string, Lines> = {
     '~ {hero.name} continua à faire coucou, chaque jour.',
     '~ Un jour, peut-être, la main se lèverait aussi.',
     '~ Le lendemain, {hero.name} fit coucou encore.',
+    '~< {hero.name} ne se découragea pas.',
+    '~< Tout doux, tout doucement.',
   ],
   'befriend.same': [
     [
@@ -128,6 +148,8 @@ export const befriend: Record<string, Lines> = {
     '~ {hero.name} montra un nuage en forme de lapin.',
     '~ Le regard {goal.du} suivit, juste une seconde.',
     '~ Le nuage lapin s’étira, et devint un lapin géant.',
+    '~< {hero.name} fit un petit sourire.',
+    '~< Doucement. Pas trop vite.',
   ],
   'befriend.kind-word': [
     [
@@ -141,6 +163,8 @@ export const befriend: Record<string, Lines> = {
     '~ {hero.name} laissa les mots gentils flotter un moment.',
     '~ {goal.le} regardait ses pieds, mais ses oreilles avaient bougé.',
     '~ {hero.name} fit un petit signe de tête, et s’éloigna.',
+    '~< {hero.name} attendit, sans bouger.',
+    '~< Un petit coucou, tout timide.',
   ],
   'befriend.invite': [
     [
@@ -151,6 +175,8 @@ export const befriend: Record<string, Lines> = {
     '~> {hero.name} ne se fâcha pas : ce serait pour une autre fois.',
     '~ {hero.name} laissa une place libre, au cas où.',
     '~ {hero.name} laissa la porte du jeu grande ouverte.',
+    '~< {hero.name} resta à sa place, bien sage.',
+    '~< Peut-être… Peut-être bien.',
   ],
   'befriend.ball': [
     [
@@ -162,5 +188,7 @@ export const befriend: Record<string, Lines> = {
     '~< Une fois, c’était déjà beaucoup.',
     '~> {hero.name} fit rouler le caillou encore une fois, tout doucement.',
     '~ Le caillou s’arrêta juste entre eux deux.',
+    '~< {hero.name} retint son souffle.',
+    '~< Chut. On attend.',
   ],
 };

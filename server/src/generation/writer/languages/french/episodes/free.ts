@@ -10,6 +10,8 @@ export const free: Record<string, Lines> = {
     '~> {hero.name} tira si fort que ses joues devinrent toutes rouges.',
     '~< Ho hisse ! Rien à faire.',
     '~< C’était coincé, vraiment bien coincé.',
+    '~< Tire ! Encore ! Tire encore !',
+    '~< {hero.name} serra les dents.',
   ],
   'free.push': [
     [
@@ -21,6 +23,8 @@ export const free: Record<string, Lines> = {
     '~< Pousser, tirer, pousser : c’était toujours pareil.',
     '~ {hero.name} s’arrêta pour souffler, (hors d’haleine|une petite minute|les mains sur les genoux).',
     '~> Rien ne voulait bouger, ni dans un sens ni dans l’autre, (pas d’un poil|pas d’un millimètre|rien à faire).',
+    '~< Ça ne bougeait pas. Pas du tout.',
+    '~< {hero.name} essaya encore, plus fort.',
   ],
   'free.wiggle': [
     [
@@ -32,6 +36,8 @@ export const free: Record<string, Lines> = {
     '~ Un petit peu à gauche, un petit peu à droite.',
     '~< C’était mieux, mais pas encore assez.',
     '~< On entendit un petit craquement.',
+    '~< Han ! Han ! Quel effort !',
+    '~< « Tiens bon ! » dit {hero.name}.',
   ],
   'free.dig': [
     [
@@ -44,6 +50,8 @@ export const free: Record<string, Lines> = {
     '~ La terre s’entassait à côté, de plus en plus haut.',
     '~ {hero.name} essuya son front du revers de la main.',
     '~< Encore un peu, et peut-être…',
+    '~< {hero.name} reprit son souffle.',
+    '~< Un petit peu. Juste un petit peu.',
   ],
   'free.calm': [
     ['{goal.le} avait très peur.', '{goal.le} tremblait de peur.'],
@@ -55,6 +63,8 @@ export const free: Record<string, Lines> = {
     '~ {hero.name} resta là, tout près, en parlant doucement.',
     '~< Peu à peu, le tremblement s’arrêta.',
     '~< {goal.le} respirait plus lentement, maintenant.',
+    '~< {hero.name} ne lâcha rien.',
+    '~< Allez, allez, encore une fois !',
   ],
   'free.strong': [
     [
@@ -67,6 +77,8 @@ export const free: Record<string, Lines> = {
     '~> {friend.le} tira si fort que le sol en trembla un peu.',
     '~< Mais il manquait encore quelque chose.',
     '~< Même la force ne suffisait pas.',
+    '~< Tire ! Encore ! Tire encore !',
+    '~< {hero.name} serra les dents.',
   ],
   'free.slippery': [
     [
@@ -78,6 +90,8 @@ export const free: Record<string, Lines> = {
     '~> Il y avait de la boue partout, même sur le nez de {hero.name}.',
     '~ Ce n’était pas une bonne idée, mais c’était une idée.',
     '~< Quelle gadoue !',
+    '~< Ça ne bougeait pas. Pas du tout.',
+    '~< {hero.name} essaya encore, plus fort.',
   ],
   'free.lever': [
     [
@@ -90,6 +104,8 @@ export const free: Record<string, Lines> = {
     '~ Le bâton cassé gisait là, en deux morceaux.',
     '~ {hero.name} en chercha un autre, plus solide.',
     '~ Le bois cassé sentait bon la forêt.',
+    '~< Han ! Han ! Quel effort !',
+    '~< « Tiens bon ! » dit {hero.name}.',
   ],
   'free.help': [
     [
@@ -104,6 +120,8 @@ export const free: Record<string, Lines> = {
     '~ {hero.name} attendit, mais personne ne vint.',
     '~< Il faudrait se débrouiller autrement.',
     '~< Personne, vraiment personne, n’était là.',
+    '~< {hero.name} reprit son souffle.',
+    '~< Un petit peu. Juste un petit peu.',
   ],
   'free.rope': [
     [
@@ -115,6 +133,8 @@ export const free: Record<string, Lines> = {
     '~ {hero.name} refit le nœud, plus serré.',
     '~< Ça ne tenait toujours pas.',
     '~< La corde glissait entre les mains.',
+    '~< {hero.name} ne lâcha rien.',
+    '~< Allez, allez, encore une fois !',
   ],
   'free.gentle': [
     [
@@ -126,6 +146,8 @@ export const free: Record<string, Lines> = {
     '~ Doucement, doucement, un petit bout à la fois.',
     '~ {hero.name} faisait très attention à ne pas faire mal.',
     '~ Doucement, c’était mieux, mais pas encore assez.',
+    '~< Tire ! Encore ! Tire encore !',
+    '~< {hero.name} serra les dents.',
   ],
   'free.food': [
     [
@@ -137,6 +159,8 @@ export const free: Record<string, Lines> = {
     '~> La friandise sentait si bon que tout le monde en avait l’eau à la bouche.',
     '~< Presque, presque… mais non.',
     '~ On entendit un petit « miam » plein d’envie.',
+    '~< Ça ne bougeait pas. Pas du tout.',
+    '~< {hero.name} essaya encore, plus fort.',
   ],
   'free.water': [
     [
@@ -147,6 +171,8 @@ export const free: Record<string, Lines> = {
     '~ Ça faisait schlouc, schlouc, sous les pieds.',
     '~ {hero.name} regarda ses chaussures pleines de boue.',
     '~ L’eau avait fait plus de mal que de bien.',
+    '~< Han ! Han ! Quel effort !',
+    '~< « Tiens bon ! » dit {hero.name}.',
   ],
   'free.count': [
     [
@@ -159,6 +185,8 @@ export const free: Record<string, Lines> = {
     '~ On se releva en se frottant le dos.',
     '~< Au moins, on avait bien ri.',
     '~ [here.grass] Il y avait des brins d’herbe jusque dans les cheveux.',
+    '~< {hero.name} reprit son souffle.',
+    '~< Un petit peu. Juste un petit peu.',
   ],
   'free.look': [
     [
@@ -173,6 +201,8 @@ export const free: Record<string, Lines> = {
     '~> Il y avait quelque chose de coincé, juste là, à moitié caché.',
     '~< {hero.name} le regarda longtemps.',
     '~ {hero.name} hocha la tête, l’air sérieux.',
+    '~< {hero.name} ne lâcha rien.',
+    '~< Allez, allez, encore une fois !',
   ],
   'free.talk': [
     [
@@ -184,5 +214,7 @@ export const free: Record<string, Lines> = {
     '~ {hero.name} raconta une petite histoire, pour passer le temps.',
     '~< {goal.le} écoutait, {goal?f:toute calme|*:tout calme}.',
     '~ Peu à peu, {goal.le} ferma les yeux, plus tranquille.',
+    '~< Tire ! Encore ! Tire encore !',
+    '~< {hero.name} serra les dents.',
   ],
 };

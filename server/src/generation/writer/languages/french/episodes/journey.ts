@@ -13,6 +13,8 @@ export const journey: Record<string, Lines> = {
     '~> En haut de la côte, on voyait déjà un peu plus loin.',
     '~ {hero.name} reprit son souffle, les mains sur les genoux.',
     '~< Des cailloux roulaient sous les semelles.',
+    '~< Un pas, puis un autre pas.',
+    '~< {hero.name} marcha, marcha, marcha.',
   ],
   'journey.tired': [
     ['{hero.name} commençait à fatiguer.', 'Les pieds de {hero.name} devenaient lourds.'],
@@ -23,6 +25,8 @@ export const journey: Record<string, Lines> = {
     '~< Les nuages avançaient lentement, eux aussi.',
     '~ Un pas, puis un autre : on avance toujours.',
     '~ {hero.name} tapota ses jambes : « Allez, encore un peu. »',
+    '~< Le chemin tournait, et tournait encore.',
+    '~< {hero.name} chantonna pour se donner du courage.',
   ],
   'journey.wrong': [
     ['< On prit un mauvais tournant.', '> {hero.name} tourna à droite au lieu de tourner à gauche.'],
@@ -31,6 +35,8 @@ export const journey: Record<string, Lines> = {
     '~ {hero.name} reconnut le même arbre, le même caillou.',
     '~ Il fallait faire plus attention aux tournants.',
     '~ Le caillou du départ était toujours là, à attendre.',
+    '~< « On y est bientôt ? » « Pas encore », dit {hero.name}.',
+    '~< {hero.name} regarda loin devant.',
   ],
   'journey.rain': [
     ['Il se mit à pleuvoir à verse.', 'Une grosse averse tomba d’un coup.'],
@@ -43,6 +49,8 @@ export const journey: Record<string, Lines> = {
     '~ Les gouttes tambourinaient au-dessus : plic, ploc, plic.',
     '~ {hero.name} regardait la pluie tomber en attendant.',
     '~ Ça sentait la terre mouillée et l’herbe.',
+    '~< Encore un bout de chemin.',
+    '~< Tap, tap, faisaient les pieds de {hero.name}.',
   ],
   'journey.song': [
     [
@@ -54,6 +62,8 @@ export const journey: Record<string, Lines> = {
     '~> La chanson avait tant de couplets qu’on n’arrivait jamais au bout.',
     '~< Les pieds marchaient en rythme.',
     '~ Les pieds frappaient le sol au rythme de la chanson.',
+    '~< {hero.name} fit une petite pause.',
+    '~< Et on repartit.',
   ],
   'journey.sign': [
     [
@@ -64,6 +74,8 @@ export const journey: Record<string, Lines> = {
     '~> {hero.name} fit un signe de la main pour dire merci.',
     '~< Et on repartit, courage.',
     '~ {hero.name} lui lança un « merci » par-dessus l’épaule.',
+    '~< Un pas, puis un autre pas.',
+    '~< {hero.name} marcha, marcha, marcha.',
   ],
   'journey.snack': [
     ['On s’arrêta pour goûter : une pomme et un biscuit.', '{hero.name} sortit un petit goûter de sa poche.'],
@@ -71,6 +83,8 @@ export const journey: Record<string, Lines> = {
     '~< Les miettes tombèrent pour les oiseaux.',
     '~ {hero.name} avait retrouvé toutes ses forces.',
     '~ {hero.name} s’essuya la bouche d’un revers de manche.',
+    '~< Le chemin tournait, et tournait encore.',
+    '~< {hero.name} chantonna pour se donner du courage.',
   ],
   'journey.landmark': [
     [
@@ -84,6 +98,8 @@ export const journey: Record<string, Lines> = {
     '~ {hero.name} le regarda encore : toujours aussi loin.',
     '~> Les choses très grandes ont l’air plus proches qu’elles ne sont.',
     '~ {hero.name} plissa les yeux : toujours aussi loin.',
+    '~< « On y est bientôt ? » « Pas encore », dit {hero.name}.',
+    '~< {hero.name} regarda loin devant.',
   ],
   'journey.puddle': [
     ['< Une énorme flaque barrait le chemin.', '> Sur le chemin, il y avait une flaque grande comme un lac.'],
@@ -92,6 +108,8 @@ export const journey: Record<string, Lines> = {
     '~ Le tour de la flaque prit un bon moment.',
     '~ Dans l’eau, le ciel se reflétait comme dans un miroir.',
     '~ Une grenouille sauta dans la flaque, plouf.',
+    '~< Encore un bout de chemin.',
+    '~< Tap, tap, faisaient les pieds de {hero.name}.',
   ],
   'journey.song2': [
     [
@@ -113,6 +131,8 @@ export const journey: Record<string, Lines> = {
     '~ {hero.name} promit de ne plus jamais croire aux raccourcis.',
     '~< Enfin, presque plus jamais.',
     '~ [here.outdoors] Des ronces accrochaient les manches à chaque pas.',
+    '~< {hero.name} fit une petite pause.',
+    '~< Et on repartit.',
   ],
   'journey.stone': [
     ['Un caillou s’était glissé dans la chaussure de {hero.name}.', '< Aïe ! Chaque pas faisait mal.'],
@@ -124,6 +144,8 @@ export const journey: Record<string, Lines> = {
     '~ Le caillou était minuscule, mais il faisait si mal !',
     '~ {hero.name} le jeta au loin, avec un grand ouf.',
     '~ {hero.name} remit sa chaussure et agita les orteils.',
+    '~< Un pas, puis un autre pas.',
+    '~< {hero.name} marcha, marcha, marcha.',
   ],
   'journey.tired-legs': [
     ['Les jambes de {hero.name} étaient fatiguées.', '{hero.name} avait mal aux jambes.'],
@@ -134,6 +156,8 @@ export const journey: Record<string, Lines> = {
     '~< Chaque arbre était une petite victoire.',
     '~ Et les arbres défilaient, un à un.',
     '~ Le prochain arbre avait une grosse branche tordue.',
+    '~< Le chemin tournait, et tournait encore.',
+    '~< {hero.name} chantonna pour se donner du courage.',
   ],
   'journey.lost-way': [
     ['On ne savait plus par où on était venu.', '{hero.name} ne se rappelait plus le chemin.'],
@@ -142,6 +166,8 @@ export const journey: Record<string, Lines> = {
     '~ {hero.name} regarda le ciel pour se repérer.',
     '~< Il faudrait une idée, et vite.',
     '~< {hero.name} tourna sur soi-même, lentement.',
+    '~< « On y est bientôt ? » « Pas encore », dit {hero.name}.',
+    '~< {hero.name} regarda loin devant.',
   ],
   'journey.view': [
     [
@@ -155,5 +181,7 @@ export const journey: Record<string, Lines> = {
     '~ Le chemin serpentait au loin, tout fin.',
     '~ {hero.name} prit une grande inspiration et repartit.',
     '~ Au loin, on voyait un toit, minuscule comme une miette.',
+    '~< Encore un bout de chemin.',
+    '~< Tap, tap, faisaient les pieds de {hero.name}.',
   ],
 };
