@@ -25,6 +25,7 @@ export const ask: Record<string, Lines> = {
     '~< Chaque idée comptait.',
     '~< {hero.name} dit merci, bien poliment.',
     '~< Une idée de plus ! {hero.name} la garda bien.',
+    '~< {hero.name} écouta jusqu’au bout.',
   ],
   'ask.friend': [
     [
@@ -41,6 +42,7 @@ export const ask: Record<string, Lines> = {
     '~< Peut-être. Oui, peut-être !',
     '~< Ah ! Ça, c’était nouveau.',
     '~< {hero.name} réfléchit, le doigt sur le menton.',
+    '~< Bon. On pouvait essayer ça.',
   ],
   'ask.pal': [
     [
@@ -60,6 +62,7 @@ export const ask: Record<string, Lines> = {
     '~< {hero.name} se mordilla la lèvre.',
     '~< « D’accord », dit {hero.name}.',
     '~< {hero.name} ouvrit grand les yeux.',
+    '~< {hero.name} fit oui de la tête.',
   ],
   'ask.remember': [
     [
@@ -75,6 +78,7 @@ export const ask: Record<string, Lines> = {
     '~< Oh ! Voilà une piste.',
     '~< Hum, hum, hum…',
     '~< {hero.name} se sentit déjà un peu mieux.',
+    '~< Une idée ? Oui, une idée !',
   ],
   'ask.list': [
     [
@@ -91,6 +95,7 @@ export const ask: Record<string, Lines> = {
     '~< Chaque idée comptait.',
     '~< {hero.name} dit merci, bien poliment.',
     '~< Une idée de plus ! {hero.name} la garda bien.',
+    '~< {hero.name} réfléchit encore un peu.',
   ],
   'ask.shout': [
     [
@@ -106,6 +111,7 @@ export const ask: Record<string, Lines> = {
     '~< Peut-être. Oui, peut-être !',
     '~< Ah ! Ça, c’était nouveau.',
     '~< {hero.name} réfléchit, le doigt sur le menton.',
+    '~< Ce n’était pas bête du tout.',
   ],
   'ask.wise': [
     [
@@ -128,6 +134,7 @@ export const ask: Record<string, Lines> = {
     '~< {hero.name} se mordilla la lèvre.',
     '~< « D’accord », dit {hero.name}.',
     '~< {hero.name} ouvrit grand les yeux.',
+    '~< {hero.name} garda l’idée bien au chaud.',
   ],
   'ask.map': [
     [
@@ -143,6 +150,7 @@ export const ask: Record<string, Lines> = {
     '~< Oh ! Voilà une piste.',
     '~< Hum, hum, hum…',
     '~< {hero.name} se sentit déjà un peu mieux.',
+    '~< Tiens, tiens…',
   ],
   'ask.grown': [
     [
@@ -161,6 +169,7 @@ export const ask: Record<string, Lines> = {
     '~< Chaque idée comptait.',
     '~< {hero.name} dit merci, bien poliment.',
     '~< Une idée de plus ! {hero.name} la garda bien.',
+    '~< {hero.name} se redressa un peu.',
   ],
   'ask.book': [
     [
@@ -179,6 +188,7 @@ export const ask: Record<string, Lines> = {
     '~< Peut-être. Oui, peut-être !',
     '~< Ah ! Ça, c’était nouveau.',
     '~< {hero.name} réfléchit, le doigt sur le menton.',
+    '~< Il y avait peut-être un moyen.',
   ],
   'ask.bird': [
     [
@@ -198,6 +208,7 @@ export const ask: Record<string, Lines> = {
     '~< {hero.name} se mordilla la lèvre.',
     '~< « D’accord », dit {hero.name}.',
     '~< {hero.name} ouvrit grand les yeux.',
+    '~< {hero.name} écouta jusqu’au bout.',
   ],
   'ask.sleep-on': [
     [
@@ -216,6 +227,7 @@ export const ask: Record<string, Lines> = {
     '~< Oh ! Voilà une piste.',
     '~< Hum, hum, hum…',
     '~< {hero.name} se sentit déjà un peu mieux.',
+    '~< Bon. On pouvait essayer ça.',
   ],
   'ask.draw': [
     [
@@ -234,6 +246,7 @@ export const ask: Record<string, Lines> = {
     '~< Chaque idée comptait.',
     '~< {hero.name} dit merci, bien poliment.',
     '~< Une idée de plus ! {hero.name} la garda bien.',
+    '~< {hero.name} fit oui de la tête.',
   ],
   'ask.count': [
     ['{hero.name} compta toutes les idées sur ses doigts.', 'Une idée par doigt : {hero.name} comptait.'],
@@ -249,6 +262,7 @@ export const ask: Record<string, Lines> = {
     '~< Peut-être. Oui, peut-être !',
     '~< Ah ! Ça, c’était nouveau.',
     '~< {hero.name} réfléchit, le doigt sur le menton.',
+    '~< Une idée ? Oui, une idée !',
   ],
   'ask.opposite': [
     [
@@ -264,6 +278,7 @@ export const ask: Record<string, Lines> = {
     '~< {hero.name} se mordilla la lèvre.',
     '~< « D’accord », dit {hero.name}.',
     '~< {hero.name} ouvrit grand les yeux.',
+    '~< {hero.name} réfléchit encore un peu.',
   ],
   'ask.someone-small': [
     [
@@ -280,6 +295,7 @@ export const ask: Record<string, Lines> = {
     '~< Oh ! Voilà une piste.',
     '~< Hum, hum, hum…',
     '~< {hero.name} se sentit déjà un peu mieux.',
+    '~< Ce n’était pas bête du tout.',
   ],
   'ask.ear': [
     [
@@ -296,6 +312,7 @@ export const ask: Record<string, Lines> = {
     '~< Chaque idée comptait.',
     '~< {hero.name} dit merci, bien poliment.',
     '~< Une idée de plus ! {hero.name} la garda bien.',
+    '~< {hero.name} garda l’idée bien au chaud.',
   ],
   'ask.try-small': [
     ['{hero.name} essaya d’abord en tout petit.', '« Essayons en petit », dit {hero.name}.'],
@@ -308,6 +325,7 @@ export const ask: Record<string, Lines> = {
     '~< Peut-être. Oui, peut-être !',
     '~< Ah ! Ça, c’était nouveau.',
     '~< {hero.name} réfléchit, le doigt sur le menton.',
+    '~< Tiens, tiens…',
   ],
   'ask.rest-eyes': [
     [
@@ -323,6 +341,7 @@ export const ask: Record<string, Lines> = {
     '~< {hero.name} se mordilla la lèvre.',
     '~< « D’accord », dit {hero.name}.',
     '~< {hero.name} ouvrit grand les yeux.',
+    '~< {hero.name} se redressa un peu.',
   ],
   'ask.story': [
     [
@@ -338,5 +357,6 @@ export const ask: Record<string, Lines> = {
     '~< Oh ! Voilà une piste.',
     '~< Hum, hum, hum…',
     '~< {hero.name} se sentit déjà un peu mieux.',
+    '~< Il y avait peut-être un moyen.',
   ],
 };

@@ -12,6 +12,7 @@ export const befriend: Record<string, Lines> = {
     '~ {hero.name} garda son sourire, (quand même|malgré tout|bien accroché).',
     '~< {hero.name} fit un petit sourire.',
     '~< Doucement. Pas trop vite.',
+    '~< {hero.name} fit un pas. Un seul.',
   ],
   'befriend.gift': [
     [
@@ -24,6 +25,7 @@ export const befriend: Record<string, Lines> = {
     '~ La friandise resta là, toute seule sur une pierre.',
     '~< {hero.name} attendit, sans bouger.',
     '~< Un petit coucou, tout timide.',
+    '~< « Bonjour », dit {hero.name}, tout bas.',
   ],
   'befriend.trick': [
     [
@@ -37,6 +39,7 @@ export const befriend: Record<string, Lines> = {
     '~< {hero.name} salua, comme au cirque.',
     '~< {hero.name} resta à sa place, bien sage.',
     '~< Peut-être… Peut-être bien.',
+    '~< {hero.name} s’assit un peu plus près.',
   ],
   'befriend.near': [
     [
@@ -52,6 +55,7 @@ export const befriend: Record<string, Lines> = {
     '~ {hero.name} joua avec un brin d’herbe, sans rien dire.',
     '~< {hero.name} retint son souffle.',
     '~< Chut. On attend.',
+    '~< Un regard. Puis un autre regard.',
   ],
   'befriend.question': [
     [
@@ -67,6 +71,7 @@ export const befriend: Record<string, Lines> = {
     '~ {hero.name} attendit, au cas où viendrait un autre mot.',
     '~< {hero.name} ne se découragea pas.',
     '~< Tout doux, tout doucement.',
+    '~< {hero.name} garda un air très doux.',
   ],
   'befriend.copy': [
     [
@@ -83,6 +88,7 @@ export const befriend: Record<string, Lines> = {
     '~ {hero.name} recula d’un pas et (baissa les bras|soupira|réfléchit).',
     '~< {hero.name} fit un petit sourire.',
     '~< Doucement. Pas trop vite.',
+    '~< Ça prenait du temps, et c’était normal.',
   ],
   'befriend.playnear': [
     [
@@ -95,6 +101,7 @@ export const befriend: Record<string, Lines> = {
     '~ {hero.name} poussa un caillou vers la place vide.',
     '~< {hero.name} attendit, sans bouger.',
     '~< Un petit coucou, tout timide.',
+    '~< {hero.name} ne fit pas de bruit.',
   ],
   'befriend.help': [
     [
@@ -110,6 +117,7 @@ export const befriend: Record<string, Lines> = {
     '~ {hero.name} retourna à son jeu en fredonnant.',
     '~< {hero.name} resta à sa place, bien sage.',
     '~< Peut-être… Peut-être bien.',
+    '~< Un petit peu plus près. Encore un peu.',
   ],
   'befriend.share': [
     [
@@ -122,6 +130,7 @@ export const befriend: Record<string, Lines> = {
     '~< Il ne resta pas une miette.',
     '~< {hero.name} retint son souffle.',
     '~< Chut. On attend.',
+    '~< {hero.name} tendit l’oreille.',
   ],
   'befriend.wave': [
     [
@@ -135,6 +144,7 @@ export const befriend: Record<string, Lines> = {
     '~ Le lendemain, {hero.name} fit coucou encore.',
     '~< {hero.name} ne se découragea pas.',
     '~< Tout doux, tout doucement.',
+    '~< Pas de geste brusque, surtout.',
   ],
   'befriend.same': [
     [
@@ -150,6 +160,7 @@ export const befriend: Record<string, Lines> = {
     '~ Le nuage lapin s’étira, et devint un lapin géant.',
     '~< {hero.name} fit un petit sourire.',
     '~< Doucement. Pas trop vite.',
+    '~< {hero.name} fit un petit signe.',
   ],
   'befriend.kind-word': [
     [
@@ -165,6 +176,7 @@ export const befriend: Record<string, Lines> = {
     '~ {hero.name} fit un petit signe de tête, et s’éloigna.',
     '~< {hero.name} attendit, sans bouger.',
     '~< Un petit coucou, tout timide.',
+    '~< Et on se regarda, un long moment.',
   ],
   'befriend.invite': [
     [
@@ -177,6 +189,7 @@ export const befriend: Record<string, Lines> = {
     '~ {hero.name} laissa la porte du jeu grande ouverte.',
     '~< {hero.name} resta à sa place, bien sage.',
     '~< Peut-être… Peut-être bien.',
+    '~< {hero.name} patienta, le cœur battant.',
   ],
   'befriend.ball': [
     [
@@ -190,5 +203,6 @@ export const befriend: Record<string, Lines> = {
     '~ Le caillou s’arrêta juste entre eux deux.',
     '~< {hero.name} retint son souffle.',
     '~< Chut. On attend.',
+    '~< Tout était calme. Tout allait bien.',
   ],
 };

@@ -23,6 +23,7 @@ export const doubt: Record<string, Lines> = {
     '~< C’était dur. Vraiment dur.',
     '~< {hero.name} regarda ses pieds.',
     '~< Plus de rires. Plus de chansons.',
+    '~< Tout semblait gris, tout à coup.',
   ],
   'doubt.tear': [
     [
@@ -49,6 +50,7 @@ export const doubt: Record<string, Lines> = {
     '~< Mais au fond, une petite voix disait : « Essaie encore. »',
     '~< Un oiseau chanta, tout bas.',
     '~< {hero.name} respira, lentement, lentement.',
+    '~< {hero.name} ne dit rien pendant un moment.',
   ],
   'doubt.think': [
     [
@@ -66,6 +68,7 @@ export const doubt: Record<string, Lines> = {
     '~< {hero.name} se roula en boule.',
     '~< Le temps passa, doucement.',
     '~< Un petit vent souffla.',
+    '~< Même le vent se taisait.',
   ],
   'doubt.rest': [
     [
@@ -90,6 +93,7 @@ export const doubt: Record<string, Lines> = {
     '~< Un long, long soupir.',
     '~< {hero.name} ferma les yeux un moment.',
     '~< Ça faisait mal, là, dans le cœur.',
+    '~< {hero.name} se frotta les yeux.',
   ],
   'doubt.giveup': [
     ['{hero.name} faillit tout abandonner.', '« J’abandonne », dit {hero.name}, tout bas.'],
@@ -102,6 +106,7 @@ export const doubt: Record<string, Lines> = {
     '~< C’était dur. Vraiment dur.',
     '~< {hero.name} regarda ses pieds.',
     '~< Plus de rires. Plus de chansons.',
+    '~< Le cœur de {hero.name} était lourd, lourd.',
   ],
   'doubt.cry': [
     ['< {hero.name} pleura un petit coup.', 'Les yeux de {hero.name} se remplirent de grosses larmes.'],
@@ -116,6 +121,7 @@ export const doubt: Record<string, Lines> = {
     '~< Mais au fond, une petite voix disait : « Essaie encore. »',
     '~< Un oiseau chanta, tout bas.',
     '~< {hero.name} respira, lentement, lentement.',
+    '~< Rien ne marchait. Rien du tout.',
   ],
   'doubt.quiet': [
     ['Tout devint silencieux.', 'Un grand silence s’installa.'],
@@ -130,6 +136,7 @@ export const doubt: Record<string, Lines> = {
     '~< {hero.name} se roula en boule.',
     '~< Le temps passa, doucement.',
     '~< Un petit vent souffla.',
+    '~< {hero.name} attendit que ça passe.',
   ],
   'doubt.hug': [
     [
@@ -145,5 +152,6 @@ export const doubt: Record<string, Lines> = {
     '~< Un long, long soupir.',
     '~< {hero.name} ferma les yeux un moment.',
     '~< Ça faisait mal, là, dans le cœur.',
+    '~< Un soupir, puis un autre.',
   ],
 };
