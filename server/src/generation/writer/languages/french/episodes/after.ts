@@ -5,7 +5,7 @@ import type { Lines } from '../../types.ts';
 export const after: Record<string, Lines> = {
   'celebrate.dance': [
     [
-      '[friend.present] {hero.name} et {friend.le} dansèrent une danse de joie toute farfelue.',
+      '> [friend.present] {hero.name} et {friend.le} dansèrent une danse de joie toute farfelue.',
       '{hero.name} se mit à danser une danse de joie, les bras en l’air.',
     ],
     '~< On danse, on saute, on tourne, (youpi|hop là|et on recommence) !',
@@ -15,8 +15,8 @@ export const after: Record<string, Lines> = {
   ],
   'celebrate.picnic': [
     [
-      'On fit un petit pique-nique pour fêter ça.',
-      'Il fallait fêter ça : on étala une nappe et on sortit (des tartines|le goûter|de quoi pique-niquer).',
+      '< On fit un petit pique-nique pour fêter ça.',
+      '> Il fallait fêter ça : on étala une nappe et on sortit (des tartines|le goûter|de quoi pique-niquer).',
     ],
     [
       '[!goal.place] {goal.le} avait la place d’honneur, au milieu.',
@@ -25,14 +25,14 @@ export const after: Record<string, Lines> = {
     ],
     [
       '~ Il y avait des tartines, des fruits et du jus.',
-      '~ Il y avait du pain, du fromage et des pommes bien rouges.',
+      '~> Il y avait du pain, du fromage et des pommes bien rouges.',
     ],
-    ['~ On mangea en racontant chaque moment.', '~ Chacun raconta son passage préféré, la bouche pleine.'],
+    ['~< On mangea en racontant chaque moment.', '~ Chacun raconta son passage préféré, la bouche pleine.'],
   ],
   'celebrate.song': [
     [
-      '{hero.name} inventa une chanson sur toute l’aventure.',
-      '{hero.name} se mit à chanter ce qui s’était passé, couplet par couplet.',
+      '< {hero.name} inventa une chanson sur toute l’aventure.',
+      '> {hero.name} se mit à chanter ce qui s’était passé, couplet par couplet.',
     ],
     [
       '[friend.present, friend.talks] {friend.le} chanta le refrain avec {hero.name}.',
@@ -40,17 +40,17 @@ export const after: Record<string, Lines> = {
       '[!friend.present] Et le refrain était si joyeux qu’on le chanta encore et encore.',
     ],
     '~< Tra la la, on a réussi, tra la li !',
-    '~ Le refrain revenait, encore et encore.',
+    '~< Le refrain revenait, encore et encore.',
     '~ Tout le monde finit par le connaître par cœur.',
   ],
   'celebrate.cheer': [
     [
       'Tout le monde apprit la nouvelle et poussa des hourras.',
-      'La nouvelle fit vite le tour, et tout le monde applaudit.',
+      '> La nouvelle fit vite le tour, et tout le monde applaudit.',
     ],
     '~< Hourra ! Hourra ! Hourra !',
-    '~ Les applaudissements résonnèrent longtemps.',
-    '~ {hero.name} rougit jusqu’aux oreilles.',
+    '~< Les applaudissements résonnèrent longtemps.',
+    '~< {hero.name} rougit jusqu’aux oreilles.',
   ],
   'thank.friend': [
     [
@@ -58,7 +58,7 @@ export const after: Record<string, Lines> = {
       '[friend.present] {hero.name} remercia {friend.le} d’être resté{friend.e} jusqu’au bout.',
       '[!friend.present] {hero.name} pensa à tous ceux qui avaient aidé, et leur dit merci dans sa tête.',
     ],
-    ['~ On se sourit, sans rien dire de plus.', '~ Un sourire suffisait, entre amis.'],
+    ['~ On se sourit, sans rien dire de plus.', '~< Un sourire suffisait, entre amis.'],
     ['~ Les vrais amis n’ont pas besoin de beaucoup de mots.', '~ Entre amis, on se comprend sans parler.'],
   ],
   'thank.gift': [
@@ -67,20 +67,20 @@ export const after: Record<string, Lines> = {
       '[!friend.present] Le lendemain, {hero.name} prépara un petit cadeau de remerciement.',
     ],
     [
-      'C’était un tout petit cadeau, mais fait avec tout son cœur.',
-      'Un petit caillou tout lisse, choisi avec (soin|amour|beaucoup d’attention).',
+      '> C’était un tout petit cadeau, mais fait avec tout son cœur.',
+      '< Un petit caillou tout lisse, choisi avec (soin|amour|beaucoup d’attention).',
     ],
-    '~ Le cadeau fut accueilli avec (un grand sourire|des yeux tout brillants|un « oh ! » émerveillé).',
+    '~< Le cadeau fut accueilli avec (un grand sourire|des yeux tout brillants|un « oh ! » émerveillé).',
     '~ C’était le plus beau des mercis, (sans aucun doute|et le plus doux|vraiment).',
   ],
   'thank.pal': [
     ['{hero.name} remercia aussi {pal.le}.', '« Merci à toi aussi », dit {hero.name} {pal.au}.'],
     ['{pal.le} était tout{pal?f:e|*:} content{pal.e}.', 'Et {pal.le} en rosit de plaisir.'],
     '~ Tout le monde avait aidé, chacun à sa façon.',
-    '~ Et chacun reçut un merci.',
+    '~< Et chacun reçut un merci.',
   ],
   'rest.home': [
-    ['Le cœur content, chacun rentra chez soi.', 'Il se faisait tard, et il était temps de rentrer.'],
+    ['< Le cœur content, chacun rentra chez soi.', 'Il se faisait tard, et il était temps de rentrer.'],
     ['~ Le chemin du retour parut tout court.', '~ Le retour fila en un rien de temps.'],
     [
       '~ Les étoiles s’allumaient une à une dans le ciel.',
@@ -90,12 +90,12 @@ export const after: Record<string, Lines> = {
   ],
   'rest.tell': [
     [
-      'À la maison, {hero.name} raconta toute l’histoire à sa famille.',
+      '> À la maison, {hero.name} raconta toute l’histoire à sa famille.',
       'Le soir, {hero.name} raconta toute l’aventure, (du début jusqu’à la fin|sans rien oublier|avec les gestes).',
     ],
-    ['Et tout le monde rit aux passages les plus drôles.', 'On rit beaucoup, surtout aux moments rigolos.'],
+    ['Et tout le monde rit aux passages les plus drôles.', '< On rit beaucoup, surtout aux moments rigolos.'],
     '~ Chacun voulait entendre encore le passage (le plus drôle|du milieu|où tout rate).',
-    '~ {hero.name} le raconta (trois fois|encore et encore|une fois de plus, en riant).',
+    '~< {hero.name} le raconta (trois fois|encore et encore|une fois de plus, en riant).',
   ],
   'rest.sleep': [
     [
@@ -108,21 +108,21 @@ export const after: Record<string, Lines> = {
   ],
   'celebrate.games': [
     [
-      'On joua à tous les jeux préférés, jusqu’à ne plus avoir de souffle.',
+      '> On joua à tous les jeux préférés, jusqu’à ne plus avoir de souffle.',
       'Ensuite, ce fut jeu sur jeu, jusqu’à (tomber de rire|ne plus tenir debout|la nuit tombée).',
     ],
     '~< Cache-cache, chat perché, et encore cache-cache !',
-    '~ Il y eut des courses, des cachettes et des (fous rires|chatouilles|cris de joie).',
-    '~ Personne ne voulait s’arrêter, (personne|jamais|pas même pour goûter).',
+    '~> Il y eut des courses, des cachettes et des (fous rires|chatouilles|cris de joie).',
+    '~< Personne ne voulait s’arrêter, (personne|jamais|pas même pour goûter).',
   ],
   'celebrate.parade': [
     [
       '{hero.name} prit la tête d’un petit défilé (joyeux|tout en musique|qui chantait faux et fort).',
-      '{hero.name} se mit à marcher en tête, comme (dans un défilé|à la parade|en tête d’une fanfare).',
+      '> {hero.name} se mit à marcher en tête, comme (dans un défilé|à la parade|en tête d’une fanfare).',
     ],
     [
       'Et d’autres vinrent se mettre dans la file, (en riant|l’un après l’autre|en battant des mains).',
-      'Bientôt, toute une file suivait (en chantant|en sautillant|en faisant les fous).',
+      '< Bientôt, toute une file suivait (en chantant|en sautillant|en faisant les fous).',
     ],
     '~< Une, deux ! Une, deux ! En avant !',
     ['~ On tapait dans les mains en rythme.', '~ Les pieds frappaient le sol : tam, tam, tam !'],
@@ -131,28 +131,28 @@ export const after: Record<string, Lines> = {
   'celebrate.feast': [
     [
       'Pour fêter ça, on partagea (quelque chose de bon|un gros gâteau|des crêpes toutes chaudes).',
-      'Il y eut un goûter de fête, avec des gâteaux et du jus.',
+      '> Il y eut un goûter de fête, avec des gâteaux et du jus.',
     ],
     [
       '~ Les miettes volaient, et les rires aussi.',
-      '~ Il y avait du jus sur les mentons et du sucre sur les nez.',
+      '~> Il y avait du jus sur les mentons et du sucre sur les nez.',
     ],
     ['~ Tout le monde avait apporté quelque chose.', '~ Chacun avait apporté un petit rien à partager.'],
-    ['~ On mangea jusqu’à la dernière miette.', '~ À la fin, il ne restait pas une miette.'],
+    ['~< On mangea jusqu’à la dernière miette.', '~ À la fin, il ne restait pas une miette.'],
   ],
   'thank.hug': [
     [
-      '{hero.name} se tourna vers {friend.le} : « Merci. Sans toi, rien n’aurait marché. »',
-      '« Merci, dit {hero.name} {friend.au}. Tu as été formidable. »',
+      '< {hero.name} se tourna vers {friend.le} : « Merci. Sans toi, rien n’aurait marché. »',
+      '< « Merci, dit {hero.name} {friend.au}. Tu as été formidable. »',
       '{hero.name} chuchota {friend.au} : « Merci, du fond du cœur. »',
     ],
-    '~ Ce merci-là venait tout droit du cœur, (et ça se voyait|et ça s’entendait|sans détour).',
+    '~> Ce merci-là venait tout droit du cœur, (et ça se voyait|et ça s’entendait|sans détour).',
     '~ Et c’était vrai, (tout à fait vrai|du fond du cœur|vrai de vrai).',
   ],
   'thank.card': [
     [
       '{hero.name} fabriqua une carte de remerciement pour {friend.le}.',
-      '{hero.name} dessina une carte avec un grand cœur pour {friend.le}.',
+      '> {hero.name} dessina une carte avec un grand cœur pour {friend.le}.',
     ],
     ['Dessus, en grosses lettres, il y avait : MERCI.', 'Dessus, il y avait un dessin de toute l’aventure.'],
     '~ La carte fut accrochée (bien en vue|tout près du lit|à la place d’honneur).',
@@ -160,10 +160,10 @@ export const after: Record<string, Lines> = {
   ],
   'rest.bath': [
     [
-      'Le soir, dans un bain plein de mousse, {hero.name} repensa à la journée.',
+      '> Le soir, dans un bain plein de mousse, {hero.name} repensa à la journée.',
       'Dans le bain chaud, au milieu des bulles, {hero.name} souriait encore (de toute l’aventure|en fredonnant|aux anges).',
     ],
-    '~ Les bulles montaient jusqu’au (menton|nez|bout des oreilles).',
+    '~< Les bulles montaient jusqu’au (menton|nez|bout des oreilles).',
     '~ {hero.name} souffla dessus en riant : (pfff|pouf|et elles s’envolèrent) !',
   ],
   'rest.dream': [
@@ -173,30 +173,30 @@ export const after: Record<string, Lines> = {
     ],
     ['Et dans le rêve, tout marchait du premier coup.', 'Dans le rêve, tout réussissait du premier coup.'],
     '~ Au matin, {hero.name} se souvenait encore du rêve.',
-    '~ C’était un très beau rêve.',
+    '~< C’était un très beau rêve.',
   ],
   'rest.stars': [
     [
       'Avant d’aller au lit, {hero.name} regarda les étoiles.',
-      'Avant de dormir, {hero.name} leva les yeux vers le ciel (par la fenêtre|tout noir|plein d’étoiles).',
+      '> Avant de dormir, {hero.name} leva les yeux vers le ciel (par la fenêtre|tout noir|plein d’étoiles).',
     ],
     [
       'Et {hero.name} donna un nom à la plus brillante.',
-      '{hero.name} choisit la plus brillante et lui donna un nom (rigolo|tout doux|secret).',
+      '> {hero.name} choisit la plus brillante et lui donna un nom (rigolo|tout doux|secret).',
     ],
-    '~ L’étoile clignota, comme pour dire (bonsoir|bonne nuit|oui).',
+    '~< L’étoile clignota, comme pour dire (bonsoir|bonne nuit|oui).',
     '~ {hero.name} lui fit un petit signe (de la main|et un clin d’œil|en souriant).',
   ],
   'rest.tea': [
     [
-      'À la maison, il y avait un bon chocolat chaud (qui attendait|et des tartines|tout mousseux).',
+      '> À la maison, il y avait un bon chocolat chaud (qui attendait|et des tartines|tout mousseux).',
       'De retour à la maison, on but une tasse de lait chaud.',
     ],
     [
       'Et {hero.name} raconta (l’histoire à toute la famille|tout, depuis le tout début|l’aventure, sans rien oublier).',
       'Et toute l’histoire fut racontée, bien au chaud.',
     ],
-    ['~ Les tasses fumaient doucement.', '~ Ça sentait bon le lait chaud et la maison.'],
-    ['~ On se réchauffa les mains autour des tasses.', '~ Les doigts se réchauffaient tout doucement.'],
+    ['~< Les tasses fumaient doucement.', '~ Ça sentait bon le lait chaud et la maison.'],
+    ['~ On se réchauffa les mains autour des tasses.', '~< Les doigts se réchauffaient tout doucement.'],
   ],
 };

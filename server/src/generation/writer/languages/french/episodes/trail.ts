@@ -11,25 +11,25 @@ export const trail: Record<string, Lines> = {
     '~< Une trace, deux traces, trois traces !',
     [
       'Mais les traces s’arrêtaient là où le sol devenait dur.',
-      'Puis le sol devint dur, et il n’y eut plus de traces.',
+      '> Puis le sol devint dur, et il n’y eut plus de traces.',
     ],
     '~ Les traces étaient petites, puis grandes, puis petites encore.',
     '~ {hero.name} se pencha pour bien les regarder.',
-    '~ {hero.name} mit son pied à côté d’une trace, pour comparer.',
+    '~> {hero.name} mit son pied à côté d’une trace, pour comparer.',
   ],
   'trail.sound': [
     [
       'Un bruit lointain se fit entendre, et {hero.name} le suivit.',
-      '[company] Au loin, il y eut un petit bruit, et {hero.name} et {friend.le} le suivirent.',
+      '> [company] Au loin, il y eut un petit bruit, et {hero.name} et {friend.le} le suivirent.',
     ],
     ['Puis le bruit s’arrêta.', 'Mais bientôt, plus rien.'],
     '~< Écoute ! Par là ! Oh, plus rien.',
     '~ Le bruit revenait parfois, tout léger, comme un petit rire.',
-    '~ {hero.name} s’arrêta pour écouter encore.',
+    '~< {hero.name} s’arrêta pour écouter encore.',
     '~ {hero.name} tendit l’oreille, la main derrière l’oreille.',
   ],
   'trail.clue': [
-    ['{hero.name} trouva un petit indice tombé sur le chemin.', 'Là, par terre, il y avait un indice !'],
+    ['{hero.name} trouva un petit indice tombé sur le chemin.', '< Là, par terre, il y avait un indice !'],
     ['C’était donc le bon chemin !', '« On est sur la bonne piste ! » dit {hero.name}.'],
     '~> {hero.name} sentit une petite flamme d’espoir se rallumer.',
     '~ {hero.name} garda l’indice bien serré dans sa main.',
@@ -40,10 +40,10 @@ export const trail: Record<string, Lines> = {
     ['La piste se séparait en deux.', 'Le chemin faisait une fourche.'],
     ['{hero.name} choisit la gauche… et c’était le mauvais côté.', 'Et bien sûr, ce fut le mauvais chemin.'],
     '~< À gauche ? À droite ? Oups !',
-    '~ Il fallut revenir en arrière.',
+    '~< Il fallut revenir en arrière.',
     '~ Le mauvais chemin finissait dans un buisson plein d’épines.',
     '~ On revint à la fourche, en riant un peu.',
-    '~ Il fallut décrocher une épine de la manche de {hero.name}.',
+    '~> Il fallut décrocher une épine de la manche de {hero.name}.',
   ],
   'trail.sniff': [
     ['{friend.le} renifla l’air et prit la tête.', '{friend.le} leva le nez, renifla, et partit devant.'],
@@ -65,7 +65,7 @@ export const trail: Record<string, Lines> = {
     '~< Chut… chut… rien.',
     '~ Un oiseau chanta, une feuille tomba, et puis plus rien.',
     '~ Attendre, ce n’est pas toujours la bonne idée.',
-    '~ Une fourmi passa, chargée d’une miette.',
+    '~< Une fourmi passa, chargée d’une miette.',
   ],
   'trail.ask': [
     [
@@ -81,12 +81,12 @@ export const trail: Record<string, Lines> = {
   'trail.mud': [
     ['La piste entrait dans une boue épaisse.', 'Splatch ! Le chemin devint de la boue collante.'],
     [
-      'Le temps que {hero.name} en sorte, les traces avaient disparu.',
+      '> Le temps que {hero.name} en sorte, les traces avaient disparu.',
       'Quand {hero.name} en sortit enfin, plus de traces.',
     ],
     '~< Splatch, splotch ! Collé !',
-    '~ Les chaussures de {hero.name} pesaient une tonne, pleines de boue.',
-    '~ Il fallut les secouer longtemps.',
+    '~> Les chaussures de {hero.name} pesaient une tonne, pleines de boue.',
+    '~< Il fallut les secouer longtemps.',
     '~ Splotch, splotch, faisaient les chaussures à chaque pas.',
   ],
   'trail.high': [
@@ -96,7 +96,7 @@ export const trail: Record<string, Lines> = {
     ],
     ['Mais il n’y avait aucune trace de la piste.', 'On ne voyait la piste nulle part.'],
     '~ D’en haut, on voyait loin, mais pas de piste.',
-    '~ {hero.name} redescendit prudemment.',
+    '~< {hero.name} redescendit prudemment.',
     '~ Le vent décoiffa {hero.name}, tout là-haut.',
   ],
   'trail.feather': [
@@ -110,7 +110,7 @@ export const trail: Record<string, Lines> = {
     '~ La plume chatouillait la paume de {hero.name}.',
   ],
   'trail.rain': [
-    ['Il se mit à pleuvoir.', 'La pluie arriva, plic, ploc, puis de plus en plus fort.'],
+    ['< Il se mit à pleuvoir.', '> La pluie arriva, plic, ploc, puis de plus en plus fort.'],
     ['Et la pluie effaça la piste.', 'Toutes les traces furent lavées par la pluie.'],
     '~< Plic, ploc… plus de piste !',
     '~ Les flaques se formaient partout, toutes rondes.',
@@ -123,18 +123,18 @@ export const trail: Record<string, Lines> = {
       'Snif, snif : {hero.name} essaya de sentir le chemin.',
     ],
     [
-      'Il y avait une odeur, mais ça pouvait être n’importe quoi.',
-      'Ça sentait quelque chose… peut-être juste l’herbe.',
-      '[here.underwater] Ça sentait le sel, et c’était tout.',
+      '> Il y avait une odeur, mais ça pouvait être n’importe quoi.',
+      '< Ça sentait quelque chose… peut-être juste l’herbe.',
+      '< [here.underwater] Ça sentait le sel, et c’était tout.',
     ],
     '~ {hero.name} renifla encore, en fermant les yeux.',
     '~ Il y avait trop d’odeurs à la fois.',
-    '~ Ça sentait l’herbe, la terre, et un tout petit peu le gâteau.',
+    '~> Ça sentait l’herbe, la terre, et un tout petit peu le gâteau.',
   ],
   'trail.marks': [
     [
-      '{hero.name} laissa de petites marques en chemin pour ne pas se perdre.',
-      'À chaque tournant, {hero.name} posa un caillou.',
+      '> {hero.name} laissa de petites marques en chemin pour ne pas se perdre.',
+      '< À chaque tournant, {hero.name} posa un caillou.',
     ],
     [
       'Ça aiderait pour le retour, mais pas pour avancer.',
@@ -149,14 +149,14 @@ export const trail: Record<string, Lines> = {
     ['Seul l’écho répondit : « Ohé… ohé… ohé… »', 'Rien, sauf l’écho.'],
     '~ L’écho répéta encore, de plus en plus faible.',
     '~ {hero.name} essaya un autre mot : pareil.',
-    '~ « Hou-hou ? » fit {hero.name}. « Hou-hou… hou-hou… » fit l’écho.',
+    '~< « Hou-hou ? » fit {hero.name}. « Hou-hou… hou-hou… » fit l’écho.',
   ],
   'trail.split': [
     ['La piste se séparait en trois !', 'Trois chemins partaient dans trois directions.'],
-    ['{hero.name} prit le premier, et ce n’était pas le bon.', 'Le premier essayé fut le mauvais.'],
+    ['> {hero.name} prit le premier, et ce n’était pas le bon.', '< Le premier essayé fut le mauvais.'],
     '~< Un, deux, trois chemins… raté !',
     '~ Il fallut revenir au croisement et en choisir un autre.',
-    '~ Deux chemins restaient.',
-    '~ {hero.name} traça une croix par terre, devant le mauvais chemin.',
+    '~< Deux chemins restaient.',
+    '~> {hero.name} traça une croix par terre, devant le mauvais chemin.',
   ],
 };

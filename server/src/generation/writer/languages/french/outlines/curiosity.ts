@@ -7,7 +7,7 @@ export const curiosity: Record<string, OutlineText> = {
     titles: ['La voix qui répète', '{hero.name} et l’écho', 'Qui est là ?'],
     setup: [
       [
-        '{hero.name} adorait poser des questions, et {friend.un} adorait y répondre.',
+        '> {hero.name} adorait poser des questions, et {friend.un} adorait y répondre.',
         'Ce matin-là, comme toujours, {hero.name} posait mille questions, et {friend.un} essayait d’y répondre.',
       ],
       '~< Pourquoi ? Comment ? Où ça ?',
@@ -21,29 +21,29 @@ export const curiosity: Record<string, OutlineText> = {
     attempt: [
       [
         '{hero?f:{friend?f:Elles|*:Ils}|*:Ils} cherchèrent qui les imitait, mais ne trouvèrent personne.',
-        'On chercha partout celui qui répétait : personne.',
+        '< On chercha partout celui qui répétait : personne.',
       ],
       '~< Qui est là ? … est là ? … là ?',
     ],
     turn: [
       [
-        '{hero.name} écouta bien, et cria exprès des mots rigolos : « Chaussette ! »',
-        'Alors {hero.name} essaya un mot bizarre : « Cornichon ! » Et la voix répéta : « Cornichon ! »',
+        '> {hero.name} écouta bien, et cria exprès des mots rigolos : « Chaussette ! »',
+        '< Alors {hero.name} essaya un mot bizarre : « Cornichon ! » Et la voix répéta : « Cornichon ! »',
       ],
       [
-        'Et {hero.name} comprit : c’était un écho, sa propre voix qui revenait !',
-        'C’était l’écho ! La voix de {hero.name}, qui rebondissait et revenait.',
+        '> Et {hero.name} comprit : c’était un écho, sa propre voix qui revenait !',
+        '< C’était l’écho ! La voix de {hero.name}, qui rebondissait et revenait.',
       ],
     ],
     resolution: [
       [
-        'Le soir, {hero.name} et {friend.le} jouèrent avec l’écho en riant.',
+        '> Le soir, {hero.name} et {friend.le} jouèrent avec l’écho en riant.',
         'Jusqu’au soir, on cria des mots drôles, et l’écho les renvoya tous.',
       ],
     ],
     echo: [
       [
-        'De retour {home.at}, {hero.name} expliqua l’écho à {pal.un}, qui voulut l’entendre aussi.',
+        '> De retour {home.at}, {hero.name} expliqua l’écho à {pal.un}, qui voulut l’entendre aussi.',
         '{home.at}, {pal.un} écouta l’histoire de l’écho, les yeux ronds, et voulut y aller aussi.',
       ],
     ],
@@ -52,27 +52,27 @@ export const curiosity: Record<string, OutlineText> = {
     titles: ['{thing.le} qui bouge', 'Le mystère de la nuit', 'Un ami au clair de lune'],
     setup: [
       [
-        'Un matin, {hero.name} et {friend.un} trouvèrent {thing.un} à un drôle d’endroit, {home.at}.',
+        '> Un matin, {hero.name} et {friend.un} trouvèrent {thing.un} à un drôle d’endroit, {home.at}.',
         '{home.at}, un beau matin, {thing.un} n’était plus à sa place, et {hero.name} appela {friend.un}.',
       ],
     ],
     problem: [
       [
-        'Et chaque matin, {thing.le} avait encore bougé, sans que personne sache comment.',
-        'Le lendemain, {thing.le} avait changé de place. Et le surlendemain aussi !',
+        '> Et chaque matin, {thing.le} avait encore bougé, sans que personne sache comment.',
+        '< Le lendemain, {thing.le} avait changé de place. Et le surlendemain aussi !',
       ],
       '~> Qui pouvait bien déplacer {thing.le} pendant la nuit ? {hero.name} se posait la question sans arrêt.',
     ],
     attempt: [
       [
-        'La nuit, {hero.name} et {friend.le} montèrent la garde… et s’endormirent.',
-        'On décida de guetter toute la nuit, mais les yeux se fermèrent tout seuls.',
+        '< La nuit, {hero.name} et {friend.le} montèrent la garde… et s’endormirent.',
+        '> On décida de guetter toute la nuit, mais les yeux se fermèrent tout seuls.',
       ],
       '~< Chut… on guette… ron, ron…',
     ],
     turn: [
       [
-        'Au clair de lune, {hero.name} suivit une ombre {away.to}, et découvrit {pal.un} qui jouait avec {thing.le}.',
+        '> Au clair de lune, {hero.name} suivit une ombre {away.to}, et découvrit {pal.un} qui jouait avec {thing.le}.',
         'Cette nuit-là, {hero.name} garda les yeux grands ouverts, alla {away.to}, et vit {pal.un} jouer avec {thing.le}.',
       ],
     ],
@@ -85,7 +85,7 @@ export const curiosity: Record<string, OutlineText> = {
     echo: [
       [
         'Le lendemain matin, {pal.le} vint jouer en plein jour.',
-        'Et au matin, {pal.le} arriva, au grand soleil, pour jouer avec eux.',
+        '> Et au matin, {pal.le} arriva, au grand soleil, pour jouer avec eux.',
       ],
     ],
   },
@@ -93,14 +93,14 @@ export const curiosity: Record<string, OutlineText> = {
     titles: ['Le jeu de piste', 'Suis les indices !', 'Le dernier indice'],
     setup: [
       [
-        'Un matin, {hero.name} et {friend.un} trouvèrent un vieux dessin avec un message : « Suis les indices ! »',
+        '> Un matin, {hero.name} et {friend.un} trouvèrent un vieux dessin avec un message : « Suis les indices ! »',
         '{hero.name} et {friend.un} découvrirent un vieux papier : « Suis les indices. »',
       ],
     ],
     problem: [
       [
-        'Le premier indice les mena {away.to}, mais le suivant était une énigme.',
-        '{away.at}, le deuxième indice disait : « Là où l’on ne regarde jamais. » Hum !',
+        '> Le premier indice les mena {away.to}, mais le suivant était une énigme.',
+        '< {away.at}, le deuxième indice disait : « Là où l’on ne regarde jamais. » Hum !',
       ],
     ],
     attempt: [
@@ -117,14 +117,14 @@ export const curiosity: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        'Le dernier indice menait à une boîte, et dedans, il y avait {thing.un} !',
+        '> Le dernier indice menait à une boîte, et dedans, il y avait {thing.un} !',
         'Le soir, {hero?f:{friend?f:elles|*:ils}|*:ils} trouvèrent une boîte, et à l’intérieur : {thing.un} !',
       ],
     ],
     echo: [
       [
         '{home.at}, {hero.name} dessine maintenant des indices pour d’autres.',
-        'Depuis, {hero.name} invente des jeux de piste pour les autres.',
+        '> Depuis, {hero.name} invente des jeux de piste pour les autres.',
       ],
     ],
   },
@@ -132,37 +132,37 @@ export const curiosity: Record<string, OutlineText> = {
     titles: ['Où va l’eau ?', '{hero.name} suit l’eau', 'Le grand bassin'],
     setup: [
       [
-        '{home.at}, {hero.name} regardait l’eau couler avec {friend.un}, et se demandait où elle pouvait bien aller.',
+        '> {home.at}, {hero.name} regardait l’eau couler avec {friend.un}, et se demandait où elle pouvait bien aller.',
         'Ce matin-là, {hero.name} et {friend.un} regardaient l’eau couler, et {hero.name} voulut savoir où elle allait.',
       ],
     ],
     problem: [
       [
-        '{hero?f:{friend?f:Elles|*:Ils}|*:Ils} suivirent l’eau {away.to}, et elle disparut dans un fourré.',
+        '> {hero?f:{friend?f:Elles|*:Ils}|*:Ils} suivirent l’eau {away.to}, et elle disparut dans un fourré.',
         'L’eau les mena {away.to}, puis se cacha sous les buissons.',
       ],
     ],
     attempt: [
       [
-        '{hero?f:{friend?f:Elles|*:Ils}|*:Ils} voulurent passer à travers, et s’emmêlèrent.',
+        '< {hero?f:{friend?f:Elles|*:Ils}|*:Ils} voulurent passer à travers, et s’emmêlèrent.',
         'On essaya de se faufiler, mais les branches accrochaient tout.',
       ],
     ],
     turn: [
       [
-        '{hero.name} écouta le bruit de l’eau, et trouva un passage pour contourner.',
-        '{hero.name} tendit l’oreille : glouglou, par là ! Et on fit le tour.',
+        '> {hero.name} écouta le bruit de l’eau, et trouva un passage pour contourner.',
+        '< {hero.name} tendit l’oreille : glouglou, par là ! Et on fit le tour.',
       ],
     ],
     resolution: [
       [
-        'Le soir, l’eau se jetait dans un grand bassin, {far.at}, plein de poissons et de grenouilles.',
+        '> Le soir, l’eau se jetait dans un grand bassin, {far.at}, plein de poissons et de grenouilles.',
         '{far.at}, l’eau finissait dans un bassin immense, où nageaient des poissons et où chantaient des grenouilles.',
       ],
     ],
     echo: [
       [
-        'Maintenant, {hero.name} sait où va l’eau… et veut savoir où elle va ensuite.',
+        '< Maintenant, {hero.name} sait où va l’eau… et veut savoir où elle va ensuite.',
         'Et {hero.name} se demande déjà où l’eau ira après.',
       ],
     ],
@@ -172,7 +172,7 @@ export const curiosity: Record<string, OutlineText> = {
     titles: ['L’œuf mystérieux', 'Qu’y a-t-il dedans ?', 'Le petit qui suit {hero.name}'],
     setup: [
       [
-        'Un matin, {hero.name} trouva un drôle d’œuf tacheté {home.at}, et appela {friend.un}.',
+        '> Un matin, {hero.name} trouva un drôle d’œuf tacheté {home.at}, et appela {friend.un}.',
         '{home.at}, {hero.name} et {friend.un} découvrirent un œuf plein de taches.',
       ],
     ],
@@ -190,20 +190,20 @@ export const curiosity: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        '{hero.name} garda l’œuf au chaud avec {tool.un}, patiemment, et un matin, crac !',
+        '> {hero.name} garda l’œuf au chaud avec {tool.un}, patiemment, et un matin, crac !',
         'Chaque jour, {hero.name} couvrit l’œuf avec {tool.un} ; et un beau matin, l’œuf se fendit.',
       ],
     ],
     resolution: [
       [
-        'Il en sortit une toute petite bête qui crut que {hero.name} était sa maman.',
+        '> Il en sortit une toute petite bête qui crut que {hero.name} était sa maman.',
         'Un minuscule bébé sortit, et regarda {hero.name} comme on regarde sa maman.',
       ],
       '~< Piou, piou !',
     ],
     echo: [
       [
-        'Le petit suit maintenant {hero.name} partout, en faisant piou, piou.',
+        '> Le petit suit maintenant {hero.name} partout, en faisant piou, piou.',
         'Depuis, le petit trottine derrière {hero.name} partout où {hero.name} va.',
       ],
     ],
@@ -213,32 +213,32 @@ export const curiosity: Record<string, OutlineText> = {
     titles: ['Le bruit de la nuit', 'Rrrr, rrrr…', 'Qui ronfle là ?'],
     setup: [
       [
-        'Un soir, {hero.name} et {friend.un} se préparaient pour dormir {home.at}.',
+        '> Un soir, {hero.name} et {friend.un} se préparaient pour dormir {home.at}.',
         'C’était le soir, {home.at}, et {hero.name} et {friend.un} allaient se coucher.',
       ],
     ],
     problem: [
       [
-        'Dans la nuit, un bruit étrange se fit entendre : rrrr, rrrr.',
-        'La nuit venue, quelque chose fit : rrrr… rrrr…',
+        '> Dans la nuit, un bruit étrange se fit entendre : rrrr, rrrr.',
+        '< La nuit venue, quelque chose fit : rrrr… rrrr…',
       ],
       '~< Rrrr… rrrr… qu’est-ce que c’est ?',
     ],
     attempt: [
       [
-        '« Un monstre ! » {hero?f:{friend?f:Elles|*:Ils}|*:Ils} se cachèrent sous la couverture.',
-        'On crut à un monstre, et on se cacha sous la couverture.',
+        '< « Un monstre ! » {hero?f:{friend?f:Elles|*:Ils}|*:Ils} se cachèrent sous la couverture.',
+        '> On crut à un monstre, et on se cacha sous la couverture.',
       ],
     ],
     turn: [
       [
-        'Alors {hero.name} suivit le bruit, pas à pas, et trouva {pal.un} qui ronflait !',
+        '> Alors {hero.name} suivit le bruit, pas à pas, et trouva {pal.un} qui ronflait !',
         'Tout doucement, {hero.name} suivit le bruit jusqu’à un coin douillet : c’était {pal.un}, qui ronflait.',
       ],
     ],
     resolution: [
       [
-        '{hero.name} et {friend.le} pouffèrent de rire et bordèrent {pal.le} avec une couverture.',
+        '> {hero.name} et {friend.le} pouffèrent de rire et bordèrent {pal.le} avec une couverture.',
         'On rit tout bas, et on borda {pal.le} bien au chaud.',
       ],
     ],
@@ -254,7 +254,7 @@ export const curiosity: Record<string, OutlineText> = {
     titles: ['L’ombre qui change', 'Où va mon ombre ?', '{hero.name} et son ombre'],
     setup: [
       [
-        'Un matin, {hero.name} vit que son ombre était très longue, et le montra à {friend.un}.',
+        '> Un matin, {hero.name} vit que son ombre était très longue, et le montra à {friend.un}.',
         '{hero.name} et {friend.un} remarquèrent que l’ombre de {hero.name} était immense ce matin-là.',
       ],
     ],
@@ -266,26 +266,26 @@ export const curiosity: Record<string, OutlineText> = {
     ],
     attempt: [
       [
-        '{hero.name} essaya d’attraper son ombre et de sauter dessus, sans y arriver.',
-        'Hop ! {hero.name} sauta sur son ombre, mais elle suivait toujours.',
+        '> {hero.name} essaya d’attraper son ombre et de sauter dessus, sans y arriver.',
+        '< Hop ! {hero.name} sauta sur son ombre, mais elle suivait toujours.',
       ],
       '~< Hop ! Raté ! Hop ! Encore raté !',
     ],
     turn: [
       [
-        'Toute la journée, {hero.name} marqua l’ombre avec des cailloux, et vit qu’elle suivait le soleil.',
+        '> Toute la journée, {hero.name} marqua l’ombre avec des cailloux, et vit qu’elle suivait le soleil.',
         'Avec des cailloux, {hero.name} marqua l’ombre d’heure en heure : elle tournait avec le soleil !',
       ],
     ],
     resolution: [
       [
-        'Le soir, {hero.name} comprit : plus le soleil est bas, plus l’ombre est longue.',
+        '> Le soir, {hero.name} comprit : plus le soleil est bas, plus l’ombre est longue.',
         '{hero.name} avait trouvé : soleil bas, ombre longue ; soleil haut, ombre courte.',
       ],
     ],
     echo: [
       [
-        'Le soir, {hero.name} et {friend.le} font des ombres géantes dans la lumière dorée.',
+        '> Le soir, {hero.name} et {friend.le} font des ombres géantes dans la lumière dorée.',
         'Maintenant, chaque soir, {hero?f:{friend?f:elles|*:ils}|*:ils} font des ombres de géants.',
       ],
     ],
@@ -294,7 +294,7 @@ export const curiosity: Record<string, OutlineText> = {
     titles: ['Le petit chemin', 'Le passage secret', 'Là où personne ne va'],
     setup: [
       [
-        'Un matin, {hero.name} remarqua un petit chemin {home.at} que personne ne prenait jamais, et le montra à {friend.un}.',
+        '> Un matin, {hero.name} remarqua un petit chemin {home.at} que personne ne prenait jamais, et le montra à {friend.un}.',
         '{hero.name} et {friend.un} découvrirent un tout petit sentier, {home.at}, où personne n’allait.',
       ],
     ],
@@ -306,19 +306,19 @@ export const curiosity: Record<string, OutlineText> = {
     ],
     attempt: [
       [
-        '{hero.name} essaya de passer à travers les ronces, et se griffa.',
-        'On voulut traverser les ronces : aïe, aïe, aïe !',
+        '> {hero.name} essaya de passer à travers les ronces, et se griffa.',
+        '< On voulut traverser les ronces : aïe, aïe, aïe !',
       ],
     ],
     turn: [
       [
-        '{hero.name} regarda de près et trouva un tout petit trou, et {hero?f:{friend?f:elles|*:ils}|*:ils} se faufilèrent.',
+        '> {hero.name} regarda de près et trouva un tout petit trou, et {hero?f:{friend?f:elles|*:ils}|*:ils} se faufilèrent.',
         'Mais {hero.name} vit une petite ouverture, juste assez grande, et on s’y glissa.',
       ],
     ],
     resolution: [
       [
-        'Le soir, le chemin menait à un endroit secret, {far.at}, avec {thing.un} qui attendait.',
+        '> Le soir, le chemin menait à un endroit secret, {far.at}, avec {thing.un} qui attendait.',
         '{far.at}, il y avait un coin secret plein de merveilles, et {thing.un}.',
       ],
     ],

@@ -8,26 +8,26 @@ export const family: Record<string, OutlineText> = {
     titles: ['Joyeux anniversaire, Maman !', 'La surprise', 'Farine et compagnie'],
     setup: [
       [
-        'Demain, c’était l’anniversaire de Maman, et {hero.name} préparait une surprise avec {friend.un} et {thing.un}.',
+        '> Demain, c’était l’anniversaire de Maman, et {hero.name} préparait une surprise avec {friend.un} et {thing.un}.',
         'Ce matin-là, {hero.name} et {friend.un} préparaient en cachette une surprise pour l’anniversaire de Maman, avec {thing.un}.',
       ],
       '~< Chut ! C’est une surprise !',
     ],
     problem: [
       [
-        'Mais tout alla de travers : de la farine partout, {tool.un} renversé{tool.e}, les guirlandes qui tombaient.',
+        '> Mais tout alla de travers : de la farine partout, {tool.un} renversé{tool.e}, les guirlandes qui tombaient.',
         'Patatras : la farine vola, {tool.un} se renversa, et les guirlandes dégringolèrent.',
       ],
     ],
     attempt: [
       [
-        '{hero.name} voulut tout réparer très vite, et ce fut pire.',
+        '> {hero.name} voulut tout réparer très vite, et ce fut pire.',
         'Vite, vite, {hero.name} voulut arranger ça, et tout empira.',
       ],
     ],
     turn: [
       [
-        'Alors {pal.un} arriva et les aida à tout recommencer, doucement, ensemble.',
+        '> Alors {pal.un} arriva et les aida à tout recommencer, doucement, ensemble.',
         'Heureusement, {pal.un} entra : « On recommence, tout doucement, ensemble. »',
       ],
     ],
@@ -40,7 +40,7 @@ export const family: Record<string, OutlineText> = {
     echo: [
       [
         'Maman dit que c’était son plus bel anniversaire, farine comprise.',
-        '« Le plus bel anniversaire de ma vie », dit Maman, en riant de la farine sur son nez.',
+        '> « Le plus bel anniversaire de ma vie », dit Maman, en riant de la farine sur son nez.',
       ],
     ],
   },
@@ -49,41 +49,41 @@ export const family: Record<string, OutlineText> = {
     titles: ['Loin de la maison', 'Les histoires de la maison', '{hero.name} et {thing.le}'],
     setup: [
       [
-        'Un matin, {hero.name} mit {thing.un} dans sa valise, pour un premier voyage loin de la maison, avec {friend.un}.',
+        '> Un matin, {hero.name} mit {thing.un} dans sa valise, pour un premier voyage loin de la maison, avec {friend.un}.',
         '{hero.name} prépara son sac, sans oublier {thing.un} : c’était son premier voyage loin de chez soi, avec {friend.un}.',
       ],
     ],
     problem: [
       [
-        '{far.at}, à l’heure du coucher, {hero.name} pensa à la maison, et ne put pas dormir.',
+        '> {far.at}, à l’heure du coucher, {hero.name} pensa à la maison, et ne put pas dormir.',
         'La nuit, {far.at}, la maison manquait si fort que le sommeil ne venait pas.',
       ],
     ],
     attempt: [
       [
-        '{hero.name} serra {thing.le} contre son cœur pour se donner du courage, mais une larme coula.',
+        '> {hero.name} serra {thing.le} contre son cœur pour se donner du courage, mais une larme coula.',
         '{hero.name} serra {thing.le} très fort, mais une larme roula quand même.',
       ],
     ],
     turn: [
       [
-        '{friend.le} se réveilla et chuchota : « La maison me manque aussi. »',
+        '> {friend.le} se réveilla et chuchota : « La maison me manque aussi. »',
         '« Moi aussi, la maison me manque », murmura {friend.le} dans le noir.',
       ],
       [
         'Alors {hero?f:{friend?f:elles|*:ils}|*:ils} se racontèrent des histoires de la maison.',
-        'Et chacun raconta un souvenir de la maison, puis un autre.',
+        '> Et chacun raconta un souvenir de la maison, puis un autre.',
       ],
     ],
     resolution: [
       [
         '{hero.name} s’endormit en souriant, {thing.le} dans les bras.',
-        'Et {hero.name} finit par s’endormir, le sourire aux lèvres, {thing.le} contre la joue.',
+        '> Et {hero.name} finit par s’endormir, le sourire aux lèvres, {thing.le} contre la joue.',
       ],
     ],
     echo: [
       [
-        'Quelques jours plus tard, {hero.name} rentra, et ce fut le plus gros câlin de famille.',
+        '> Quelques jours plus tard, {hero.name} rentra, et ce fut le plus gros câlin de famille.',
         'Au retour, toute la famille attendait {hero.name}, pour un câlin géant.',
       ],
     ],
@@ -93,38 +93,38 @@ export const family: Record<string, OutlineText> = {
     titles: ['Après l’orage', 'Tous ensemble', 'La maison réparée'],
     setup: [
       [
-        'Un soir, {hero.name}, {friend.un} et toute la famille étaient bien au chaud {home.at}.',
+        '> Un soir, {hero.name}, {friend.un} et toute la famille étaient bien au chaud {home.at}.',
         'Ce soir-là, {home.at}, {hero.name} et la famille, avec {friend.un}, se serraient au chaud.',
       ],
     ],
     problem: [
       [
-        'Dans la nuit, une grosse tempête se mit à hurler, et crac, quelque chose tomba.',
+        '> Dans la nuit, une grosse tempête se mit à hurler, et crac, quelque chose tomba.',
         'La nuit, l’orage gronda, le vent hurla, et boum : quelque chose s’écrasa.',
       ],
       '~< Hou, hou, fait le vent ! Crac !',
     ],
     attempt: [
       [
-        'Au matin, tout était en désordre ; {hero.name} essaya de soulever une grosse branche, sans y arriver.',
-        'Le matin, quel désordre ! {hero.name} tira sur une énorme branche : impossible.',
+        '> Au matin, tout était en désordre ; {hero.name} essaya de soulever une grosse branche, sans y arriver.',
+        '< Le matin, quel désordre ! {hero.name} tira sur une énorme branche : impossible.',
       ],
     ],
     turn: [
       [
-        'Alors {hero.name} fit les petits travaux avec {tool.un}, et tout le monde, même {pal.un}, s’y mit.',
+        '> Alors {hero.name} fit les petits travaux avec {tool.un}, et tout le monde, même {pal.un}, s’y mit.',
         '{hero.name} prit {tool.un} et fit tout ce qu’on peut faire quand on est petit ; et {pal.un} vint aider aussi.',
       ],
     ],
     resolution: [
       [
-        'Le soir, tout était réparé, et ils partagèrent un grand dîner.',
+        '> Le soir, tout était réparé, et ils partagèrent un grand dîner.',
         'Au soir, la maison était réparée, et on mangea tous ensemble.',
       ],
     ],
     echo: [
       [
-        'La maison était de nouveau douillette, réparée par tout le monde.',
+        '> La maison était de nouveau douillette, réparée par tout le monde.',
         'Et la maison, réparée par chacun, était plus douillette que jamais.',
       ],
     ],
@@ -137,31 +137,31 @@ export const family: Record<string, OutlineText> = {
     titles: ['Le nouveau bébé', 'La berceuse de {hero.name}', 'Une chanson pour le bébé'],
     setup: [
       [
-        'Un matin, un nouveau bébé arriva à la maison, et {hero.name} et {friend.un} vinrent le regarder.',
+        '> Un matin, un nouveau bébé arriva à la maison, et {hero.name} et {friend.un} vinrent le regarder.',
         'Ce jour-là, il y avait un bébé tout neuf à la maison ; {hero.name} et {friend.un} le regardèrent en douce.',
       ],
     ],
     problem: [
       [
-        'Tout le monde s’occupait du bébé, et personne ne remarquait {hero.name}.',
+        '> Tout le monde s’occupait du bébé, et personne ne remarquait {hero.name}.',
         'On ne parlait plus que du bébé, et {hero.name} semblait invisible.',
       ],
     ],
     attempt: [
       [
-        '{hero.name} fit beaucoup de bruit pour se faire remarquer, et on lui fit « chut ! ».',
-        '{hero.name} chanta, cria, tapa des pieds : « Chut ! » dirent les grands.',
+        '> {hero.name} fit beaucoup de bruit pour se faire remarquer, et on lui fit « chut ! ».',
+        '< {hero.name} chanta, cria, tapa des pieds : « Chut ! » dirent les grands.',
       ],
     ],
     turn: [
       [
-        'Le soir, le bébé pleurait et pleurait ; {hero.name} chanta une chanson rigolote, et le bébé sourit.',
+        '> Le soir, le bébé pleurait et pleurait ; {hero.name} chanta une chanson rigolote, et le bébé sourit.',
         'Le bébé ne voulait pas s’arrêter de pleurer ; alors {hero.name} chanta une drôle de chanson, et le bébé fit un sourire.',
       ],
     ],
     resolution: [
       [
-        '{hero?f:Tout le monde dit que {hero.name} était la meilleure grande sœur du monde.|m:Tout le monde dit que {hero.name} était le meilleur grand frère du monde.|o:Tout le monde dit que ce bébé avait bien de la chance d’avoir {hero.name}.}',
+        '> {hero?f:Tout le monde dit que {hero.name} était la meilleure grande sœur du monde.|m:Tout le monde dit que {hero.name} était le meilleur grand frère du monde.|o:Tout le monde dit que ce bébé avait bien de la chance d’avoir {hero.name}.}',
         'Maman embrassa {hero.name} : « Quelle chance il a, ce bébé, de t’avoir ! »',
       ],
     ],
@@ -176,14 +176,14 @@ export const family: Record<string, OutlineText> = {
     titles: ['Le trésor de Mamie', 'L’histoire {thing.du}', '{hero.name} se souvient'],
     setup: [
       [
-        'Ce matin-là, Mamie raconta à {hero.name} et à {friend.un} l’histoire {thing.du}, son plus vieux trésor.',
+        '> Ce matin-là, Mamie raconta à {hero.name} et à {friend.un} l’histoire {thing.du}, son plus vieux trésor.',
         'Mamie sortit {thing.un} et raconta son histoire à {hero.name}, pendant que {friend.un} écoutait.',
       ],
     ],
     problem: [
       [
         'Le lendemain, {thing.le} avait disparu, et Mamie était triste.',
-        'Mais le lendemain, plus de trace {thing.du}, et Mamie soupirait.',
+        '> Mais le lendemain, plus de trace {thing.du}, et Mamie soupirait.',
       ],
     ],
     attempt: [
@@ -194,20 +194,20 @@ export const family: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        '{hero.name} se rappela l’histoire de Mamie et alla voir {away.at}, là où tout s’était passé.',
-        'Tout à coup, {hero.name} repensa à l’histoire : {away.at} ! Et {thing.le} était là.',
+        '> {hero.name} se rappela l’histoire de Mamie et alla voir {away.at}, là où tout s’était passé.',
+        '< Tout à coup, {hero.name} repensa à l’histoire : {away.at} ! Et {thing.le} était là.',
       ],
     ],
     resolution: [
       [
-        'Le soir, {hero.name} rendit {thing.le} à Mamie, qui serra {hero.name} très fort.',
+        '> Le soir, {hero.name} rendit {thing.le} à Mamie, qui serra {hero.name} très fort.',
         '{hero.name} tendit {thing.le} à Mamie, et Mamie eut les larmes aux yeux, de joie.',
       ],
     ],
     echo: [
       [
         'Mamie raconte encore l’histoire, et maintenant, {hero.name} est dedans.',
-        'L’histoire {thing.du} a un nouveau chapitre : celui de {hero.name}.',
+        '> L’histoire {thing.du} a un nouveau chapitre : celui de {hero.name}.',
       ],
     ],
   },
@@ -216,14 +216,14 @@ export const family: Record<string, OutlineText> = {
     titles: ['Le dîner de famille', 'Chacun son travail', 'Le chef des travaux'],
     setup: [
       [
-        'Ce jour-là, la famille décida de cuisiner le dîner ensemble {home.at}, avec {thing.un}, et {friend.un} était là aussi.',
+        '> Ce jour-là, la famille décida de cuisiner le dîner ensemble {home.at}, avec {thing.un}, et {friend.un} était là aussi.',
         '{home.at}, tout le monde voulait préparer le dîner avec {thing.un}, {friend.un} compris.',
       ],
     ],
     problem: [
       [
-        'Tout le monde voulait tourner la cuillère en même temps, et la marmite se renversa.',
-        'Chacun voulait remuer, et patatras : tout se renversa !',
+        '> Tout le monde voulait tourner la cuillère en même temps, et la marmite se renversa.',
+        '< Chacun voulait remuer, et patatras : tout se renversa !',
       ],
     ],
     attempt: [
@@ -234,19 +234,19 @@ export const family: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        'Le soir venu, {hero.name} donna un travail à chacun : l’un remue, l’autre coupe, un autre met la table.',
-        '« Toi, tu remues ; toi, tu coupes ; toi, tu mets la table ! » dit {hero.name}.',
+        '> Le soir venu, {hero.name} donna un travail à chacun : l’un remue, l’autre coupe, un autre met la table.',
+        '< « Toi, tu remues ; toi, tu coupes ; toi, tu mets la table ! » dit {hero.name}.',
       ],
     ],
     resolution: [
       [
         'Le dîner fut délicieux, et tout le monde mangea ensemble.',
-        'Quel bon dîner ! On se régala tous ensemble.',
+        '< Quel bon dîner ! On se régala tous ensemble.',
       ],
     ],
     echo: [
       [
-        'Maintenant, chaque dimanche, chacun a son travail, et {hero.name} est chef des travaux.',
+        '> Maintenant, chaque dimanche, chacun a son travail, et {hero.name} est chef des travaux.',
         'Tous les dimanches, c’est {hero.name} qui distribue les travaux.',
       ],
     ],
@@ -256,37 +256,37 @@ export const family: Record<string, OutlineText> = {
     titles: ['La nouvelle maison', 'Chez soi', '{thing.le} à la fenêtre'],
     setup: [
       [
-        'Un matin, la famille déménagea dans une nouvelle maison {home.at}, et {hero.name} emporta {thing.un} ; {friend.un} viendrait bientôt en visite.',
+        '> Un matin, la famille déménagea dans une nouvelle maison {home.at}, et {hero.name} emporta {thing.un} ; {friend.un} viendrait bientôt en visite.',
         'Ce matin-là, il fallut quitter l’ancienne maison ; {hero.name} dit au revoir à {friend.un} et emporta {thing.un}.',
       ],
     ],
     problem: [
       [
-        'Tout était nouveau et étrange, et l’ancienne maison manquait à {hero.name}.',
+        '> Tout était nouveau et étrange, et l’ancienne maison manquait à {hero.name}.',
         'Rien n’avait la bonne odeur, ni le bon bruit : l’ancienne maison manquait tant.',
       ],
     ],
     attempt: [
       [
-        '{hero.name} rangea les choses comme dans l’ancienne maison, mais ce n’était toujours pas pareil.',
+        '> {hero.name} rangea les choses comme dans l’ancienne maison, mais ce n’était toujours pas pareil.',
         '{hero.name} remit tout comme avant, mais ça ne ressemblait à rien.',
       ],
     ],
     turn: [
       [
-        'Le soir, {hero.name} posa {thing.le} à la fenêtre, et {friend.le} vint en visite.',
+        '> Le soir, {hero.name} posa {thing.le} à la fenêtre, et {friend.le} vint en visite.',
         '{hero.name} mit {thing.le} à la fenêtre ; et toc, toc : {friend.le} était là !',
       ],
     ],
     resolution: [
       [
-        '{hero.name} et {friend.le} jouèrent, et les rires remplirent les pièces neuves.',
+        '> {hero.name} et {friend.le} jouèrent, et les rires remplirent les pièces neuves.',
         'On joua, on rit, et la nouvelle maison s’emplit de rires.',
       ],
     ],
     echo: [
       [
-        'Cette nuit-là, {hero.name} s’endormit dans la nouvelle maison, qui était déjà un peu la sienne.',
+        '> Cette nuit-là, {hero.name} s’endormit dans la nouvelle maison, qui était déjà un peu la sienne.',
         'La nuit, {hero.name} dormit bien, à la maison : la nouvelle.',
       ],
     ],
@@ -296,20 +296,20 @@ export const family: Record<string, OutlineText> = {
     titles: ['Dans la foule', 'Ne bouge pas, demande', 'La main de Papa'],
     setup: [
       [
-        'Ce matin-là, {hero.name} et Papa allèrent {away.to}, et {friend.un} vint aussi.',
+        '> Ce matin-là, {hero.name} et Papa allèrent {away.to}, et {friend.un} vint aussi.',
         '{hero.name} partit {away.to} avec Papa, et {friend.un} suivit.',
       ],
     ],
     problem: [
       [
-        '{away.at}, {hero.name} lâcha la main de Papa, et Papa disparut dans la foule.',
+        '> {away.at}, {hero.name} lâcha la main de Papa, et Papa disparut dans la foule.',
         'Mais {away.at}, la main de Papa glissa, et plus de Papa dans la foule !',
       ],
       '~< Papa ? Papa ? Où es-tu ?',
     ],
     attempt: [
       [
-        '{hero.name} courut par ici, par là, et se perdit encore plus.',
+        '> {hero.name} courut par ici, par là, et se perdit encore plus.',
         '{hero.name} courut dans tous les sens, et tout devint encore plus confus.',
       ],
     ],
@@ -321,13 +321,13 @@ export const family: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        'Papa arriva en courant, et souleva {hero.name} dans un grand câlin.',
-        'Et voilà Papa, qui courait ! Il prit {hero.name} dans ses bras.',
+        '> Papa arriva en courant, et souleva {hero.name} dans un grand câlin.',
+        '< Et voilà Papa, qui courait ! Il prit {hero.name} dans ses bras.',
       ],
     ],
     echo: [
       [
-        'À la maison, {hero.name} tient la main de Papa, juste comme ça.',
+        '> À la maison, {hero.name} tient la main de Papa, juste comme ça.',
         'Le soir, {hero.name} garda la main de Papa dans la sienne, pour le plaisir.',
       ],
     ],

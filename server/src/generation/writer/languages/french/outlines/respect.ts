@@ -7,20 +7,20 @@ export const respect: Record<string, OutlineText> = {
     titles: ['Le mot magique', 'S’il te plaît', '{hero.name} demande'],
     setup: [
       [
-        'Ce matin-là, {hero.name}, {friend.un} et {pal.un} jouaient {home.at}, et {pal.le} avait {tool.un}.',
+        '> Ce matin-là, {hero.name}, {friend.un} et {pal.un} jouaient {home.at}, et {pal.le} avait {tool.un}.',
         '{home.at}, {hero.name} jouait avec {friend.un} et {pal.un}, qui avait apporté {tool.un}.',
       ],
     ],
     problem: [
       [
-        '{hero.name} arracha {tool.le} des mains {pal.du}, sans demander, et {pal.le} fut tout{pal?f:e|*:} triste.',
-        'Hop ! {hero.name} prit {tool.le} sans rien demander, et {pal.le} se fâcha.',
+        '> {hero.name} arracha {tool.le} des mains {pal.du}, sans demander, et {pal.le} fut tout{pal?f:e|*:} triste.',
+        '< Hop ! {hero.name} prit {tool.le} sans rien demander, et {pal.le} se fâcha.',
       ],
     ],
     attempt: [
       [
-        '{pal.le} {tool.lo} reprit, on tira chacun de son côté, et personne ne s’amusait plus.',
-        'On tira, on retira : plus personne ne riait.',
+        '> {pal.le} {tool.lo} reprit, on tira chacun de son côté, et personne ne s’amusait plus.',
+        '< On tira, on retira : plus personne ne riait.',
       ],
     ],
     turn: [
@@ -31,13 +31,13 @@ export const respect: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        'Le soir, {pal.le} dit oui, et on joua chacun son tour, gentiment ; il y avait même {thing.un} à partager.',
+        '> Le soir, {pal.le} dit oui, et on joua chacun son tour, gentiment ; il y avait même {thing.un} à partager.',
         '« Oui », dit {pal.le} en souriant, et chacun eut son tour, avec {tool.le} et {thing.un}.',
       ],
     ],
     echo: [
       [
-        'Maintenant, « s’il te plaît » et « merci » font partie de tous les jeux.',
+        '> Maintenant, « s’il te plaît » et « merci » font partie de tous les jeux.',
         'Depuis, les mots magiques sont de tous les jeux.',
       ],
     ],
@@ -46,37 +46,37 @@ export const respect: Record<string, OutlineText> = {
     titles: ['La visite chez {pal.le}', 'Demander avant', 'Le trésor {pal.du}'],
     setup: [
       [
-        'Un matin, {hero.name} et {friend.un} furent invités chez {pal.un}, {far.at}.',
+        '> Un matin, {hero.name} et {friend.un} furent invités chez {pal.un}, {far.at}.',
         '{pal.un} invita {hero.name} et {friend.un} à venir {far.at}.',
       ],
     ],
     problem: [
       [
-        '{hero.name} entra en courant et renversa {thing.un}, le trésor {pal.du}.',
+        '> {hero.name} entra en courant et renversa {thing.un}, le trésor {pal.du}.',
         'En se précipitant, {hero.name} fit tomber {thing.un}, le trésor {pal.du}.',
       ],
     ],
     attempt: [
       [
         '« Je ne l’ai pas fait exprès ! » dit {hero.name}, et continua de jouer ; {pal.le} restait triste.',
-        '{hero.name} haussa les épaules et joua, mais {pal.le} avait le cœur gros.',
+        '> {hero.name} haussa les épaules et joua, mais {pal.le} avait le cœur gros.',
       ],
     ],
     turn: [
       [
-        '{hero.name} s’arrêta, demanda pardon, et aida {pal.le} à réparer {thing.le}.',
-        'Alors {hero.name} s’arrêta : « Pardon. Je t’aide à {thing.lo} réparer ? » « Oui », dit {pal.le}.',
+        '> {hero.name} s’arrêta, demanda pardon, et aida {pal.le} à réparer {thing.le}.',
+        '< Alors {hero.name} s’arrêta : « Pardon. Je t’aide à {thing.lo} réparer ? » « Oui », dit {pal.le}.',
       ],
     ],
     resolution: [
       [
-        '{hero?f:{friend?f:Elles|*:Ils}|*:Ils} passèrent un bel après-midi, et {hero.name} demandait avant de toucher à quoi que ce soit.',
+        '> {hero?f:{friend?f:Elles|*:Ils}|*:Ils} passèrent un bel après-midi, et {hero.name} demandait avant de toucher à quoi que ce soit.',
         'L’après-midi fut joyeux, et {hero.name} demanda chaque fois avant de toucher.',
       ],
     ],
     echo: [
       [
-        'La fois suivante, {pal.le} montra tous ses trésors à {hero.name}, parce que {hero.name} demandait d’abord.',
+        '> La fois suivante, {pal.le} montra tous ses trésors à {hero.name}, parce que {hero.name} demandait d’abord.',
         'Depuis, {pal.le} montre tous ses trésors à {hero.name}, qui demande toujours avant.',
       ],
     ],
@@ -85,13 +85,13 @@ export const respect: Record<string, OutlineText> = {
     titles: ['Écouter jusqu’au bout', 'Le chemin du trésor', '{hero.name} écoute'],
     setup: [
       [
-        'Un matin, {pal.un} commença à expliquer à {hero.name} et à {friend.un} le chemin jusqu’à {thing.un} caché{thing.e} {far.at}.',
+        '> Un matin, {pal.un} commença à expliquer à {hero.name} et à {friend.un} le chemin jusqu’à {thing.un} caché{thing.e} {far.at}.',
         '{pal.un} se mit à raconter à {hero.name} et à {friend.un} comment trouver {thing.un}, caché{thing.e} {far.at}.',
       ],
     ],
     problem: [
       [
-        '{hero.name} n’avait pas écouté, et maintenant, {away.at}, plus personne ne savait par où aller.',
+        '> {hero.name} n’avait pas écouté, et maintenant, {away.at}, plus personne ne savait par où aller.',
         'Mais {hero.name} avait filé avant la fin, et {away.at}, plus moyen de s’y retrouver.',
       ],
     ],
@@ -99,19 +99,19 @@ export const respect: Record<string, OutlineText> = {
     turn: [
       [
         '{hero.name} revint, demanda pardon, et écouta attentivement jusqu’au bout.',
-        'Alors {hero.name} retourna voir {pal.le} : « Pardon. Tu veux bien tout me redire ? » demanda {hero.name}. {pal.le} fit oui, et cette fois, {hero.name} écouta jusqu’au bout.',
+        '< Alors {hero.name} retourna voir {pal.le} : « Pardon. Tu veux bien tout me redire ? » demanda {hero.name}. {pal.le} fit oui, et cette fois, {hero.name} écouta jusqu’au bout.',
       ],
     ],
     resolution: [
       [
-        'Le soir, en suivant chaque mot, {hero.name} trouva {thing.le} {far.at}.',
+        '> Le soir, en suivant chaque mot, {hero.name} trouva {thing.le} {far.at}.',
         'Mot après mot, le chemin mena {far.to}, et jusqu’{thing.au}.',
       ],
     ],
     echo: [
       [
         'Maintenant, quand {pal.le} parle, {hero.name} écoute jusqu’au bout.',
-        'Depuis, {hero.name} écoute toujours jusqu’au dernier mot.',
+        '< Depuis, {hero.name} écoute toujours jusqu’au dernier mot.',
       ],
     ],
   },
@@ -119,38 +119,38 @@ export const respect: Record<string, OutlineText> = {
     titles: ['Chacun son tour', 'La file', 'Attendre, c’est un jeu'],
     setup: [
       [
-        'Ce matin-là, tout le monde faisait la queue {away.at} pour un tour avec {thing.un} ; {hero.name}, {friend.un} et {pal.un} aussi.',
+        '> Ce matin-là, tout le monde faisait la queue {away.at} pour un tour avec {thing.un} ; {hero.name}, {friend.un} et {pal.un} aussi.',
         '{away.at}, une longue file attendait {thing.un}, avec {hero.name}, {friend.un} et {pal.un}.',
       ],
     ],
     problem: [
       [
-        '{hero.name} passa devant tout le monde, et les autres furent fâchés.',
+        '> {hero.name} passa devant tout le monde, et les autres furent fâchés.',
         'Mais {hero.name} doubla toute la file, et les autres protestèrent.',
       ],
     ],
     attempt: [
       [
-        'Tout le monde se mit à pousser, et ce fut la pagaille.',
-        'Et tout le monde poussa : quelle bousculade !',
+        '> Tout le monde se mit à pousser, et ce fut la pagaille.',
+        '< Et tout le monde poussa : quelle bousculade !',
       ],
     ],
     turn: [
       [
-        '{hero.name} demanda pardon et alla au bout de la file.',
+        '> {hero.name} demanda pardon et alla au bout de la file.',
         '« Pardon », dit {hero.name}, et alla se mettre tout au bout.',
       ],
     ],
     resolution: [
       [
-        'En attendant, {hero.name} et {friend.le} jouèrent aux devinettes, puis ce fut le tour de {hero.name}.',
+        '> En attendant, {hero.name} et {friend.le} jouèrent aux devinettes, puis ce fut le tour de {hero.name}.',
         'On joua aux devinettes pendant l’attente, et bientôt, ce fut au tour de {hero.name}.',
       ],
     ],
     echo: [
       [
         'Maintenant, {hero.name} dit : « Attendre, c’est juste un autre jeu. »',
-        'Depuis, {hero.name} trouve que la file, c’est un jeu aussi.',
+        '> Depuis, {hero.name} trouve que la file, c’est un jeu aussi.',
       ],
     ],
   },
@@ -159,7 +159,7 @@ export const respect: Record<string, OutlineText> = {
     titles: ['Le jeu des pointes de pieds', 'Chut, {pal.le} dort', 'Tout doux'],
     setup: [
       [
-        'Ce matin-là, {pal.un} avait besoin de repos {home.at}, et demanda un peu de calme à {hero.name} et à {friend.un}.',
+        '> Ce matin-là, {pal.un} avait besoin de repos {home.at}, et demanda un peu de calme à {hero.name} et à {friend.un}.',
         '{home.at}, {pal.un} était fatigué{pal.e} et voulait dormir ; {hero.name} et {friend.un} jouaient à côté.',
       ],
     ],
@@ -177,20 +177,20 @@ export const respect: Record<string, OutlineText> = {
     ],
     turn: [
       [
-        '{hero.name} inventa un jeu tout calme : sur la pointe des pieds, et en chuchotant.',
-        '« Nouveau jeu : on marche sur la pointe des pieds, et on chuchote ! » souffla {hero.name}.',
+        '> {hero.name} inventa un jeu tout calme : sur la pointe des pieds, et en chuchotant.',
+        '< « Nouveau jeu : on marche sur la pointe des pieds, et on chuchote ! » souffla {hero.name}.',
       ],
       '~< Pointe, pointe, chut, chut…',
     ],
     resolution: [
       [
-        'Le soir, {pal.le} dormit paisiblement, et se réveilla en souriant.',
+        '> Le soir, {pal.le} dormit paisiblement, et se réveilla en souriant.',
         '{pal.le} fit une longue sieste, et se réveilla tout sourire.',
       ],
     ],
     echo: [
       [
-        'Le jeu des pointes de pieds est devenu leur jeu préféré.',
+        '> Le jeu des pointes de pieds est devenu leur jeu préféré.',
         'Maintenant, on joue souvent au jeu des pointes de pieds.',
       ],
     ],
@@ -200,37 +200,37 @@ export const respect: Record<string, OutlineText> = {
     titles: ['Un vrai merci', 'Merci, {pal.le} !', 'Le cadeau de {hero.name}'],
     setup: [
       [
-        'Ce jour-là, {pal.un} aida {hero.name} toute la journée {home.at}, et {friend.un} aussi était là.',
+        '> Ce jour-là, {pal.un} aida {hero.name} toute la journée {home.at}, et {friend.un} aussi était là.',
         '{home.at}, {pal.un} passa la journée à aider {hero.name}, sous l’œil de {friend.un}.',
       ],
     ],
     problem: [
       [
-        'Le soir, {hero.name} partit en courant sans dire merci, et {pal.le} eut l’air triste.',
+        '> Le soir, {hero.name} partit en courant sans dire merci, et {pal.le} eut l’air triste.',
         'À la fin de la journée, {hero.name} fila sans un merci, et {pal.le} baissa la tête.',
       ],
     ],
     attempt: [
       [
-        '{hero.name} marmonna un petit « merci » par-dessus l’épaule, et {pal.le} resta triste.',
-        '« Ci », marmonna {hero.name} en passant. Ce n’était pas vraiment un merci.',
+        '> {hero.name} marmonna un petit « merci » par-dessus l’épaule, et {pal.le} resta triste.',
+        '< « Ci », marmonna {hero.name} en passant. Ce n’était pas vraiment un merci.',
       ],
     ],
     turn: [
       [
-        '{hero.name} s’arrêta, et fit un vrai merci : avec {thing.un}, une carte et un câlin.',
+        '> {hero.name} s’arrêta, et fit un vrai merci : avec {thing.un}, une carte et un câlin.',
         'Alors {hero.name} revint, avec {thing.un}, une carte dessinée et un gros câlin : « Merci, vraiment. »',
       ],
     ],
     resolution: [
       [
         '{pal.le} rayonna, et serra {hero.name} dans ses bras.',
-        'Le visage {pal.du} s’illumina, et {pal.il} fit un câlin à {hero.name}.',
+        '> Le visage {pal.du} s’illumina, et {pal.il} fit un câlin à {hero.name}.',
       ],
     ],
     echo: [
       [
-        'Maintenant, {hero.name} dit merci chaque jour, et le pense vraiment.',
+        '> Maintenant, {hero.name} dit merci chaque jour, et le pense vraiment.',
         'Depuis, le merci de {hero.name} vient toujours du cœur.',
       ],
     ],
@@ -239,37 +239,37 @@ export const respect: Record<string, OutlineText> = {
     titles: ['Les histoires {pal.du}', 'Tout doucement', 'Pardon, pour de vrai'],
     setup: [
       [
-        'Ce matin-là, {hero.name} et {friend.un} couraient partout {home.at}, et {pal.un} passait lentement.',
+        '> Ce matin-là, {hero.name} et {friend.un} couraient partout {home.at}, et {pal.un} passait lentement.',
         '{home.at}, {hero.name} et {friend.un} galopaient, et {pal.un} marchait à petits pas.',
       ],
     ],
     problem: [
       [
-        '{hero.name} rit et traita {pal.le} de vieil escargot, et {pal.le} fut blessé{pal.e}.',
-        '« Vieille tortue ! » rit {hero.name}. Et {pal.le} eut de la peine.',
+        '> {hero.name} rit et traita {pal.le} de vieil escargot, et {pal.le} fut blessé{pal.e}.',
+        '< « Vieille tortue ! » rit {hero.name}. Et {pal.le} eut de la peine.',
       ],
     ],
     attempt: [
       [
-        '{hero.name} dit un petit pardon en vitesse et repartit, et {pal.le} avait toujours l’air triste.',
-        '« Pardon », lança {hero.name} en courant. Mais ce n’était pas un vrai pardon.',
+        '> {hero.name} dit un petit pardon en vitesse et repartit, et {pal.le} avait toujours l’air triste.',
+        '< « Pardon », lança {hero.name} en courant. Mais ce n’était pas un vrai pardon.',
       ],
     ],
     turn: [
       [
-        '{hero.name} revint, s’assit à côté {pal.du}, et demanda pardon pour de vrai.',
-        'Alors {hero.name} revint, s’assit tout près {pal.du}, et dit : « Pardon. Ce n’était pas gentil. »',
+        '> {hero.name} revint, s’assit à côté {pal.du}, et demanda pardon pour de vrai.',
+        '< Alors {hero.name} revint, s’assit tout près {pal.du}, et dit : « Pardon. Ce n’était pas gentil. »',
       ],
     ],
     resolution: [
       [
-        'Le soir, {pal.le} raconta de merveilleuses histoires, et {hero.name} écouta jusqu’à la nuit.',
+        '> Le soir, {pal.le} raconta de merveilleuses histoires, et {hero.name} écouta jusqu’à la nuit.',
         '{pal.le} connaissait des histoires extraordinaires, et {hero.name} les écouta jusqu’au soir.',
       ],
     ],
     echo: [
       [
-        'Maintenant, {hero.name} rend visite {pal.au} chaque jour, tout doucement.',
+        '> Maintenant, {hero.name} rend visite {pal.au} chaque jour, tout doucement.',
         'Chaque jour, {hero.name} va voir {pal.le}, et marche à son rythme.',
       ],
     ],
@@ -278,19 +278,19 @@ export const respect: Record<string, OutlineText> = {
     titles: ['Les mots qui piquent', 'Pardon, {friend.le}', 'Compter jusqu’à dix'],
     setup: [
       [
-        'Ce matin-là, {hero.name} et {friend.un} construisaient quelque chose avec {thing.un}, {home.at}.',
+        '> Ce matin-là, {hero.name} et {friend.un} construisaient quelque chose avec {thing.un}, {home.at}.',
         '{home.at}, {hero.name} et {friend.un} bâtissaient ensemble, avec {thing.un}.',
       ],
     ],
     problem: [
       [
-        'Quand tout rata, {hero.name} dit quelque chose de méchant, et {friend.le} s’en alla.',
-        'Patatras ! Et {hero.name} cria une méchanceté ; {friend.le} partit, les yeux pleins de larmes.',
+        '> Quand tout rata, {hero.name} dit quelque chose de méchant, et {friend.le} s’en alla.',
+        '< Patatras ! Et {hero.name} cria une méchanceté ; {friend.le} partit, les yeux pleins de larmes.',
       ],
     ],
     attempt: [
       [
-        '{hero.name} suivit {friend.le} {away.to} en faisant comme si de rien n’était, et {friend.le} se détourna.',
+        '> {hero.name} suivit {friend.le} {away.to} en faisant comme si de rien n’était, et {friend.le} se détourna.',
         '{away.at}, {hero.name} fit semblant que tout allait bien, mais {friend.le} tourna le dos.',
       ],
     ],
@@ -302,13 +302,13 @@ export const respect: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        'Le soir, {friend.le} pardonna à {hero.name}, et {hero?f:{friend?f:elles|*:ils}|*:ils} finirent leur construction ensemble.',
+        '> Le soir, {friend.le} pardonna à {hero.name}, et {hero?f:{friend?f:elles|*:ils}|*:ils} finirent leur construction ensemble.',
         '{friend.le} pardonna, et la construction fut finie à deux.',
       ],
     ],
     echo: [
       [
-        'Maintenant, quand {hero.name} se fâche, {hero.name} compte d’abord jusqu’à dix.',
+        '> Maintenant, quand {hero.name} se fâche, {hero.name} compte d’abord jusqu’à dix.',
         'Depuis, avant de parler fâché, {hero.name} compte jusqu’à dix.',
       ],
     ],
