@@ -150,14 +150,14 @@ export const RESPECT = [
     after: 'celebrate',
     needs: { friend: 'talks' },
     setup:
-      'home morning happy | friend thing | {hero} and {friend} build something together with {thing} {home.at} | hero fix; friend fix; focus place',
+      'home morning happy | friend thing | {hero} and {friend} build a tall tower together {home.at}, with {thing} to go right on top | hero fix; friend fix; focus place',
     problem:
-      'home day sad | friend thing | when it goes wrong, {hero} says something unkind, and {friend} walks away | hero point; friend walk; focus faces',
+      'home day sad | friend thing | when the tower falls down, {hero} says something unkind, and {friend} walks away | hero point; friend walk; focus faces',
     attempt:
       'away day sad | friend | {hero} follows {friend} {away.to} and pretends nothing happened, and {friend} turns away | hero wave@friend; friend sit; focus faces',
     turn: "away day brave | friend | {hero} sits down and says: I'm sorry, what I said was unkind, and it wasn't true | hero talk@friend; friend look@hero; focus faces",
     resolution:
-      'home evening joyful | friend thing | {friend} forgives {hero}, and they finish building together | hero hug@friend; friend hug@hero; focus faces',
+      'home evening joyful | friend thing | {friend} forgives {hero}, and they finish the tower together, with {thing} right on top | hero hug@friend; friend hug@hero; focus faces',
     echo: 'home evening happy | friend | now, when {hero} feels cross, {hero} counts to ten first',
   }),
 ];

@@ -513,9 +513,9 @@ export const respect: Record<string, OutlineText> = {
     titles: ['The unkind words', '{hero.name} says sorry', 'Ten to count', 'Words that build'],
     setup: [
       [
-        '{hero.name} and {friend.a} were building something together with {thing.a} {home.at}.',
-        '{home.at}, {hero.name} and {friend.a} were busy making something with {thing.a}.',
-        '{home.at}, {hero.name} and {friend.a} were building a great thing with {thing.a}.',
+        '{hero.name} and {friend.a} were building a tall tower together {home.at}, with {thing.a} to go right on top.',
+        '{home.at}, {hero.name} and {friend.a} were busy building a tower, tall enough for {thing.a} to sit on the very top.',
+        '{home.at}, {hero.name} and {friend.a} were building a great tower, and right on top would go {thing.a}.',
       ],
       ['~ It was going to be amazing.', '~ It was going to be (the best one ever|enormous).'],
       ['~ They worked side by side.', '~ They (built|worked) together, (piece by piece|bit by bit).'],
@@ -576,7 +576,7 @@ export const respect: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        '"I forgive you," said {friend.the}, and they finished building together.',
+        '"I forgive you," said {friend.the}, and they finished the tower together, with {thing.the} right on top.',
         '{friend.the} smiled a small smile, and they went back to build.',
         '"All right," said {friend.the}. "Let\'s finish it." And they did.',
       ],

@@ -278,8 +278,8 @@ export const respect: Record<string, OutlineText> = {
     titles: ['Les mots qui piquent', 'Pardon, {friend.le}', 'Compter jusqu’à dix'],
     setup: [
       [
-        '> Ce matin-là, {hero.name} et {friend.un} construisaient quelque chose avec {thing.un}, {home.at}.',
-        '{home.at}, {hero.name} et {friend.un} bâtissaient ensemble, avec {thing.un}.',
+        '> Ce matin-là, {hero.name} et {friend.un} construisaient une grande tour, {home.at}, pour poser {thing.un} tout en haut.',
+        '{home.at}, {hero.name} et {friend.un} bâtissaient ensemble une tour bien haute : tout en haut, on mettrait {thing.un}.',
       ],
     ],
     problem: [
@@ -302,8 +302,8 @@ export const respect: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        '> Le soir, {friend.le} pardonna à {hero.name}, et {hero?f:{friend?f:elles|*:ils}|*:ils} finirent leur construction ensemble.',
-        '{friend.le} pardonna, et la construction fut finie à deux.',
+        '> Le soir, {friend.le} pardonna à {hero.name}, et {hero?f:{friend?f:elles|*:ils}|*:ils} finirent la tour ensemble, {thing.le} tout en haut.',
+        '{friend.le} pardonna, et la tour fut finie à deux.',
       ],
     ],
     echo: [

@@ -324,8 +324,8 @@ export const respect: Record<string, OutlineText> = {
     titles: ['Gemeine Worte', '{hero.name} sagt Entschuldigung', 'Bis zehn zählen', 'Wieder Freunde'],
     setup: [
       [
-        '{hero.name} und {friend.ein} bauten {home.at} zusammen etwas mit {thing.dat}.',
-        '{home.at} bauten {hero.name} und {friend.ein} an etwas Großem, mit {thing.dat}.',
+        '{hero.name} und {friend.ein} bauten {home.at} zusammen einen hohen Turm, und ganz oben drauf sollte {thing.nom} kommen.',
+        '{home.at} bauten {hero.name} und {friend.ein} an einem großen Turm, hoch genug für {thing.acc} ganz oben.',
       ],
       '~< Bauen, bauen, zusammen bauen!',
     ],
@@ -351,7 +351,7 @@ export const respect: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        'Am Abend verzieh {friend.nom} {hero.name}, und sie bauten zusammen fertig.',
+        'Am Abend verzieh {friend.nom} {hero.name}, und sie bauten den Turm zusammen fertig, mit {thing.dat} ganz oben.',
         'Zurück {home.at} vertrugen sie sich und bauten es gemeinsam zu Ende.',
       ],
       '~< Vertragen! Weiterbauen!',

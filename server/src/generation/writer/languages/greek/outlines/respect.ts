@@ -296,8 +296,8 @@ export const respect: Record<string, OutlineText> = {
     titles: ['Τα άσχημα λόγια', '{hero.o} ζητά συγγνώμη', 'Μέτρα ως το δέκα', 'Λόγια που χτίζουν'],
     setup: [
       [
-        '{hero.o} και {friend.enas} έχτιζαν κάτι μαζί με {thing.enan} {home.at}.',
-        '{home.at}, {hero.o} και {friend.enas} έφτιαχναν κάτι υπέροχο με {thing.enan}.',
+        '{hero.o} και {friend.enas} έχτιζαν μαζί έναν ψηλό πύργο {home.at}, και στην κορυφή θα έβαζαν {thing.enan}.',
+        '{home.at}, {hero.o} και {friend.enas} έφτιαχναν έναν υπέροχο πύργο, για να βάλουν {thing.enan} ψηλά στην κορυφή.',
       ],
     ],
     problem: [
@@ -320,7 +320,7 @@ export const respect: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        '{friend.o} συγχώρεσε {hero.ton}, κι ολοκλήρωσαν μαζί το χτίσιμο.',
+        '{friend.o} συγχώρεσε {hero.ton}, κι ολοκλήρωσαν μαζί τον πύργο, με {thing.ton} στην κορυφή.',
         '«Εντάξει», είπε {friend.o}. Κι ύστερα τελείωσαν μαζί αυτό που έχτιζαν.',
       ],
     ],

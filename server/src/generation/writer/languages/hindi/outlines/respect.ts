@@ -308,14 +308,14 @@ export const respect: Record<string, OutlineText> = {
     titles: ['कड़वे शब्द', 'सच्ची माफ़ी', 'दस तक गिनो', 'फिर से साथ'],
     setup: [
       [
-        '{home.at} {hero.name} और {friend.ekobl} ने {thing.ekobl} से मिलकर कुछ बनाना शुरू किया।',
-        '{home.at} {hero.name} और {friend.ek} {thing.ekobl} के साथ कुछ बना रहे थे, मिलकर।',
+        '{home.at} {hero.name} और {friend.ekobl} ने मिलकर एक ऊँची मीनार बनाना शुरू किया, जिसकी चोटी पर {thing.n} सजने वाल{thing.a} थ{thing.a}।',
+        '{home.at} {hero.name} और {friend.ek} मिलकर एक ऊँची मीनार बना रहे थे, ताकि सबसे ऊपर {thing.obl} को रख सकें।',
       ],
     ],
     problem: [
       [
-        'जब वह बिगड़ गया, तो {hero.name} ने कुछ कड़वा कह दिया, और {friend.n} चल{friend.a} ग{friend.ya}।',
-        'बनाया हुआ गिरा, और ग़ुस्से में {hero.name} के मुँह से कुछ बुरा निकल गया; {friend.n} चुपचाप उठकर चल{friend.a} ग{friend.ya}।',
+        'जब मीनार गिर गई, तो {hero.name} ने कुछ कड़वा कह दिया, और {friend.n} चल{friend.a} ग{friend.ya}।',
+        'मीनार धड़ाम से गिरी, और ग़ुस्से में {hero.name} के मुँह से कुछ बुरा निकल गया; {friend.n} चुपचाप उठकर चल{friend.a} ग{friend.ya}।',
       ],
       '~> शब्द निकल चुके थे, और उन्हें वापस नहीं लिया जा सकता था।',
     ],
@@ -333,8 +333,8 @@ export const respect: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        '{friend.obl} ने {hero.name} को माफ़ कर दिया, और दोनों ने मिलकर वह चीज़ पूरी की।',
-        '{friend.n} मुस्कुरा{friend.ya}, "ठीक है।" और फिर दोनों ने मिलकर वह काम पूरा किया।',
+        '{friend.obl} ने {hero.name} को माफ़ कर दिया, और दोनों ने मिलकर मीनार पूरी की और उसकी चोटी पर {thing.obl} को रख दिया।',
+        '{friend.n} मुस्कुरा{friend.ya}, "ठीक है।" और फिर दोनों ने मिलकर मीनार पूरी की।',
       ],
     ],
     echo: [

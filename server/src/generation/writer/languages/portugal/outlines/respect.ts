@@ -365,8 +365,8 @@ export const respect: Record<string, OutlineText> = {
     titles: ['As palavras feias', '{hero.o} pede desculpa', 'Contar até dez', 'Palavras que constroem'],
     setup: [
       [
-        '{hero.o} e {friend.um} estavam a construir uma coisa juntos com {thing.um} {home.at}.',
-        '{home.at}, {hero.o} e {friend.um} construíam qualquer coisa com {thing.um}.',
+        '{hero.o} e {friend.um} estavam a construir juntos uma torre bem alta {home.at}, e lá no alto ia ficar {thing.um}.',
+        '{home.at}, {hero.o} e {friend.um} construíam uma grande torre, para pôr {thing.um} mesmo no cimo.',
       ],
     ],
     problem: [
@@ -393,7 +393,7 @@ export const respect: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        '«Está tudo bem», disse {friend.o}, e acabaram de construir juntos.',
+        '«Está tudo bem», disse {friend.o}, e acabaram a torre juntos, com {thing.o} lá no cimo.',
         '«Eu desculpo-te», disse {friend.o}, e voltaram a construir, juntos.',
       ],
       '~< Constrói, constrói, juntos outra vez!',

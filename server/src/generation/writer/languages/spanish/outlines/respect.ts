@@ -539,9 +539,9 @@ export const respect: Record<string, OutlineText> = {
     titles: ['Las palabras feas', '{hero.name} pide perdón', 'Contar hasta diez', 'Palabras que construyen'],
     setup: [
       [
-        '{hero.name} y {friend.un} estaban construyendo algo a la par con {thing.un} {home.at}.',
-        '{home.at}, {hero.name} y {friend.un} tenían mucho trabajo entre manos con {thing.un}.',
-        '{home.at}, {hero.name} y {friend.un} estaban construyendo algo grande con {thing.un}.',
+        '{hero.name} y {friend.un} estaban construyendo a la par una torre muy alta {home.at}, y arriba del todo iban a poner {thing.un}.',
+        '{home.at}, {hero.name} y {friend.un} tenían mucho trabajo entre manos: una torre alta, para coronarla con {thing.un}.',
+        '{home.at}, {hero.name} y {friend.un} estaban construyendo una torre grande, con sitio en lo más alto para {thing.un}.',
       ],
       '~ Iba a quedar increíble.',
       '~ Trabajaban codo con codo.',
@@ -597,9 +597,9 @@ export const respect: Record<string, OutlineText> = {
     ],
     resolution: [
       [
-        '«Te perdono», dijo {friend.el}, y terminaron de construirlo a la par.',
+        '«Te perdono», dijo {friend.el}, y terminaron la torre a la par, con {thing.el} en lo más alto.',
         '{friend.el} sonrió un poquito, y volvieron a construir.',
-        '«Vale», dijo {friend.el}. «Vamos a terminarlo». Y lo terminaron.',
+        '«Vale», dijo {friend.el}. «Vamos a terminarla». Y la terminaron.',
       ],
       '~ Quedó todavía mejor que antes.',
       '~ Se rieron un poquito, con vergüenza y con alivio.',
