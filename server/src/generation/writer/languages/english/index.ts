@@ -25,6 +25,7 @@ import { responsibility } from './outlines/responsibility.ts';
 import { refrains } from './refrains.ts';
 import { tasks } from './tasks.ts';
 import { world } from './world.ts';
+import { speakersOf } from '../speakers.ts';
 
 const SMALL = new Set([
   'a',
@@ -56,11 +57,7 @@ const SPEAKER = new RegExp(`(?:(?:${SPEECH}) \\{(\\w+)\\.|\\{(\\w+)\\.\\w+\\} (?
 const TOLD = /\{(\w+)\.\w+\} (?:told|explained|announced|suggested|promised|asked)\b/g;
 
 /** The roles that speak in a line: "said {friend.the}", "{pal.the} asked", "{friend.the} told". */
-function speakers(template: string): string[] {
-  const told = [...template.matchAll(TOLD)].map((m) => m[1]!);
-  if (!template.includes('"')) return told;
-  return [...told, ...[...template.matchAll(SPEAKER)].map((m) => (m[1] ?? m[2])!)];
-}
+const speakers = speakersOf('"', TOLD, SPEAKER);
 
 /** Lines are written with straight quotes; a story prints “ ” and ’. */
 function curlyQuotes(line: string): string {

@@ -13,6 +13,7 @@ import { outlines } from './outlines/index.ts';
 import { refrains } from './refrains.ts';
 import { tasks } from './tasks.ts';
 import { world } from './world.ts';
+import { speakersOf } from '../speakers.ts';
 
 const VOWEL = '[aeiouéèêëàâîïôûœAEIOUÉÈÊËÀÂÎÏÔÛŒ]';
 const ELIDE = new RegExp(
@@ -45,11 +46,7 @@ const SPEAKER = new RegExp(
 const TOLD = /\{(\w+)\.\w+\} (?:expliqua|raconta|annonça|proposa|promit|demanda si|répondit que)\b/g;
 
 /** The roles that speak in a line: « dit {friend.le} », « {pal.le} demanda », « {friend.le} expliqua ». */
-function speakers(template: string): string[] {
-  const told = [...template.matchAll(TOLD)].map((m) => m[1]!);
-  if (!template.includes('«')) return told;
-  return [...told, ...[...template.matchAll(SPEAKER)].map((m) => (m[1] ?? m[2])!)];
-}
+const speakers = speakersOf('«', TOLD, SPEAKER);
 
 export const french: LanguageModule = {
   language: 'french',

@@ -25,6 +25,7 @@ import { responsibility } from './outlines/responsibility.ts';
 import { refrains } from './refrains.ts';
 import { tasks } from './tasks.ts';
 import { world } from './world.ts';
+import { speakersOf } from '../speakers.ts';
 
 const SPEECH =
   'sagte|fragte|rief|flüsterte|antwortete|meinte|murmelte|brummte|lachte|seufzte|jammerte|schrie|quiekte|kicherte|schniefte|keuchte|grummelte|knurrte|flehte|versprach|hauchte|jubelte|feixte|gackerte|krächzte|piepste|schimpfte|stöhnte|strahlte|staunte';
@@ -36,11 +37,7 @@ const SPEAKER = new RegExp(
 const TOLD = /\{(\w+)\.\w+\} (?:erzählte|erklärte|verkündete|schlug vor|versprach)\b/g;
 
 /** The roles that speak in a line: "sagte {friend.nom}", "{pal.nom} fragte", "{friend.nom} erzählte". */
-function speakers(template: string): string[] {
-  const told = [...template.matchAll(TOLD)].map((m) => m[1]!);
-  if (!template.includes('„')) return told;
-  return [...told, ...[...template.matchAll(SPEAKER)].map((m) => (m[1] ?? m[2])!)];
-}
+const speakers = speakersOf('„', TOLD, SPEAKER);
 
 const CONTRACTIONS: Array<[RegExp, string]> = [
   [/\bzu dem\b/g, 'zum'],

@@ -10,6 +10,7 @@ import { outlines } from './outlines/index.ts';
 import { refrains } from './refrains.ts';
 import { tasks } from './tasks.ts';
 import { world } from './world.ts';
+import { speakersOf } from '../speakers.ts';
 
 const SPEECH =
   'είπε|είπαν|ρώτησε|φώναξε|ψιθύρισε|απάντησε|αποκρίθηκε|συμφώνησε|πρόσθεσε|γκρίνιαξε|γέλασε|αναστέναξε|ξεφώνισε|τσίριξε|μουρμούρισε|βρυχήθηκε|παρακάλεσε|υποσχέθηκε|λαχάνιασε|κλαψούρισε|επέμεινε|διαμαρτυρήθηκε|κορόιδεψε|καμάρωσε|ανακοίνωσε|φώναζε|έλεγε|ρωτούσε';
@@ -21,11 +22,7 @@ const SPEAKER = new RegExp(
 const TOLD = /\{(\w+)\.\w+\} (?:εξήγησε|πρότεινε|ανακοίνωσε|υποσχέθηκε|είπε σε|είπε ότι|ρώτησε αν)/gu;
 
 /** The roles that speak in a line: "είπε {friend.o}", "{pal.o} ρώτησε", "{friend.o} εξήγησε". */
-function speakers(template: string): string[] {
-  const told = [...template.matchAll(TOLD)].map((m) => m[1]!);
-  if (!template.includes('«')) return told;
-  return [...told, ...[...template.matchAll(SPEAKER)].map((m) => (m[1] ?? m[2])!)];
-}
+const speakers = speakersOf('«', TOLD, SPEAKER);
 
 const VOWEL = 'αάεέηήιίϊΐοόυύϋΰωώΑΆΕΈΗΉΙΊΟΌΥΎΩΏ';
 

@@ -9,6 +9,7 @@ import { outlines } from './outlines/index.ts';
 import { refrains } from './refrains.ts';
 import { tasks } from './tasks.ts';
 import { world } from './world.ts';
+import { speakersOf } from '../speakers.ts';
 
 const SPEECH = 'कहा|पूछा|पुकारा|बोल|चिल्ला|फुसफुसा|चीख|चहक|गरज|बड़बड़ा|हँस|जवाब|खिलखिला|सिसक|गुर्रा|माना|बता|सुना';
 /** "{friend.obl} ने कहा", "{friend.n} बोला", "{pal.n} फुसफुसाई": the roles that speak in a quoted line. */
@@ -19,11 +20,7 @@ const SPEAKER = new RegExp(
 /** Speech told without quotation marks: "{friend.obl} ने बताया कि…". */
 const TOLD = /\{(\w+)\.\w+\} ने (?:\S+ ){0,2}(?:बताया|समझाया|सुझाया|वादा किया)/g;
 
-function speakers(template: string): string[] {
-  const told = [...template.matchAll(TOLD)].map((m) => m[1]!);
-  if (!template.includes('"')) return told;
-  return [...told, ...[...template.matchAll(SPEAKER)].map((m) => m[1]!)];
-}
+const speakers = speakersOf('"', TOLD, SPEAKER);
 
 /** Lines are written with straight quotes; a story prints “ ” and ends its sentences with ।. */
 function finish(line: string): string {

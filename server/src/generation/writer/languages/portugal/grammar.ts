@@ -6,6 +6,8 @@
 // ("levaram-no", "põe-na"); after -r, -s or -z the verb drops that letter and the clitic takes an l
 // ("apanhá-lo", "vendê-la", "levamo-lo", "fê-lo"); after a vowel it stays ("olha-o").
 
+import { speakersOf } from '../speakers.ts';
+
 /** The infinitive's (or the -z form's) last vowel as it is written once the consonant is dropped. */
 const STRESSED: Record<string, string> = { a: 'á', e: 'ê', i: 'i', o: 'ô', u: 'u', ô: 'ô', á: 'á', ê: 'ê' };
 
@@ -59,11 +61,7 @@ const SPEAKER = new RegExp(`(?:(?:${SPEECH}) \\{(\\w+)\\.|\\{(\\w+)\\.\\w+\\} (?
 const TOLD = /\{(\w+)\.\w+\} (?:contou|explicou|anunciou|sugeriu|prometeu|perguntou|disse)\b/g;
 
 /** The roles that speak in a line: "disse {friend.o}", "{pal.o} perguntou", "{friend.o} explicou". */
-export function speakers(template: string): string[] {
-  const told = [...template.matchAll(TOLD)].map((m) => m[1]!);
-  if (!template.includes('«')) return told;
-  return [...told, ...[...template.matchAll(SPEAKER)].map((m) => (m[1] ?? m[2])!)];
-}
+export const speakers = speakersOf('«', TOLD, SPEAKER);
 
 export const mistakes: readonly RegExp[] = [
   // After a verb ending in -m (or a nasal diphthong) the clitic is -no/-na: "apanharam-no".

@@ -25,6 +25,7 @@ import { responsibility } from './outlines/responsibility.ts';
 import { refrains } from './refrains.ts';
 import { tasks } from './tasks.ts';
 import { world } from './world.ts';
+import { speakersOf } from '../speakers.ts';
 
 const SPEECH =
   'dijo|preguntó|gritó|exclamó|susurró|contestó|respondió|llamó|añadió|murmuró|refunfuñó|suspiró|chilló|gruñó|rugió|bramó|sollozó|pidió|suplicó|prometió|insistió|cuchicheó|canturreó|se rió|se rio|rio|rió|resopló|tartamudeó|anunció|propuso|repitió|graznó|berreó|protestó';
@@ -36,11 +37,7 @@ const SPEAKER = new RegExp(
 const TOLD = /\{(\w+)\.\w+\} (?:(?:le|les) )?(?:explicó|anunció|propuso|prometió|contó|aseguró)\b/g;
 
 /** The roles that speak in a line: "dijo {friend.el}", "{pal.el} preguntó", "{friend.el} explicó que". */
-function speakers(template: string): string[] {
-  const told = [...template.matchAll(TOLD)].map((m) => m[1]!);
-  if (!template.includes('«')) return told;
-  return [...told, ...[...template.matchAll(SPEAKER)].map((m) => (m[1] ?? m[2])!)];
-}
+const speakers = speakersOf('«', TOLD, SPEAKER);
 
 const W = (words: string) => new RegExp(`(?<!\\p{L})${words}(?!\\p{L})`, 'gu');
 const CONTRACTIONS: ReadonlyArray<[RegExp, string]> = [
