@@ -41,9 +41,16 @@ test('the audio book, which has no address of its own, reloads as the page it wa
   service,
 }) => {
   const story = await sharedStory(service, '2');
+  // The navigator writes the history entry of a screen it opens just after drawing it.
+  const entries = () => page.evaluate(() => history.length);
+  const open = async () => {
+    const before = await entries();
+    await page.getByTestId(`cover ${story.id}`).click();
+    await expect(page.getByTestId('cover-title')).toBeVisible();
+    await expect.poll(entries).toBeGreaterThan(before);
+  };
   await page.goto('/library');
-  await page.getByTestId(`cover ${story.id}`).click();
-  await expect(page.getByTestId('cover-title')).toBeVisible();
+  await open();
   await expect(page).toHaveURL(/\/library$/);
 
   await page.reload();
@@ -51,8 +58,7 @@ test('the audio book, which has no address of its own, reloads as the page it wa
   await expect(page.getByRole('heading', { name: 'Page not found' })).toHaveCount(0);
 
   // Going back from the audio book still leads to the page beneath it.
-  await page.getByTestId(`cover ${story.id}`).click();
-  await expect(page.getByTestId('cover-title')).toBeVisible();
+  await open();
   await page.goBack();
   await expect(page.getByTestId('cover-title')).toBeHidden();
   await expect(page.getByTestId(`cover ${story.id}`)).toBeVisible();

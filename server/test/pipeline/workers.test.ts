@@ -22,6 +22,8 @@ it.skipIf(!adminUrl)(
       APP_DIR: path.join(dataDir, 'none'),
       DATABASE_URL: postgres.url,
       JOB_LEASE_MS: '1500',
+      // Only the test's own order is made: the shared collection would queue ahead of it.
+      SHARED_COLLECTION: 'off',
     };
     const api = await startChildService({ ...env, WORKERS: '0' }, [] as LogLines);
     let worker: ChildProcess | undefined;
