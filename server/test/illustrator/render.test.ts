@@ -1,8 +1,13 @@
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { STYLES, THEMES } from '../../src/generation/catalog.ts';
-import { offlineIllustrator, PICTURE_SIZE } from '../../src/generation/illustrator/index.ts';
-import type { PictureSlot } from '../../src/generation/types.ts';
+import {
+  composePicture,
+  offlineIllustrator,
+  PICTURE_SIZE,
+  renderPicture,
+} from '../../src/generation/illustrator/index.ts';
+import type { PictureSlot, StoryDraft } from '../../src/generation/types.ts';
 import { storyFor } from './fixtures.ts';
 
 const SLOTS: PictureSlot[] = ['cover', 0, 1, 2, 3];
@@ -31,4 +36,32 @@ describe('every theme in every style renders', () => {
       }
     }
   });
+});
+
+it('draws a close shot whose camera leaves a companion out', async () => {
+  // The hero holds up a lantern, close; the jester looking on stands outside the frame. The
+  // renderer once took the whole drawing process down on this picture, failing every story in it.
+  const { draft, order } = storyFor('medieval', 'impressionism');
+  const scenes = [...draft.scenes] as StoryDraft['scenes'];
+  scenes[2] = {
+    place: 'tower',
+    moment: 'turn',
+    timeOfDay: 'night',
+    weather: 'clear',
+    mood: 'brave',
+    hero: { action: 'hold-up', held: 'lantern' },
+    companions: [
+      { who: 'friendly-dragon', action: 'look' },
+      { who: 'jester', action: 'look' },
+    ],
+    props: ['lantern'],
+    focus: 'action',
+    summaryEn: 'The boy peeks out with the lantern: it is only the wind and an owl.',
+  };
+  const story = { ...draft, scenes, hero: { ...draft.hero, name: 'Marcos', gender: 'male' as const } };
+  const picture = composePicture(story, { ...order, gender: 'male' }, 2);
+  const figures = (svg: string) => [...svg.matchAll(/data-figure="([^"]+)"/g)].map((m) => m[1]);
+  expect(figures(picture.svg)).toContain('jester');
+  expect(figures(picture.figures)).not.toContain('jester');
+  await expectJpeg((await renderPicture(picture)).bytes);
 });

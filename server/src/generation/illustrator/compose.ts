@@ -10,7 +10,7 @@ import { marksBehind, marksOver } from './marks.ts';
 import { Painter } from './paint.ts';
 import { PLACES } from './places/index.ts';
 import { daylightTint, DAYLIGHT, sky, skyDefs } from './sky.ts';
-import { stageScene, type Stage, type StageInput } from './stage.ts';
+import { stageScene, type Actor, type Stage, type StageInput } from './stage.ts';
 import { STYLE_LOOKS, type StyleLook } from './styles.ts';
 import { dreamGround, dreamSky, tilt } from './surreal.ts';
 import { circle, el, ellipse, g, line, path, rect } from './svg.ts';
@@ -116,12 +116,19 @@ export function composePicture(draft: StoryDraft, order: StoryOrder, slot: Pictu
   const svg = `${OPEN}${el('defs', {}, defs)}${g({ 'data-shot': stage.shot }, scene)}</svg>`;
   // The figures in white and whatever stands in front of them (a boulder, a bush, a net) in black,
   // so the finishing passes see only what shows of each figure.
-  const figureSvgs = actors.map((a) =>
-    g(
-      { filter: a.role !== 'extra' || a.name.endsWith('-front') ? 'url(#as-figure)' : 'url(#as-cover)' },
-      a.svg,
-    ),
-  );
+  // A filtered group that lies wholly outside the picture makes the renderer abort the whole process:
+  // what the camera leaves out is left out here too (it shows nowhere, so nothing is lost).
+  const half = 512 / zoom;
+  const seen = (a: Actor) =>
+    a.box[2] > cx - half && a.box[0] < cx + half && a.box[3] > cy - half && a.box[1] < cy + half;
+  const figureSvgs = actors
+    .filter(seen)
+    .map((a) =>
+      g(
+        { filter: a.role !== 'extra' || a.name.endsWith('-front') ? 'url(#as-figure)' : 'url(#as-cover)' },
+        a.svg,
+      ),
+    );
   const figures = `${OPEN}${el('defs', {}, p.defs() + MASK_FILTERS)}${g({ transform: camera }, g(lineAttrs(1), ...figureSvgs))}</svg>`;
   return { svg, figures, look, lightSide };
 }
