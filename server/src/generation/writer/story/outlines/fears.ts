@@ -95,8 +95,8 @@ export const FEARS = [
     problem:
       'away day scared | friend | {away.at}, {hero} looks up at {far} and feels dizzy | hero look; friend look@hero; focus faces',
     attempt:
-      'away day scared | friend | {hero} climbs halfway, looks down, and goes back | hero climb; friend look@hero; focus action',
-    turn: 'away day brave | friend | {friend} stays close, and {hero} climbs step by step, looking up, not down | hero climb; friend climb/walk@hero; focus action',
+      'far day scared | friend | {hero} climbs halfway, looks down, and goes back | hero climb; friend look@hero; focus action',
+    turn: 'far day brave | friend | {friend} stays close, and {hero} climbs step by step, looking up, not down | hero climb; friend climb/walk@hero; focus action',
     resolution:
       'far day joyful | friend | at the top, {hero} sees the whole world | hero point/cheer; friend cheer@hero; focus place',
     echo: 'far evening happy | friend | {hero} is still a bit scared of heights, and that is all right',

@@ -207,8 +207,8 @@ export const brave: Record<string, Lines> = {
     '~< Eyes shut! Eek!',
     ['But that was even scarier!', 'But with eyes shut, every sound was bigger.'],
     ['{hero.name} opened them again, quickly.', '{hero.name} opened {hero.his} eyes at once.'],
-    '~> Not looking, it turned out, made things worse, not better.',
     '~ That was much better.',
+    '~> Not looking, it turned out, made things worse, not better.',
     [
       '~ {hero.name} blinked at everything, glad to see it again.',
       '~ {hero.name} decided that seeing was less scary than not seeing.',

@@ -383,7 +383,7 @@ export const fears: Record<string, OutlineText> = {
         'The top! And what a view!',
       ],
       '~< Wow!',
-      '~ {hero.name} held {friend.the} and looked.',
+      '~ {hero.name} stood close beside {friend.the} and looked.',
       '~ It was the most beautiful thing.',
     ],
     echo: [

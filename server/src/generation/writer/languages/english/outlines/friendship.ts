@@ -412,7 +412,7 @@ export const friendship: Record<string, OutlineText> = {
         '~ {friend.the} (turned round and round|searched the same spot twice).',
       ],
       [
-        '~ {hero.name} held {friend.the} close.',
+        '~ {hero.name} sat down close beside {friend.the}.',
         '~ {hero.name} stayed (right beside|close to) {friend.the}.',
       ],
     ],
