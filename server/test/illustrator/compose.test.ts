@@ -101,6 +101,55 @@ describe('a picture shows its scene plan', () => {
   });
 });
 
+describe('whoever sits sits on something', () => {
+  it.each([
+    ['football', 'locker-room', 'coach', 'stool'],
+    ['medieval', 'village-market', 'jester', 'log'],
+  ] as const)('%s, %s: the hero and the %s on a %s', (theme, place, who, seat) => {
+    const style = 'cartoon art';
+    const { draft } = pageStory(
+      {
+        theme,
+        plan: {
+          place,
+          moment: 'ending',
+          timeOfDay: 'day',
+          weather: 'clear',
+          mood: 'joyful',
+          hero: { action: 'sit' },
+          companions: [{ who, action: 'sit' }],
+          props: [],
+          focus: 'action',
+          summaryEn: 'They sit and rest together.',
+        },
+      },
+      style,
+    );
+    const look = STYLE_LOOKS[style];
+    const plan = draft.scenes[0];
+    const stage = stageScene(
+      { p: new Painter(look), mood: plan.mood, ink: 0 },
+      {
+        plan,
+        shot: shotOf(draft, 0),
+        look: draft.hero.look,
+        side: sideOf(draft, 0),
+        proportions: look.build,
+      },
+    );
+    const seats = stage.actors.filter((a) => a.name === seat);
+    expect(seats).toHaveLength(2);
+    for (const name of ['hero', who]) {
+      const sitter = stage.actors.find((a) => a.name === name)!;
+      // Under the sitter, from the middle of its body down to where it stands.
+      const under = seats.find((a) => a.box[0] < sitter.box[2] && a.box[2] > sitter.box[0])!;
+      expect(under.box[3]).toBeCloseTo(sitter.box[3], 0);
+      expect(under.box[1]).toBeGreaterThan(sitter.box[1]);
+      expect(under.depth).toBeLessThan(sitter.depth);
+    }
+  });
+});
+
 describe('the finishing passes see the figures as they show', () => {
   it('leaves out of the figures what a bush in front of them hides', () => {
     const style = 'pixar style 3D';

@@ -1,5 +1,6 @@
 // What an action needs around the hero that no scene plan names: a bush to hide behind, a hole
-// being dug, a tree to climb, a stove to cook on, dust behind a runner, a trail behind a flier.
+// being dug, a tree to climb, a stove to cook on, dust behind a runner, a trail behind a flier,
+// something to sit on.
 
 import type { Prop } from '../catalog.ts';
 import type { DrawCtx, Drawn } from './drawing.ts';
@@ -23,7 +24,10 @@ export type Extra =
   | 'pillow'
   | 'ladder'
   | 'hanging-rope'
-  | 'blanket-over';
+  | 'blanket-over'
+  | 'stool'
+  | 'log'
+  | 'rock';
 
 export interface Anchor {
   x: number;
@@ -245,6 +249,40 @@ export function extra(ctx: DrawCtx, kind: Extra, a: Anchor, hero: Drawn, thing?:
         ),
       );
       depth = a.y - 1;
+      break;
+    }
+    case 'stool':
+    case 'log':
+    case 'rock': {
+      // Under the sitter's hips, reaching down to the ground.
+      const [hx, hy] = at(a, hero.seat ?? [0, hero.box[1] * 0.4]);
+      const x = hx - a.facing * 12 * s;
+      const top = hy + 8 * s;
+      const h = Math.max(a.y - top, 20 * s);
+      const w = 96 * s;
+      svg =
+        kind === 'stool'
+          ? g(
+              {},
+              rect(x - w * 0.4, top + 10 * s, 12 * s, h - 10 * s, p.fill('#8a5a2a')),
+              rect(x + w * 0.4 - 12 * s, top + 10 * s, 12 * s, h - 10 * s, p.fill('#8a5a2a')),
+              rect(x - w / 2, top, w, 16 * s, p.fill('#c08a4a'), { rx: 5 * s }),
+            )
+          : kind === 'log'
+            ? g(
+                {},
+                rect(x - w / 2, top, w, h, p.fill('#9a6a3a'), { rx: h / 2 }),
+                ellipse(
+                  x + (a.facing * w) / 2 - (a.facing * h) / 4,
+                  top + h / 2,
+                  h / 4,
+                  h / 2,
+                  p.fill('#d8b07a'),
+                ),
+              )
+            : ellipse(x, top + h * 0.55, w * 0.6, h * 0.6, p.fill('#9a9aa4'));
+      depth = a.y - 2;
+      box = [x - w / 2, top, x + w / 2, a.y];
       break;
     }
     case 'pillow': {
