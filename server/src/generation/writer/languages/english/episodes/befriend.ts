@@ -18,7 +18,7 @@ export const befriend: Record<string, Lines> = {
     ['{hero.name} held out a treat for {goal.the}.', '{hero.name} offered {goal.the} something nice to eat.'],
     ['{goal.the} looked at it, but did not take it.', 'But {goal.the} would not take it.'],
     '~< Yum? No, thank you.',
-    '~> {hero.name} left the treat on a stone, just in case.',
+    '~> {hero.name} left the treat close by, just in case.',
     '~ {hero.name} left it there anyway, (just in case|in case {goal.he} changed {goal.his} mind).',
     '~ Later, when {hero.name} looked back, it was still there, untouched.',
   ],

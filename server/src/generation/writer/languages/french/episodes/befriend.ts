@@ -22,7 +22,7 @@ export const befriend: Record<string, Lines> = {
     ['Mais {goal.le} n’y toucha pas.', '{goal.le} fit comme si de rien n’était.'],
     '~ {hero.name} posa la friandise tout près, au cas où.',
     '~< Peut-être plus tard, pensa {hero.name}.',
-    '~ La friandise resta là, toute seule sur une pierre.',
+    '~ La friandise resta là, toute seule, par terre.',
     '~< {hero.name} attendit, sans bouger.',
     '~< Un petit coucou, tout timide.',
     '~< « Bonjour », dit {hero.name}, tout bas.',

@@ -23,7 +23,7 @@ export const befriend: Record<string, Lines> = {
     '~< Lecker? Nein, danke.',
     '~ {hero.name} legte es vorsichtig ab und trat einen Schritt zurück.',
     '~ Vielleicht brauchte es einfach noch ein bisschen Zeit.',
-    '~> {hero.name} legte den Leckerbissen auf einen Stein, nur für alle Fälle.',
+    '~> {hero.name} legte den Leckerbissen ganz in die Nähe, nur für alle Fälle.',
   ],
   'befriend.trick': [
     [

@@ -21,7 +21,7 @@ export const befriend: Record<string, Lines> = {
     '~ {hero.name} lo sostuvo delante, sin acercarse demasiado.',
     ['{goal.el} lo miró, pero no lo cogió.', 'Pero {goal.el} no quiso cogerlo.'],
     '~< ¿Ñam? No, gracias.',
-    '~> {hero.name} lo dejó encima de una piedra, por si acaso.',
+    '~> {hero.name} lo dejó muy cerca, por si acaso.',
   ],
   'befriend.trick': [
     [
