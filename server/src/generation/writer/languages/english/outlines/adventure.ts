@@ -127,7 +127,7 @@ export const adventure: Record<string, OutlineText> = {
       [
         'They walked and walked, and came back to the same spot.',
         'They went round and round, back to where they had started.',
-        'They walked for ages, and there was the same stone again.',
+        '[here.outdoors] They walked for ages, and there was the same stone again.',
       ],
       '~> {friend.the} pressed close to {hero.name}, and the shadows grew longer.',
       '~ {hero.name} sat down to think.',

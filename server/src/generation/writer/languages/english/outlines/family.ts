@@ -301,7 +301,7 @@ export const family: Record<string, OutlineText> = {
       [
         '{hero.name} tried to be noticed by being very loud.',
         '{hero.name} banged and sang very loudly.',
-        '{hero.name} did a very loud dance in the middle of the room.',
+        '{hero.name} did a very loud dance right in the middle of everything.',
       ],
       [
         'But everyone only said, "Shh! The baby!"',
@@ -559,8 +559,8 @@ export const family: Record<string, OutlineText> = {
         '- {hero.name} missed the old one very much.',
         '- {hero.name} wanted to go back.',
       ],
-      '~> Even the light came in through the windows from the wrong side.',
-      '~ The rooms echoed.',
+      '~> [here.indoors] Even the light came in through the windows from the wrong side.',
+      '~ [here.indoors] The rooms echoed.',
       '~ Nothing smelled right.',
       [
         '~ {hero.name} sat on a box and held {thing.the} close.',
@@ -615,7 +615,7 @@ export const family: Record<string, OutlineText> = {
         'They played all afternoon, and the new rooms filled up with laughing.',
         'They played and played, and the echoes turned into giggles.',
       ],
-      '~ They played hide and seek in every room.',
+      '~ [here.indoors] They played hide and seek in every room.',
       [
         '~ {hero.name} showed {friend.the} every corner, and every corner had a game in it.',
         '~ They built a den out of the empty boxes and hid inside.',

@@ -486,7 +486,7 @@ export const goodVsEvil: Record<string, OutlineText> = {
         '- {villain.the} had never had so much fun.',
       ],
       '~< Hop, rabbit! Fly, bird! Slide, snail!',
-      '~ A rabbit hopped across the wall.',
+      '~ A shadow rabbit hopped along.',
       '~ Then a big bird flew, and a little snail slid.',
     ],
     echo: [

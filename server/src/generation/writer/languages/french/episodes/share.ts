@@ -132,7 +132,7 @@ export const share: Record<string, Lines> = {
   'share.walkaway': [
     ['{hero.name} partit en boudant.', '{hero.name} s’en alla, les bras croisés.'],
     ['Mais jouer seul, c’était d’un ennui !', 'Et tout seul, on s’ennuyait terriblement.'],
-    '~ {hero.name} donna un coup de pied dans un caillou.',
+    '~ [here.outdoors] {hero.name} donna un coup de pied dans un caillou.',
     '~< Le silence était bien long.',
     '~< Au loin, on entendait les autres.',
     '~< Un pour toi, un pour moi.',

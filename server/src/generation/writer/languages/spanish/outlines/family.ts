@@ -295,7 +295,7 @@ export const family: Record<string, OutlineText> = {
       [
         '{hero.name} intentó que se fijaran haciendo muchísimo ruido.',
         '{hero.name} dio golpes y cantó muy fuerte.',
-        '{hero.name} bailó un baile muy ruidoso en medio de la habitación.',
+        '{hero.name} bailó un baile muy ruidoso en medio de todo.',
       ],
       [
         'Pero todos decían: «¡Chis! ¡El bebé!».',
