@@ -655,7 +655,10 @@ export function composeWith(
     [...told.slice(split), ...lows, key.turn],
     s4,
   ];
-  const sections = pages.map((blocks) => paragraphs(blocks, teller.band)) as unknown as Sections;
+  const sections = pages.map((blocks) => {
+    const page = paragraphs(blocks, teller.band);
+    return lang.finishPage ? lang.finishPage(page, { name, gender: order.gender }) : page;
+  }) as unknown as Sections;
 
   const titles = text.titles;
   let title = teller.tell(titles as Slot, situations.setup, sceneEntities(outline.scenes.setup))?.text ?? '';

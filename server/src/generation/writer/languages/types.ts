@@ -143,4 +143,6 @@ export interface LanguageModule {
   finish?(line: string): string;
   /** Applied to the finished title (e.g. English title case). */
   finishTitle?(title: string): string;
+  /** Applied to each finished page, knowing the hero (the name that starts two sentences in a row). */
+  finishPage?(page: string, hero: { name: string; gender: Gender }): string;
 }
