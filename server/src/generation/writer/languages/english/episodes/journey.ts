@@ -119,7 +119,7 @@ export const journey: Record<string, Lines> = {
     ['{hero.name} sat down and took off the shoe.', '{hero.name} stopped to shake out the shoe.'],
     ['Out fell a tiny pebble.', 'It was the smallest pebble in the world.'],
     '~> It is amazing, {hero.name} thought, how much trouble a tiny thing can be.',
-    '~ {hero.name} threw the tiny pebble away, as far as it would go.',
+    '~ {hero.name} threw the tiny pebble away, (as far as it would go|with a big, cross throw).',
   ],
   'journey.tired-legs': [
     ["{hero.name}'s legs were very tired.", 'Soon {hero.name} could hardly lift {hero.his} feet.'],

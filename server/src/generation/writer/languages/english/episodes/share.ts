@@ -148,7 +148,10 @@ export const share: Record<string, Lines> = {
     '~< Huff! Puff! Humph!',
     ['But playing alone was boring.', 'But it was no fun by {hero.him}self.'],
     '~> {hero.name} found that a huff is warm for a minute and cold for a long time.',
-    '~ [here.outdoors] {hero.name} kicked a little stone, and wished {hero.he} had not walked off.',
+    [
+      '~ [here.outdoors] {hero.name} kicked a little stone, and wished {hero.he} had not walked off.',
+      '~ [here.indoors] {hero.name} scuffed {hero.his} shoe on the floor, and wished {hero.he} had not walked off.',
+    ],
     [
       '~ From far off, {hero.name} could hear them playing, and laughing.',
       '~ {hero.name} looked back over {hero.his} shoulder, just once, and then again.',
