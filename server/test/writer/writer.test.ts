@@ -96,30 +96,35 @@ describe('composeStory', () => {
     expect(fullText(girl)).toMatch(/\b(she|her)\b/i);
   });
 
-  it('says "she" or "he" rather than the name starting two sentences in a row (English)', () => {
-    let sentences = 0;
-    let twice = 0;
-    let pronouns = 0;
-    for (let i = 0; i < 40; i++) {
-      const gender = i % 2 ? 'male' : 'female';
-      const draft = composeStory(
-        order({ gender, wordsLength: 600, type: STORY_TYPES[i % STORY_TYPES.length] }),
-        `n${i}`,
-      );
-      const name = draft.hero.name;
-      for (const paragraph of draft.sections.join('\n\n').split('\n\n')) {
-        const named = paragraph.split(/(?<=[.!?]) (?=\S)/).map((sentence) => {
-          if (/^(She|He|Her|His) /.test(sentence)) pronouns++;
-          return sentence.startsWith(`${name} `) || sentence.startsWith(`${name}’s `);
-        });
-        sentences += named.length;
-        twice += named.filter((n, k) => n && named[k - 1]).length;
+  it.each([
+    ['english', /^(She|He|Her|His) /],
+    ['german', /^(Sie|Er) /],
+    ['french', /^(Elle|Il) /],
+  ] as const)(
+    '%s: "she" or "he" rather than the name starting two sentences in a row',
+    (language, pronoun) => {
+      let sentences = 0;
+      let twice = 0;
+      let pronouns = 0;
+      for (let i = 0; i < 40; i++) {
+        const gender = i % 2 ? 'male' : 'female';
+        const type = STORY_TYPES[i % STORY_TYPES.length];
+        const draft = composeStory(order({ language, gender, wordsLength: 600, type }), `n${i}`);
+        const name = draft.hero.name;
+        for (const paragraph of draft.sections.join('\n\n').split('\n\n')) {
+          const named = paragraph.split(/(?<=[.!?]) (?=\S)/).map((sentence) => {
+            if (pronoun.test(sentence)) pronouns++;
+            return new RegExp(`^${name}(’s)? `).test(sentence);
+          });
+          sentences += named.length;
+          twice += named.filter((n, k) => n && named[k - 1]).length;
+        }
       }
-    }
-    // Told as written, more than one sentence in a hundred followed another that started with the name.
-    expect(twice / sentences).toBeLessThan(0.01);
-    expect(pronouns).toBeGreaterThan(40);
-  });
+      // Told as written, 0.4% (German) to 1.3% (English) of sentences followed one that started with the name.
+      expect(twice / sentences).toBeLessThan(0.002);
+      expect(pronouns).toBeGreaterThan(40);
+    },
+  );
 
   it('a three-year-old story has shorter sentences than an eight-year-old one', () => {
     const mean = (d: StoryDraft) => {

@@ -1,6 +1,5 @@
 // English: the model for every other language (see ../types.ts for how to write one).
 
-import type { Gender } from '../../../catalog.ts';
 import type { LanguageModule } from '../types.ts';
 import { episodes } from './episodes/index.ts';
 import { moments } from './moments.ts';
@@ -26,6 +25,7 @@ import { responsibility } from './outlines/responsibility.ts';
 import { refrains } from './refrains.ts';
 import { tasks } from './tasks.ts';
 import { world } from './world.ts';
+import { pronounsForRepeatedName } from '../pronoun_runs.ts';
 import { speakersOf } from '../speakers.ts';
 
 const SMALL = new Set([
@@ -49,39 +49,6 @@ function titleCase(title: string): string {
     .split(' ')
     .map((w, i) => (i > 0 && SMALL.has(w) ? w : w.charAt(0).toUpperCase() + w.slice(1)))
     .join(' ');
-}
-
-/**
- * A sentence that starts with the hero's name right after one that did says "she" or "he" instead
- * ("Lily sat down. She cried."); the one after that names the hero again. Only where the name is
- * the whole subject ("Lily and the fox…" stays), and never for a hero named where a pronoun would stand.
- */
-function pronounsForRepeatedName(page: string, hero: { name: string; gender: Gender }): string {
-  if (hero.gender === 'other') return page;
-  const [he, his] = hero.gender === 'male' ? ['He', 'His'] : ['She', 'Her'];
-  const named = new RegExp(`^${hero.name}(’s)? (?!and |or |with )(?=[a-z])`);
-  return page
-    .split('\n\n')
-    .map((paragraph) => {
-      let previousNamed = false;
-      return paragraph
-        .split(/(?<=[.!?]) (?=\S)/)
-        .map((sentence) => {
-          const match = named.exec(sentence);
-          if (!match) {
-            previousNamed = false;
-            return sentence;
-          }
-          if (!previousNamed) {
-            previousNamed = true;
-            return sentence;
-          }
-          previousNamed = false;
-          return `${match[1] ? his : he} ${sentence.slice(match[0].length)}`;
-        })
-        .join(' ');
-    })
-    .join('\n\n');
 }
 
 const SPEECH =
@@ -138,5 +105,10 @@ export const english: LanguageModule = {
   speakers,
   finish: curlyQuotes,
   finishTitle: titleCase,
-  finishPage: pronounsForRepeatedName,
+  finishPage: pronounsForRepeatedName({
+    female: 'She',
+    male: 'He',
+    possessive: { female: 'Her', male: 'His', mark: '’s' },
+    joiners: ['and', 'or', 'with'],
+  }),
 };

@@ -13,6 +13,7 @@ import { outlines } from './outlines/index.ts';
 import { refrains } from './refrains.ts';
 import { tasks } from './tasks.ts';
 import { world } from './world.ts';
+import { pronounsForRepeatedName } from '../pronoun_runs.ts';
 import { speakersOf } from '../speakers.ts';
 
 const VOWEL = '[aeiouéèêëàâîïôûœAEIOUÉÈÊËÀÂÎÏÔÛŒ]';
@@ -76,4 +77,5 @@ export const french: LanguageModule = {
   finish,
   // A title loses its closing ! in the writer; the narrow space before it goes too.
   finishTitle: (title) => title.trim(),
+  finishPage: pronounsForRepeatedName({ female: 'Elle', male: 'Il', joiners: ['et', 'ou', 'avec'] }),
 };

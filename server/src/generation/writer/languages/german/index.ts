@@ -25,6 +25,7 @@ import { responsibility } from './outlines/responsibility.ts';
 import { refrains } from './refrains.ts';
 import { tasks } from './tasks.ts';
 import { world } from './world.ts';
+import { pronounsForRepeatedName } from '../pronoun_runs.ts';
 import { speakersOf } from '../speakers.ts';
 
 const SPEECH =
@@ -107,5 +108,6 @@ export const german: LanguageModule = {
     /\b(der|die|das|den|dem|des|ein|eine|einen|einem|einer) \1\b/,
   ],
   speakers,
+  finishPage: pronounsForRepeatedName({ female: 'Sie', male: 'Er', joiners: ['und', 'oder', 'mit'] }),
   finish,
 };
