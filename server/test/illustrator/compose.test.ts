@@ -1,6 +1,6 @@
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
-import { MOODS, STYLES, THEMES } from '../../src/generation/catalog.ts';
+import { MOODS, STYLES, THEMES, type PictureStyle } from '../../src/generation/catalog.ts';
 import { composePicture, composeScene } from '../../src/generation/illustrator/index.ts';
 import { shotOf, sideOf } from '../../src/generation/illustrator/framing.ts';
 import { Painter } from '../../src/generation/illustrator/paint.ts';
@@ -101,6 +101,16 @@ describe('a picture shows its scene plan', () => {
   });
 });
 
+/** The first page's layout, as its picture has it: a style without an outline is staged once. */
+function firstPageStage(draft: StoryDraft, style: PictureStyle) {
+  const look = STYLE_LOOKS[style];
+  const plan = draft.scenes[0];
+  return stageScene(
+    { p: new Painter(look), mood: plan.mood, ink: 0 },
+    { plan, shot: shotOf(draft, 0), look: draft.hero.look, side: sideOf(draft, 0), proportions: look.build },
+  );
+}
+
 describe('whoever sits sits on something', () => {
   it.each([
     ['football', 'locker-room', 'coach', 'stool'],
@@ -125,18 +135,7 @@ describe('whoever sits sits on something', () => {
       },
       style,
     );
-    const look = STYLE_LOOKS[style];
-    const plan = draft.scenes[0];
-    const stage = stageScene(
-      { p: new Painter(look), mood: plan.mood, ink: 0 },
-      {
-        plan,
-        shot: shotOf(draft, 0),
-        look: draft.hero.look,
-        side: sideOf(draft, 0),
-        proportions: look.build,
-      },
-    );
+    const stage = firstPageStage(draft, style);
     const seats = stage.actors.filter((a) => a.name === seat);
     expect(seats).toHaveLength(2);
     for (const name of ['hero', who]) {
@@ -171,19 +170,7 @@ describe('the finishing passes see the figures as they show', () => {
       },
       style,
     );
-    const plan = draft.scenes[0];
-    const look = STYLE_LOOKS[style];
-    // The same layout as the picture's: a style without an outline is staged once.
-    const stage = stageScene(
-      { p: new Painter(look), mood: plan.mood, ink: 0 },
-      {
-        plan,
-        shot: shotOf(draft, 0),
-        look: draft.hero.look,
-        side: sideOf(draft, 0),
-        proportions: look.build,
-      },
-    );
+    const stage = firstPageStage(draft, style);
     const hero = stage.actors.find((a) => a.name === 'hero')!;
     const bush = stage.actors.find((a) => a.name === 'bush')!;
     const size = 256;
