@@ -41,7 +41,7 @@ export const FEARS = [
       'home night scared storm | friend | {hero} hides under the blanket, and the thunder booms again, louder | hero hide; friend hide@hero; focus faces',
     turn: 'home night brave storm | friend pal | {pal} sits down and shows {hero} how to count between the flash and the boom | hero sit@pal; friend listen; pal talk@hero; focus faces',
     resolution:
-      'home night calm storm | friend pal | the counts get longer and longer, and the storm rumbles away | hero sit; friend sit; pal sit; focus faces',
+      'home night calm rain | friend pal | the counts get longer and longer, and the storm rumbles away | hero sit; friend sit; pal sit; focus faces',
     echo: 'home morning happy | friend pal | in the morning the sky is clear, and {hero} says: I was brave',
   }),
   outline(type, {
