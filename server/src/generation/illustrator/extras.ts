@@ -26,8 +26,7 @@ export type Extra =
   | 'hanging-rope'
   | 'blanket-over'
   | 'stool'
-  | 'log'
-  | 'rock';
+  | 'log';
 
 export interface Anchor {
   x: number;
@@ -252,8 +251,7 @@ export function extra(ctx: DrawCtx, kind: Extra, a: Anchor, hero: Drawn, thing?:
       break;
     }
     case 'stool':
-    case 'log':
-    case 'rock': {
+    case 'log': {
       // Under the sitter's hips, reaching down to the ground.
       const [hx, hy] = at(a, hero.seat ?? [0, hero.box[1] * 0.4]);
       const x = hx - a.facing * 12 * s;
@@ -268,19 +266,17 @@ export function extra(ctx: DrawCtx, kind: Extra, a: Anchor, hero: Drawn, thing?:
               rect(x + w * 0.4 - 12 * s, top + 10 * s, 12 * s, h - 10 * s, p.fill('#8a5a2a')),
               rect(x - w / 2, top, w, 16 * s, p.fill('#c08a4a'), { rx: 5 * s }),
             )
-          : kind === 'log'
-            ? g(
-                {},
-                rect(x - w / 2, top, w, h, p.fill('#9a6a3a'), { rx: h / 2 }),
-                ellipse(
-                  x + (a.facing * w) / 2 - (a.facing * h) / 4,
-                  top + h / 2,
-                  h / 4,
-                  h / 2,
-                  p.fill('#d8b07a'),
-                ),
-              )
-            : ellipse(x, top + h * 0.55, w * 0.6, h * 0.6, p.fill('#9a9aa4'));
+          : g(
+              {},
+              rect(x - w / 2, top, w, h, p.fill('#9a6a3a'), { rx: h / 2 }),
+              ellipse(
+                x + (a.facing * w) / 2 - (a.facing * h) / 4,
+                top + h / 2,
+                h / 4,
+                h / 2,
+                p.fill('#d8b07a'),
+              ),
+            );
       depth = a.y - 2;
       box = [x - w / 2, top, x + w / 2, a.y];
       break;

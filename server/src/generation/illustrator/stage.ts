@@ -333,12 +333,12 @@ export function stageScene(ctx: DrawCtx, input: StageInput): Stage {
     ),
   );
   actors.push(...extrasFor(ctx, hero, drawnOf.get(hero)!, placeFacts.indoors, underwater, used));
-  // Whoever sits, sits on something: a stool indoors, a rock under water, a log outdoors.
+  // Whoever sits, sits on something: a stool indoors, a log outdoors (under water everyone floats).
   for (const s of slots) {
     const drawn = drawnOf.get(s)!;
     if (s.m.action !== 'sit' || s.riding || s.airborne || s.inWater || !drawn.seat) continue;
     if (s.being && s.being.kind !== 'person') continue;
-    const seat = underwater ? 'rock' : placeFacts.indoors ? 'stool' : 'log';
+    const seat = placeFacts.indoors ? 'stool' : 'log';
     actors.push(extra(ctx, seat, { x: s.x, y: s.y, scale: s.scale, facing: s.facing }, drawn));
   }
 

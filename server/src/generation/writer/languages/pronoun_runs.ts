@@ -21,7 +21,7 @@ export function pronounsForRepeatedName(
     if (hero.gender === 'other') return page;
     const he = words[hero.gender];
     const his = words.possessive?.[hero.gender];
-    const mark = words.possessive ? `(${words.possessive.mark})?` : '()';
+    const mark = words.possessive ? `(${words.possessive.mark})?` : '';
     const named = new RegExp(`^${hero.name}${mark} (?!(?:${words.joiners.join('|')}) )(?=\\p{Ll})`, 'u');
     return page
       .split('\n\n')
